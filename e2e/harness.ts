@@ -1,0 +1,179 @@
+import { accessSync, constants, statSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { type SandboxHandle, startSandbox } from '../sandbox/server';
+
+// Shared pieces of the end-to-end tests: the system Chromium, one development build of the app
+// per run, the sandbox gateway serving it, and pages at the phone size the app is drawn for.
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The folder of the development build made by the global setup. */
+    appDir: string;
+  }
+}
+
+export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const PHONE_VIEWPORT = { width: 375, height: 812 } as const;
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+] as const;
+
+const INSTALL_HINT =
+  'Install it with `sudo apt-get install chromium` (Debian/Ubuntu), ' +
+  'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+
+function isExecutableFile(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured !== undefined && configured !== '') {
+    if (isExecutableFile(configured)) return configured;
+    throw new Error(
+      `CHROMIUM_PATH is "${configured}", which is not an executable file. ${INSTALL_HINT}`,
+    );
+  }
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter((dir) => dir !== '');
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutableFile(candidate)) return candidate;
+    }
+  }
+  throw new Error(`Chromium was not found on PATH. ${INSTALL_HINT}`);
+}
+
+/** Builds the development flavour of the app into `outDir`. */
+export async function buildApp(outDir: string): Promise<void> {
+  const { build } = await import('vite');
+  await build({
+    root: PROJECT_ROOT,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/**
+ * The built app of this run: the global setup's build, else E2E_APP_DIR, else a build made now
+ * (then removed by `cleanup`).
+ */
+async function appDir(): Promise<{ dir: string; cleanup: () => Promise<void> }> {
+  const provided = inject('appDir');
+  if (typeof provided === 'string' && provided !== '')
+    return { dir: provided, cleanup: async () => {} };
+  const own = await mkdtemp(path.join(tmpdir(), 'orvanta-e2e-app-'));
+  await buildApp(own);
+  return { dir: own, cleanup: () => rm(own, { recursive: true, force: true }) };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+  });
+}
+
+export interface AppHarness {
+  /** The sandbox serving the app; reset after every test. */
+  readonly sandbox: SandboxHandle;
+  readonly browser: Browser;
+  /** Opens `appPath` (default "/") in a fresh browser context at the phone viewport. */
+  openApp(appPath?: string): Promise<Page>;
+  /** Uncaught errors, console errors and failed app files seen by pages of the current test. */
+  readonly pageErrors: string[];
+}
+
+/**
+ * Registers the hooks of one test file: a sandbox serving the built app and a browser for the
+ * file, a fresh context per `openApp`, closed together with a sandbox reset after each test.
+ */
+export function setUpAppHarness(): AppHarness {
+  let sandbox: SandboxHandle | undefined;
+  let browser: Browser | undefined;
+  let cleanupApp: () => Promise<void> = async () => {};
+  const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    const app = await appDir();
+    cleanupApp = app.cleanup;
+    sandbox = await startSandbox({ staticDir: app.dir, quiet: true });
+    browser = await launchChromium();
+  });
+
+  afterEach(async () => {
+    const open = contexts.splice(0);
+    await Promise.all(open.map((context) => context.close()));
+    pageErrors.length = 0;
+    sandbox?.reset();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await sandbox?.close();
+    await cleanupApp();
+  });
+
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is not started; use it inside a test`);
+    return value;
+  };
+
+  return {
+    get sandbox() {
+      return started(sandbox, 'The sandbox');
+    },
+    get browser() {
+      return started(browser, 'The browser');
+    },
+    pageErrors,
+    async openApp(appPath = '/') {
+      const context = await started(browser, 'The browser').newContext({
+        viewport: { ...PHONE_VIEWPORT },
+        screen: { ...PHONE_VIEWPORT },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        locale: 'en-US',
+        baseURL: started(sandbox, 'The sandbox').url,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        // Failed loads are reported below with their address; API refusals are a test's business.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+          pageErrors.push(`console: ${message.text()}`);
+      });
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        const isAsset = !pathname.startsWith('/api/') && pathname !== '/favicon.ico';
+        if (response.status() >= 400 && isAsset)
+          pageErrors.push(`HTTP ${response.status()}: ${pathname}`);
+      });
+      await page.goto(appPath.startsWith('/') ? appPath : `/${appPath}`);
+      return page;
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { aboutRoutes } from './routes/about';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import type { Route } from './routes/route';
+
+// Every endpoint module adds its routes here.
+const ROUTES: readonly Route[] = [...accountRoutes, ...authRoutes, ...aboutRoutes];
+
+export type RouteMatch =
+  | { kind: 'found'; route: Route; params: Record<string, string> }
+  | { kind: 'method' }
+  | { kind: 'none' };
+
+function matchPath(template: string, path: string): Record<string, string> | undefined {
+  const want = template.split('/');
+  const have = path.split('/');
+  if (want.length !== have.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const part = want[i]!;
+    const value = have[i]!;
+    if (part.startsWith('{') && part.endsWith('}')) {
+      if (value === '') return undefined;
+      try {
+        params[part.slice(1, -1)] = decodeURIComponent(value);
+      } catch {
+        return undefined;
+      }
+    } else if (part !== value) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+export function findRoute(method: string, path: string, routes = ROUTES): RouteMatch {
+  let pathKnown = false;
+  for (const route of routes) {
+    const params = matchPath(route.path, path);
+    if (params === undefined) continue;
+    if (route.method === method) return { kind: 'found', route, params };
+    pathKnown = true;
+  }
+  return pathKnown ? { kind: 'method' } : { kind: 'none' };
+}

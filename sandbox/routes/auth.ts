@@ -1,0 +1,79 @@
+import { failure, ok } from '../replies';
+import { DEMO_EMAIL_CODE, type SandboxState } from '../state';
+import { isObject, type Route, stringField } from './route';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
+/** Code purposes that need the signed-in user (withdraw, transfer, bind address, set pay password, exchange). */
+const BEARER_CODE_TYPES = new Set([3, 4, 5, 6, 8]);
+
+function login(json: Record<string, unknown>, state: SandboxState) {
+  const email = stringField(json, 'email') ?? '';
+  const password = stringField(json, 'password') ?? '';
+  const user = state.userByEmail(email);
+  if (user === undefined || user.password !== password)
+    return failure(400, 'INVALID_CREDENTIALS', 'Incorrect e-mail or password.');
+  const token = state.issueToken(user.uid);
+  return ok({
+    token,
+    address: '',
+    tokenType: 'Bearer',
+    expiresAt: Math.floor(Date.now() / 1000) + 7 * 24 * 3600,
+    uid: user.uid,
+  });
+}
+
+function register(json: Record<string, unknown>, state: SandboxState) {
+  const email = (stringField(json, 'email') ?? '').trim();
+  const password = stringField(json, 'password') ?? '';
+  const confirm = stringField(json, 'confirmPassword') ?? '';
+  const code = stringField(json, 'code') ?? '';
+  const inviteCode = (stringField(json, 'inviteCode') ?? '').trim();
+  if (!EMAIL.test(email)) return failure(400, 'INVALID_ARGUMENT', 'Enter a valid e-mail address.');
+  if (!PASSWORD.test(password))
+    return failure(400, 'INVALID_ARGUMENT', 'The password needs letters and digits, 8 or more.');
+  if (password !== confirm) return failure(400, 'INVALID_ARGUMENT', 'The passwords differ.');
+  if (code !== DEMO_EMAIL_CODE)
+    return failure(400, 'EMAIL_CODE_INVALID', 'The verification code is wrong or has expired.');
+  if (state.userByEmail(email) !== undefined)
+    return failure(400, 'EMAIL_REGISTERED', 'This e-mail address is already registered.');
+  if (inviteCode !== '' && ![...state.users.values()].some((u) => u.invitCode === inviteCode))
+    return failure(400, 'INVITE_CODE_INVALID', 'The invitation code does not exist.');
+  state.addUser(email, password, inviteCode);
+  return ok({});
+}
+
+export const authRoutes: Route[] = [
+  {
+    // One path for both: "type" 2 signs in, "type" 1 registers.
+    method: 'POST',
+    path: '/api/acc/loginEmail',
+    auth: 'public',
+    idempotency: 'required',
+    format: 'envelope',
+    handle: ({ json, state }) => {
+      if (!isObject(json)) return failure(400, 'INVALID_ARGUMENT', 'A JSON object is required.');
+      if (json.type === 2) return login(json, state);
+      if (json.type === 1) return register(json, state);
+      return failure(400, 'INVALID_ARGUMENT', 'Unknown login type.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/acc/email',
+    auth: 'public',
+    idempotency: 'optional',
+    format: 'envelope',
+    handle: ({ json, user }) => {
+      const sendTo = stringField(json, 'sendTo') ?? '';
+      const type = isObject(json) ? json.type : undefined;
+      if (typeof type !== 'number' || !Number.isInteger(type) || type < 1 || type > 8)
+        return failure(400, 'INVALID_ARGUMENT', 'Unknown code purpose.');
+      if (BEARER_CODE_TYPES.has(type) && user === undefined)
+        return failure(401, 'UNAUTHENTICATED', 'Please sign in again.');
+      if (!EMAIL.test(sendTo.trim()))
+        return failure(400, 'INVALID_ARGUMENT', 'Enter a valid e-mail address.');
+      return ok({});
+    },
+  },
+];

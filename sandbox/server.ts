@@ -1,0 +1,426 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FaultBoard, type SandboxFault } from './faults';
+import { fingerprint, IdempotencyStore, isWellFormedKey } from './idempotency';
+import { defaultCodeFor, failure, jsonReply, refusal, toWire, type WireReply } from './replies';
+import { findRoute } from './router';
+import type { RouteContext } from './routes/route';
+import { SandboxState } from './state';
+import { serveStatic } from './static-files';
+
+// The sandbox gateway: a loopback HTTP server that speaks the gateway's wire contract with
+// in-memory state. It is test infrastructure and the backend of the development build.
+
+export { envelopeFault, pendingFault, type SandboxFault } from './faults';
+export { PENDING_CODES, type PendingCode, TRACE_ID } from './replies';
+export { DEMO_EMAIL_CODE, DEMO_USER, type SandboxState, type SandboxUser } from './state';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface SandboxHandle {
+  /** http://127.0.0.1:PORT, no trailing slash. */
+  url: string;
+  setFault(path: string, fault: SandboxFault): void;
+  clearFaults(): void;
+  /** Every "/api/" request in arrival order, faulted ones included. */
+  requests: RecordedRequest[];
+  /** Clears faults, requests, sessions and the idempotency store, and reseeds the demo user. */
+  reset(): void;
+  close(): Promise<void>;
+  /** The live state, for tests that need another user, a token or an ended session. */
+  state: SandboxState;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
+const CUT_OFF_ENVELOPE = '{"success":true,"code":"OK","message":"success","data":{"uid":';
+
+class PayloadTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new PayloadTooLarge('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+type ParsedBody = { ok: true; json: unknown } | { ok: false };
+
+function parseBody(text: string, contentType: string): ParsedBody {
+  if (text.trim() === '') return { ok: true, json: undefined };
+  if (contentType.includes('application/x-www-form-urlencoded'))
+    return { ok: true, json: Object.fromEntries(new URLSearchParams(text)) };
+  if (contentType.includes('json') || contentType === '') {
+    try {
+      return { ok: true, json: JSON.parse(text) as unknown };
+    } catch {
+      return { ok: false };
+    }
+  }
+  return { ok: true, json: undefined };
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/**
+ * Cross-origin headers for a page served from another loopback port (a Vite dev server pointed
+ * at the sandbox). Other origins get none, so the browser keeps them out.
+ */
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-expose-headers': 'x-request-id, retry-after, idempotent-replayed',
+    vary: 'Origin',
+  };
+}
+
+function preflightHeaders(req: Record<string, string>): Record<string, string> {
+  return {
+    ...corsHeaders(req.origin),
+    'access-control-allow-methods': 'GET, POST',
+    'access-control-allow-headers': req['access-control-request-headers'] ?? '',
+    'access-control-max-age': '600',
+  };
+}
+
+function bearerToken(headers: Record<string, string>): string | undefined {
+  const match = /^Bearer\s+(\S.*)$/i.exec(headers.authorization ?? '');
+  return match?.[1]?.trim();
+}
+
+/** The answer a fault puts on the wire, or undefined when it only delays or adds headers. */
+function faultReply(fault: SandboxFault, traceId: string): WireReply | undefined {
+  if (fault.redirectTo !== undefined) {
+    return {
+      status: fault.status ?? 307,
+      headers: { location: fault.redirectTo, 'content-length': '0' },
+      body: Buffer.alloc(0),
+    };
+  }
+  if (fault.malformed) {
+    const text = typeof fault.body === 'string' ? fault.body : CUT_OFF_ENVELOPE;
+    return {
+      status: fault.status ?? 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: Buffer.from(text, 'utf8'),
+    };
+  }
+  if (fault.status === undefined && fault.body === undefined) return undefined;
+  const status = fault.status ?? 200;
+  const body = fault.body;
+  if (body === undefined) {
+    const code = defaultCodeFor(status);
+    return toWire(failure(status, code, `Sandbox fault ${status} ${code}`), traceId);
+  }
+  if (typeof body === 'string') {
+    const type = body.trimStart().startsWith('<') ? 'text/html' : 'text/plain';
+    return {
+      status,
+      headers: { 'content-type': `${type}; charset=utf-8` },
+      body: Buffer.from(body, 'utf8'),
+    };
+  }
+  if (body instanceof Uint8Array) {
+    return {
+      status,
+      headers: { 'content-type': 'application/octet-stream' },
+      body: Buffer.from(body),
+    };
+  }
+  return toWire(jsonReply(status, body), traceId);
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const host = options.host ?? '127.0.0.1';
+  const quiet = options.quiet ?? process.env.VITEST !== undefined;
+  const state = new SandboxState();
+  const faults = new FaultBoard();
+  const idempotency = new IdempotencyStore();
+  const requests: RecordedRequest[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+  let traceCounter = 0;
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  /** Sends a reply; its own headers win over `defaults`, and `overrides` win over both. */
+  function send(
+    res: ServerResponse,
+    reply: WireReply,
+    defaults: Record<string, string> = {},
+    overrides: Record<string, string> = {},
+  ): void {
+    if (res.destroyed || res.writableEnded) return;
+    const headers: Record<string, string> = { ...defaults, ...reply.headers, ...overrides };
+    headers['content-length'] = String(reply.body.length);
+    res.writeHead(reply.status, headers);
+    res.end(reply.body);
+  }
+
+  function log(line: string): void {
+    if (!quiet) process.stdout.write(`${line}\n`);
+  }
+
+  /** The route's answer, with the shared checks of auth, body and idempotency. */
+  async function answer(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    headers: Record<string, string>,
+    bodyBytes: Buffer,
+    traceId: string,
+  ): Promise<WireReply> {
+    const bodyText = bodyBytes.toString('utf8');
+    const found = findRoute(method, path);
+    if (found.kind === 'none')
+      return toWire(failure(404, 'NOT_FOUND', `No endpoint ${path}`), traceId);
+    if (found.kind === 'method')
+      return toWire(failure(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed here`), traceId);
+    const { route, params } = found;
+
+    const token = bearerToken(headers);
+    const user = token === undefined ? undefined : state.userForToken(token);
+    if (route.auth === 'bearer' && user === undefined) {
+      // The 401 is always a standard envelope: the client reads it as one for every format.
+      const ended = token === undefined ? undefined : state.endedSession(token);
+      const reply = ended
+        ? failure(401, ended.code, ended.message)
+        : failure(401, 'UNAUTHENTICATED', 'Please sign in again.');
+      return toWire(reply, traceId);
+    }
+
+    const parsed = parseBody(bodyText, headers['content-type'] ?? '');
+    if (!parsed.ok)
+      return toWire(refusal(route.format, 400, 'INVALID_JSON', 'The body is not JSON.'), traceId);
+
+    const ctx: RouteContext = {
+      state,
+      user,
+      token: user === undefined ? undefined : token,
+      json: parsed.json,
+      body: bodyText,
+      raw: bodyBytes,
+      query,
+      headers,
+      params,
+    };
+    const run = async (): Promise<WireReply> => {
+      const wire = toWire(await route.handle(ctx), traceId);
+      // Kept with the answer, so a replay carries the first answer's trace id too.
+      return { ...wire, headers: { ...wire.headers, 'x-request-id': traceId } };
+    };
+
+    const rawKey = headers['idempotency-key'];
+    if (route.idempotency === 'none' || method === 'GET') return run();
+    if (rawKey === undefined || rawKey.trim() === '') {
+      if (route.idempotency === 'required') {
+        const reply = refusal(
+          route.format,
+          400,
+          'IDEMPOTENCY_KEY_REQUIRED',
+          'Idempotency-Key is required.',
+        );
+        return toWire(reply, traceId);
+      }
+      return run();
+    }
+    const key = rawKey.trim();
+    if (!isWellFormedKey(key)) {
+      const reply = refusal(route.format, 400, 'INVALID_ARGUMENT', 'Idempotency-Key is malformed.');
+      return toWire(reply, traceId);
+    }
+    const scope = IdempotencyStore.scope(user?.uid ?? '', method, path, key);
+    const print = fingerprint(bodyText, parsed.json, route.fingerprintOmits);
+    return idempotency.exclusive(scope, async () => {
+      const seen = idempotency.lookup(scope, print);
+      if (seen.kind === 'replay')
+        return { ...seen.reply, headers: { ...seen.reply.headers, 'idempotent-replayed': 'true' } };
+      if (seen.kind === 'conflict') {
+        const reply = refusal(
+          route.format,
+          409,
+          'IDEMPOTENCY_CONFLICT',
+          'This Idempotency-Key was used for another request.',
+        );
+        return toWire(reply, traceId);
+      }
+      const wire = await run();
+      idempotency.store(scope, print, wire);
+      return wire;
+    });
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    headers: Record<string, string>,
+  ): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    let bodyBytes: Buffer;
+    try {
+      bodyBytes = await readBody(req);
+    } catch (error) {
+      if (error instanceof PayloadTooLarge) {
+        send(res, toWire(failure(413, 'HTTP_ERROR', 'The body is too large.'), 'none'));
+        return;
+      }
+      throw error;
+    }
+    const bodyText = bodyBytes.toString('utf8');
+    requests.push({
+      method,
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      headers,
+      body: bodyText,
+    });
+    traceCounter += 1;
+    const traceId = `sbx-${traceCounter.toString(36)}-${randomBytes(4).toString('hex')}`;
+
+    const fault = faults.take(url.pathname);
+    if (fault?.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+
+    let reply: WireReply | undefined;
+    if (fault !== undefined && !fault.afterHandler) {
+      if (fault.drop) {
+        req.socket.destroy();
+        log(`${method} ${url.pathname} dropped`);
+        return;
+      }
+      reply = faultReply(fault, traceId);
+    }
+    reply ??= await answer(method, url.pathname, url.searchParams, headers, bodyBytes, traceId);
+    if (fault?.afterHandler) {
+      if (fault.drop) {
+        req.socket.destroy();
+        log(`${method} ${url.pathname} handled, answer dropped`);
+        return;
+      }
+      reply = faultReply(fault, traceId) ?? reply;
+    }
+    const defaults = { 'x-request-id': traceId, 'cache-control': 'no-store' };
+    send(res, reply, defaults, { ...corsHeaders(headers.origin), ...fault?.headers });
+    log(`${method} ${url.pathname} ${reply.status} ${Date.now() - started}ms`);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const headers = flatHeaders(req);
+    if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
+      if (req.method === 'OPTIONS' && corsHeaders(headers.origin)['access-control-allow-origin']) {
+        req.resume();
+        send(res, { status: 204, headers: preflightHeaders(headers), body: Buffer.alloc(0) });
+        return;
+      }
+      await handleApi(req, res, url, headers);
+      return;
+    }
+    // Drain any body so keep-alive connections stay usable.
+    req.resume();
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (options.staticDir === undefined || (method !== 'GET' && method !== 'HEAD')) {
+      const text = options.staticDir === undefined ? 'Not found' : 'Method not allowed';
+      const status = options.staticDir === undefined ? 404 : 405;
+      send(res, {
+        status,
+        headers: { 'content-type': 'text/plain; charset=utf-8' },
+        body: Buffer.from(text),
+      });
+      return;
+    }
+    const reply = await serveStatic(options.staticDir, url.pathname);
+    if (method === 'HEAD') {
+      if (res.destroyed) return;
+      res.writeHead(reply.status, {
+        ...reply.headers,
+        'content-length': String(reply.body.length),
+      });
+      res.end();
+      return;
+    }
+    send(res, reply);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const detail = error instanceof Error ? error.message : String(error);
+      process.stderr.write(`sandbox: ${req.method} ${req.url?.split('?')[0]} failed: ${detail}\n`);
+      const reply = failure(500, 'INTERNAL_ERROR', 'Sandbox error');
+      send(res, toWire(reply, 'none'));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    setFault: (path, fault) => faults.set(path, fault),
+    clearFaults: () => faults.clear(),
+    requests,
+    state,
+    reset() {
+      faults.clear();
+      requests.length = 0;
+      idempotency.clear();
+      state.seed();
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}

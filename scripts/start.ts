@@ -1,0 +1,65 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { DEMO_USER, startSandbox } from '../sandbox/server';
+
+// `npm start`: builds the development flavour and serves it together with the sandbox gateway on
+// one loopback origin, so the app's API base URL (its own origin) reaches the sandbox.
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function portFromEnv(): number {
+  const text = process.env.PORT?.trim();
+  if (text === undefined || text === '') return 8787;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`PORT must be a whole number from 1 to 65535, got "${text}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFromEnv();
+  await build({ root, mode: 'development' });
+  const sandbox = await startSandbox({
+    host: '127.0.0.1',
+    port,
+    staticDir: path.join(root, 'dist'),
+    quiet: false,
+  });
+
+  process.stdout.write(
+    [
+      '',
+      `  ORVANTA (development build) with the sandbox gateway: ${sandbox.url}/`,
+      `  Demo login: ${DEMO_USER.email} / ${DEMO_USER.password} (pay password ${DEMO_USER.payPassword})`,
+      '  Press Ctrl-C to stop.',
+      '',
+      '',
+    ].join('\n'),
+  );
+
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    sandbox.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        process.stderr.write(`Could not close the sandbox cleanly: ${String(error)}\n`);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  const text = error instanceof Error ? error.message : String(error);
+  const inUse = (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
+  process.stderr.write(
+    inUse ? `Port in use: ${text}. Set PORT to another port.\n` : `npm start failed: ${text}\n`,
+  );
+  process.exit(1);
+});
