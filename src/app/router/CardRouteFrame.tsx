@@ -1,0 +1,109 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  CardRouteEntry,
+  type CardRouteSession,
+  type CardRouteSource,
+} from '../../core/navigation/card-route';
+import type { CardRouteCall } from '../../core/navigation/route-screens';
+import styles from './card-route.module.css';
+import { useNavigator } from './navigator-context';
+import { renderScreenCall, type ScreenSlots } from './screen-slots';
+
+/** What the single-card routes need of the card notifier and the session. */
+export interface CardRouteServices {
+  readonly source: CardRouteSource<unknown>;
+  /** A hook: re-renders the caller when the session's epoch or signed-in state changes. */
+  readonly useSession: () => CardRouteSession;
+  readonly readSession: () => CardRouteSession;
+  /** The route card a screen works on, built from the card's snapshot. */
+  readonly makeRouteCard: (snapshot: unknown) => unknown;
+}
+
+const signedOut: CardRouteSession = { epoch: 0, signedIn: false };
+
+/** Until the card notifier is wired the card routes behave as when signed out. */
+export const noCardRouteServices: CardRouteServices = {
+  source: {
+    load: () => Promise.resolve(null),
+    snapshot: () => null,
+    subscribe: () => () => {},
+  },
+  useSession: () => signedOut,
+  readSession: () => signedOut,
+  makeRouteCard: (snapshot) => snapshot,
+};
+
+interface FrameProps {
+  readonly call: CardRouteCall;
+  readonly services: CardRouteServices;
+  readonly slots: ScreenSlots;
+  readonly path: string;
+}
+
+/** Loads one card before its screen is built; a new session or card id starts afresh. */
+export function CardRouteFrame(props: FrameProps) {
+  const session = props.services.useSession();
+  if (!session.signedIn) {
+    return renderScreenCall({ screen: 'VisaCardListView', props: {} }, props.slots, props.path);
+  }
+  return (
+    <CardEntryView key={`${session.epoch}:${props.call.cardId}`} {...props} epoch={session.epoch} />
+  );
+}
+
+const noSubscription = () => () => {};
+const zero = () => 0;
+
+function CardEntryView(props: FrameProps & { readonly epoch: number }) {
+  const { call, services } = props;
+  const navigator = useNavigator();
+  const [entry, setEntry] = useState<CardRouteEntry<unknown, unknown> | null>(null);
+
+  useEffect(() => {
+    const created = new CardRouteEntry<unknown, unknown>({
+      cardId: call.cardId,
+      epoch: props.epoch,
+      source: services.source,
+      readSession: services.readSession,
+      makeRouteCard: services.makeRouteCard,
+    });
+    setEntry(created);
+    return () => created.dispose();
+  }, [call.cardId, props.epoch, services]);
+
+  useSyncExternalStore(entry?.subscribe ?? noSubscription, entry?.getVersion ?? zero);
+  const view = entry ? entry.view() : ({ kind: 'skeleton' } as const);
+  if (view.kind === 'screen')
+    return renderScreenCall(call.build(view.card), props.slots, props.path);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.header}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="back"
+          onClick={() => navigator.pop()}
+        >
+          ‹
+        </button>
+        <h1 className={styles.title}>{call.title}</h1>
+      </header>
+      <div className={styles.body}>
+        {view.kind === 'skeleton' ? (
+          <div className={styles.skeleton} data-testid="card-skeleton" />
+        ) : (
+          <div className={styles.retryBox}>
+            <button
+              type="button"
+              className={styles.retry}
+              onClick={() => void entry?.ensureCard(true)}
+            >
+              {view.text}
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

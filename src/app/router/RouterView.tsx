@@ -1,0 +1,186 @@
+import { type AnimationEvent, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import type { EntryError, NavEntry, Navigator } from '../../core/navigation/navigator';
+import { defaultExtraKinds, type ExtraKinds } from '../../core/navigation/route-args';
+import { describeRoute } from '../../core/navigation/route-screens';
+import { matchRoutePath, Routes } from '../../core/navigation/routes';
+import { CardRouteFrame, type CardRouteServices, noCardRouteServices } from './CardRouteFrame';
+import { type HistoryPort, HistorySync } from './history-sync';
+import { EntryProvider, NavigatorProvider, useNavigatorState } from './navigator-context';
+import { isOverlayContent } from './overlays';
+import styles from './router.module.css';
+import { renderScreenCall, type ScreenSlots } from './screen-slots';
+
+export interface RouterViewProps {
+  readonly navigator: Navigator;
+  readonly screens?: ScreenSlots;
+  readonly extraKinds?: ExtraKinds;
+  readonly cardRoute?: CardRouteServices;
+  /** The browser history to keep in step (none in tests that do not need it). */
+  readonly history?: HistoryPort | null;
+  /** A hook giving the session epoch; the forced pay-password page is rebuilt per epoch. */
+  readonly useSessionEpoch?: () => number;
+}
+
+const noScreens: ScreenSlots = {};
+const epochZero = () => 0;
+
+/**
+ * Draws the whole stack: every entry stays mounted so covered pages keep their state; covered
+ * entries are inert, and hidden once an opaque page lies over them.
+ */
+export function RouterView(props: RouterViewProps) {
+  const { navigator, history } = props;
+
+  useEffect(() => {
+    if (!history) return;
+    const sync = new HistorySync(navigator, history);
+    return () => sync.dispose();
+  }, [navigator, history]);
+
+  return (
+    <NavigatorProvider navigator={navigator}>
+      <Stack {...props} />
+    </NavigatorProvider>
+  );
+}
+
+function Stack(props: RouterViewProps) {
+  const { entries } = useNavigatorState();
+  // Entries on screen at the first draw appear without a transition.
+  const initialKeys = useRef<ReadonlySet<number> | null>(null);
+  if (initialKeys.current === null)
+    initialKeys.current = new Set(entries.map((entry) => entry.key));
+
+  return (
+    <div className={styles.stack} data-testid="router-stack">
+      {entries.map((entry, index) => {
+        const above = entries.slice(index + 1).filter((other) => !other.exiting);
+        const covered = above.length > 0;
+        const hidden = above.some(
+          (other) => other.kind === 'page' && other.route?.opaque !== false,
+        );
+        return (
+          <Layer
+            key={entry.key}
+            entry={entry}
+            covered={covered}
+            hidden={hidden}
+            animateIn={!initialKeys.current?.has(entry.key)}
+            view={props}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+interface LayerProps {
+  readonly entry: NavEntry;
+  readonly covered: boolean;
+  readonly hidden: boolean;
+  readonly animateIn: boolean;
+  readonly view: RouterViewProps;
+}
+
+function Layer({ entry, covered, hidden, animateIn, view }: LayerProps) {
+  const { navigator } = view;
+  const motion = entry.kind === 'page' ? (entry.route?.transition ?? 'default') : entry.kind;
+  const opaque = entry.kind === 'page' && entry.route?.opaque !== false;
+  const className = [
+    styles.layer,
+    styles[motion],
+    opaque ? styles.opaque : '',
+    entry.exiting ? styles.exit : animateIn ? styles.enter : '',
+    hidden ? styles.covered : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && entry.exiting) navigator.confirmRemoval(entry.key);
+  };
+
+  return (
+    <div
+      className={className}
+      data-route-key={entry.key}
+      data-kind={entry.kind}
+      data-path={entry.location.path}
+      data-exiting={entry.exiting ? 'true' : undefined}
+      inert={covered || entry.exiting}
+      aria-hidden={hidden || undefined}
+      onAnimationEnd={onAnimationEnd}
+    >
+      <EntryProvider entry={entry}>
+        {entry.kind === 'page' ? (
+          <PageContent entry={entry} view={view} />
+        ) : (
+          <Overlay entry={entry} view={view} />
+        )}
+      </EntryProvider>
+    </div>
+  );
+}
+
+function Overlay({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
+  const { navigator } = view;
+  const content = entry.extra;
+  const close = (value?: unknown) => {
+    navigator.popEntry(entry.key, value);
+  };
+  const onScrim = () => {
+    if (entry.overlay?.barrierDismissible) close(undefined);
+  };
+  return (
+    <>
+      <div
+        className={styles.scrim}
+        data-testid="overlay-scrim"
+        onClick={onScrim}
+        aria-hidden="true"
+      />
+      <div
+        className={entry.kind === 'sheet' ? styles.sheetPanel : styles.dialogPanel}
+        role="dialog"
+        aria-modal="true"
+      >
+        {isOverlayContent(content) ? content.render(close) : null}
+      </div>
+    </>
+  );
+}
+
+function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
+  const slots = view.screens ?? noScreens;
+  const kinds = view.extraKinds ?? defaultExtraKinds;
+  const cardRoute = view.cardRoute ?? noCardRouteServices;
+  const epoch = (view.useSessionEpoch ?? epochZero)();
+  const { location, extra, route, error } = entry;
+
+  // The entry object changes with every navigator update; only these parts of it count.
+  return useMemo((): ReactNode => {
+    const path = route ? matchRoutePath(route.path) : null;
+    if (path === null) return <ErrorPage location={location.text} error={error} />;
+    const call = describeRoute(path, location, extra, kinds);
+    if (call.screen === 'none') return <ErrorPage location={location.text} error={error} />;
+    if (call.screen === 'card-route') {
+      return <CardRouteFrame call={call} services={cardRoute} slots={slots} path={path} />;
+    }
+    const screen = renderScreenCall(call, slots, path);
+    // A new session gets a fresh forced page; a rebuild within one session keeps its state.
+    return path === Routes.requiredPayPassword ? <Keyed key={epoch}>{screen}</Keyed> : screen;
+  }, [location, extra, route, error, kinds, slots, cardRoute, epoch]);
+}
+
+function Keyed(props: { children: ReactNode }) {
+  return props.children;
+}
+
+function ErrorPage(props: { location: string; error: EntryError | null }) {
+  return (
+    <section className={styles.errorPage} role="alert" data-testid="route-error">
+      <h1>{props.error === 'redirect-loop' ? 'Too many redirects' : 'Page not found'}</h1>
+      <p>{props.location}</p>
+    </section>
+  );
+}

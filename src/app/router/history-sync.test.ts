@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { createAppNavigator } from '../../core/navigation/app-navigator';
+import type { GuardSession } from '../../core/navigation/router-guard';
+import { type HistoryPort, HistorySync } from './history-sync';
+
+/** A browser history: moves by `go` arrive later as pop events, like the real one. */
+class FakeHistory implements HistoryPort {
+  entries: { url: string; depth: number }[] = [{ url: '/', depth: -1 }];
+  index = 0;
+  private onPop: ((depth: number | null) => void) | null = null;
+  private queued: number[] = [];
+
+  push(url: string, depth: number) {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ url, depth });
+    this.index += 1;
+  }
+  replace(url: string, depth: number) {
+    this.entries[this.index] = { url, depth };
+  }
+  go(delta: number) {
+    this.queued.push(delta);
+  }
+  listen(onPop: (depth: number | null) => void) {
+    this.onPop = onPop;
+    return () => {
+      this.onPop = null;
+    };
+  }
+  /** Runs the moves queued by `go`. */
+  flush() {
+    for (const delta of this.queued.splice(0)) this.move(delta);
+  }
+  /** The user presses the browser's back button. */
+  back() {
+    this.move(-1);
+  }
+  forward() {
+    this.move(1);
+  }
+  get urls() {
+    return this.entries.slice(0, this.index + 1).map((entry) => entry.url);
+  }
+  private move(delta: number) {
+    this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    this.onPop?.(this.entries[this.index]!.depth);
+  }
+}
+
+function setup(session: GuardSession, start: string) {
+  const router = createAppNavigator({
+    session: { read: () => session, subscribe: () => () => {} },
+    initialLocation: start,
+  });
+  const history = new FakeHistory();
+  const sync = new HistorySync(router.navigator, history);
+  return { navigator: router.navigator, history, sync };
+}
+
+const signedIn: GuardSession = { token: 't', hasTransactionPassword: true, sessionReplaced: false };
+
+describe('HistorySync', () => {
+  it('adds a history entry per push and pops the top entry on back', () => {
+    const { navigator, history } = setup(signedIn, '/main-layout');
+    void navigator.push('/visa-home');
+    void navigator.pushOverlay('sheet', null);
+    expect(history.urls).toEqual(['/main-layout', '/visa-home', '/visa-home']);
+
+    history.back();
+    expect(navigator.top.kind).toBe('page');
+    history.back();
+    expect(navigator.stack.map((entry) => entry.location.text)).toEqual(['/main-layout']);
+    expect(history.urls).toEqual(['/main-layout']);
+  });
+
+  it('steps the history back when the app pops, without popping twice', () => {
+    const { navigator, history } = setup(signedIn, '/main-layout');
+    void navigator.push('/visa-home');
+    void navigator.push('/transfer');
+    navigator.pop();
+    history.flush();
+    expect(history.urls).toEqual(['/main-layout', '/visa-home']);
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('shows the new location after go and replace', () => {
+    const { navigator, history } = setup(signedIn, '/main-layout');
+    void navigator.push('/visa-home');
+    navigator.go('/main-layout?tab=wealth');
+    history.flush();
+    expect(history.urls).toEqual(['/main-layout?tab=wealth']);
+    void navigator.replace('/transfer');
+    expect(history.urls).toEqual(['/transfer']);
+  });
+
+  it('puts the history entry back when an exit guard refuses the back', () => {
+    const noPay: GuardSession = {
+      token: 't',
+      hasTransactionPassword: false,
+      sessionReplaced: false,
+    };
+    const { navigator, history } = setup(noPay, '/required-pay-password');
+    void navigator.push('/required-pay-password?again=1');
+    expect(history.urls).toHaveLength(2);
+    history.back();
+    expect(navigator.stack).toHaveLength(2);
+    expect(history.urls).toHaveLength(2);
+  });
+
+  it('ignores the forward button', () => {
+    const { navigator, history } = setup(signedIn, '/main-layout');
+    void navigator.push('/visa-home');
+    history.back();
+    history.forward();
+    history.flush();
+    expect(navigator.stack).toHaveLength(1);
+    expect(history.index).toBe(0);
+  });
+});

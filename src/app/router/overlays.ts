@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { Navigator, OverlayOptions } from '../../core/navigation/navigator';
+
+/** What a sheet or dialog entry carries for the renderer. */
+export interface OverlayContent {
+  readonly render: (close: (value?: unknown) => void) => ReactNode;
+}
+
+export function isOverlayContent(value: unknown): value is OverlayContent {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<OverlayContent>).render === 'function'
+  );
+}
+
+/** Opens a bottom sheet over the current page; completes after its closing transition. */
+export function showSheet<T>(
+  navigator: Navigator,
+  render: (close: (value?: T) => void) => ReactNode,
+  options?: Partial<OverlayOptions>,
+): Promise<T | undefined> {
+  const content: OverlayContent = { render: render as OverlayContent['render'] };
+  return navigator.pushOverlay<T>('sheet', content, options);
+}
+
+/** Opens a dialog over the current page; completes after its closing transition. */
+export function showDialog<T>(
+  navigator: Navigator,
+  render: (close: (value?: T) => void) => ReactNode,
+  options?: Partial<OverlayOptions>,
+): Promise<T | undefined> {
+  const content: OverlayContent = { render: render as OverlayContent['render'] };
+  return navigator.pushOverlay<T>('dialog', content, options);
+}

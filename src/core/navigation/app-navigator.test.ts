@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { createAppNavigator, type RouterSessionSource } from './app-navigator';
+import type { GuardSession } from './router-guard';
+
+class FakeSession implements RouterSessionSource {
+  private listeners = new Set<(previous: GuardSession | null, next: GuardSession) => void>();
+  constructor(public state: GuardSession) {}
+  read = () => this.state;
+  subscribe(listener: (previous: GuardSession | null, next: GuardSession) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  set(next: GuardSession) {
+    const previous = this.state;
+    this.state = next;
+    for (const listener of this.listeners) listener(previous, next);
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+}
+
+const out: GuardSession = { token: '', hasTransactionPassword: false, sessionReplaced: false };
+
+describe('createAppNavigator', () => {
+  it('follows a deep link through sign-in back to where the user wanted to go', () => {
+    const session = new FakeSession(out);
+    const { navigator } = createAppNavigator({
+      session,
+      initialLocation: '/visa-operate?cardId=7',
+    });
+    expect(navigator.top.location.text).toBe('/login?from=%2Fvisa-operate%3FcardId%3D7');
+
+    session.set({ token: 't', hasTransactionPassword: true, sessionReplaced: false });
+    expect(navigator.top.location.text).toBe('/visa-operate?cardId=7');
+  });
+
+  it('holds a new user without a pay password on the forced page, then lands on the tabs', () => {
+    const session = new FakeSession(out);
+    const { navigator } = createAppNavigator({ session, initialLocation: '/login' });
+    session.set({ token: 't', hasTransactionPassword: false, sessionReplaced: false });
+    expect(navigator.top.location.text).toBe('/required-pay-password');
+    session.set({ token: 't', hasTransactionPassword: true, sessionReplaced: false });
+    expect(navigator.top.location.text).toBe('/main-layout');
+  });
+
+  it('sends a user whose session was replaced from a public page to the login page once', () => {
+    const session = new FakeSession({
+      token: 't',
+      hasTransactionPassword: true,
+      sessionReplaced: false,
+    });
+    const { navigator } = createAppNavigator({ session, initialLocation: '/mall' });
+    session.set({ ...out, sessionReplaced: true });
+    expect(navigator.top.location.text).toBe('/login?from=%2Fmall');
+    navigator.go('/mall');
+    expect(navigator.top.location.text).toBe('/mall');
+  });
+
+  it('closes its session subscription when disposed', () => {
+    const session = new FakeSession(out);
+    const router = createAppNavigator({ session });
+    expect(session.listenerCount).toBe(1);
+    router.dispose();
+    expect(session.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,54 @@
+import { Navigator, type Timers } from './navigator';
+import type { ExtraKinds } from './route-args';
+import { createRouteTable } from './route-table';
+import { type GuardSession, RouterGuardState } from './router-guard';
+import { Routes } from './routes';
+
+/** The session as the router sees it. */
+export interface RouterSessionSource {
+  read(): GuardSession;
+  /** Calls the listener on every later change (not for the state at subscription time). */
+  subscribe(listener: (previous: GuardSession | null, next: GuardSession) => void): () => void;
+}
+
+export interface AppNavigatorOptions {
+  readonly session: RouterSessionSource;
+  /** The location the platform handed over (a deep link); none starts at "/splash". */
+  readonly initialLocation?: string | null;
+  readonly extraKinds?: ExtraKinds;
+  readonly timers?: Timers;
+}
+
+export interface AppNavigator {
+  readonly navigator: Navigator;
+  readonly guard: RouterGuardState;
+  dispose(): void;
+}
+
+/** The app's one router: route table, top-level guard and its refresh signal. */
+export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
+  const guard = new RouterGuardState(() => options.session.read());
+  const unsubscribe = options.session.subscribe((previous, next) =>
+    guard.onSessionChange(previous, next),
+  );
+  const navigator = new Navigator({
+    routes: createRouteTable({
+      readSession: () => options.session.read(),
+      extraKinds: options.extraKinds,
+    }),
+    guard: guard.guard,
+    refresh: guard.onRefresh,
+    initialLocation: options.initialLocation ?? null,
+    defaultLocation: Routes.splash,
+    timers: options.timers,
+  });
+  return {
+    navigator,
+    guard,
+    dispose() {
+      unsubscribe();
+      guard.dispose();
+      navigator.dispose();
+    },
+  };
+}
