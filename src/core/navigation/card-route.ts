@@ -1,20 +1,10 @@
+import { CARD_STATES } from '../../app/data/models/card-user-info-vo';
 import { createLogger } from '../logging/logger';
 import { parseInteger } from './route-args';
 
 const log = createLogger('card_route');
 
-export const CARD_STATES = [
-  'INITIAL',
-  'PENDING_ACTIVATION',
-  'ACTIVATING',
-  'ACTIVE',
-  'FROZEN',
-  'LOST',
-  'CLOSING',
-  'CLOSED',
-  'EXPIRED',
-  'SUSPENDED',
-] as const;
+export { CARD_STATES };
 
 /** The fields of a card snapshot that the card route reads. */
 export interface RouteCardSnapshot {
