@@ -1,0 +1,89 @@
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/platform/app-languages';
+import type { TranslationMap } from './translation-map';
+import { en } from './translations/en';
+
+/** The names under which each language's map is found, most specific first. */
+export const LOOKUP_NAMES: Readonly<Record<AppLanguages, readonly string[]>> = Object.freeze({
+  zh: ['zh_CN', 'zh_cn', 'zh'],
+  zh_hk: ['zh_HK', 'zh_hk'],
+  en: ['en_US', 'en_us', 'en'],
+  ja: ['ja_JP', 'ja_jp', 'ja'],
+  ko: ['ko_KR', 'ko_kr', 'ko'],
+  ar: ['ar_SA', 'ar_sa', 'ar'],
+  hi: ['hi_IN', 'hi_in', 'hi'],
+  ka: ['ka_GE', 'ka_ge', 'ka'],
+});
+
+const LANGUAGE_BY_NAME: ReadonlyMap<string, AppLanguages> = new Map(
+  APP_LANGUAGE_ORDER.flatMap((language) => LOOKUP_NAMES[language].map((name) => [name, language])),
+);
+
+// Traditional Chinese looks up simplified Chinese under "zh" before English, so both load together.
+const LOAD_ALSO: Readonly<Partial<Record<AppLanguages, readonly AppLanguages[]>>> = {
+  zh_hk: ['zh'],
+};
+
+type Loader = () => Promise<TranslationMap>;
+
+// One dynamic import per language keeps each map in its own chunk, fetched only when chosen.
+const LOADERS: Readonly<Record<Exclude<AppLanguages, 'en'>, Loader>> = {
+  zh: () => import('./translations/zh').then((module) => module.zh),
+  zh_hk: () => import('./translations/zh-hk').then((module) => module.zhHk),
+  ja: () => import('./translations/ja').then((module) => module.ja),
+  ko: () => import('./translations/ko').then((module) => module.ko),
+  ar: () => import('./translations/ar').then((module) => module.ar),
+  hi: () => import('./translations/hi').then((module) => module.hi),
+  ka: () => import('./translations/ka').then((module) => module.ka),
+};
+
+const loadedMaps = new Map<AppLanguages, TranslationMap>([['en', en]]);
+const pendingLoads = new Map<AppLanguages, Promise<void>>();
+
+/** The language whose map a lookup name reaches, or none for a name outside the table. */
+export function languageOfLookupName(name: string): AppLanguages | undefined {
+  return LANGUAGE_BY_NAME.get(name);
+}
+
+/** The translation table: language maps by lookup name; English is always present. */
+export class AppTranslation {
+  private constructor() {}
+
+  /** The map under a lookup name, or none when the name is unknown or its language not loaded. */
+  static mapFor(name: string): TranslationMap | undefined {
+    const language = LANGUAGE_BY_NAME.get(name);
+    return language === undefined ? undefined : loadedMaps.get(language);
+  }
+
+  /** Whether a lookup name belongs to the table, loaded or not. */
+  static hasLookupName(name: string): boolean {
+    return LANGUAGE_BY_NAME.has(name);
+  }
+
+  static isLoaded(language: AppLanguages): boolean {
+    return loadedMaps.has(language);
+  }
+}
+
+/**
+ * Loads a language's map and the maps its lookups fall back to; resolves once lookups in that
+ * language answer synchronously. A failed load can be retried.
+ */
+export async function loadLanguage(language: AppLanguages): Promise<void> {
+  const languages = [language, ...(LOAD_ALSO[language] ?? [])];
+  await Promise.all(languages.map(loadOne));
+}
+
+function loadOne(language: AppLanguages): Promise<void> {
+  if (language === 'en' || loadedMaps.has(language)) return Promise.resolve();
+  const pending = pendingLoads.get(language);
+  if (pending !== undefined) return pending;
+  const load = LOADERS[language]()
+    .then((map) => {
+      loadedMaps.set(language, map);
+    })
+    .finally(() => {
+      pendingLoads.delete(language);
+    });
+  pendingLoads.set(language, load);
+  return load;
+}
