@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { ArgumentError } from '../../core/network/argument-error';
 import { FormatError } from '../../core/network/format-error';
-import { ArgumentError } from './argument-error';
 import { DecimalRounding, FixedDecimal, FixedDecimalFormatError } from './fixed-decimal';
 
 const { down, up, halfUp, halfEven } = DecimalRounding;

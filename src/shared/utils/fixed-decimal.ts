@@ -1,5 +1,5 @@
+import { ArgumentError } from '../../core/network/argument-error';
 import { FormatError } from '../../core/network/format-error';
-import { ArgumentError } from './argument-error';
 
 /**
  * How a quotient with dropped digits is rounded. Every mode works on magnitudes and moves the

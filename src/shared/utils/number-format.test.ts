@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ArgumentError } from './argument-error';
+import { ArgumentError } from '../../core/network/argument-error';
 import {
   lastN,
   MathUtils,

@@ -1,4 +1,4 @@
-import { ArgumentError } from './argument-error';
+import { ArgumentError } from '../../core/network/argument-error';
 import { DecimalRounding, FixedDecimal } from './fixed-decimal';
 
 // The widest fraction the display formatters write; digits further out are cut.

@@ -1,6 +1,6 @@
-/** A caller passed a value the operation does not accept (a programming error, not bad input). */
+/** A caller passed an argument that the operation cannot take (a programming error); nothing was sent. */
 export class ArgumentError extends Error {
-  /** The parameter at fault, when the failure names one. */
+  /** The argument's name, when the failure names one. */
   readonly argumentName: string | null;
   /** The rejected value, when the failure carries one. */
   readonly invalidValue: unknown;

@@ -1,0 +1,79 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import { afterAll, bench, describe } from 'vitest';
+import { GatewayApiClient } from '../src/core/network/gateway/gateway-api-client';
+import { GatewayEndpoint, GatewayHttpMethod } from '../src/core/network/gateway/gateway-endpoint';
+import { HttpClient } from '../src/core/network/http-client';
+
+// The client's own cost per request (headers, log, decoding): the same local answer fetched
+// with a bare axios call and through GatewayApiClient.request.
+
+const BODY = JSON.stringify({
+  success: true,
+  code: 'OK',
+  message: 'success',
+  data: {
+    uid: '10001',
+    balances: Array.from({ length: 20 }, (_, i) => ({ token: `T${i}`, total: '12.345678' })),
+  },
+  traceId: 'bench',
+});
+
+const server = createServer((req, res) => {
+  req.resume();
+  req.on('end', () => {
+    res.writeHead(200, {
+      'content-type': 'application/json',
+      'content-length': Buffer.byteLength(BODY),
+    });
+    res.end(BODY);
+  });
+});
+await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+const raw = axios.create({ baseURL: baseUrl, responseType: 'text', transformResponse: [(d) => d] });
+const client = new GatewayApiClient({
+  httpClient: new HttpClient({
+    baseUrl,
+    pname: 'ORVANTA',
+    isDevelopment: false,
+    versionReader: async () => '1.0.0',
+    languageGetter: () => 'en',
+    logPrint: () => {},
+  }),
+  tokenGetter: () => 'bench-token',
+  epochGetter: () => 1,
+  onUnauthorized: async () => {},
+});
+const endpoint = new GatewayEndpoint<unknown>({
+  method: GatewayHttpMethod.post,
+  path: '/api/ass/lst',
+  auth: 'bearer',
+  idempotency: 'none',
+  clearSessionOnUnauthorized: true,
+  responseFormat: 'envelope',
+  sensitiveRequestBody: false,
+  sensitiveResponse: false,
+  displayCacheable: false,
+  decoder: (payload) => payload,
+});
+const body = { currencies: ['USD'] };
+
+afterAll(() => {
+  server.close();
+});
+
+describe('one POST with a standard envelope', () => {
+  bench('bare axios + JSON.parse', async () => {
+    const response = await raw.post('/api/ass/lst', body, {
+      headers: { Authorization: 'Bearer bench-token' },
+    });
+    JSON.parse(response.data as string);
+  });
+
+  bench('GatewayApiClient.request', async () => {
+    await client.request(endpoint, { data: body, isSessionCurrent: () => true });
+  });
+});

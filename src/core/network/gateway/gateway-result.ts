@@ -1,0 +1,60 @@
+import { GatewayException } from './gateway-exception';
+
+export interface GatewayResultFields<T> {
+  readonly httpStatus: number;
+  readonly code: string;
+  readonly message: string;
+  readonly traceId?: string | null;
+  readonly data?: T | null;
+  readonly raw?: unknown;
+}
+
+/** The outcome of a call that the server answered acceptably (final 200 or accepted 202). */
+export class GatewayResult<T> {
+  readonly httpStatus: number;
+  readonly code: string;
+  readonly message: string;
+  readonly traceId: string | null;
+  /** Present only in final results. */
+  readonly data: T | null;
+  /** The undecoded payload. */
+  readonly raw: unknown;
+
+  constructor(fields: GatewayResultFields<T>) {
+    this.httpStatus = fields.httpStatus;
+    this.code = fields.code;
+    this.message = fields.message;
+    this.traceId = fields.traceId ?? null;
+    this.data = fields.data ?? null;
+    this.raw = fields.raw ?? null;
+    Object.freeze(this);
+  }
+
+  get isProcessing(): boolean {
+    return this.code === 'PROCESSING';
+  }
+
+  get requiresReview(): boolean {
+    return this.code === 'REVIEW_REQUIRED';
+  }
+
+  get isResultUnknown(): boolean {
+    return this.code === 'RESULT_UNKNOWN';
+  }
+
+  /** The data of a final result; callers test for a pending (202) outcome first. */
+  requireData(): T {
+    if (this.httpStatus !== 200) throw new Error('已受理响应没有最终业务数据');
+    if (this.data === null) {
+      throw new GatewayException({
+        kind: 'protocol',
+        code: this.code,
+        message: '成功响应缺少业务数据',
+        httpStatus: 200,
+        traceId: this.traceId,
+        messageIsFallback: true,
+      });
+    }
+    return this.data;
+  }
+}

@@ -1,0 +1,29 @@
+export { ArgumentError } from '../argument-error';
+export { FormatError, isFormatError } from '../format-error';
+export { CancelToken, type HttpAnswer, HttpTransportError, type SentRequest } from '../http-types';
+export {
+  GatewayApiClient,
+  type GatewayApiClientDependencies,
+  type GatewayRequestOptions,
+  type SessionCheck,
+  type SessionStamp,
+} from './gateway-api-client';
+export {
+  GatewayAuth,
+  type GatewayDecoder,
+  GatewayEndpoint,
+  type GatewayEndpointFields,
+  GatewayHttpMethod,
+  GatewayIdempotency,
+  type GatewayProjector,
+  GatewayResponseFormat,
+} from './gateway-endpoint';
+export { GatewayEnvelope } from './gateway-envelope';
+export {
+  contractUnavailable,
+  GatewayClientFailure,
+  GatewayErrorKind,
+  GatewayException,
+} from './gateway-exception';
+export { GatewayIdempotencyKey } from './gateway-idempotency-key';
+export { GatewayResult } from './gateway-result';

@@ -1,0 +1,51 @@
+import type { AxiosAdapter } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { HttpClient } from './http-client';
+
+function clientAnswering(responseURL: (requested: string) => string): HttpClient {
+  const adapter: AxiosAdapter = async (config) => ({
+    data: '{}',
+    status: 200,
+    statusText: 'OK',
+    headers: { 'X-Request-Id': 'r1' },
+    config,
+    request: { responseURL: responseURL(`https://gw.test${config.url}`) },
+  });
+  return new HttpClient({
+    baseUrl: 'https://gw.test',
+    pname: 'ORVANTA',
+    isDevelopment: false,
+    versionReader: async () => '1',
+    languageGetter: () => 'en',
+    logPrint: () => {},
+    adapter,
+  });
+}
+
+const send = (client: HttpClient) =>
+  client.send({
+    path: '/api/x',
+    queryParameters: { q: 'a b', n: 1 },
+    options: {
+      method: 'GET',
+      headers: {},
+      contentType: null,
+      responseType: 'text',
+      followRedirects: true,
+      extras: new Map(),
+    },
+  });
+
+describe('HttpClient answers', () => {
+  it('a browser answer from the URL that was asked for followed no redirect', async () => {
+    const answer = await send(clientAnswering(() => 'https://gw.test/api/x?q=a+b&n=1'));
+    expect(answer.redirected).toBe(false);
+    expect(answer.headers['x-request-id']).toBe('r1');
+    expect(answer.request.uri).toBe('https://gw.test/api/x?q=a+b&n=1');
+  });
+
+  it('a browser answer from another URL followed a redirect', async () => {
+    const answer = await send(clientAnswering(() => 'https://gw.test/api/moved'));
+    expect(answer.redirected).toBe(true);
+  });
+});

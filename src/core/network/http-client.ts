@@ -1,0 +1,331 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { stringifyJson } from '../json/json-text';
+import type { AppLanguages } from '../platform/app-languages';
+import {
+  type HttpAnswer,
+  type HttpResponseType,
+  HttpTransportError,
+  type SentRequest,
+  type TransportFailureType,
+} from './http-types';
+import { isPlainObject } from './log-redaction';
+import { PrettyRequestLogger } from './pretty-request-logger';
+import { RequestHeaderInterceptor } from './request-header-interceptor';
+
+/** Per-request bookkeeping that axios cannot give: the request as sent and its redirects. */
+class RequestRecord {
+  sent: SentRequest | null = null;
+  redirects = 0;
+  answer: HttpAnswer | null = null;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request values for the interceptors ("sensitiveRequestBody", ...). */
+    extra?: Map<string, unknown>;
+    gatewayRecord?: RequestRecord;
+  }
+}
+
+export interface HttpRequestOptions {
+  readonly method: string;
+  readonly headers: Readonly<Record<string, unknown>>;
+  /** null: the client's default "application/json". */
+  readonly contentType: string | null;
+  readonly responseType: HttpResponseType;
+  readonly followRedirects: boolean;
+  readonly extras: Map<string, unknown>;
+}
+
+export interface HttpSendArguments {
+  readonly path: string;
+  readonly data?: unknown;
+  readonly queryParameters?: Readonly<Record<string, unknown>> | null;
+  readonly signal?: AbortSignal | null;
+  readonly options: HttpRequestOptions;
+}
+
+export interface HttpClientConfig {
+  readonly baseUrl: string;
+  readonly pname: string;
+  readonly isDevelopment: boolean;
+  readonly versionReader: () => Promise<string>;
+  readonly languageGetter?: () => AppLanguages;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+  /** Where request-log lines go (the debug log by default). */
+  readonly logPrint?: (line: string) => void;
+  /** A transport other than axios's own (tests). */
+  readonly adapter?: AxiosAdapter;
+}
+
+const DEFAULT_CONTENT_TYPE = 'application/json';
+const CERTIFICATE_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+const CONNECTION_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ERR_NETWORK',
+]);
+
+function flatHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
+  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+    if (value === undefined || value === null || value === false) continue;
+    out[name] = Array.isArray(value) ? String(value[0] ?? '') : String(value);
+  }
+  return out;
+}
+
+function lowerCaseHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(flatHeaders(headers))) out[name.toLowerCase()] = value;
+  return out;
+}
+
+function toBytes(body: unknown): unknown {
+  if (body instanceof Uint8Array) return new Uint8Array(body.buffer, body.byteOffset, body.length);
+  if (body instanceof ArrayBuffer) return new Uint8Array(body);
+  return body;
+}
+
+/**
+ * The shared HTTP client: axios with the header step and the request log as interceptors. It
+ * accepts every status as an answer and reports everything else as `HttpTransportError`.
+ */
+export class HttpClient {
+  readonly axios: AxiosInstance;
+  readonly headerInterceptor: RequestHeaderInterceptor;
+  readonly logger: PrettyRequestLogger;
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+
+  constructor(config: HttpClientConfig) {
+    this.baseUrl = config.baseUrl;
+    this.connectTimeoutMs = config.connectTimeoutMs ?? 60_000;
+    this.receiveTimeoutMs = config.receiveTimeoutMs ?? 60_000;
+    const jsonBody = (data: unknown, headers: AxiosHeaders): unknown => {
+      const type = String(headers.getContentType() ?? '');
+      if (type.includes('application/json') && (isPlainObject(data) || Array.isArray(data))) {
+        // Lossless numbers keep their source text on the way out.
+        return stringifyJson(data);
+      }
+      return data;
+    };
+    const defaults = axios.defaults.transformRequest;
+    this.axios = axios.create({
+      baseURL: config.baseUrl,
+      headers: { 'Content-Type': DEFAULT_CONTENT_TYPE },
+      // axios has one time-out; in Node it bounds socket inactivity, which covers both connecting
+      // and waiting for the answer.
+      timeout: Math.max(this.connectTimeoutMs, this.receiveTimeoutMs),
+      validateStatus: () => true,
+      transformRequest: [
+        jsonBody,
+        ...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : []),
+      ],
+      // Bodies stay text; the gateway decodes them with the lossless JSON reader.
+      transformResponse: [(data: unknown) => data],
+      ...(config.adapter ? { adapter: config.adapter } : {}),
+    });
+    this.headerInterceptor = new RequestHeaderInterceptor({
+      pname: config.pname,
+      versionReader: config.versionReader,
+      ...(config.languageGetter ? { languageGetter: config.languageGetter } : {}),
+      uriOf: (c) => this.axios.getUri(c),
+    });
+    this.logger = new PrettyRequestLogger({
+      isDevelopment: config.isDevelopment,
+      ...(config.logPrint ? { print: config.logPrint } : {}),
+    });
+
+    // axios runs request interceptors last-registered first: the header step, then the log.
+    this.axios.interceptors.request.use((c) => {
+      const sent = this.#sentRequestOf(c);
+      if (c.gatewayRecord) c.gatewayRecord.sent = sent;
+      this.logger.onRequest(sent);
+      return c;
+    });
+    this.axios.interceptors.request.use(async (c) => {
+      try {
+        return await this.headerInterceptor.onRequest(c);
+      } catch (error) {
+        const failure =
+          error instanceof HttpTransportError
+            ? error
+            : new HttpTransportError('unknown', 'Request rejected before sending', {
+                cause: error,
+              });
+        throw failure.withRequest(this.#sentRequestOf(c));
+      }
+    });
+    this.axios.interceptors.response.use(
+      (response) => {
+        const answer = this.#answerOf(response);
+        if (response.config.gatewayRecord) response.config.gatewayRecord.answer = answer;
+        this.logger.onResponse(answer);
+        return response;
+      },
+      (error: unknown) => {
+        const failure = this.#transportErrorOf(error);
+        if (failure !== null) this.logger.onError(failure);
+        throw failure ?? error;
+      },
+    );
+  }
+
+  /** The full URI the client would send for a path and query. */
+  composeUri(path: string, queryParameters?: Readonly<Record<string, unknown>> | null): string {
+    return this.axios.getUri({ url: path, params: queryParameters ?? undefined });
+  }
+
+  /** The request as this client would send it before the header step runs. */
+  compose(args: HttpSendArguments): SentRequest {
+    const headers: Record<string, string> = { 'Content-Type': DEFAULT_CONTENT_TYPE };
+    for (const [name, value] of Object.entries(args.options.headers)) {
+      if (value === undefined || value === null) continue;
+      for (const key of Object.keys(headers)) {
+        if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+      }
+      headers[name] = String(value);
+    }
+    if (args.options.contentType !== null) headers['Content-Type'] = args.options.contentType;
+    return {
+      method: args.options.method.toUpperCase(),
+      uri: this.composeUri(args.path, args.queryParameters),
+      headers,
+      data: args.data,
+      contentType: args.options.contentType ?? DEFAULT_CONTENT_TYPE,
+      responseType: args.options.responseType,
+      followRedirects: args.options.followRedirects,
+      connectTimeoutMs: this.connectTimeoutMs,
+      receiveTimeoutMs: this.receiveTimeoutMs,
+      queryParameters: { ...(args.queryParameters ?? {}) },
+      extras: new Map(args.options.extras),
+    };
+  }
+
+  /** Sends a request; resolves with an answer of any status, rejects with `HttpTransportError`. */
+  async send(args: HttpSendArguments): Promise<HttpAnswer> {
+    const record = new RequestRecord();
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(args.options.headers)) {
+      if (value !== undefined && value !== null) headers[name] = String(value);
+    }
+    if (args.options.contentType !== null) headers['Content-Type'] = args.options.contentType;
+    let response: AxiosResponse;
+    try {
+      response = await this.axios.request({
+        url: args.path,
+        method: args.options.method,
+        headers,
+        data: args.data,
+        params: args.queryParameters ?? undefined,
+        signal: args.signal ?? undefined,
+        responseType: args.options.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        maxRedirects: args.options.followRedirects ? 5 : 0,
+        beforeRedirect: () => {
+          record.redirects += 1;
+        },
+        extra: args.options.extras,
+        gatewayRecord: record,
+      });
+    } catch (error) {
+      throw this.#transportErrorOf(error) ?? error;
+    }
+    return record.answer ?? this.#answerOf(response);
+  }
+
+  #sentRequestOf(config: InternalAxiosRequestConfig): SentRequest {
+    const headers = flatHeaders(config.headers);
+    const contentType = config.headers.getContentType();
+    return {
+      method: (config.method ?? 'get').toUpperCase(),
+      uri: this.axios.getUri(config),
+      headers,
+      data: config.data,
+      contentType: contentType === undefined || contentType === null ? null : String(contentType),
+      responseType: config.responseType === 'arraybuffer' ? 'bytes' : 'text',
+      followRedirects: config.maxRedirects !== 0,
+      connectTimeoutMs: this.connectTimeoutMs,
+      receiveTimeoutMs: this.receiveTimeoutMs,
+      queryParameters: { ...((config.params as Record<string, unknown> | undefined) ?? {}) },
+      extras: new Map(config.extra ?? []),
+    };
+  }
+
+  #answerOf(response: AxiosResponse): HttpAnswer {
+    const record = response.config.gatewayRecord;
+    const request = record?.sent ?? this.#sentRequestOf(response.config);
+    // Browsers follow redirects inside XMLHttpRequest; the final URL tells whether one happened.
+    const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    const browserRedirect =
+      typeof finalUrl === 'string' && finalUrl !== '' && finalUrl !== normalizedUrl(request.uri);
+    const status =
+      typeof response.status === 'number' && response.status > 0 ? response.status : null;
+    return {
+      status,
+      statusMessage: response.statusText ?? '',
+      headers: lowerCaseHeaders(response.headers),
+      body: toBytes(response.data),
+      redirected: (record?.redirects ?? 0) > 0 || browserRedirect,
+      request,
+    };
+  }
+
+  #transportErrorOf(error: unknown): HttpTransportError | null {
+    if (error instanceof HttpTransportError) return error;
+    if (!(error instanceof AxiosError)) return null;
+    const config = error.config;
+    const request = config?.gatewayRecord?.sent ?? (config ? this.#sentRequestOf(config) : null);
+    const answer = error.response ? this.#answerOf(error.response) : null;
+    return new HttpTransportError(typeOf(error), error.message, { request, answer, cause: error });
+  }
+}
+
+/** The URL as the browser's parser writes it, so only a real redirect differs. */
+function normalizedUrl(uri: string): string {
+  try {
+    const base = typeof location === 'undefined' ? undefined : location.href;
+    const url = new URL(uri, base);
+    url.hash = '';
+    return url.href;
+  } catch {
+    return uri;
+  }
+}
+
+function typeOf(error: AxiosError): TransportFailureType {
+  if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  const code = error.code ?? '';
+  if (
+    code === AxiosError.ETIMEDOUT ||
+    (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))
+  ) {
+    return 'receiveTimeout';
+  }
+  const causeCode = String((error.cause as { code?: unknown } | undefined)?.code ?? code);
+  if (CERTIFICATE_CODES.has(causeCode) || CERTIFICATE_CODES.has(code)) return 'badCertificate';
+  if (CONNECTION_CODES.has(causeCode) || CONNECTION_CODES.has(code)) return 'connectionError';
+  return 'unknown';
+}
