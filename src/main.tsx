@@ -1,22 +1,39 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { bootstrap } from './app/bootstrap';
+import { ProviderScope } from './core/di/react';
+import { createLogger } from './core/logging/logger';
 import { BuildConfig, devConfig, Environment, prodConfig } from './flavors/env-config';
+import { webStoragePlatform } from './platform/web-platform';
 
-function main(): void {
+const log = createLogger('main');
+
+async function main(): Promise<void> {
   if (import.meta.env.MODE === 'development') {
     BuildConfig.instantiate(devConfig(), Environment.DEVELOPMENT);
   } else {
     BuildConfig.instantiate(prodConfig());
   }
-  const container = document.getElementById('root');
-  if (!container) throw new Error('missing #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <main dir="ltr" data-testid="app-root">
-        {BuildConfig.instance.config.pname}
-      </main>
-    </StrictMode>,
-  );
+  const element = document.getElementById('root');
+  if (!element) throw new Error('missing #root element');
+  const platform = webStoragePlatform();
+  const { container } = await bootstrap(platform, (root) => {
+    createRoot(element).render(
+      <StrictMode>
+        <ProviderScope container={root}>
+          <main dir="ltr" data-testid="app-root">
+            {BuildConfig.instance.config.pname}
+          </main>
+        </ProviderScope>
+      </StrictMode>,
+    );
+  });
+  if (import.meta.env.MODE === 'development') {
+    const { installStorageProbe } = await import('./app/data/local/storage-probe');
+    installStorageProbe(container, platform.secureStore);
+  }
 }
 
-main();
+main().catch((error: unknown) => {
+  log.error('start-up failed', error);
+});

@@ -1,0 +1,105 @@
+import { createContainer, type ProviderContainer } from '../core/di';
+import { createLogger } from '../core/logging/logger';
+import type { BoxStore } from '../platform/box-store';
+import type { PlainPreferenceStore } from '../platform/preference-store';
+import type { SecureKeyStore } from '../platform/secure-key-store';
+import {
+  initialSessionTokenProvider,
+  setLoadedPreferenceStore,
+  sharedPreferencesProvider,
+} from './data/local/preference-manager';
+import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
+import type { RequestCacheService } from './data/local/request-cache/request-cache-types';
+import { StorageKeys } from './data/local/storage-keys';
+import { type SetTimer, StartupInitializer } from './startup-initializer';
+
+const log = createLogger('startup');
+
+/** The device facilities start-up needs. */
+export interface StartupPlatform {
+  readonly loadPreferences: () => Promise<PlainPreferenceStore>;
+  readonly secureStore: SecureKeyStore;
+  readonly boxStore: BoxStore;
+  readonly applicationSupportPath: () => Promise<string>;
+  readonly setTimer?: SetTimer;
+}
+
+export interface StartupResult {
+  /** The root scope, created with the three start-up overrides. */
+  readonly container: ProviderContainer;
+  readonly preferences: PlainPreferenceStore;
+  readonly sessionToken: string;
+  readonly cacheService: RequestCacheService;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * The session token kept in the secure store. A token that an older install left in the plain
+ * preferences is moved into the secure store; a failed read counts as no token.
+ */
+export async function restoreSessionToken(
+  secureStore: SecureKeyStore,
+  preferences: PlainPreferenceStore,
+): Promise<string> {
+  let token = '';
+  try {
+    token = (await secureStore.read(StorageKeys.token)) ?? '';
+  } catch (error) {
+    log.warn(`could not read the session token (${errorName(error)})`);
+  }
+  const legacy = preferences.getString(StorageKeys.legacyPlainToken) ?? '';
+  if (legacy === '') return token;
+  if (token !== '') {
+    // A plain copy next to the secure one is only a leaked secret.
+    await removeLegacyToken(preferences);
+    return token;
+  }
+  try {
+    await secureStore.write(StorageKeys.token, legacy);
+    await removeLegacyToken(preferences);
+  } catch (error) {
+    // Keep the plain copy so that the move is tried again on the next start.
+    log.warn(`could not move the legacy session token (${errorName(error)})`);
+  }
+  return legacy;
+}
+
+async function removeLegacyToken(preferences: PlainPreferenceStore): Promise<void> {
+  if (!(await preferences.remove(StorageKeys.legacyPlainToken))) {
+    log.warn('could not remove the legacy session token');
+  }
+}
+
+/** Loads device storage and creates the root scope; a preference load failure stops start-up. */
+export async function prepareStartup(platform: StartupPlatform): Promise<StartupResult> {
+  const preferences = await platform.loadPreferences();
+  setLoadedPreferenceStore(preferences);
+  const sessionToken = await restoreSessionToken(platform.secureStore, preferences);
+  const cacheService = await new StartupInitializer({
+    secureStore: platform.secureStore,
+    boxStore: platform.boxStore,
+    applicationSupportPath: platform.applicationSupportPath,
+    ...(platform.setTimer ? { setTimer: platform.setTimer } : {}),
+  }).initialize();
+  const container = createContainer({
+    overrides: [
+      sharedPreferencesProvider.overrideWithValue(preferences),
+      requestCacheServiceProvider.overrideWithValue(cacheService),
+      initialSessionTokenProvider.overrideWithValue(sessionToken),
+    ],
+  });
+  return { container, preferences, sessionToken, cacheService };
+}
+
+/** Prepares start-up and hands the root scope to the UI; resolves once the app is shown. */
+export async function bootstrap(
+  platform: StartupPlatform,
+  runApp: (container: ProviderContainer) => void,
+): Promise<StartupResult> {
+  const result = await prepareStartup(platform);
+  runApp(result.container);
+  return result;
+}

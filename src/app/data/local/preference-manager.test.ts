@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createContainer } from '../../../core/di';
+import { InMemoryPreferenceStore } from '../../../platform/preference-store';
+import {
+  initialSessionTokenProvider,
+  PreferenceManagerImpl,
+  preferenceManagerProvider,
+  setLoadedPreferenceStore,
+  sharedPreferencesProvider,
+} from './preference-manager';
+import { StorageKeys } from './storage-keys';
+
+afterEach(() => setLoadedPreferenceStore(null));
+
+describe('PreferenceManagerImpl', () => {
+  it('gives defaults for missing keys', () => {
+    const prefs = new PreferenceManagerImpl(new InMemoryPreferenceStore());
+    expect(prefs.getString(StorageKeys.userInfo)).toBe('');
+    expect(prefs.getString(StorageKeys.language, 'en')).toBe('en');
+    expect(prefs.getStringList(StorageKeys.announcementReadIds)).toEqual([]);
+  });
+
+  it('shows writes and removals to the very next read', async () => {
+    const prefs = new PreferenceManagerImpl(new InMemoryPreferenceStore({ language: 'ja' }));
+    const written = prefs.setString(StorageKeys.language, 'ko');
+    expect(prefs.getString(StorageKeys.language)).toBe('ko');
+    expect(await written).toBe(true);
+    prefs.setStringList(StorageKeys.announcementReadIds, ['7']);
+    expect(prefs.getStringList(StorageKeys.announcementReadIds)).toEqual(['7']);
+    prefs.remove(StorageKeys.language);
+    expect(prefs.getString(StorageKeys.language, 'en')).toBe('en');
+  });
+
+  it('does not let a caller change the stored list through the returned array', () => {
+    const prefs = new PreferenceManagerImpl(new InMemoryPreferenceStore({ ids: ['1'] }));
+    prefs.getStringList('ids').push('2');
+    expect(prefs.getStringList('ids')).toEqual(['1']);
+  });
+});
+
+describe('preference providers', () => {
+  it('fails to read the store without the start-up override', () => {
+    expect(() => createContainer().read(sharedPreferencesProvider)).toThrow(
+      'sharedPreferencesProvider must be overridden before use',
+    );
+  });
+
+  it('builds the manager over the overridden store, or over the loaded one when it yields none', () => {
+    const overridden = new InMemoryPreferenceStore({ language: 'ar' });
+    const container = createContainer({
+      overrides: [
+        sharedPreferencesProvider.overrideWithValue(overridden),
+        initialSessionTokenProvider.overrideWithValue('tok'),
+      ],
+    });
+    expect(container.read(preferenceManagerProvider).getString('language')).toBe('ar');
+    expect(container.read(initialSessionTokenProvider)).toBe('tok');
+
+    setLoadedPreferenceStore(new InMemoryPreferenceStore({ language: 'hi' }));
+    const fallback = createContainer({
+      overrides: [sharedPreferencesProvider.overrideWithValue(null)],
+    });
+    expect(fallback.read(preferenceManagerProvider).getString('language')).toBe('hi');
+    expect(fallback.read(initialSessionTokenProvider)).toBe('');
+  });
+});
