@@ -1,0 +1,92 @@
+import {
+  type GatewayApiClient,
+  GatewayEndpoint,
+  GatewayHttpMethod,
+  GatewayIdempotencyKey,
+} from '../../../../core/network/gateway';
+import {
+  optionalInt,
+  optionalString,
+  protocolFailure,
+  requiredString,
+  requireObject,
+} from './record-checks';
+
+/** Sign-in with e-mail and password. */
+export class LoginRequest {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** "type" 2 tells a login from a registration on the shared path. */
+  toJson(): Record<string, unknown> {
+    return { type: 2, email: this.email, password: this.password };
+  }
+
+  // The password must never reach a log line through the object's text form.
+  toString(): string {
+    return 'LoginRequest(敏感资料已隐藏)';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+/** A login answer: only the session token is kept. */
+export class LoginData {
+  constructor(readonly token: string) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return 'LoginData(敏感资料已隐藏)';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+const missing = (key: string) => () => protocolFailure(`认证响应缺少 ${key}`);
+
+export function decodeLoginData(payload: unknown): LoginData {
+  const json = requireObject(payload, () => protocolFailure('认证响应必须是 JSON 对象'));
+  const token = requiredString(json, 'token', missing('token'));
+  requiredString(json, 'address', missing('address'));
+  // Checked for their type only; a wrong type fails the whole answer.
+  optionalString(json, 'tokenType');
+  optionalInt(json, 'expiresAt');
+  optionalString(json, 'uid');
+  return new LoginData(token);
+}
+
+/** Sign-in and e-mail verification ("/api/acc/loginEmail", "/api/acc/email", "/api/acc/forget"). */
+export class AuthApi {
+  static readonly loginEndpoint = new GatewayEndpoint<LoginData>({
+    method: GatewayHttpMethod.post,
+    path: '/api/acc/loginEmail',
+    auth: 'public',
+    idempotency: 'required',
+    clearSessionOnUnauthorized: true,
+    responseFormat: 'envelope',
+    sensitiveRequestBody: true,
+    sensitiveResponse: false,
+    displayCacheable: false,
+    decoder: decodeLoginData,
+  });
+
+  constructor(readonly client: GatewayApiClient) {}
+
+  /** Each call is a new request for the server: it carries a fresh key. */
+  async login(request: LoginRequest): Promise<LoginData> {
+    const result = await this.client.request(AuthApi.loginEndpoint, {
+      data: request.toJson(),
+      idempotencyKey: GatewayIdempotencyKey.create(),
+    });
+    return result.requireData();
+  }
+}

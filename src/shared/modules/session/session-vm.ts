@@ -1,0 +1,295 @@
+import {
+  initialSessionTokenProvider,
+  type PreferenceManager,
+  preferenceManagerProvider,
+} from '../../../app/data/local/preference-manager';
+import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
+import { normalizeAccountEmail, StorageKeys } from '../../../app/data/local/storage-keys';
+import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
+import type { UserProfile } from '../../../app/data/remote/gateway/account-api';
+import { accountApiProvider, secureKeyStoreProvider } from '../../../app/providers';
+import { Notifier, notifierProvider } from '../../../core/di';
+import { isJsonObject, parseJson, stringifyJson } from '../../../core/json/json-text';
+import { createLogger } from '../../../core/logging/logger';
+import { GatewayException } from '../../../core/network/gateway';
+import { copyMap } from '../../../generated/json/base/json-convert-content';
+import '../../../generated/json/json-convert-registry';
+import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
+import { SessionState } from './session-state';
+import { SessionTokenStore, SIGN_OUT_PENDING_KEY } from './session-token-store';
+import { cacheUid, FINGERPRINT_KEY, tokenFingerprint, toUserInfo } from './session-user-info';
+
+const log = createLogger('session');
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** The switch target's profile is not the account that was asked for. */
+export function accountVerificationFailure(): GatewayException {
+  return new GatewayException({
+    kind: 'protocol',
+    code: 'PROTOCOL_ERROR',
+    message: '账号身份验证失败',
+    messageIsFallback: true,
+  });
+}
+
+/**
+ * The signed-in session. Every change of the signed-in identity (login, sign-out, switch)
+ * raises the epoch by exactly one, and nothing else moves it: async flows capture the epoch
+ * and drop their results when it moved.
+ */
+export class SessionVM extends Notifier<SessionState> {
+  #inFlight: Promise<void> | null = null;
+  #inFlightEpoch = -1;
+  #tokens: SessionTokenStore | null = null;
+
+  build(): SessionState {
+    const start = SessionState.signedOut(0);
+    if (this.#preferences.getString(SIGN_OUT_PENDING_KEY) !== '') {
+      // A sign-out whose token deletion did not finish: the user stays signed out.
+      void this.#tokenStore.clear();
+      return start;
+    }
+    const token = this.ref.read(initialSessionTokenProvider);
+    if (token === '') return start;
+    const restored = this.#restoreSnapshot(token);
+    queueMicrotask(() => {
+      if (this.mounted) void this.fetchUserInfo();
+    });
+    return start.copyWith({
+      token,
+      userInfo: restored,
+      confirmedUid: restored === null ? null : cacheUid(restored.uid),
+    });
+  }
+
+  /** Refreshes the profile; one refresh per epoch at a time. Never fails. */
+  fetchUserInfo(): Promise<void> {
+    if (!this.state.isLogin) return Promise.resolve();
+    const epoch = this.state.epoch;
+    if (this.#inFlight !== null && this.#inFlightEpoch === epoch) return this.#inFlight;
+    const run = this.#fetchUserInfo(epoch);
+    this.#inFlight = run;
+    this.#inFlightEpoch = epoch;
+    void run.finally(() => {
+      if (this.#inFlight === run) this.#inFlight = null;
+    });
+    return run;
+  }
+
+  /** Starts a session for `token` (a login); the epoch rises even for the same token. */
+  saveToken(token: string, email: string): void {
+    const current = this.state;
+    const changed = token !== current.token;
+    if (changed) {
+      this.#clearDisplayCache(current.confirmedUid);
+      this.#preferences.remove(StorageKeys.userInfo);
+    }
+    let snapshot = changed ? null : current.userInfo;
+    const mail = email.trim();
+    if (mail !== '') snapshot = (snapshot ?? new UserInfoEntity()).copyWith({ email: mail });
+    void this.#tokenStore.save(token);
+    const base = changed ? SessionState.signedOut(current.epoch) : current;
+    this.state = base.copyWith({
+      token,
+      userInfo: snapshot,
+      epoch: base.epoch + 1,
+      hasTransactionPassword: true,
+    });
+  }
+
+  async onLoginSuccess(token: string, email: string): Promise<void> {
+    this.saveToken(token, email);
+    await this.fetchUserInfo();
+  }
+
+  /**
+   * Makes `token` the session after its profile proved it belongs to `email`. False when the
+   * caller no longer wants the result or the session moved meanwhile; the profile call's
+   * failures propagate and leave the session as it was.
+   */
+  async switchAccount(token: string, canContinue: () => boolean, email: string): Promise<boolean> {
+    const start = this.state;
+    if (!start.isLogin || token.trim() === '' || canContinue() !== true) return false;
+    const profile = await this.ref.read(accountApiProvider).getUserInfoForToken(token);
+    if (!this.mounted || this.state.epoch !== start.epoch || canContinue() !== true) return false;
+    const uid = cacheUid(profile.uid);
+    const wanted = email.trim();
+    const profileEmail = profile.email?.trim() ?? '';
+    if (
+      uid === null ||
+      (profileEmail !== '' && profileEmail.toLowerCase() !== wanted.toLowerCase())
+    ) {
+      throw accountVerificationFailure();
+    }
+    const entity = toUserInfo(profile, wanted);
+    const current = this.state;
+    if (current.confirmedUid !== uid || start.token !== token) {
+      this.#clearDisplayCache(current.confirmedUid);
+    }
+    void this.#tokenStore.save(token);
+    this.#persistUserInfo(entity, token);
+    this.state = new SessionState({
+      token,
+      userInfo: entity,
+      confirmedUid: uid,
+      epoch: start.epoch + 1,
+      sessionReplaced: false,
+      hasTransactionPassword: profile.hasTransactionPassword ?? true,
+    });
+    this.#syncRememberedMetaFromUserInfo(entity);
+    return true;
+  }
+
+  /**
+   * Local sign-out. The state is signed out at once; the returned future ends when the secure
+   * token is gone (or its removal has been left to the next start) and the account's cached
+   * data and, after a replaced session, its remembered token are cleared.
+   */
+  async clearUserInfo(options: { sessionReplaced?: boolean } = {}): Promise<void> {
+    const sessionReplaced = options.sessionReplaced ?? false;
+    const current = this.state;
+    const uid = current.confirmedUid;
+    const oldToken = current.token.trim();
+    this.#preferences.remove(StorageKeys.userInfo);
+    this.#preferences.remove(StorageKeys.refreshToken);
+    const tokenGone = this.#tokenStore.clear();
+    this.state = SessionState.signedOut(current.epoch + 1, sessionReplaced);
+    const steps: Promise<unknown>[] = [tokenGone];
+    if (sessionReplaced && oldToken !== '') {
+      steps.push(
+        this.ref
+          .read(rememberedAccountsVMProvider.notifier)
+          .removeToken(oldToken)
+          .catch((error: unknown) => {
+            log.warn(`could not forget the replaced token (${errorName(error)})`);
+          }),
+      );
+    }
+    if (uid !== null) steps.push(this.ref.read(requestCacheServiceProvider).clearAccount(uid));
+    await Promise.all(steps);
+  }
+
+  /** Records that the pay password was set in session `epoch`; ignored for any other epoch. */
+  markTransactionPasswordSet(epoch: number): void {
+    const current = this.state;
+    if (!current.isLogin || epoch !== current.epoch) return;
+    const snapshot = (current.userInfo ?? new UserInfoEntity()).copyWith({
+      withdrawalPassWord: '1',
+    });
+    this.#persistUserInfo(snapshot, current.token);
+    this.state = current.copyWith({ userInfo: snapshot, hasTransactionPassword: true });
+  }
+
+  get #preferences(): PreferenceManager {
+    return this.ref.read(preferenceManagerProvider);
+  }
+
+  get #tokenStore(): SessionTokenStore {
+    this.#tokens ??= new SessionTokenStore(
+      this.ref.read(secureKeyStoreProvider),
+      this.#preferences,
+    );
+    return this.#tokens;
+  }
+
+  /** The stored snapshot, only when it was written under this very token. */
+  #restoreSnapshot(token: string): UserInfoEntity | null {
+    const text = this.#preferences.getString(StorageKeys.userInfo);
+    if (text === '') return null;
+    try {
+      const json = parseJson(text);
+      if (!isJsonObject(json)) return null;
+      if (json[FINGERPRINT_KEY] !== tokenFingerprint(token)) return null;
+      return UserInfoEntity.fromJson(copyMap(json));
+    } catch (error) {
+      log.debug(`stored user snapshot ignored (${errorName(error)})`);
+      return null;
+    }
+  }
+
+  async #fetchUserInfo(epoch: number): Promise<void> {
+    const hadPayPassword = this.state.hasTransactionPassword;
+    let profile: UserProfile;
+    try {
+      profile = await this.ref.read(accountApiProvider).getUserInfo();
+    } catch (error) {
+      log.debug(`profile refresh failed (${errorName(error)})`);
+      return;
+    }
+    try {
+      if (!this.mounted) return;
+      const current = this.state;
+      if (!current.isLogin || current.epoch !== epoch) return;
+      const snapshotEmail = current.userInfo?.email?.trim() ?? '';
+      const fallback = snapshotEmail.includes('*') ? null : snapshotEmail;
+      const entity = toUserInfo(profile, fallback);
+      let payPassword: boolean;
+      if (hadPayPassword !== true && current.hasTransactionPassword) {
+        // Marked as set while the call ran: an older answer must not undo it.
+        payPassword = true;
+        entity.withdrawalPassWord = '1';
+      } else {
+        payPassword = profile.hasTransactionPassword ?? current.hasTransactionPassword;
+        if (profile.hasTransactionPassword === null) {
+          entity.withdrawalPassWord = current.userInfo?.withdrawalPassWord ?? null;
+        }
+      }
+      const uid = cacheUid(profile.uid);
+      if (uid !== current.confirmedUid) this.#clearDisplayCache(current.confirmedUid);
+      this.#persistUserInfo(entity, current.token);
+      this.state = current.copyWith({
+        userInfo: entity,
+        confirmedUid: uid,
+        hasTransactionPassword: payPassword,
+      });
+      this.#syncRememberedMetaFromUserInfo(entity);
+    } catch (error) {
+      log.warn(`profile answer not applied (${errorName(error)})`);
+    }
+  }
+
+  #persistUserInfo(entity: UserInfoEntity, token: string): void {
+    const json = { ...entity.toJson(), [FINGERPRINT_KEY]: tokenFingerprint(token) };
+    this.#preferences.setString(StorageKeys.userInfo, stringifyJson(json)).then(
+      (written) => {
+        if (!written) log.warn('user snapshot not stored');
+      },
+      (error: unknown) => log.warn(`user snapshot not stored (${errorName(error)})`),
+    );
+  }
+
+  #clearDisplayCache(uid: string | null): void {
+    if (uid === null) return;
+    void this.ref.read(requestCacheServiceProvider).clearAccount(uid);
+  }
+
+  /** Keeps the signed-in account's remembered entry in step with its profile. */
+  #syncRememberedMetaFromUserInfo(entity: UserInfoEntity): void {
+    try {
+      const email = normalizeAccountEmail(entity.email ?? '');
+      if (email === '') return;
+      const text = this.#preferences.getString(StorageKeys.rememberedAccountsMeta);
+      if (text === '') return;
+      const list = parseJson(text);
+      if (!Array.isArray(list) || !list.every(isJsonObject)) return;
+      const index = list.findIndex(
+        (item) => (typeof item.email === 'string' ? item.email : '').toLowerCase() === email,
+      );
+      if (index < 0) return;
+      const items: unknown[] = [...list];
+      items[index] = { email, userInfo: entity.toJson() };
+      this.#preferences
+        .setString(StorageKeys.rememberedAccountsMeta, stringifyJson(items))
+        .catch((error: unknown) => log.debug(`remembered entry not updated (${errorName(error)})`));
+    } catch (error) {
+      log.debug(`remembered entry not updated (${errorName(error)})`);
+    }
+  }
+}
+
+export const sessionVMProvider = notifierProvider(() => new SessionVM(), {
+  name: 'sessionVMProvider',
+});
