@@ -4,6 +4,7 @@ import { InMemoryPreferenceStore, type PlainPreferenceStore } from '../platform/
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { WebBoxStore } from '../platform/web-box-store';
 import { WebSecureKeyStore } from '../platform/web-secure-key-store';
+import { SIGN_OUT_PENDING_KEY } from '../shared/modules/session/session-token-store';
 import { bootstrap, prepareStartup, type StartupPlatform } from './bootstrap';
 import {
   initialSessionTokenProvider,
@@ -54,6 +55,15 @@ describe('start-up', () => {
     expect(container.read(requestCacheServiceProvider)).toBeInstanceOf(BoxRequestCacheService);
     expect(container.read(initialSessionTokenProvider)).toBe('secure-tok');
     expect(loadedPreferenceStore()).toBe(preferences);
+  });
+
+  it('finishes a sign-out an earlier run left pending and restores no token', async () => {
+    await secureStore.write('token', 'signed-out-tok');
+    const preferences = new InMemoryPreferenceStore({ [SIGN_OUT_PENDING_KEY]: '1' });
+    const { container } = await prepareStartup(platform(preferences));
+    expect(container.read(initialSessionTokenProvider)).toBe('');
+    expect(await secureStore.read('token')).toBeNull();
+    expect(preferences.getString(SIGN_OUT_PENDING_KEY)).toBeNull();
   });
 
   it.each<[string, string | null, Record<string, string>, string, string | null]>([

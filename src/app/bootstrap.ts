@@ -1,16 +1,20 @@
 import { createContainer, type ProviderContainer } from '../core/di';
 import { createLogger } from '../core/logging/logger';
+import { AppLanguagesData } from '../core/platform/app-languages';
 import type { BoxStore } from '../platform/box-store';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
+import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import {
   initialSessionTokenProvider,
+  PreferenceManagerImpl,
   setLoadedPreferenceStore,
   sharedPreferencesProvider,
 } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
 import type { RequestCacheService } from './data/local/request-cache/request-cache-types';
 import { StorageKeys } from './data/local/storage-keys';
+import { secureKeyStoreProvider } from './providers';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
 const log = createLogger('startup');
@@ -77,7 +81,12 @@ async function removeLegacyToken(preferences: PlainPreferenceStore): Promise<voi
 export async function prepareStartup(platform: StartupPlatform): Promise<StartupResult> {
   const preferences = await platform.loadPreferences();
   setLoadedPreferenceStore(preferences);
-  const sessionToken = await restoreSessionToken(platform.secureStore, preferences);
+  AppLanguagesData.bindPreferences(new PreferenceManagerImpl(preferences));
+  // A sign-out that an earlier run could not finish is finished now; its token never returns.
+  const signOutPending = await finishPendingSignOut(platform.secureStore, preferences);
+  const sessionToken = signOutPending
+    ? ''
+    : await restoreSessionToken(platform.secureStore, preferences);
   const cacheService = await new StartupInitializer({
     secureStore: platform.secureStore,
     boxStore: platform.boxStore,
@@ -89,6 +98,8 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       sharedPreferencesProvider.overrideWithValue(preferences),
       requestCacheServiceProvider.overrideWithValue(cacheService),
       initialSessionTokenProvider.overrideWithValue(sessionToken),
+      // The platform's own store, so that start-up and the session share one instance.
+      secureKeyStoreProvider.overrideWithValue(platform.secureStore),
     ],
   });
   return { container, preferences, sessionToken, cacheService };
