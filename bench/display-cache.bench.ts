@@ -38,7 +38,10 @@ function balances(rows: number) {
   };
 }
 
-/** Fills a box with `count` records in one transaction, as earlier runs would have left it. */
+/**
+ * Fills a box with `count` records as earlier runs leave it: written one by one, packed at the
+ * next open, then a few more written.
+ */
 async function seededBox(count: number): Promise<{ directory: string; cipherKey: Uint8Array }> {
   const directory = `bench-cache-${count}`;
   const cipherKey = boxes.generateSecureKey();
@@ -65,6 +68,13 @@ async function seededBox(count: number): Promise<{ directory: string; cipherKey:
     tx.done,
   ]);
   db.close();
+  // The open packs the loose entries in the background; close waits for it.
+  const box = await boxes.openBox('request_cache', { directory, cipherKey });
+  for (let i = count; i < count + 20; i++) {
+    const key = keyFor(i);
+    await box.put(key.value, requestCacheRecordText(key.metadata, savedAt, payload));
+  }
+  await box.close();
   return { directory, cipherKey };
 }
 
@@ -99,12 +109,22 @@ const hot = await (async () => {
   // About 64 KB of JSON text.
   const payload = balances(1_100);
   await service.write(key, payload);
-  return { service, key, payload };
+  // The same record as a later start finds it: its payload is parsed on the first read.
+  const cold = await boxes.openBox('request_cache', {
+    directory: 'bench-cache-cold',
+    cipherKey: boxes.generateSecureKey(),
+  });
+  await new BoxRequestCacheService(cold).write(key, payload);
+  return { service, key, payload, cold };
 })();
 
 describe('display cache: hot path', () => {
   bench('read of a 64 KB payload (synchronous)', () => {
     if (!hot.service.read(hot.key)) throw new Error('miss');
+  });
+
+  bench('first read of a 64 KB payload after a start (parses it)', () => {
+    if (!new BoxRequestCacheService(hot.cold).read(hot.key)) throw new Error('miss');
   });
 
   let n = 0;

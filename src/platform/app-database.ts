@@ -16,8 +16,11 @@ export interface AppDatabaseSchema extends DBSchema {
   /** The non-extractable key that seals secure-store values. */
   secure_wrapping_key: { key: string; value: CryptoKey };
   secure_values: { key: string; value: SealedValue };
-  /** Box entries under [box name, entry key]. */
-  box_entries: { key: [string, string]; value: SealedValue };
+  /**
+   * Box entries under [box name, entry key], each sealed alone (one buffer; older runs wrote a
+   * `SealedValue`), and under [box name, 0] the box's pack: many entries sealed together.
+   */
+  box_entries: { key: [string, string] | [string, number]; value: SealedValue | ArrayBuffer };
 }
 
 export type AppDatabase = IDBPDatabase<AppDatabaseSchema>;
@@ -71,4 +74,52 @@ export async function unseal(
     sealed.data,
   );
   return decoder.decode(plain);
+}
+
+const NONCE_LENGTH = 12;
+const TAG_LENGTH = 16;
+
+/** Seals `plain` into one buffer: the nonce, then the ciphertext with its tag. */
+export async function sealBytes(
+  key: CryptoKey,
+  plain: Uint8Array<ArrayBuffer>,
+  context: string,
+): Promise<ArrayBuffer> {
+  const iv = webCrypto().getRandomValues(new Uint8Array(NONCE_LENGTH));
+  const data = await webCrypto().subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(context) },
+    key,
+    plain,
+  );
+  const out = new Uint8Array(NONCE_LENGTH + data.byteLength);
+  out.set(iv);
+  out.set(new Uint8Array(data), NONCE_LENGTH);
+  return out.buffer;
+}
+
+/** Opens a buffer made by `sealBytes`; throws when the key, the context or the bytes do not match. */
+export async function unsealBytes(
+  key: CryptoKey,
+  sealed: ArrayBuffer,
+  context: string,
+): Promise<ArrayBuffer> {
+  if (sealed.byteLength < NONCE_LENGTH + TAG_LENGTH) throw new Error('sealed value is too short');
+  return webCrypto().subtle.decrypt(
+    {
+      name: 'AES-GCM',
+      iv: new Uint8Array(sealed, 0, NONCE_LENGTH),
+      additionalData: encoder.encode(context),
+    },
+    key,
+    new Uint8Array(sealed, NONCE_LENGTH),
+  );
+}
+
+export function encodeText(text: string): Uint8Array<ArrayBuffer> {
+  return encoder.encode(text);
+}
+
+/** UTF-8 text of opened bytes; throws on bytes that are not UTF-8. */
+export function decodeText(bytes: ArrayBuffer): string {
+  return decoder.decode(bytes);
 }

@@ -22,7 +22,10 @@ export interface BoxOpenOptions {
 
 /** Opens encrypted boxes. */
 export interface BoxStore {
-  /** Fails when the key is not 32 bytes or a stored value does not decrypt with it. */
+  /**
+   * Fails when the key is not 32 bytes, the name is empty or holds U+0000, or a stored value
+   * does not decrypt with the key.
+   */
   openBox(name: string, options: BoxOpenOptions): Promise<Box>;
   /** A fresh 32-byte key from a secure random source. */
   generateSecureKey(): Uint8Array;

@@ -1,4 +1,6 @@
 import 'fake-indexeddb/auto';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createContainer } from '../../../../core/di';
 import { parseJson, stringifyJson } from '../../../../core/json/json-text';
@@ -159,9 +161,17 @@ describe('BoxRequestCacheService', () => {
     expect(warnings).toEqual(['Could not write request cache record (Error)']);
   });
 
-  describe('loading invalid records', () => {
+  describe('loading records', () => {
     const key = () => keyOf();
-    const valid = () => JSON.parse(requestCacheRecordText(key().metadata, new Date(), 'p'));
+    const written = () => requestCacheRecordText(key().metadata, new Date(), 'p');
+    const valid = () => JSON.parse(written());
+    /** A box key that is the hash of the metadata text exactly as it stands in `text`. */
+    const rawHashKey = (text: string) => {
+      const metadata = text.slice('{"metadata":'.length, text.indexOf(',"savedAt":'));
+      return bytesToHex(sha256(utf8ToBytes(metadata)));
+    };
+    const asKey = (value: string) => ({ value }) as RequestCacheKey;
+
     const cases: [string, () => [string, string], string | null][] = [
       ['text that is not JSON', () => [key().value, '{oops'], 'SyntaxError'],
       ['a record that is not an object', () => [key().value, '[1]'], 'FormatError'],
@@ -190,12 +200,33 @@ describe('BoxRequestCacheService', () => {
       ],
       [
         'a payload number out of range',
-        () => [key().value, JSON.stringify(valid()).replace('"payload":"p"', '"payload":1e999')],
+        () => [key().value, written().replace('"payload":"p"', '"payload":1e999')],
         'FormatError',
       ],
       [
+        'a payload that is cut short',
+        () => [key().value, written().replace('"payload":"p"', '"payload":"p')],
+        'SyntaxError',
+      ],
+      [
         'a key that does not match the metadata hash',
-        () => [keyOf({ accountPartition: 'u9' }).value, JSON.stringify(valid())],
+        () => [keyOf({ accountPartition: 'u9' }).value, written()],
+        'FormatError',
+      ],
+      [
+        'a key hashed from metadata text that is not canonical (spaces)',
+        () => {
+          const text = written().replace('"schema":1,', '"schema": 1,');
+          return [rawHashKey(text), text];
+        },
+        'FormatError',
+      ],
+      [
+        'a key hashed from metadata text that is not canonical (key order)',
+        () => {
+          const text = written().replace('{"page":1,"size":20}', '{"size":20,"page":1}');
+          return [rawHashKey(text), text];
+        },
         'FormatError',
       ],
       [
@@ -214,7 +245,9 @@ describe('BoxRequestCacheService', () => {
       const box = await openBox();
       await box.put(boxKey, text);
       const service = new BoxRequestCacheService(box);
-      expect(service.size).toBe(0);
+      // A payload is parsed on first read, so its faults show there.
+      expect(service.read(asKey(boxKey))).toBeNull();
+      expect(service.read(asKey(boxKey))).toBeNull();
       expect(warnings).toEqual(
         errorName ? [`Ignored invalid request cache record (${errorName})`] : [],
       );
@@ -222,6 +255,23 @@ describe('BoxRequestCacheService', () => {
       const again = await openBox();
       expect(again.get(boxKey)).toBe(text);
       await again.close();
+    });
+
+    it.each<[string, () => string]>([
+      ['members in another order', () => JSON.stringify({ payload: 'p', ...valid() })],
+      ['spaces and line breaks', () => JSON.stringify(valid(), null, 2)],
+      ['a member after the payload', () => `${written().slice(0, -1)},"note":1}`],
+      [
+        'body keys out of order',
+        () => written().replace('{"page":1,"size":20}', '{"size":20,"page":1}'),
+      ],
+    ])('loads a valid record laid out with %s', async (_label, make) => {
+      const box = await openBox();
+      await box.put(key().value, make());
+      const service = new BoxRequestCacheService(box);
+      expect(service.read(key())?.payload).toBe('p');
+      expect(warnings).toEqual([]);
+      await box.close();
     });
 
     it('loads the valid records next to an invalid one', async () => {
