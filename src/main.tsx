@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
+import { MyApp } from './app/root/my-app';
 import { ProviderScope } from './core/di/react';
 import { createLogger } from './core/logging/logger';
 import { BuildConfig, devConfig, Environment, prodConfig } from './flavors/env-config';
@@ -21,9 +22,7 @@ async function main(): Promise<void> {
     createRoot(element).render(
       <StrictMode>
         <ProviderScope container={root}>
-          <main dir="ltr" data-testid="app-root">
-            {BuildConfig.instance.config.pname}
-          </main>
+          <MyApp />
         </ProviderScope>
       </StrictMode>,
     );

@@ -1,0 +1,117 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { bench, describe } from 'vitest';
+
+// The JavaScript the browser must fetch before the start screen can draw: the entry chunk of a
+// production build and every chunk it imports statically, gzip-compressed. Budget 170 kB,
+// aim 120 kB. Every language but English must stay a chunk of its own, loaded when chosen.
+
+const BUDGET_KB = 170;
+const AIM_KB = 120;
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const TRANSLATIONS = /src\/shared\/l10n\/translations\/([a-z-]+)\.ts$/;
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+async function buildProduction(outDir: string): Promise<Manifest> {
+  const { build } = await import('vite');
+  // The runner sets NODE_ENV to "test", which Vite would build React's development code for.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: ROOT,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  return JSON.parse(await readFile(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/** The manifest keys of the entry and of everything it reaches through static imports. */
+function initialChunks(manifest: Manifest): string[] {
+  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+  if (entry === undefined) throw new Error('the build has no entry chunk');
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key]?.imports ?? []) visit(next);
+  };
+  visit(entry);
+  return [...seen];
+}
+
+const outDir = await mkdtemp(path.join(tmpdir(), 'orvanta-initial-js-'));
+let files: { name: string; bytes: Buffer }[] = [];
+try {
+  const manifest = await buildProduction(outDir);
+  const initial = initialChunks(manifest);
+  files = await Promise.all(
+    initial.map(async (key) => {
+      const name = manifest[key]!.file;
+      return { name, bytes: await readFile(path.join(outDir, name)) };
+    }),
+  );
+
+  const initialSet = new Set(initial);
+  const languages = Object.entries(manifest).flatMap(([key, chunk]) => {
+    const match = TRANSLATIONS.exec(chunk.src ?? key);
+    return match ? [{ key, language: match[1]!, chunk }] : [];
+  });
+  const misplaced = languages.filter(
+    ({ key, language, chunk }) =>
+      language !== 'en' && (initialSet.has(key) || chunk.isDynamicEntry !== true),
+  );
+
+  const rawBytes = files.reduce((sum, file) => sum + file.bytes.length, 0);
+  const gzipBytes = files.reduce((sum, file) => sum + gzipSync(file.bytes, { level: 9 }).length, 0);
+  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+  console.log(
+    [
+      `initial JavaScript: ${files.length} chunk(s), ${kb(rawBytes)} kB raw, ${kb(gzipBytes)} kB gzip` +
+        ` (budget ${BUDGET_KB} kB, aim ${AIM_KB} kB)`,
+      ...files.map(
+        (file) => `  ${file.name}: ${kb(gzipSync(file.bytes, { level: 9 }).length)} kB gzip`,
+      ),
+      `language chunks loaded on demand: ${
+        languages
+          .filter(({ language }) => language !== 'en')
+          .map(({ language }) => language)
+          .join(', ') || '(none in the build)'
+      }`,
+    ].join('\n'),
+  );
+  if (misplaced.length > 0) {
+    throw new Error(
+      `languages in the initial JavaScript: ${misplaced.map(({ language }) => language).join(', ')}`,
+    );
+  }
+  if (gzipBytes > BUDGET_KB * 1024) {
+    throw new Error(
+      `initial JavaScript is ${kb(gzipBytes)} kB gzip, over the ${BUDGET_KB} kB budget`,
+    );
+  }
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}
+
+describe('initial JavaScript of the start screen', () => {
+  bench('gzip the initial chunks', () => {
+    for (const file of files) gzipSync(file.bytes, { level: 9 });
+  });
+});

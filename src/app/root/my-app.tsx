@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useWatch } from '../../core/di/react';
+import { createLogger } from '../../core/logging/logger';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { type AppLocale, appLocaleOf } from '../../shared/l10n/app-localization';
+import { sessionVMProvider } from '../../shared/modules/session/session-vm';
+import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
+import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
+import { type HistoryPort, windowHistory } from '../router/history-sync';
+import { RouterView } from '../router/RouterView';
+import { RootApp, type RootAppSources } from './root-app';
+import { routerProvider } from './router-provider';
+
+const log = createLogger('root_app');
+
+const sameLocale = (a: AppLocale, b: AppLocale) =>
+  a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
+
+const sessionEpoch = sessionVMProvider.select((state) => state.epoch);
+const useSessionEpoch = () => useWatch(sessionEpoch);
+
+let browserHistory: HistoryPort | null = null;
+function appHistory(): HistoryPort {
+  browserHistory ??= windowHistory(window);
+  return browserHistory;
+}
+
+function AppRouter({ router }: { router: AppNavigator }) {
+  const navigator = router.navigator;
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'development') return undefined;
+    let uninstall: (() => void) | null = null;
+    let left = false;
+    import('./root-probe').then(
+      (probe) => {
+        if (!left) uninstall = probe.installRootProbe(navigator);
+      },
+      (error: unknown) => log.warn('test probe not loaded', error),
+    );
+    return () => {
+      left = true;
+      uninstall?.();
+    };
+  }, [navigator]);
+  return (
+    <RouterView navigator={navigator} history={appHistory()} useSessionEpoch={useSessionEpoch} />
+  );
+}
+
+/**
+ * The app's own state behind the root. The exchange-rate notifier joins `keepAlive` once the
+ * assets area provides it.
+ */
+export const appRootSources: RootAppSources<AppNavigator> = {
+  signedIn: sessionVMProvider.select((state) => state.isLogin),
+  checkSession: (container) => container.read(sessionVMProvider.notifier).fetchUserInfo(),
+  locale: settingsVMProvider.select((state) => appLocaleOf(state.language), sameLocale),
+  router: routerProvider,
+  renderRouter: (router) => <AppRouter router={router} />,
+  keepAlive: [appDistVMProvider],
+};
+
+/** The app that start-up places inside the root scope. */
+export function MyApp() {
+  return <RootApp sources={appRootSources} />;
+}

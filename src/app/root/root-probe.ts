@@ -1,0 +1,63 @@
+import { createElement } from 'react';
+import type { Navigator } from '../../core/navigation/navigator';
+import { showSheet } from '../router/overlays';
+
+/** One stack entry as browser tests see it. */
+export interface ProbeEntry {
+  readonly key: number;
+  readonly kind: string;
+  readonly location: string;
+}
+
+export interface ProbeOutcome {
+  readonly done: boolean;
+  readonly value: unknown;
+}
+
+/** What the development build exposes so that browser tests can drive the real navigator. */
+export interface RootProbe {
+  stack(): ProbeEntry[];
+  /** Pushes a location; the ticket reads its outcome once it is popped. */
+  push(location: string): number;
+  /** Opens a small sheet over the current page. */
+  openSheet(text: string): number;
+  pop(value?: unknown): boolean;
+  go(location: string): boolean;
+  outcome(ticket: number): ProbeOutcome;
+}
+
+declare global {
+  interface Window {
+    __orvantaRootProbe?: RootProbe;
+  }
+}
+
+/** Development builds only: the root app never loads this in production. */
+export function installRootProbe(navigator: Navigator): () => void {
+  const outcomes = new Map<number, ProbeOutcome>();
+  let nextTicket = 1;
+  const track = (done: Promise<unknown>): number => {
+    const ticket = nextTicket++;
+    outcomes.set(ticket, { done: false, value: undefined });
+    void done.then((value) => outcomes.set(ticket, { done: true, value }));
+    return ticket;
+  };
+  const probe: RootProbe = {
+    stack: () =>
+      navigator.stack.map((entry) => ({
+        key: entry.key,
+        kind: entry.kind,
+        location: entry.location.text,
+      })),
+    push: (location) => track(navigator.push(location)),
+    openSheet: (text) =>
+      track(showSheet(navigator, () => createElement('p', { 'data-testid': 'probe-sheet' }, text))),
+    pop: (value) => navigator.pop(value),
+    go: (location) => navigator.go(location),
+    outcome: (ticket) => outcomes.get(ticket) ?? { done: false, value: undefined },
+  };
+  window.__orvantaRootProbe = probe;
+  return () => {
+    if (window.__orvantaRootProbe === probe) delete window.__orvantaRootProbe;
+  };
+}

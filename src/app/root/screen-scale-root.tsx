@@ -1,0 +1,32 @@
+import { type CSSProperties, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { colorVars } from '../../shared/theme/colors';
+import { designScaleVars } from '../../shared/theme/design-scale';
+import styles from './screen-scale-root.module.css';
+import { ViewportScale, type ViewportWindow } from './viewport-scale';
+
+export interface ScreenScaleRootProps {
+  /** The window to measure; the browser window by default. */
+  readonly viewport?: ViewportWindow;
+  /** The language tag of the texts shown ("ar-SA"); the direction stays left to right. */
+  readonly lang?: string;
+  readonly children?: ReactNode;
+}
+
+const colors = colorVars();
+
+/**
+ * The app's root element: sets the design units and colour tokens as custom properties, runs
+ * every text left to right, and draws the app in a phone-width column centred in the window.
+ */
+export function ScreenScaleRoot({ viewport, lang, children }: ScreenScaleRootProps) {
+  const [scale] = useState(() => new ViewportScale(viewport ?? window));
+  const current = useSyncExternalStore(scale.subscribe, scale.getSnapshot, scale.getSnapshot);
+  const style = { ...colors, ...designScaleVars(current) } as CSSProperties;
+  return (
+    <div className={styles.viewport} data-testid="app-root" dir="ltr" lang={lang} style={style}>
+      <div className={styles.frame} data-testid="app-frame">
+        {children}
+      </div>
+    </div>
+  );
+}

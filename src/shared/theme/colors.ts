@@ -1,0 +1,73 @@
+/** A 32-bit ARGB colour as a CSS colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
+export function argbToCss(argb: number): string {
+  if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {
+    throw new RangeError(`not a 32-bit ARGB colour: ${argb}`);
+  }
+  const alpha = Math.floor(argb / 0x1000000);
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  if (alpha === 0xff) {
+    return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+  }
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+}
+
+/** An opaque ARGB colour with another opacity (0 to 1), as a CSS colour. */
+export function withOpacity(argb: number, opacity: number): string {
+  const bounded = Math.min(1, Math.max(0, opacity));
+  const alpha = Math.round(bounded * 255);
+  return argbToCss(alpha * 0x1000000 + (argb % 0x1000000));
+}
+
+/** The app's fixed colours, as ARGB values. */
+export const AppColors = Object.freeze({
+  /** The primary button, the loading spinners, the values of interactive fields. */
+  brandGreen: 0xff00b14f,
+  brandGreenDark: 0xff06853e,
+  deepGreen: 0xff10321c,
+  paleGreen: 0xffe8f0e9,
+  textPrimary: 0xff333333,
+  textLabel: 0xff66708c,
+  textMuted: 0xff8c8e90,
+  textDisabled: 0xff97a59c,
+  chevron: 0xffaab4be,
+  pageBackground: 0xfff7f7f7,
+  skeletonBase: 0xffeeeeee,
+  warningOrange: 0xffffa34a,
+  white: 0xffffffff,
+  black: 0xff000000,
+} as const);
+
+/**
+ * The roles of the app theme's colour scheme. The app sets no theme of its own, so these are
+ * the UI toolkit's baseline light scheme.
+ */
+export const ColorScheme = Object.freeze({
+  primary: 0xff6750a4,
+  onPrimary: 0xffffffff,
+  surface: 0xfffef7ff,
+  onSurface: 0xff1d1b20,
+  onSurfaceVariant: 0xff49454f,
+  outline: 0xff79747e,
+  error: 0xffb3261e,
+  onError: 0xffffffff,
+} as const);
+
+/** Opacity of the scrim under the blocking loading layer. */
+export const LOADING_SCRIM_OPACITY = 0.26;
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+/** The colour tokens as custom properties ("--color-brand-green", "--scheme-primary"). */
+export function colorVars(): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AppColors))
+    vars[`--color-${kebab(name)}`] = argbToCss(value);
+  for (const [name, value] of Object.entries(ColorScheme))
+    vars[`--scheme-${kebab(name)}`] = argbToCss(value);
+  vars['--color-loading-scrim'] = withOpacity(AppColors.black, LOADING_SCRIM_OPACITY);
+  return vars;
+}
