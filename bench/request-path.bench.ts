@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, bench, describe } from 'vitest';
 import { GatewayApiClient } from '../src/core/network/gateway/gateway-api-client';
-import { GatewayEndpoint, GatewayHttpMethod } from '../src/core/network/gateway/gateway-endpoint';
+import { GatewayEndpoint } from '../src/core/network/gateway/gateway-endpoint';
 import { HttpClient } from '../src/core/network/http-client';
 
 // The client's own cost per request (headers, log, decoding): the same local answer fetched
@@ -47,18 +47,7 @@ const client = new GatewayApiClient({
   epochGetter: () => 1,
   onUnauthorized: async () => {},
 });
-const endpoint = new GatewayEndpoint<unknown>({
-  method: GatewayHttpMethod.post,
-  path: '/api/ass/lst',
-  auth: 'bearer',
-  idempotency: 'none',
-  clearSessionOnUnauthorized: true,
-  responseFormat: 'envelope',
-  sensitiveRequestBody: false,
-  sensitiveResponse: false,
-  displayCacheable: false,
-  decoder: (payload) => payload,
-});
+const endpoint = GatewayEndpoint.post<unknown>('/api/ass/lst', (payload) => payload);
 const body = { currencies: ['USD'] };
 
 afterAll(() => {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USER, envelopeFault, type SandboxHandle, startSandbox } from '../../sandbox/server';
 import { createContainer, type Provider } from '../core/di';
 import { setLogSink } from '../core/logging/logger';
-import { GatewayEndpoint, GatewayHttpMethod } from '../core/network/gateway';
+import { GatewayEndpoint } from '../core/network/gateway';
 import { HttpClientProvider } from '../core/network/http-client-provider';
 import { AppLanguagesData } from '../core/platform/app-languages';
 import { BuildConfig, EnvConfig, Environment } from '../flavors/env-config';
@@ -227,18 +227,7 @@ describe('against the sandbox gateway', () => {
       status: 200,
       body: { success: true, code: 'OK', message: 'ok', data: { late: true } },
     });
-    const slowEndpoint = new GatewayEndpoint<unknown>({
-      method: GatewayHttpMethod.post,
-      path: '/api/test/slow',
-      auth: 'bearer',
-      idempotency: 'none',
-      clearSessionOnUnauthorized: true,
-      responseFormat: 'envelope',
-      sensitiveRequestBody: false,
-      sensitiveResponse: false,
-      displayCacheable: false,
-      decoder: (data) => data,
-    });
+    const slowEndpoint = GatewayEndpoint.post<unknown>('/api/test/slow', (data) => data);
     const epoch = container.read(sessionVMProvider).epoch;
     const running = container
       .read(gatewayApiClientProvider)

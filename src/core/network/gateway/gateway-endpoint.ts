@@ -75,6 +75,30 @@ export class GatewayEndpoint<T> {
     Object.freeze(this);
   }
 
+  /**
+   * The usual description: a bearer POST answered in the standard envelope, no idempotency key,
+   * clearing the session on 401, nothing sensitive, not cached; `fields` says where one differs.
+   */
+  static post<T>(
+    path: string,
+    decoder: GatewayDecoder<T>,
+    fields: Partial<Omit<GatewayEndpointFields<T>, 'path' | 'decoder'>> = {},
+  ): GatewayEndpoint<T> {
+    return new GatewayEndpoint<T>({
+      method: GatewayHttpMethod.post,
+      auth: GatewayAuth.bearer,
+      idempotency: GatewayIdempotency.none,
+      clearSessionOnUnauthorized: true,
+      responseFormat: GatewayResponseFormat.envelope,
+      sensitiveRequestBody: false,
+      sensitiveResponse: false,
+      displayCacheable: false,
+      ...fields,
+      path,
+      decoder,
+    });
+  }
+
   /** The same description for another path (a template with its identifier filled in). */
   withPath(path: string): GatewayEndpoint<T> {
     return new GatewayEndpoint({ ...this, path });

@@ -8,7 +8,7 @@ import {
 import { HttpClient, type HttpClientConfig } from '../http-client';
 import type { HttpAnswer, SentRequest } from '../http-types';
 import { GatewayApiClient } from './gateway-api-client';
-import { GatewayEndpoint, type GatewayEndpointFields, GatewayHttpMethod } from './gateway-endpoint';
+import { GatewayEndpoint, type GatewayEndpointFields } from './gateway-endpoint';
 import type { GatewayException } from './gateway-exception';
 
 /** Test helpers shared by the gateway tests. */
@@ -16,20 +16,8 @@ import type { GatewayException } from './gateway-exception';
 export function testEndpoint<T = unknown>(
   fields: Partial<GatewayEndpointFields<T>> = {},
 ): GatewayEndpoint<T> {
-  return new GatewayEndpoint<T>({
-    method: GatewayHttpMethod.post,
-    path: '/api/test/item',
-    auth: 'bearer',
-    idempotency: 'none',
-    clearSessionOnUnauthorized: true,
-    responseFormat: 'envelope',
-    sensitiveRequestBody: false,
-    sensitiveResponse: false,
-    displayCacheable: false,
-    displayProjector: null,
-    decoder: (payload) => payload as T,
-    ...fields,
-  });
+  const { path = '/api/test/item', decoder = (payload) => payload as T, ...rest } = fields;
+  return GatewayEndpoint.post<T>(path, decoder, rest);
 }
 
 export function sentRequest(fields: Partial<SentRequest> = {}): SentRequest {

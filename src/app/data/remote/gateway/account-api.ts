@@ -1,8 +1,4 @@
-import {
-  type GatewayApiClient,
-  GatewayEndpoint,
-  GatewayHttpMethod,
-} from '../../../../core/network/gateway';
+import { type GatewayApiClient, GatewayEndpoint } from '../../../../core/network/gateway';
 import {
   type JsonRecord,
   optionalBool,
@@ -65,18 +61,7 @@ export function decodeUserProfile(payload: unknown): UserProfile {
 }
 
 function accountEndpoint<T>(path: string, decoder: (payload: unknown) => T): GatewayEndpoint<T> {
-  return new GatewayEndpoint<T>({
-    method: GatewayHttpMethod.post,
-    path,
-    auth: 'bearer',
-    idempotency: 'none',
-    clearSessionOnUnauthorized: true,
-    responseFormat: 'envelope',
-    sensitiveRequestBody: false,
-    sensitiveResponse: false,
-    displayCacheable: false,
-    decoder,
-  });
+  return GatewayEndpoint.post<T>(path, decoder);
 }
 
 /** The account area of the gateway ("/api/acc/"). */

@@ -1,8 +1,4 @@
-import {
-  type GatewayApiClient,
-  GatewayEndpoint,
-  GatewayHttpMethod,
-} from '../../../../core/network/gateway';
+import { type GatewayApiClient, GatewayEndpoint } from '../../../../core/network/gateway';
 import { optionalString, protocolFailure, requireObject } from './record-checks';
 
 /** The distribution settings every client gets: the base of invitation and terms pages. */
@@ -23,18 +19,11 @@ export function decodeAboutDist(payload: unknown): AboutDistData {
 
 /** The content area ("/api/about/"): announcements and distribution settings. */
 export class AnnouncementApi {
-  static readonly aboutDistEndpoint = new GatewayEndpoint<AboutDistData>({
-    method: GatewayHttpMethod.post,
-    path: '/api/about/dist',
-    auth: 'public',
-    idempotency: 'none',
-    clearSessionOnUnauthorized: true,
-    responseFormat: 'envelope',
-    sensitiveRequestBody: false,
-    sensitiveResponse: false,
-    displayCacheable: false,
-    decoder: decodeAboutDist,
-  });
+  static readonly aboutDistEndpoint = GatewayEndpoint.post<AboutDistData>(
+    '/api/about/dist',
+    decodeAboutDist,
+    { auth: 'public' },
+  );
 
   constructor(readonly client: GatewayApiClient) {}
 

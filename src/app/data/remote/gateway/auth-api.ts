@@ -1,7 +1,6 @@
 import {
   type GatewayApiClient,
   GatewayEndpoint,
-  GatewayHttpMethod,
   GatewayIdempotencyKey,
 } from '../../../../core/network/gateway';
 import {
@@ -66,18 +65,15 @@ export function decodeLoginData(payload: unknown): LoginData {
 
 /** Sign-in and e-mail verification ("/api/acc/loginEmail", "/api/acc/email", "/api/acc/forget"). */
 export class AuthApi {
-  static readonly loginEndpoint = new GatewayEndpoint<LoginData>({
-    method: GatewayHttpMethod.post,
-    path: '/api/acc/loginEmail',
-    auth: 'public',
-    idempotency: 'required',
-    clearSessionOnUnauthorized: true,
-    responseFormat: 'envelope',
-    sensitiveRequestBody: true,
-    sensitiveResponse: false,
-    displayCacheable: false,
-    decoder: decodeLoginData,
-  });
+  static readonly loginEndpoint = GatewayEndpoint.post<LoginData>(
+    '/api/acc/loginEmail',
+    decodeLoginData,
+    {
+      auth: 'public',
+      idempotency: 'required',
+      sensitiveRequestBody: true,
+    },
+  );
 
   constructor(readonly client: GatewayApiClient) {}
 
