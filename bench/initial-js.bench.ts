@@ -7,7 +7,8 @@ import { bench, describe } from 'vitest';
 
 // The JavaScript the browser must fetch before the start screen can draw: the entry chunk of a
 // production build and every chunk it imports statically, gzip-compressed. Budget 170 kB,
-// aim 120 kB. Every language but English must stay a chunk of its own, loaded when chosen.
+// aim 120 kB. Every language must stay a chunk of its own: English is fetched at start-up
+// alongside the storage, the others when chosen.
 
 const BUDGET_KB = 170;
 const AIM_KB = 120;
@@ -74,8 +75,10 @@ try {
     return match ? [{ key, language: match[1]!, chunk }] : [];
   });
   const misplaced = languages.filter(
-    ({ key, language, chunk }) =>
-      language !== 'en' && (initialSet.has(key) || chunk.isDynamicEntry !== true),
+    ({ key, chunk }) => initialSet.has(key) || chunk.isDynamicEntry !== true,
+  );
+  const missing = ['en', 'zh', 'zh-hk', 'ja', 'ko', 'ar', 'hi', 'ka'].filter(
+    (language) => !languages.some((found) => found.language === language),
   );
 
   const rawBytes = files.reduce((sum, file) => sum + file.bytes.length, 0);
@@ -89,10 +92,7 @@ try {
         (file) => `  ${file.name}: ${kb(gzipSync(file.bytes, { level: 9 }).length)} kB gzip`,
       ),
       `language chunks loaded on demand: ${
-        languages
-          .filter(({ language }) => language !== 'en')
-          .map(({ language }) => language)
-          .join(', ') || '(none in the build)'
+        languages.map(({ language }) => language).join(', ') || '(none in the build)'
       }`,
     ].join('\n'),
   );
@@ -100,6 +100,9 @@ try {
     throw new Error(
       `languages in the initial JavaScript: ${misplaced.map(({ language }) => language).join(', ')}`,
     );
+  }
+  if (missing.length > 0) {
+    throw new Error(`languages without a chunk of their own: ${missing.join(', ')}`);
   }
   if (gzipBytes > BUDGET_KB * 1024) {
     throw new Error(

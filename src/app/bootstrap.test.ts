@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore, type PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { WebBoxStore } from '../platform/web-box-store';
@@ -55,6 +55,17 @@ describe('start-up', () => {
     expect(container.read(requestCacheServiceProvider)).toBeInstanceOf(BoxRequestCacheService);
     expect(container.read(initialSessionTokenProvider)).toBe('secure-tok');
     expect(loadedPreferenceStore()).toBe(preferences);
+  });
+
+  it('hands the root scope to the UI only once the English texts answer', async () => {
+    vi.resetModules();
+    const fresh = await import('./bootstrap');
+    const { AppLocalization } = await import('../shared/l10n/app-localization');
+    let firstText = '';
+    await fresh.bootstrap(platform(new InMemoryPreferenceStore({})), () => {
+      firstText = AppLocalization.t('common_ok');
+    });
+    expect(firstText).toBe('OK');
   });
 
   it('finishes a sign-out an earlier run left pending and restores no token', async () => {

@@ -4,6 +4,7 @@ import { AppLanguagesData } from '../core/platform/app-languages';
 import type { BoxStore } from '../platform/box-store';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
+import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import {
   initialSessionTokenProvider,
@@ -105,12 +106,21 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
   return { container, preferences, sessionToken, cacheService };
 }
 
-/** Prepares start-up and hands the root scope to the UI; resolves once the app is shown. */
+/**
+ * Prepares start-up and hands the root scope to the UI once the English texts have loaded too,
+ * so that no frame shows a raw key; resolves once the app is shown.
+ */
 export async function bootstrap(
   platform: StartupPlatform,
   runApp: (container: ProviderContainer) => void,
 ): Promise<StartupResult> {
-  const result = await prepareStartup(platform);
+  // The English chunk downloads while the device storage opens.
+  // A chunk that failed to arrive (a flaky start) gets one more try before start-up gives up.
+  const baseLanguage = ensureBaseLanguage().catch((error: unknown) => {
+    log.warn(`could not load the base language, retrying (${errorName(error)})`);
+    return ensureBaseLanguage();
+  });
+  const [result] = await Promise.all([prepareStartup(platform), baseLanguage]);
   runApp(result.container);
   return result;
 }

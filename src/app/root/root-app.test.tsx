@@ -6,6 +6,7 @@ import { ProviderScope } from '../../core/di/react';
 import { setLogSink } from '../../core/logging/logger';
 import { BuildConfig, Environment, prodConfig } from '../../flavors/env-config';
 import type { AppLocale } from '../../shared/l10n/app-localization';
+import { ensureBaseLanguage } from '../../shared/l10n/app-translation';
 import { useAppLocalization } from '../../shared/l10n/localization-context';
 import { appLifecycleProvider, FakeAppLifecycle } from './app-lifecycle';
 import { RootApp, type RootAppSources } from './root-app';
@@ -15,9 +16,11 @@ import type { ViewportWindow } from './viewport-scale';
 
 const previousSink = setLogSink(() => {});
 
-beforeAll(() => {
+beforeAll(async () => {
   BuildConfig.resetForTest();
   BuildConfig.instantiate(prodConfig(), Environment.PRODUCTION);
+  // As at start-up, English is in before the first frame.
+  await ensureBaseLanguage();
 });
 
 afterAll(() => {

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/platform/app-languages';
 import {
   type AppLocale,
   AppLocalization,
@@ -142,9 +143,13 @@ describe('loading languages', () => {
     return { ...localization, ...table };
   }
 
-  it('answers in English before anything is loaded, and in Chinese once zh is loaded', async () => {
+  it('answers with the key until English is loaded, then in English, and in Chinese once zh is loaded', async () => {
     const fresh = await freshModules();
     const zhCN: AppLocale = { languageCode: 'zh', countryCode: 'CN' };
+    expect(fresh.AppTranslation.isLoaded('en')).toBe(false);
+    expect(fresh.AppLocalization.t('common_ok')).toBe('common_ok');
+
+    await fresh.ensureBaseLanguage();
     expect(fresh.AppLocalization.currentLocale).toEqual({ languageCode: 'en' });
     expect(fresh.AppLocalization.t('common_ok')).toBe('OK');
     expect(fresh.AppTranslation.isLoaded('zh')).toBe(false);
@@ -156,12 +161,15 @@ describe('loading languages', () => {
     expect(fresh.AppLocalization.t('common_ok')).toBe('OK');
   });
 
-  it('loads traditional Chinese together with the simplified map it falls back to', async () => {
+  // English is every language's last fallback, so it loads with each of them.
+  it.each<[AppLanguages, AppLanguages[]]>([
+    ['zh_hk', ['zh', 'zh_hk', 'en']],
+    ['ja', ['en', 'ja']],
+    ['en', ['en']],
+  ])('loading %s loads %j and nothing else', async (language, loaded) => {
     const fresh = await freshModules();
-    await fresh.loadLanguage('zh_hk');
-    expect(fresh.AppTranslation.isLoaded('zh_hk')).toBe(true);
-    expect(fresh.AppTranslation.isLoaded('zh')).toBe(true);
-    expect(fresh.AppTranslation.isLoaded('ja')).toBe(false);
+    await fresh.loadLanguage(language);
+    expect(APP_LANGUAGE_ORDER.filter((l) => fresh.AppTranslation.isLoaded(l))).toEqual(loaded);
   });
 
   it('switches the current locale after its maps load, and the latest switch wins', async () => {

@@ -1,6 +1,5 @@
 import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/platform/app-languages';
 import type { TranslationMap } from './translation-map';
-import { en } from './translations/en';
 
 /** The names under which each language's map is found, most specific first. */
 export const LOOKUP_NAMES: Readonly<Record<AppLanguages, readonly string[]>> = Object.freeze({
@@ -18,15 +17,18 @@ const LANGUAGE_BY_NAME: ReadonlyMap<string, AppLanguages> = new Map(
   APP_LANGUAGE_ORDER.flatMap((language) => LOOKUP_NAMES[language].map((name) => [name, language])),
 );
 
-// Traditional Chinese looks up simplified Chinese under "zh" before English, so both load together.
+// Every lookup ends in English; traditional Chinese also looks up simplified Chinese under "zh"
+// before English, so those maps load together with the language.
 const LOAD_ALSO: Readonly<Partial<Record<AppLanguages, readonly AppLanguages[]>>> = {
   zh_hk: ['zh'],
 };
 
 type Loader = () => Promise<TranslationMap>;
 
-// One dynamic import per language keeps each map in its own chunk, fetched only when chosen.
-const LOADERS: Readonly<Record<Exclude<AppLanguages, 'en'>, Loader>> = {
+// One dynamic import per language keeps each map in its own chunk. English too: start-up fetches
+// it alongside the storage instead of inside the entry chunk.
+const LOADERS: Readonly<Record<AppLanguages, Loader>> = {
+  en: () => import('./translations/en').then((module) => module.en),
   zh: () => import('./translations/zh').then((module) => module.zh),
   zh_hk: () => import('./translations/zh-hk').then((module) => module.zhHk),
   ja: () => import('./translations/ja').then((module) => module.ja),
@@ -36,7 +38,7 @@ const LOADERS: Readonly<Record<Exclude<AppLanguages, 'en'>, Loader>> = {
   ka: () => import('./translations/ka').then((module) => module.ka),
 };
 
-const loadedMaps = new Map<AppLanguages, TranslationMap>([['en', en]]);
+const loadedMaps = new Map<AppLanguages, TranslationMap>();
 const pendingLoads = new Map<AppLanguages, Promise<void>>();
 
 /** The language whose map a lookup name reaches, or none for a name outside the table. */
@@ -44,7 +46,7 @@ export function languageOfLookupName(name: string): AppLanguages | undefined {
   return LANGUAGE_BY_NAME.get(name);
 }
 
-/** The translation table: language maps by lookup name; English is always present. */
+/** The translation table: language maps by lookup name; English once `ensureBaseLanguage` resolved. */
 export class AppTranslation {
   private constructor() {}
 
@@ -69,12 +71,20 @@ export class AppTranslation {
  * language answer synchronously. A failed load can be retried.
  */
 export async function loadLanguage(language: AppLanguages): Promise<void> {
-  const languages = [language, ...(LOAD_ALSO[language] ?? [])];
-  await Promise.all(languages.map(loadOne));
+  const languages = new Set<AppLanguages>([language, ...(LOAD_ALSO[language] ?? []), 'en']);
+  await Promise.all([...languages].map(loadOne));
+}
+
+/**
+ * Loads English, the map every lookup falls back to. Nothing may be drawn before it resolves,
+ * or a text would show as its raw key.
+ */
+export function ensureBaseLanguage(): Promise<void> {
+  return loadLanguage('en');
 }
 
 function loadOne(language: AppLanguages): Promise<void> {
-  if (language === 'en' || loadedMaps.has(language)) return Promise.resolve();
+  if (loadedMaps.has(language)) return Promise.resolve();
   const pending = pendingLoads.get(language);
   if (pending !== undefined) return pending;
   const load = LOADERS[language]()
