@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../core/json/json-text';
-import { type LogSink, setLogSink } from '../../core/logging/logger';
+import { captureLogMessages } from '../../core/logging/log-capture';
 import type { JsonMap } from './base/json-convert-content';
 import type { EntitySchema, FieldTable } from './base/json-entity';
 import { jsonConvert, registeredEntityNames } from './json-convert-registry';
 
-const lines: string[] = [];
-let previous: LogSink;
-
-beforeEach(() => {
-  lines.length = 0;
-  previous = setLogSink((_level, _name, message) => lines.push(message));
-});
-
-afterEach(() => {
-  setLogSink(previous);
-});
+const lines = captureLogMessages();
 
 interface RegisteredClass {
   new (): { toJson(): JsonMap };

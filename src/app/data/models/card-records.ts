@@ -152,15 +152,20 @@ export function $UserCardFlowVoToJson(entity: UserCardFlowVo): JsonMap {
   return entity.toJson();
 }
 
-const userCardFlowPageSchema = defineSchema({
-  pageNum: integer,
-  pageSize: integer,
-  total: integer,
-  pages: integer,
-  hasNextPage: boolean,
-  hasPreviousPage: boolean,
-  list: listOf('UserCardFlowVo'),
-});
+/** The page frame the card record lists share; `list` is the page's rows. */
+function pageFields<L>(list: L) {
+  return {
+    pageNum: integer,
+    pageSize: integer,
+    total: integer,
+    pages: integer,
+    hasNextPage: boolean,
+    hasPreviousPage: boolean,
+    list,
+  };
+}
+
+const userCardFlowPageSchema = defineSchema(pageFields(listOf('UserCardFlowVo')));
 
 export class UserCardFlowPage extends jsonEntity(userCardFlowPageSchema) {
   static fromJson(json: JsonMap): UserCardFlowPage {
@@ -206,15 +211,7 @@ export function $UserCardOrderVoToJson(entity: UserCardOrderVo): JsonMap {
   return entity.toJson();
 }
 
-const userCardOrderPageSchema = defineSchema({
-  pageNum: integer,
-  pageSize: integer,
-  total: integer,
-  pages: integer,
-  hasNextPage: boolean,
-  hasPreviousPage: boolean,
-  list: listOf('UserCardOrderVo'),
-});
+const userCardOrderPageSchema = defineSchema(pageFields(listOf('UserCardOrderVo')));
 
 export class UserCardOrderPage extends jsonEntity(userCardOrderPageSchema) {
   static fromJson(json: JsonMap): UserCardOrderPage {
@@ -268,15 +265,7 @@ export function $CardActivationRecordVoToJson(entity: CardActivationRecordVo): J
   return entity.toJson();
 }
 
-const cardActivationRecordPageSchema = defineSchema({
-  pageNum: integer,
-  pageSize: integer,
-  total: integer,
-  pages: integer,
-  hasNextPage: boolean,
-  hasPreviousPage: boolean,
-  list: listOf('CardActivationRecordVo'),
-});
+const cardActivationRecordPageSchema = defineSchema(pageFields(listOf('CardActivationRecordVo')));
 
 export class CardActivationRecordPage extends jsonEntity(cardActivationRecordPageSchema) {
   static fromJson(json: JsonMap): CardActivationRecordPage {

@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../../core/json/json-text';
-import { type LogSink, setLogSink } from '../../../core/logging/logger';
+import { captureLogMessages } from '../../../core/logging/log-capture';
 import type { JsonMap } from '../../../generated/json/base/json-convert-content';
 import { CARD_STATES, CardUserInfoVo, cardStateOf } from './card-user-info-vo';
 
-const lines: string[] = [];
-let previous: LogSink;
-
-beforeEach(() => {
-  lines.length = 0;
-  previous = setLogSink((_level, _name, message) => lines.push(message));
-});
-
-afterEach(() => {
-  setLogSink(previous);
-});
+const lines = captureLogMessages();
 
 const card = (fields: Partial<CardUserInfoVo>) => Object.assign(new CardUserInfoVo(), fields);
 

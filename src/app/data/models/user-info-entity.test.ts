@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../../core/json/json-text';
-import { type LogSink, setLogSink } from '../../../core/logging/logger';
+import { captureLogMessages } from '../../../core/logging/log-capture';
 import type { JsonMap } from '../../../generated/json/base/json-convert-content';
 import { UserInfoEntity } from './user-info-entity';
 
-const lines: string[] = [];
-let previous: LogSink;
-
-beforeEach(() => {
-  lines.length = 0;
-  previous = setLogSink((_level, _name, message) => lines.push(message));
-});
-
-afterEach(() => {
-  setLogSink(previous);
-});
+const lines = captureLogMessages();
 
 const readUser = (text: string) => UserInfoEntity.fromJson(parseJson(text) as JsonMap);
 

@@ -1,20 +1,10 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LosslessNumber, parseJson, stringifyJson } from '../../../core/json/json-text';
-import { type LogSink, setLogSink } from '../../../core/logging/logger';
+import { captureLogMessages } from '../../../core/logging/log-capture';
 import { jsonConvert } from '../json-convert-registry';
 
-const lines: string[] = [];
-let previous: LogSink;
-
-beforeEach(() => {
-  lines.length = 0;
-  previous = setLogSink((_level, _name, message) => lines.push(message));
-});
-
-afterEach(() => {
-  setLogSink(previous);
-});
+const lines = captureLogMessages();
 
 /** A JSON value as the app's parser gives it. */
 const json = (text: string): unknown => parseJson(text);

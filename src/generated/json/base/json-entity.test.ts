@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AirdropRankEntity, AirdropShowEntity } from '../../../app/data/models/airdrop-entities';
 import {
   BrendalHomeEntity,
@@ -19,21 +19,11 @@ import { OrderDetailEntity, UsdOrderEntity } from '../../../app/data/models/orde
 import { TeamEntity, TeamLst } from '../../../app/data/models/team-entities';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
 import { isLosslessNumber, parseJson, stringifyJson } from '../../../core/json/json-text';
-import { type LogSink, setLogSink } from '../../../core/logging/logger';
+import { captureLogMessages } from '../../../core/logging/log-capture';
 import type { JsonMap } from './json-convert-content';
 import { defineSchema, text } from './json-entity';
 
-const lines: string[] = [];
-let previous: LogSink;
-
-beforeEach(() => {
-  lines.length = 0;
-  previous = setLogSink((_level, _name, message) => lines.push(message));
-});
-
-afterEach(() => {
-  setLogSink(previous);
-});
+const lines = captureLogMessages();
 
 const parsed = (text: string) => parseJson(text) as JsonMap;
 
