@@ -1,4 +1,11 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useWatch } from '../../../../core/di/react';
 import { hapticsProvider } from '../../../../platform/haptics';
 import { useAppLocalization } from '../../../l10n/localization-context';
@@ -58,7 +65,7 @@ export function ZanthDateWheels(props: ZanthDateWheelsProps) {
   return (
     <div
       className={styles.wheels}
-      style={{ '--wheel-band': withOpacity(ColorScheme.primary, 0.12) } as React.CSSProperties}
+      style={{ '--wheel-band': withOpacity(ColorScheme.primary, 0.12) } as CSSProperties}
     >
       <div className={styles.band} aria-hidden="true" />
       <Wheel
@@ -114,6 +121,8 @@ function Wheel({ range, selected, labelOf, onSelected, name }: WheelProps) {
     }
   };
 
+  // Runs once: a wheel starts at its selected item; later positions come from scrolling.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: paint reads only the element
   useLayoutEffect(() => {
     const element = list.current;
     if (element === null) return;
@@ -178,14 +187,14 @@ function Wheel({ range, selected, labelOf, onSelected, name }: WheelProps) {
       onKeyDown={onKeyDown}
     >
       <div className={styles.pad} />
-      {Array.from({ length: count }, (_, index) => (
+      {Array.from({ length: count }, (_, offset) => range.first + offset).map((value) => (
         <div
-          key={range.first + index}
+          key={value}
           className={styles.item}
-          data-index={index}
+          data-index={value - range.first}
           aria-hidden="true"
         >
-          <FitWidth align="center">{labelOf(range.first + index)}</FitWidth>
+          <FitWidth align="center">{labelOf(value)}</FitWidth>
         </div>
       ))}
       <div className={styles.pad} />

@@ -56,34 +56,36 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
     tappable && props.trailingIcon !== undefined ? (
       <span className={styles.icon}>{TRAILING[props.trailingIcon]}</span>
     ) : null;
+  const decorated = (
+    <FieldDecoration enabled={enabled} focused={tappable && focused} trailing={trailing}>
+      {content}
+    </FieldDecoration>
+  );
   return (
     <ZanthFieldChrome label={props.label} requiredMark={props.requiredMark}>
       {/* One node for assistive technology: the label, a button while it can be tapped. */}
-      <div
-        className={tappable ? styles.tap : `${styles.tap} ${styles.static}`}
-        role={tappable ? 'button' : 'group'}
-        tabIndex={tappable ? 0 : -1}
-        aria-label={props.label}
-        aria-disabled={!enabled || undefined}
-        data-testid={props.testId}
-        onClick={tappable ? onTap : undefined}
-        onKeyDown={
-          tappable
-            ? (event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  onTap();
-                }
-              }
-            : undefined
-        }
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      >
-        <FieldDecoration enabled={enabled} focused={tappable && focused} trailing={trailing}>
-          {content}
-        </FieldDecoration>
-      </div>
+      {tappable ? (
+        <button
+          type="button"
+          className={styles.tap}
+          aria-label={props.label}
+          data-testid={props.testId}
+          onClick={onTap}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        >
+          {decorated}
+        </button>
+      ) : (
+        <fieldset
+          className={`${styles.tap} ${styles.static}`}
+          aria-label={props.label}
+          data-testid={props.testId}
+          data-disabled={!enabled || undefined}
+        >
+          {decorated}
+        </fieldset>
+      )}
     </ZanthFieldChrome>
   );
 }

@@ -41,8 +41,9 @@ export default function ZanthPhoneInputView(props: ZanthPhoneInputProps) {
   const leading = (
     <span className={styles.leading}>
       {pending ? (
-        <span className={styles.callingCodeStatic} dir="ltr" aria-label={accessibleName}>
-          {callingCode}
+        <span className={styles.callingCodeStatic} dir="ltr">
+          <span aria-hidden="true">{callingCode}</span>
+          <span className={styles.visuallyHidden}>{accessibleName}</span>
         </span>
       ) : (
         <button
