@@ -194,16 +194,27 @@ export function ZanthPageIconButton(props: ZanthPageIconButtonProps) {
   );
 }
 
+// The platform's own back tooltip; the translation table has no key for it.
+const BACK_TOOLTIPS: Readonly<Record<string, string>> = {
+  zh: '返回',
+  ja: '戻る',
+  ko: '뒤로',
+  ar: 'رجوع',
+  hi: 'वापस जाएं',
+  ka: 'უკან',
+};
+
 /** Pops the current route. */
 export function ZanthPageBackButton(props: { readonly color?: number }) {
   const navigator = useNavigator();
+  const tooltip = BACK_TOOLTIPS[useAppLocalization().locale.languageCode] ?? 'Back';
   const color = props.color ?? AppColors.textPrimary;
   return (
     <ZanthPageIconButton
       onTap={() => navigator.pop()}
       icon={<BackArrowIcon size={unit(DesignVar.w, 20)} />}
       color={color}
-      tooltip="Back"
+      tooltip={tooltip}
     />
   );
 }

@@ -49,7 +49,8 @@ export function ZanthSheetTitle(props: { readonly title: string }) {
   return <h2 className={styles.title}>{props.title}</h2>;
 }
 
-function openSheet<T>(
+/** A modal sheet with no surface of its own: the builder draws it. */
+export function openModalSheet<T>(
   navigator: Navigator,
   render: SheetBuilder<T>,
   options: { draggable: boolean; barrierDismissible?: boolean; barrierColor?: string },
@@ -68,7 +69,7 @@ export function openLayoutSheet<T>(
   builder: SheetBuilder<T>,
   constraints?: CSSProperties,
 ): OverlayHandle<T> {
-  return openSheet<T>(
+  return openModalSheet<T>(
     navigator,
     (close) => (
       <div className={styles.layoutSurface} style={constraints}>
