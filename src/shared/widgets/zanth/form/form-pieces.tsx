@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, STANDARD_GREY } from '../../../theme/colors';
 import { textRoleStyle } from '../../../theme/text-roles';
 import { Icons } from '../../pictures';
+import { SkeletonBox } from '../feedback';
 import styles from './form-pieces.module.css';
 
 export interface ZanthCheckboxFieldProps {
@@ -166,7 +167,7 @@ export function ZanthPhotoCard(props: ZanthPhotoCardProps) {
   if (tappable) classes.push(styles.photoTappable);
   let content: ReactNode;
   if (props.loading)
-    content = <div className={styles.photoSkeleton} data-testid="photo-skeleton" />;
+    content = <SkeletonBox width="100%" height="calc(88 * var(--dh))" radius={0} />;
   else if (!hasPreview) {
     content = (
       <div className={styles.photoEmpty}>
