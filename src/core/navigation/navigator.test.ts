@@ -149,7 +149,10 @@ describe('Navigator push and pop', () => {
 
   it('gives an overlay its value at pop time and again after its transition', async () => {
     const { navigator } = setup(signedIn, '/transfer');
-    const handle = navigator.openOverlay<string>('sheet', null, { barrierColor: 'red', draggable: true });
+    const handle = navigator.openOverlay<string>('sheet', null, {
+      barrierColor: 'red',
+      draggable: true,
+    });
     expect(navigator.top.overlay).toMatchObject({
       barrierDismissible: true,
       barrierColor: 'red',

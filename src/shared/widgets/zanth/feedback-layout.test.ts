@@ -19,7 +19,9 @@ import { fitOrigin, fitScale } from './fit-scale';
 
 describe('the shimmer clock', () => {
   it('repeats over its period and stops in still mode', () => {
-    expect([0, 350, 700, 1400, 2100].map((ms) => shimmerValue(ms, 1400))).toEqual([0, 0.25, 0.5, 0, 0.5]);
+    expect([0, 350, 700, 1400, 2100].map((ms) => shimmerValue(ms, 1400))).toEqual([
+      0, 0.25, 0.5, 0, 0.5,
+    ]);
     expect(shimmerValue(350, 1400, true)).toBe(0.5);
     expect(shimmerValue(1234, 1400, true)).toBe(0.5);
   });
@@ -32,7 +34,15 @@ describe('the shimmer clock', () => {
 });
 
 describe('the refresh header look', () => {
-  const modes: RefreshMode[] = ['inactive', 'drag', 'armed', 'ready', 'processing', 'processed', 'done'];
+  const modes: RefreshMode[] = [
+    'inactive',
+    'drag',
+    'armed',
+    'ready',
+    'processing',
+    'processed',
+    'done',
+  ];
 
   it.each([
     ['processing', 45, REFRESH_PULL_IMAGE, 1, 1],
@@ -52,13 +62,25 @@ describe('the refresh header look', () => {
 
   it('with the static icon shows the pull image at full look in every mode', () => {
     for (const mode of modes) {
-      expect(refreshHeaderLook(mode, 10, 90, true)).toEqual({ image: REFRESH_PULL_IMAGE, opacity: 1, scale: 1 });
+      expect(refreshHeaderLook(mode, 10, 90, true)).toEqual({
+        image: REFRESH_PULL_IMAGE,
+        opacity: 1,
+        scale: 1,
+      });
     }
   });
 
   it('sliver form: done fades with the extent, dragging follows progress', () => {
-    expect(sliverHeaderLook('done', 33, 90, 66)).toEqual({ image: REFRESH_DONE_IMAGE, opacity: 0.5, scale: 1 });
-    expect(sliverHeaderLook('armed', 100, 90, 66)).toEqual({ image: REFRESH_READY_IMAGE, opacity: 1, scale: 1 });
+    expect(sliverHeaderLook('done', 33, 90, 66)).toEqual({
+      image: REFRESH_DONE_IMAGE,
+      opacity: 0.5,
+      scale: 1,
+    });
+    expect(sliverHeaderLook('armed', 100, 90, 66)).toEqual({
+      image: REFRESH_READY_IMAGE,
+      opacity: 1,
+      scale: 1,
+    });
     expect(sliverHeaderLook('drag', 45, 90, 66).opacity).toBeCloseTo(0.775);
   });
 });
@@ -85,11 +107,29 @@ describe('the default footer', () => {
 
 describe('dashSegments', () => {
   it.each([
-    [10, [[0, 4], [7, 10]]],
+    [
+      10,
+      [
+        [0, 4],
+        [7, 10],
+      ],
+    ],
     [7, [[0, 4]]],
-    [7.5, [[0, 4], [7, 7.5]]],
+    [
+      7.5,
+      [
+        [0, 4],
+        [7, 7.5],
+      ],
+    ],
     [0, []],
-    [14, [[0, 4], [7, 11]]],
+    [
+      14,
+      [
+        [0, 4],
+        [7, 11],
+      ],
+    ],
   ])('width %s', (width, spans) => {
     expect(dashSegments(width)).toEqual(spans);
   });
@@ -141,13 +181,8 @@ describe('fitScale', () => {
   });
 
   it('aligns start and justify at the left, end at the right', () => {
-    expect(['left', 'start', 'justify', 'center', 'right', 'end'].map((a) => fitOrigin(a as never))).toEqual([
-      'left',
-      'left',
-      'left',
-      'center',
-      'right',
-      'right',
-    ]);
+    expect(
+      ['left', 'start', 'justify', 'center', 'right', 'end'].map((a) => fitOrigin(a as never)),
+    ).toEqual(['left', 'left', 'left', 'center', 'right', 'right']);
   });
 });

@@ -44,7 +44,15 @@ describe('RefreshController', () => {
     expect(timers.pending).toBe(1);
     timers.runAll();
     expect(controller.getSnapshot().header).toEqual({ mode: 'inactive', offset: 0 });
-    expect(modes).toEqual(['drag', 'armed', 'ready', 'processing', 'processed', 'done', 'inactive']);
+    expect(modes).toEqual([
+      'drag',
+      'armed',
+      'ready',
+      'processing',
+      'processed',
+      'done',
+      'inactive',
+    ]);
     expect(HEADER_HOLD_MS).toBe(500);
   });
 
@@ -78,7 +86,10 @@ describe('RefreshController', () => {
     controller.release();
     await Promise.resolve();
     expect(loads).toBe(1);
-    expect(controller.getSnapshot()).toMatchObject({ footer: { mode: 'inactive' }, lastLoadAt: 1_700_000_000_000 });
+    expect(controller.getSnapshot()).toMatchObject({
+      footer: { mode: 'inactive' },
+      lastLoadAt: 1_700_000_000_000,
+    });
     await controller.load();
     expect(controller.getSnapshot().footer.mode).toBe('noMore');
     controller.pull('footer', 400);

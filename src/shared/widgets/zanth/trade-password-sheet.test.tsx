@@ -39,13 +39,20 @@ function type(digits: string): void {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
 }
 
-const entered = () => screen.getByRole('img', { name: /digits entered/ }).getAttribute('aria-label');
+const entered = () =>
+  screen.getByRole('img', { name: /digits entered/ }).getAttribute('aria-label');
 
 /** A submit the test answers by hand. */
 function manualSubmit() {
-  const calls: Array<{ password: string; answer: (accepted: boolean) => void; fail: (e: Error) => void }> = [];
+  const calls: Array<{
+    password: string;
+    answer: (accepted: boolean) => void;
+    fail: (e: Error) => void;
+  }> = [];
   const submit = (password: string) =>
-    new Promise<boolean>((resolve, reject) => calls.push({ password, answer: resolve, fail: reject }));
+    new Promise<boolean>((resolve, reject) =>
+      calls.push({ password, answer: resolve, fail: reject }),
+    );
   return { submit, calls };
 }
 
@@ -125,12 +132,17 @@ describe('the trade-password sheet', () => {
     fireEvent.click(backspace());
     expect(entered()).toBe('1 of 6 digits entered');
     await act(async () => {
-      void ZanthDialog.show(kit.navigator, { title: 't', message: 'm', cancelText: 'No', confirmText: 'Yes' });
+      void ZanthDialog.show(kit.navigator, {
+        title: 't',
+        message: 'm',
+        cancelText: 'No',
+        confirmText: 'Yes',
+      });
     });
     fireEvent.click(screen.getByRole('button', { name: '7', hidden: true }));
-    expect(screen.getByRole('img', { name: /digits entered/, hidden: true }).getAttribute('aria-label')).toBe(
-      '1 of 6 digits entered',
-    );
+    expect(
+      screen.getByRole('img', { name: /digits entered/, hidden: true }).getAttribute('aria-label'),
+    ).toBe('1 of 6 digits entered');
   });
 
   it('completes an accepted password once a covering dialog has closed', async () => {
@@ -138,7 +150,12 @@ describe('the trade-password sheet', () => {
     const { kit, settled } = await openSheet({ submit });
     type('246802');
     await act(async () => {
-      void ZanthDialog.show(kit.navigator, { title: 't', message: 'm', cancelText: 'No', confirmText: 'Yes' });
+      void ZanthDialog.show(kit.navigator, {
+        title: 't',
+        message: 'm',
+        cancelText: 'No',
+        confirmText: 'Yes',
+      });
     });
     await act(async () => calls[0]!.answer(true));
     expect(settled.done).toBe(false);
@@ -152,7 +169,12 @@ describe('the trade-password sheet', () => {
     const { kit, settled } = await openSheet({ submit });
     type('246802');
     await act(async () => {
-      void ZanthDialog.show(kit.navigator, { title: 't', message: 'm', cancelText: 'No', confirmText: 'Yes' });
+      void ZanthDialog.show(kit.navigator, {
+        title: 't',
+        message: 'm',
+        cancelText: 'No',
+        confirmText: 'Yes',
+      });
     });
     await act(async () => calls[0]!.answer(true));
     act(() => kit.session.set({ epoch: 2, signedIn: true }));
@@ -176,7 +198,11 @@ describe('the trade-password sheet', () => {
   it.each([
     ['no amount', {}, null],
     ['an amount without currency', { amount: '1234.50' }, '1,234.5本次操作金额'],
-    ['an amount with currency', { amount: '1234.50', currency: 'USDT', amountLabel: 'Pay' }, 'USDT 1,234.5Pay'],
+    [
+      'an amount with currency',
+      { amount: '1234.50', currency: 'USDT', amountLabel: 'Pay' },
+      'USDT 1,234.5Pay',
+    ],
   ])('shows %s', async (_name, options, text) => {
     await openSheet(options);
     expect(screen.queryByTestId('trade-password-amount')?.textContent ?? null).toBe(text);
@@ -191,7 +217,9 @@ describe('the trade-password sheet', () => {
     await act(async () => calls[0]!.answer(true));
     expect(html).not.toContain('975318');
     expect(logs.join('\n')).not.toMatch(/9\D*7\D*5\D*3\D*1\D*8/);
-    expect(kit.navigator.state.entries.map((entry) => entry.location.text).join()).not.toContain('975');
+    expect(kit.navigator.state.entries.map((entry) => entry.location.text).join()).not.toContain(
+      '975',
+    );
     expect(window.location.href).not.toContain('975');
   });
 });

@@ -66,7 +66,11 @@ describe('ZanthSheet.select', () => {
       ZanthSheet.select(kit.navigator, [], 'Empty', { cancelLabel: 'Cancel' }),
     );
     const sheet = screen.getByRole('dialog');
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancel']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBeUndefined();
   });
@@ -200,7 +204,12 @@ describe('ZanthSheet.showFlow', () => {
 });
 
 describe('ZanthDialog', () => {
-  const texts = { title: 'Remove card?', message: 'It cannot be undone.', cancelText: 'Keep', confirmText: 'Remove' };
+  const texts = {
+    title: 'Remove card?',
+    message: 'It cannot be undone.',
+    cancelText: 'Keep',
+    confirmText: 'Remove',
+  };
 
   it.each([
     ['confirm', 'Remove', true],
@@ -230,12 +239,19 @@ describe('ZanthDialog', () => {
     expect(dialog.querySelector('svg')).toBeNull();
     cleanup();
     await open((kit) =>
-      OptimizedDialog.showDeleteConfirmDialog(kit.navigator, { title: 'Delete address', message: 'Sure?' }),
+      OptimizedDialog.showDeleteConfirmDialog(kit.navigator, {
+        title: 'Delete address',
+        message: 'Sure?',
+      }),
     );
     const deletion = screen.getByTestId('zanth-dialog');
     expect(deletion.querySelector('svg')).not.toBeNull();
     expect(within(deletion).getByRole('heading').textContent).toBe('Delete address');
     expect(within(deletion).getByText('Sure?')).toBeTruthy();
-    expect(within(deletion).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'Delete']);
+    expect(
+      within(deletion)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancel', 'Delete']);
   });
 });
