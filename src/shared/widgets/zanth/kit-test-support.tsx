@@ -41,6 +41,8 @@ export interface KitHarness {
   readonly timers: ManualTimers;
 }
 
+const Other = () => <p>other page</p>;
+
 /** The kit over a real navigator and router view, with fake session, lifecycle and back port. */
 export function renderKit(page: ComponentType, options: { language?: string } = {}): KitHarness {
   const timers = new ManualTimers();
@@ -59,7 +61,6 @@ export function renderKit(page: ComponentType, options: { language?: string } = 
       backButtonProvider.overrideWithValue(backButton),
     ],
   });
-  const Other = () => <p>other page</p>;
   render(
     <ProviderScope container={container}>
       <AppLocalizationProvider

@@ -58,7 +58,11 @@ describe('RefreshController', () => {
 
   it('a pull released short of the trigger runs nothing', () => {
     let calls = 0;
-    const controller = new RefreshController({ onRefresh: () => void (calls += 1) });
+    const controller = new RefreshController({
+      onRefresh: () => {
+        calls += 1;
+      },
+    });
     controller.pull('header', 179);
     controller.release();
     expect(calls).toBe(0);
