@@ -13,6 +13,15 @@ import { ZanthAmountText } from './zanth-amount-text';
 import { openBodySheet, ZanthSheet } from './zanth-sheet';
 
 export const TRADE_PASSWORD_LENGTH = 6;
+
+/** Where a failing `submit` goes: not the sheet's to handle, it reaches the app's own handler. */
+export const uncaught = {
+  report(error: unknown): void {
+    queueMicrotask(() => {
+      throw error;
+    });
+  },
+};
 /** A fixed text, not a translation key. */
 export const DEFAULT_AMOUNT_LABEL = '本次操作金额';
 
@@ -153,12 +162,7 @@ export function ZanthTradePasswordSheet(props: ZanthTradePasswordSheetProps) {
       className={keyLabel}
       disabled={!enabled}
       onClick={() => {
-        enterDigit(digit).catch((error: unknown) => {
-          // Not the sheet's to handle: it reaches the app's handler of uncaught errors.
-          queueMicrotask(() => {
-            throw error;
-          });
-        });
+        enterDigit(digit).catch((error: unknown) => uncaught.report(error));
       }}
     >
       {digit}
