@@ -152,31 +152,35 @@ export interface SessionHarness {
   readonly gateway: FakeGateway;
 }
 
-export function sessionHarness(
-  options: {
-    token?: string;
-    preferences?: InMemoryPreferenceStore;
-    secure?: WebSecureKeyStore;
-    gateway?: FakeGateway;
-    overrides?: Override[];
-  } = {},
-): SessionHarness {
+export interface SessionHarnessOptions {
+  token?: string;
+  preferences?: InMemoryPreferenceStore;
+  secure?: WebSecureKeyStore;
+  gateway?: FakeGateway;
+  overrides?: Override[];
+}
+
+/** The pieces of a session harness and the overrides that wire them, for another container. */
+export function sessionHarnessParts(options: SessionHarnessOptions = {}) {
   const preferences = options.preferences ?? new InMemoryPreferenceStore();
   const secure = options.secure ?? newSecureStore();
   const cache = new RecordingCache();
   const gateway = options.gateway ?? new FakeGateway();
-  const container = createContainer({
-    overrides: [
-      sharedPreferencesProvider.overrideWithValue(preferences),
-      initialSessionTokenProvider.overrideWithValue(options.token ?? ''),
-      requestCacheServiceProvider.overrideWithValue(cache),
-      secureKeyStoreProvider.overrideWithValue(secure),
-      appEnvironmentProvider.overrideWithValue('PRODUCTION'),
-      httpClientProvider.overrideWithValue(gateway.httpClient()),
-      ...(options.overrides ?? []),
-    ],
-  });
-  return { container, preferences, secure, cache, gateway };
+  const overrides: Override[] = [
+    sharedPreferencesProvider.overrideWithValue(preferences),
+    initialSessionTokenProvider.overrideWithValue(options.token ?? ''),
+    requestCacheServiceProvider.overrideWithValue(cache),
+    secureKeyStoreProvider.overrideWithValue(secure),
+    appEnvironmentProvider.overrideWithValue('PRODUCTION'),
+    httpClientProvider.overrideWithValue(gateway.httpClient()),
+    ...(options.overrides ?? []),
+  ];
+  return { preferences, secure, cache, gateway, overrides };
+}
+
+export function sessionHarness(options: SessionHarnessOptions = {}): SessionHarness {
+  const { overrides, ...parts } = sessionHarnessParts(options);
+  return { container: createContainer({ overrides }), ...parts };
 }
 
 export const session = (h: SessionHarness) => h.container.read(sessionVMProvider);
