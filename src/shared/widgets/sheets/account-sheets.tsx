@@ -248,7 +248,7 @@ function AddAccountSheet(props: {
     >
       <DashedCircleAvatar
         diameter={40}
-        icon={<PictureIcon name={icon} color="#00b14f" style={{ width: 22, height: 22 }} />}
+        icon={<PictureIcon name={icon} style={{ width: 22, height: 22 }} />}
       />
       <span>{label}</span>
       <span className={styles.chevron}>{Icons.chevronRight}</span>

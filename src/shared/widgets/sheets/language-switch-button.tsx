@@ -7,7 +7,7 @@ import {
   appLanguageValues,
 } from '../../../core/platform/app-languages';
 import { settingsVMProvider } from '../../modules/settings/settings-vm';
-import { AppColors, argbToCss, withOpacity } from '../../theme/colors';
+import { AppColors, withOpacity } from '../../theme/colors';
 import { PictureIcon } from '../pictures';
 import { BottomSheetSelector } from '../zanth/bottom-sheets';
 import { openModalSheet } from '../zanth/zanth-sheet';
@@ -84,7 +84,7 @@ export function LanguageSwitchButton(props: LanguageSwitchButtonProps) {
       <PictureIcon
         name="common/arrown-down-li.svg"
         className={styles.chipArrow}
-        color={white ? argbToCss(AppColors.black) : argbToCss(props.color)}
+        color={white ? AppColors.black : props.color}
       />
     </button>
   );
