@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../app/root/app-lifecycle';
 import { RouterView } from '../../../app/router/RouterView';
-import { createContainer, type Override } from '../../../core/di';
+import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
 import { ProviderScope } from '../../../core/di/react';
 import { Navigator, type Timers } from '../../../core/navigation/navigator';
 import { BackButtonDispatcher, backButtonProvider } from '../../../platform/back-button';
@@ -39,6 +39,7 @@ export interface KitHarness {
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: BackButtonDispatcher;
   readonly timers: ManualTimers;
+  readonly container: ProviderContainer;
 }
 
 const Other = () => <p>other page</p>;
@@ -74,7 +75,7 @@ export function renderKit(
       </AppLocalizationProvider>
     </ProviderScope>,
   );
-  return { navigator, session, lifecycle, backButton, timers };
+  return { navigator, session, lifecycle, backButton, timers, container };
 }
 
 /** The top entry's closing transition ends (happy-dom runs no CSS animations). */
