@@ -127,7 +127,9 @@ export function ZanthButton(props: ZanthButtonProps) {
     >
       <span className={styles.surface} style={surface}>
         {loading ? <span className={styles.spinner} data-testid="button-spinner" /> : null}
-        <span className={styles.label}>{props.label}</span>
+        <span className={styles.label} data-button-label="">
+          {props.label}
+        </span>
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { OverlayContent } from '../../../app/router/overlays';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { AppLocalization } from '../../l10n/app-localization';
@@ -29,6 +29,29 @@ export interface ZanthDialogProps {
 /** The kit's centred confirmation dialog. */
 export function ZanthDialog(props: ZanthDialogProps) {
   const iconColor = argbToCss(props.iconColor ?? DIALOG_ICON_COLOR);
+  const bar = useRef<HTMLDivElement>(null);
+  const [stacked, setStacked] = useState(false);
+
+  // Side by side first; a label cut short there stacks the two, cancel above confirm.
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element || stacked) return undefined;
+    const labels = [...element.querySelectorAll<HTMLElement>('[data-button-label]')];
+    if (labels.some((label) => label.scrollWidth > label.clientWidth)) setStacked(true);
+    return undefined;
+  });
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      setStacked(false);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div className={styles.surface} data-testid="zanth-dialog">
       <h2 className={styles.title}>{props.title}</h2>
@@ -38,7 +61,12 @@ export function ZanthDialog(props: ZanthDialogProps) {
         <span className={styles.noIcon} />
       )}
       <p className={styles.message}>{props.message}</p>
-      <div className={styles.buttons} data-testid="dialog-buttons">
+      <div
+        ref={bar}
+        className={stacked ? `${styles.buttons} ${styles.stacked}` : styles.buttons}
+        data-testid="dialog-buttons"
+        data-stacked={stacked || undefined}
+      >
         <div className={styles.slot}>
           <ZanthButton
             label={props.cancelText}

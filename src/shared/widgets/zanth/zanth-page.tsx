@@ -108,15 +108,17 @@ function HeaderToolbar(props: ZanthPageHeaderProps) {
       if (!barElement || !titleElement) return;
       const spPx = Number.parseFloat(getComputedStyle(barElement).getPropertyValue(DesignVar.sp));
       barElement.style.minHeight = `${toolbarHeight(Number.isFinite(spPx) ? spPx : 1, userTextScaleFactor())}px`;
-      titleElement.style.maxWidth = 'none';
-      titleElement.style.width = 'auto';
+      // Measured unconstrained; the box may be fractional, so round up to keep the last letter.
+      titleElement.style.left = '0px';
+      titleElement.style.width = 'max-content';
+      const natural = Math.ceil(titleElement.getBoundingClientRect().width);
       const gap =
         4 * (Number.parseFloat(getComputedStyle(barElement).getPropertyValue(DesignVar.w)) || 1);
       const placement = placeHeaderTitle({
         width: barElement.clientWidth,
         leadingWidth: leading.current?.offsetWidth ?? 0,
         actionsWidth: actions.current?.offsetWidth ?? 0,
-        titleWidth: titleElement.scrollWidth,
+        titleWidth: natural,
         gap,
       });
       titleElement.style.left = `${placement.left}px`;
