@@ -14,7 +14,13 @@ import { serveStatic } from './static-files';
 
 export { envelopeFault, pendingFault, type SandboxFault } from './faults';
 export { PENDING_CODES, type PendingCode, TRACE_ID } from './replies';
-export { DEMO_EMAIL_CODE, DEMO_USER, type SandboxState, type SandboxUser } from './state';
+export {
+  DEMO_EMAIL_CODE,
+  DEMO_USER,
+  SECOND_USER,
+  type SandboxState,
+  type SandboxUser,
+} from './state';
 
 export interface RecordedRequest {
   method: string;

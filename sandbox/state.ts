@@ -37,6 +37,19 @@ export const DEMO_USER: Readonly<{
   payPassword: '135790',
 });
 
+/** A second seeded account without a pay password: switching to it leads to setting one. */
+export const SECOND_USER: Readonly<{
+  email: string;
+  password: string;
+  uid: string;
+  nickName: string;
+}> = Object.freeze({
+  email: 'second@orvanta.test',
+  password: 'Second1234!',
+  uid: '10002',
+  nickName: 'Second',
+});
+
 /** The e-mail verification code the sandbox accepts for every purpose. */
 export const DEMO_EMAIL_CODE = '246810';
 
@@ -81,7 +94,7 @@ export class SandboxState {
   readonly users = new Map<string, SandboxUser>();
   readonly #sessions = new Map<string, string>();
   readonly #ended = new Map<string, EndedSession>();
-  #nextUid = 10002;
+  #nextUid = 10003;
 
   constructor() {
     this.seed();
@@ -91,9 +104,19 @@ export class SandboxState {
     this.users.clear();
     this.#sessions.clear();
     this.#ended.clear();
-    this.#nextUid = 10002;
+    this.#nextUid = 10003;
     const demo = demoUser();
     this.users.set(demo.uid, demo);
+    this.users.set(SECOND_USER.uid, {
+      ...demo,
+      uid: SECOND_USER.uid,
+      email: SECOND_USER.email,
+      password: SECOND_USER.password,
+      payPassword: '',
+      nickName: SECOND_USER.nickName,
+      invitCode: `ORV${SECOND_USER.uid}`,
+      isVe: 0,
+    });
   }
 
   userByEmail(email: string): SandboxUser | undefined {
