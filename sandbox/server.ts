@@ -17,9 +17,9 @@ export { PENDING_CODES, type PendingCode, TRACE_ID } from './replies';
 export {
   DEMO_EMAIL_CODE,
   DEMO_USER,
-  SECOND_USER,
   type SandboxState,
   type SandboxUser,
+  SECOND_USER,
 } from './state';
 
 export interface RecordedRequest {

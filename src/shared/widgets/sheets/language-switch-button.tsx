@@ -13,8 +13,9 @@ import { BottomSheetSelector } from '../zanth/bottom-sheets';
 import { openModalSheet } from '../zanth/zanth-sheet';
 import styles from './account-sheets.module.css';
 
+/** The flag's name below "assets/" ("common/flags/cn.png"). */
 function flagOf(language: AppLanguages): string {
-  return `common/flags/${appLanguageValues(language).flagAsset}.png`;
+  return appLanguageValues(language).flagAsset.replace(/^assets\//, '');
 }
 
 export interface LanguageSwitchButtonProps {

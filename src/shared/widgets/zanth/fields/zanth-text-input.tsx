@@ -230,6 +230,7 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
       >
         <PictureIcon
           name={passwordVisible ? 'common/visibility.png' : 'common/visibility_off.png'}
+          style={{ width: 'calc(16 * var(--dw))', height: 'calc(16 * var(--dw))' }}
         />
       </button>
     );

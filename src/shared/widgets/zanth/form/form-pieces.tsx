@@ -32,8 +32,16 @@ function boxVars(props: ZanthCheckboxFieldProps): CSSProperties {
   return vars as CSSProperties;
 }
 
-function CheckMark() {
-  return <span className={styles.boxMark}>{Icons.check}</span>;
+function CheckMark(props: { readonly color?: number | undefined }) {
+  const style =
+    props.color === undefined
+      ? undefined
+      : ({ '--check-mark': argbToCss(props.color) } as CSSProperties);
+  return (
+    <span className={styles.boxMark} style={style}>
+      {Icons.check}
+    </span>
+  );
 }
 
 /** A check box, bare or as a labelled row that flips on a tap anywhere on it. */
@@ -53,7 +61,7 @@ export function ZanthCheckboxField(props: ZanthCheckboxFieldProps) {
           aria-label={props.semanticLabel}
           onChange={() => onChange?.(!checked)}
         />
-        {checked ? <CheckMark /> : null}
+        {checked ? <CheckMark color={props.checkColor} /> : null}
       </span>
     );
   }
