@@ -4,7 +4,6 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type Ref,
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -102,22 +101,22 @@ function useFieldController(
 ): TextEditingController {
   const own = useRef<TextEditingController | null>(null);
   const previousCaller = useRef<TextEditingController | undefined>(caller);
-  if (caller === undefined) {
-    if (own.current === null || own.current.disposed) {
-      own.current = new TextEditingController(initialValue ?? previousCaller.current?.text ?? '');
-      if (previousCaller.current !== undefined) own.current.value = previousCaller.current.value;
-    } else {
-      const next = syncedOwnValue(own.current.value, initialValue, previousCaller.current);
-      if (next !== own.current.value) own.current.value = next;
-    }
+  if (caller === undefined && (own.current === null || own.current.disposed)) {
+    // Made on first use (nobody listens yet), from the caller's text when taking over from one.
+    own.current = new TextEditingController(initialValue ?? '');
+    if (previousCaller.current !== undefined) own.current.value = previousCaller.current.value;
   }
-  previousCaller.current = caller;
-  useEffect(
-    () => () => {
-      own.current?.dispose();
-    },
-    [],
-  );
+  // Synchronised after rendering, before paint: a controller is never changed during a render.
+  useLayoutEffect(() => {
+    const mine = own.current;
+    if (caller === undefined && mine !== null) {
+      const next = syncedOwnValue(mine.value, initialValue, previousCaller.current);
+      if (next !== mine.value) mine.value = next;
+    }
+    previousCaller.current = caller;
+  }, [caller, initialValue]);
+  // The own controller holds nothing but its listeners, which leave with the field; it is not
+  // disposed on unmount, so a development remount (strict mode) keeps a working controller.
   return caller ?? (own.current as TextEditingController);
 }
 
