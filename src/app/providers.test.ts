@@ -5,6 +5,7 @@ import { createContainer, type Provider } from '../core/di';
 import { setLogSink } from '../core/logging/logger';
 import { GatewayEndpoint } from '../core/network/gateway';
 import { HttpClientProvider } from '../core/network/http-client-provider';
+import { DisabledRequestCacheService } from '../core/network/request-cache/request-cache-types';
 import { AppLanguagesData } from '../core/platform/app-languages';
 import { BuildConfig, EnvConfig, Environment } from '../flavors/env-config';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
@@ -28,12 +29,10 @@ import { subscribeToasts } from '../shared/modules/toast/toast-bus';
 import { prepareStartup } from './bootstrap';
 import { sharedPreferencesProvider } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
-import { DisabledRequestCacheService } from './data/local/request-cache/request-cache-types';
-import { LoginRequest } from './data/remote/gateway/auth-api';
+import { accountApiProvider } from './data/remote/gateway/account-api';
+import { announcementApiProvider } from './data/remote/gateway/announcement-api';
+import { authApiProvider, LoginRequest } from './data/remote/gateway/auth-api';
 import {
-  accountApiProvider,
-  announcementApiProvider,
-  authApiProvider,
   displayCacheScopeProvider,
   gatewayApiClientProvider,
   httpClientProvider,

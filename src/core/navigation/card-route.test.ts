@@ -69,6 +69,20 @@ class FakeSource implements CardRouteSource<Snap> {
   }
 }
 
+// The card states by status number, as the card entity lists them.
+const CARD_STATES = [
+  'INITIAL',
+  'PENDING_ACTIVATION',
+  'ACTIVATING',
+  'ACTIVE',
+  'FROZEN',
+  'LOST',
+  'CLOSING',
+  'CLOSED',
+  'EXPIRED',
+  'SUSPENDED',
+];
+
 function setup(session: CardRouteSession = { epoch: 1, signedIn: true }) {
   const source = new FakeSource();
   let current = session;
@@ -78,7 +92,7 @@ function setup(session: CardRouteSession = { epoch: 1, signedIn: true }) {
     epoch: 1,
     source,
     readSession: () => current,
-    makeRouteCard: (snapshot) => buildRouteCard(snapshot, toRouteCard),
+    makeRouteCard: (snapshot) => buildRouteCard(snapshot, toRouteCard, CARD_STATES),
     schedule: (task) => tasks.push(task),
   });
   const runScheduled = () => {
@@ -99,7 +113,7 @@ describe('buildRouteCard', () => {
       { id: null, userBankcardId: '99999999999999999999', status: 9 },
     ],
   ])('%o', (snapshot, expected) => {
-    expect(buildRouteCard(snapshot, toRouteCard)).toMatchObject({
+    expect(buildRouteCard(snapshot, toRouteCard, CARD_STATES)).toMatchObject({
       balanceText: '10.50',
       ...expected,
     });

@@ -8,6 +8,7 @@ import {
   requiredString,
   requireObject,
 } from './record-checks';
+import { wrapperProvider } from './wrapper-provider';
 
 const NOT_AN_OBJECT = '账户响应必须是 JSON 对象';
 const MISSING_UID = '账户响应缺少 uid';
@@ -84,3 +85,5 @@ export class AccountApi {
     return result.requireData();
   }
 }
+
+export const accountApiProvider = wrapperProvider('accountApiProvider', (c) => new AccountApi(c));

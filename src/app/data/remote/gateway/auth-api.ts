@@ -10,6 +10,7 @@ import {
   requiredString,
   requireObject,
 } from './record-checks';
+import { wrapperProvider } from './wrapper-provider';
 
 /** Sign-in with e-mail and password. */
 export class LoginRequest {
@@ -86,3 +87,5 @@ export class AuthApi {
     return result.requireData();
   }
 }
+
+export const authApiProvider = wrapperProvider('authApiProvider', (c) => new AuthApi(c));
