@@ -18,7 +18,7 @@ function login(json: Record<string, unknown>, state: SandboxState) {
     token,
     address: '',
     tokenType: 'Bearer',
-    expiresAt: Math.floor(Date.now() / 1000) + 7 * 24 * 3600,
+    expiresAt: Math.floor(state.clock.now() / 1000) + 7 * 24 * 3600,
     uid: user.uid,
   });
 }
