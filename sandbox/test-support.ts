@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { units } from './money';
 import { DEMO_USER, type SandboxHandle, startSandbox } from './server';
 
 // One sandbox per test file, reseeded after every test, with a signed-in caller.
@@ -81,5 +82,33 @@ export function useSandbox(): SandboxCaller {
       keys += 1;
       return `sbx-test-${String(keys).padStart(6, '0')}`;
     },
+  };
+}
+
+export interface Ref {
+  accountType?: number;
+  assetStatus?: number;
+  tokenCode: string;
+}
+
+export const CRYPTO_USDT: Ref = { assetStatus: 2, tokenCode: 'USDT' };
+export const CARD_USDT: Ref = { accountType: 6, tokenCode: 'USDT' };
+
+/** Available and frozen of one account, in 1e-8 units, as the balance endpoint shows them. */
+export async function balanceOf(
+  api: SandboxCaller,
+  ref: Ref,
+  uid?: string,
+): Promise<{ available: bigint; frozen: bigint }> {
+  const answer = await api.post('/api/ass/lst', { currencies: [ref.tokenCode] }, { uid });
+  const row = (answer.body.data.assets as Record<string, unknown>[]).find(
+    (r) =>
+      r.accountType === (ref.accountType ?? 0) &&
+      r.assetStatus === (ref.assetStatus ?? 0) &&
+      r.tokenCode === ref.tokenCode,
+  );
+  return {
+    available: units(String(row?.available ?? '0')),
+    frozen: units(String(row?.frozen ?? '0')),
   };
 }
