@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { units } from './money';
 import { DEMO_USER, FRIEND_USER } from './server';
-import { balanceOf, CARD_USDT, CRYPTO_USDT, type Ref, useSandbox } from './test-support';
+import { balanceOf, CARD_USDT, CRYPTO_USDT, type Ref, sharedSandbox } from './test-support';
 
-const api = useSandbox();
+const api = sharedSandbox();
 
 async function quote(source: Ref, destination: Ref, amount: string) {
   const answer = await api.post('/api/funds/exchange/quote', { source, destination, amount });

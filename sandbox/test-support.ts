@@ -29,7 +29,7 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
-export function useSandbox(): SandboxCaller {
+export function sharedSandbox(): SandboxCaller {
   let sandbox: SandboxHandle | undefined;
   const tokens = new Map<string, string>();
   let keys = 0;
