@@ -16,7 +16,7 @@ const PNG = Buffer.concat([
 
 async function upload(name: string, data: Buffer = PNG, serviceType?: string) {
   const form = new FormData();
-  form.append('file', new Blob([data], { type: 'image/png' }), name);
+  form.append('file', new Blob([new Uint8Array(data)], { type: 'image/png' }), name);
   if (serviceType !== undefined) form.append('serviceType', serviceType);
   const res = await fetch(`${api.sandbox.url}/api/file/upload`, {
     method: 'POST',
