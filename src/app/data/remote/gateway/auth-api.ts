@@ -1,4 +1,5 @@
 import {
+  type CancelToken,
   type GatewayApiClient,
   GatewayEndpoint,
   GatewayIdempotencyKey,
@@ -64,17 +65,125 @@ export function decodeLoginData(payload: unknown): LoginData {
   return new LoginData(token);
 }
 
+export interface EmailCodeType {
+  readonly name: string;
+  readonly code: number;
+  /** Codes of a signed-in purpose are asked for with the session's token. */
+  readonly bearer: boolean;
+}
+
+const codeType = (name: string, code: number, bearer: boolean): EmailCodeType =>
+  Object.freeze({ name, code, bearer });
+
+export const EmailCodeType = Object.freeze({
+  register: codeType('register', 1, false),
+  resetPassword: codeType('resetPassword', 2, false),
+  withdraw: codeType('withdraw', 3, true),
+  transfer: codeType('transfer', 4, true),
+  bindAddress: codeType('bindAddress', 5, true),
+  setPaymentPassword: codeType('setPaymentPassword', 6, true),
+  resetPaymentPassword: codeType('resetPaymentPassword', 7, false),
+  exchange: codeType('exchange', 8, true),
+});
+
+export class EmailCodeRequest {
+  constructor(
+    readonly sendTo: string,
+    readonly type: EmailCodeType,
+  ) {
+    Object.freeze(this);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { sendTo: this.sendTo, type: this.type.code };
+  }
+}
+
+/** A new account; an empty invitation code travels as "". */
+export class RegisterRequest {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+    readonly confirmPassword: string,
+    readonly code: string,
+    readonly inviteCode: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      type: 1,
+      email: this.email,
+      password: this.password,
+      confirmPassword: this.confirmPassword,
+      code: this.code,
+      inviteCode: this.inviteCode,
+    };
+  }
+
+  toString(): string {
+    return 'RegisterRequest(敏感资料已隐藏)';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+export class ForgotPasswordRequest {
+  constructor(
+    readonly email: string,
+    readonly code: string,
+    readonly password: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { email: this.email, code: this.code, password: this.password };
+  }
+
+  toString(): string {
+    return 'ForgotPasswordRequest(敏感资料已隐藏)';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+const ignoreData = (payload: unknown): unknown => payload;
+const publicWrite = {
+  auth: 'public',
+  idempotency: 'required',
+  sensitiveRequestBody: true,
+} as const;
+
 /** Sign-in and e-mail verification ("/api/acc/loginEmail", "/api/acc/email", "/api/acc/forget"). */
 export class AuthApi {
   static readonly loginEndpoint = GatewayEndpoint.post<LoginData>(
     '/api/acc/loginEmail',
     decodeLoginData,
-    {
-      auth: 'public',
-      idempotency: 'required',
-      sensitiveRequestBody: true,
-    },
+    publicWrite,
   );
+  static readonly registerEndpoint = GatewayEndpoint.post(
+    '/api/acc/loginEmail',
+    ignoreData,
+    publicWrite,
+  );
+  static readonly forgetPasswordEndpoint = GatewayEndpoint.post(
+    '/api/acc/forget',
+    ignoreData,
+    publicWrite,
+  );
+  static readonly bearerEmailCodeEndpoint = GatewayEndpoint.post('/api/acc/email', ignoreData, {
+    idempotency: 'required',
+  });
+  static readonly publicEmailCodeEndpoint = GatewayEndpoint.post('/api/acc/email', ignoreData, {
+    auth: 'public',
+    idempotency: 'required',
+  });
 
   constructor(readonly client: GatewayApiClient) {}
 
@@ -85,6 +194,38 @@ export class AuthApi {
       idempotencyKey: GatewayIdempotencyKey.create(),
     });
     return result.requireData();
+  }
+
+  async register(request: RegisterRequest): Promise<void> {
+    const result = await this.client.request(AuthApi.registerEndpoint, {
+      data: request.toJson(),
+      idempotencyKey: GatewayIdempotencyKey.create(),
+    });
+    result.requireData();
+  }
+
+  async forgetPassword(request: ForgotPasswordRequest): Promise<void> {
+    const result = await this.client.request(AuthApi.forgetPasswordEndpoint, {
+      data: request.toJson(),
+      idempotencyKey: GatewayIdempotencyKey.create(),
+    });
+    result.requireData();
+  }
+
+  /** With the caller's key an unconfirmed request can be repeated as the same request. */
+  async sendEmailCode(
+    request: EmailCodeRequest,
+    options: { cancelToken?: CancelToken | null; idempotencyKey?: string | null } = {},
+  ): Promise<void> {
+    const endpoint = request.type.bearer
+      ? AuthApi.bearerEmailCodeEndpoint
+      : AuthApi.publicEmailCodeEndpoint;
+    const result = await this.client.request(endpoint, {
+      data: request.toJson(),
+      cancelToken: options.cancelToken ?? null,
+      idempotencyKey: options.idempotencyKey ?? GatewayIdempotencyKey.create(),
+    });
+    result.requireData();
   }
 }
 
