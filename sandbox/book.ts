@@ -103,6 +103,15 @@ export function sideOf(ref: AccountRef, amount: bigint): RecordSide {
   };
 }
 
+function listOf<T>(lists: Map<string, T[]>, uid: string): T[] {
+  let list = lists.get(uid);
+  if (list === undefined) {
+    list = [];
+    lists.set(uid, list);
+  }
+  return list;
+}
+
 export class Book {
   readonly #balances = new Map<string, Map<string, Balance>>();
   readonly #ledger = new Map<string, LedgerRow[]>();
@@ -178,12 +187,7 @@ export class Book {
   }
 
   addLedgerRow(uid: string, row: LedgerRow): void {
-    let rows = this.#ledger.get(uid);
-    if (rows === undefined) {
-      rows = [];
-      this.#ledger.set(uid, rows);
-    }
-    rows.push(row);
+    listOf(this.#ledger, uid).push(row);
   }
 
   /** Ledger rows, newest first. */
@@ -192,12 +196,7 @@ export class Book {
   }
 
   addRecord(uid: string, record: TransferRecord): void {
-    let records = this.#records.get(uid);
-    if (records === undefined) {
-      records = [];
-      this.#records.set(uid, records);
-    }
-    records.push(record);
+    listOf(this.#records, uid).push(record);
   }
 
   /** Transfer records, newest first. */

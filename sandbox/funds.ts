@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { type AccountRef, kindOf } from './book';
+import { type AccountRef, InsufficientBalance, kindOf } from './book';
 import { formatAmount, parseAmount, units } from './money';
 import { accepted, failure, type PendingCode, type SandboxReply } from './replies';
 import { RATES } from './seed';
@@ -79,6 +79,22 @@ export function readAmount(value: unknown, key = 'amount'): bigint | Refusal {
 
 export function requestHash(value: unknown): string {
   return createHash('sha256').update(JSON.stringify(value)).digest('hex');
+}
+
+/** Stores a new quote that lives for a minute on the clock. */
+export function openQuote(
+  state: SandboxState,
+  prefix: string,
+  fields: Omit<Quote, 'id' | 'expiresAt' | 'used'>,
+): Quote {
+  const quote: Quote = {
+    ...fields,
+    id: state.nextId(prefix),
+    expiresAt: state.clock.now() + QUOTE_TTL_MS,
+    used: false,
+  };
+  state.quotes.set(quote.id, quote);
+  return quote;
 }
 
 /** The user's live quote of an area, checked for expiry and use. */
@@ -168,6 +184,45 @@ export function acceptedWork(
   });
   const open = () => accepted(pending.code, data, 'Accepted; the operation is still running.');
   return { ...open(), replay: () => settled ?? open() };
+}
+
+/**
+ * The quote and authorization of a move, both checked and then used up: the quote must be live,
+ * pass `check`, and its debit (amount and fee) must be available; the authorization must be the
+ * one given for this scene and quote.
+ */
+export function takeQuotedMove(
+  state: SandboxState,
+  uid: string,
+  body: Record<string, unknown>,
+  area: Quote['area'],
+  scene: string,
+  check: (quote: Quote) => Refusal | undefined = () => undefined,
+): Quote | Refusal {
+  const quote = liveQuote(state, uid, body.quoteId, [area]);
+  if (isRefusal(quote)) return quote;
+  const refused = check(quote);
+  if (refused) return refused;
+  if (!state.book.hasFunds(uid, quote.source, quote.amount + quote.fee))
+    return refuse(400, 'INSUFFICIENT_BALANCE', 'The source account does not hold enough.');
+  const grant = consumeAuthorization(state, uid, body.authorizationId, {
+    scene,
+    quoteId: quote.id,
+  });
+  if (isRefusal(grant)) return grant;
+  quote.used = true;
+  return quote;
+}
+
+/** Runs a handler that moves money; a shortfall found while moving is a refusal, not a crash. */
+export function refusingShortfall(run: () => SandboxReply): SandboxReply {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof InsufficientBalance)
+      return failure(400, 'INSUFFICIENT_BALANCE', 'The source account does not hold enough.');
+    throw error;
+  }
 }
 
 export function money(units: bigint): string {

@@ -66,8 +66,6 @@ export interface Quote {
   uid: string;
   expiresAt: number;
   used: boolean;
-  /** The request fields a later move must repeat exactly. */
-  binds: Record<string, unknown>;
   /** The figures of the quote, in 1e-8 units where they are amounts. */
   source: AccountRef;
   destination: AccountRef;

@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { isoAt } from '../clock';
 import { emailCodeRefusal } from '../funds';
 import { imageSize, readMultipart } from '../multipart';
-import { bytesReply, failure, ok, type SandboxReply } from '../replies';
+import { bytesReply, errorObject, failure, ok, type SandboxReply } from '../replies';
 import { maskEmail, type SandboxState, type SandboxUser } from '../state';
 import {
   bodyOf,
@@ -180,7 +180,8 @@ function upload(
     return failure(413, 'FILE_TOO_LARGE', 'Files may be at most 10 MiB.');
   const serviceType = parts?.find((part) => part.name === 'serviceType')?.data.toString('utf8');
   const stored: StoredFile = {
-    fileId: state.nextId('F'),
+    // Served without a token (an avatar is a plain image link), so the id must not be guessable.
+    fileId: `F${randomBytes(12).toString('hex')}`,
     uid: user.uid,
     name: file.filename!.trim() || 'upload.bin',
     contentType: file.contentType ?? 'application/octet-stream',
@@ -283,7 +284,7 @@ export const accountRoutes: Route[] = [
     format: 'bytes',
     handle: ({ state, params }) => {
       const file = files(state).get(params.fileId ?? '');
-      if (file === undefined) return failure(404, 'NOT_FOUND', 'No such file.');
+      if (file === undefined) return errorObject(404, 'NOT_FOUND', 'No such file.');
       return bytesReply(file.data, file.contentType);
     },
   },

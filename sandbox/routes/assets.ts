@@ -2,7 +2,7 @@ import { ACCOUNT_KINDS, type Balance, kindOf } from '../book';
 import { CHAINS, chainOf, receiveAddress } from '../chains';
 import { isoAt } from '../clock';
 import { formatAmount, roundTo } from '../money';
-import { accepted, bytesReply, failure, ok } from '../replies';
+import { accepted, bytesReply, errorObject, failure, ok } from '../replies';
 import { CRYPTO_CODES, FIAT_CODES, RATES } from '../seed';
 import type { SandboxState, SandboxUser } from '../state';
 import { inCurrency, totalUsd, usdText, usdValue, valuation } from '../valuation';
@@ -230,7 +230,7 @@ const logoColour = (i: number) => LOGO_COLOURS[i % LOGO_COLOURS.length];
 
 function logo(code: string) {
   const known = [...CRYPTO_CODES, ...FIAT_CODES].indexOf(code as never);
-  if (known < 0) return failure(404, 'NOT_FOUND', 'No such logo.');
+  if (known < 0) return errorObject(404, 'NOT_FOUND', 'No such logo.');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="${logoColour(known)}"/><text x="32" y="40" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">${code.slice(0, 3)}</text></svg>`;
   return bytesReply(Buffer.from(svg, 'utf8'), 'image/svg+xml');
 }

@@ -1,22 +1,23 @@
-import { InsufficientBalance, sideOf, type TransferRecord } from '../book';
+import { sideOf, type TransferRecord } from '../book';
 import { isoAt } from '../clock';
 import {
   AUTHORIZATION_TTL_MS,
   acceptedWork,
-  consumeAuthorization,
   emailCodeRefusal,
   isRefusal,
   liveQuote,
   money,
+  openQuote,
   pendingFor,
-  QUOTE_TTL_MS,
   type Refusal,
   readAmount,
   readRef,
   refJson,
   refuse,
+  refusingShortfall,
   requestHash,
   sameRef,
+  takeQuotedMove,
 } from '../funds';
 import { divide, multiply } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
@@ -117,16 +118,9 @@ function quote(state: SandboxState, user: SandboxUser, json: unknown): SandboxRe
   const credited = exchange ? divide(multiply(amount, sourcePrice), destinationPrice) : amount;
   if (!state.book.hasFunds(user.uid, source, amount + fee))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The source account does not hold enough.');
-  const id = state.nextId('Q');
-  const expiresAt = state.clock.now() + QUOTE_TTL_MS;
-  const binds = { source: refJson(source), destination: refJson(destination), amount };
-  state.quotes.set(id, {
-    id,
+  const { id, expiresAt } = openQuote(state, 'Q', {
     area: 'funds',
     uid: user.uid,
-    expiresAt,
-    used: false,
-    binds,
     source,
     destination,
     amount,
@@ -136,7 +130,11 @@ function quote(state: SandboxState, user: SandboxUser, json: unknown): SandboxRe
   });
   return ok({
     quoteId: id,
-    requestHash: requestHash({ ...binds, amount: money(amount) }),
+    requestHash: requestHash({
+      source: refJson(source),
+      destination: refJson(destination),
+      amount: money(amount),
+    }),
     source: refJson(source),
     destination: refJson(destination),
     sourcePriceUSD: money(sourcePrice),
@@ -224,18 +222,14 @@ function move(
       'INVALID_ARGUMENT',
       kind === 'EXCHANGE' ? 'An exchange changes the token.' : 'A transfer keeps the token.',
     );
-  const q = liveQuote(state, user.uid, body.quoteId, ['funds']);
+  const q = takeQuotedMove(state, user.uid, body, 'funds', kind, (quoted) =>
+    sameRef(quoted.source, source) &&
+    sameRef(quoted.destination, destination) &&
+    quoted.amount === amount
+      ? undefined
+      : refuse(400, 'QUOTE_MISMATCH', 'The request differs from its quote.'),
+  );
   if (isRefusal(q)) return q.refusal;
-  if (!sameRef(q.source, source) || !sameRef(q.destination, destination) || q.amount !== amount)
-    return failure(400, 'QUOTE_MISMATCH', 'The request differs from its quote.');
-  if (!state.book.hasFunds(user.uid, source, q.amount + q.fee))
-    return failure(400, 'INSUFFICIENT_BALANCE', 'The source account does not hold enough.');
-  const grant = consumeAuthorization(state, user.uid, body.authorizationId, {
-    scene: kind,
-    quoteId: q.id,
-  });
-  if (isRefusal(grant)) return grant.refusal;
-  q.used = true;
 
   const operationId = state.nextId('OP');
   const at = state.clock.now();
@@ -262,16 +256,6 @@ function move(
   );
 }
 
-function guarded(run: () => SandboxReply): SandboxReply {
-  try {
-    return run();
-  } catch (error) {
-    if (error instanceof InsufficientBalance)
-      return failure(400, 'INSUFFICIENT_BALANCE', 'The source account does not hold enough.');
-    throw error;
-  }
-}
-
 export const fundsRoutes: Route[] = [
   envelopeRoute(
     'POST',
@@ -285,13 +269,13 @@ export const fundsRoutes: Route[] = [
   envelopeRoute(
     'POST',
     '/api/funds/exchange',
-    ({ state, user, json }) => guarded(() => move(state, user!, json, 'EXCHANGE')),
+    ({ state, user, json }) => refusingShortfall(() => move(state, user!, json, 'EXCHANGE')),
     { idempotency: 'required' },
   ),
   envelopeRoute(
     'POST',
     '/api/funds/transfer',
-    ({ state, user, json }) => guarded(() => move(state, user!, json, 'TRANSFER')),
+    ({ state, user, json }) => refusingShortfall(() => move(state, user!, json, 'TRANSFER')),
     { idempotency: 'required' },
   ),
 ];

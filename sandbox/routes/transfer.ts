@@ -2,14 +2,13 @@ import { CRYPTO } from '../book';
 import { isoAt } from '../clock';
 import {
   acceptedWork,
-  consumeAuthorization,
   isRefusal,
-  liveQuote,
   money,
+  openQuote,
   pendingFor,
-  QUOTE_TTL_MS,
   readAmount,
   requestHash,
+  takeQuotedMove,
 } from '../funds';
 import { failure, ok, type SandboxReply } from '../replies';
 import { maskEmail, type Quote, type SandboxState, type SandboxUser } from '../state';
@@ -37,15 +36,9 @@ function quote(state: SandboxState, user: SandboxUser, json: unknown): SandboxRe
   const source = { ...CRYPTO, tokenCode };
   if (!state.book.hasFunds(user.uid, source, amount + fee))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
-  const id = state.nextId('EQ');
-  const expiresAt = state.clock.now() + QUOTE_TTL_MS;
-  state.quotes.set(id, {
-    id,
+  const { id, expiresAt } = openQuote(state, 'EQ', {
     area: 'email',
     uid: user.uid,
-    expiresAt,
-    used: false,
-    binds: {},
     source,
     destination: source,
     amount,
@@ -121,16 +114,8 @@ function deliver(
 
 function submit(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
   const body = bodyOf(json);
-  const q = liveQuote(state, user.uid, body.quoteId, ['email']);
+  const q = takeQuotedMove(state, user.uid, body, 'email', 'TRANSFER');
   if (isRefusal(q)) return q.refusal;
-  if (!state.book.hasFunds(user.uid, q.source, q.amount + q.fee))
-    return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
-  const grant = consumeAuthorization(state, user.uid, body.authorizationId, {
-    scene: 'TRANSFER',
-    quoteId: q.id,
-  });
-  if (isRefusal(grant)) return grant.refusal;
-  q.used = true;
   const operationId = state.nextId('OP');
   const pending = pendingFor(q.amount);
   if (pending === undefined) return deliver(state, user, q, operationId, false);

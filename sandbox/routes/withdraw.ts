@@ -1,16 +1,17 @@
-import { CRYPTO, InsufficientBalance, type TransferRecord } from '../book';
+import { CRYPTO, type TransferRecord } from '../book';
 import { chainOf, isChainAddress, ownerOf } from '../chains';
 import { isoAt } from '../clock';
 import {
   acceptedWork,
-  consumeAuthorization,
   isRefusal,
-  liveQuote,
   money,
+  openQuote,
   pendingFor,
-  QUOTE_TTL_MS,
   readAmount,
+  refuse,
+  refusingShortfall,
   requestHash,
+  takeQuotedMove,
 } from '../funds';
 import { parseAmount } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
@@ -213,21 +214,15 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
   const source = { ...CRYPTO, tokenCode };
   if (!state.book.hasFunds(user.uid, source, amount + fee))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
-  const id = state.nextId('WQ');
-  const expiresAt = state.clock.now() + QUOTE_TTL_MS;
   const extra = {
     transferMode: internal ? 'INTERNAL' : 'CHAIN',
     chainId: chain.chainId,
     toAddress,
     ...(internal ? { recipientUid: owner, recipientWalletId: Number(owner) } : {}),
   };
-  state.quotes.set(id, {
-    id,
+  const { id, expiresAt } = openQuote(state, 'WQ', {
     area: 'withdraw',
     uid: user.uid,
-    expiresAt,
-    used: false,
-    binds: {},
     source,
     destination: source,
     amount,
@@ -253,18 +248,12 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
 
 function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
   const body = bodyOf(json);
-  const q = liveQuote(state, user.uid, body.quoteId, ['withdraw']);
+  const q = takeQuotedMove(state, user.uid, body, 'withdraw', 'CRYPTO_WITHDRAW', (quoted) =>
+    quoted.recipientUid === user.uid
+      ? refuse(400, 'INVALID_ARGUMENT', 'This address belongs to your own wallet.')
+      : undefined,
+  );
   if (isRefusal(q)) return q.refusal;
-  if (q.recipientUid === user.uid)
-    return failure(400, 'INVALID_ARGUMENT', 'This address belongs to your own wallet.');
-  if (!state.book.hasFunds(user.uid, q.source, q.amount + q.fee))
-    return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
-  const grant = consumeAuthorization(state, user.uid, body.authorizationId, {
-    scene: 'CRYPTO_WITHDRAW',
-    quoteId: q.id,
-  });
-  if (isRefusal(grant)) return grant.refusal;
-  q.used = true;
   state.book.freeze(user.uid, q.source, q.amount + q.fee);
   const orderNo = state.nextId('WD');
   const at = state.clock.now();
@@ -376,16 +365,6 @@ function records(state: SandboxState, user: SandboxUser, json: unknown): Sandbox
   });
 }
 
-function guarded(run: () => SandboxReply): SandboxReply {
-  try {
-    return run();
-  } catch (error) {
-    if (error instanceof InsufficientBalance)
-      return failure(400, 'INSUFFICIENT_BALANCE', 'The account does not hold enough.');
-    throw error;
-  }
-}
-
 const FUNDS = [
   { fundCode: 'BANK', recipientSupported: true, name: 'Bank account' },
   { fundCode: 'ALIPAY', recipientSupported: true, name: 'Alipay' },
@@ -411,7 +390,7 @@ export const withdrawRoutes: Route[] = [
   envelopeRoute(
     'POST',
     '/api/with/sz/pub',
-    ({ state, user, json }) => guarded(() => cryptoSubmit(state, user!, json)),
+    ({ state, user, json }) => refusingShortfall(() => cryptoSubmit(state, user!, json)),
     { idempotency: 'required' },
   ),
   envelopeRoute('POST', '/api/with/emailChainSelect', ({ json }) =>
