@@ -141,9 +141,15 @@ export async function outcomeOf(
   try {
     return { value: await run() };
   } catch (error) {
-    const e = error as { name?: string; kind?: unknown; code?: unknown; message?: unknown };
+    const e = error as Record<string, unknown>;
     return {
-      failure: { name: e.name, kind: e.kind, code: e.code, message: e.message },
+      failure: {
+        name: e.name,
+        kind: e.kind,
+        code: e.code,
+        message: e.message,
+        httpStatus: e.httpStatus,
+      },
     };
   }
 }
