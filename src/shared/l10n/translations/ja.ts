@@ -1530,7 +1530,7 @@ export const ja: TranslationMap = Object.freeze({
   // Digital asset trading
   home_p2_queloex_sub: 'デジタル資産取引',
   // QUELO E-commerce
-  home_p3_ecommerce: 'QUELO Eコマース',
+  home_p3_ecommerce: 'QUELO通販',
   // Shop with your balance
   home_p3_ecommerce_sub: '残高でお買い物',
   // QUELO Securities

@@ -2075,9 +2075,9 @@ export const zhHk: TranslationMap = Object.freeze({
   // Mailing Address
   mail_address_title: '郵寄地址',
   // 24h Change
-  market_24h_change: '24h 漲跌',
+  market_24h_change: '24小時漲跌',
   // 24h Volume
-  market_24h_volume: '24h 成交量',
+  market_24h_volume: '24小時成交量',
   // TradFi
   market_asset_tradfi: '傳統金融',
   // Back to list
