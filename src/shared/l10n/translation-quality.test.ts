@@ -15,9 +15,25 @@ function mapOf(language: AppLanguages): TranslationMap {
 const NAMES_AND_CODES = new Set(
   [
     ...['ORVANTA', 'Orvanta', 'Brendal', 'Kessaro', 'ZANTH', 'Zanth', 'Tavo', 'QUELO', 'EX', 'X'],
-    ...['Visa', 'VISA', 'MasterCard', 'Google', 'Apple', 'Pay', 'Web3'],
+    ...['Visa', 'VISA', 'MasterCard', 'Alipay', 'Google', 'Authenticator', 'Apple', 'Pay', 'Web3'],
     ...['USD', 'USDT', 'USDC', 'BTC', 'ETH', 'BNB', 'OKB', 'GT', 'GOU', 'CNY', 'UAE'],
-    ...['ID', 'UID', 'QR', 'KYC', 'ATM', 'SMS', 'SWIFT', 'URL', 'PNG', 'JPG', 'MMF', 'IPO', 'TRC'],
+    ...[
+      'ID',
+      'UID',
+      'QR',
+      'KYC',
+      'ATM',
+      'SMS',
+      'SWIFT',
+      'URL',
+      'PNG',
+      'JPG',
+      'MMF',
+      'IPO',
+      'TRC',
+      'PIN',
+      'OTP',
+    ],
   ].map((word) => word.toLowerCase()),
 );
 
@@ -29,6 +45,7 @@ const NAME_ONLY_KEYS = [
   'account_tab_brendal',
   'account_crypto_buy_card_method',
   'account_crypto_buy_google_pay',
+  'account_log_alipay',
   'brendal',
   'brendal_unit_usdt',
   'common_brendal',
@@ -74,7 +91,8 @@ const SCRIPTS: Record<TranslatedLanguage, RegExp> = {
   zh_hk: /^\p{Script=Han}+$/u,
   ja: /^[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]+$/u,
   ko: /^\p{Script=Hangul}+$/u,
-  ar: /^[\p{Script=Arabic}\p{M}]+$/u,
+  // U+0640, the Arabic joining stroke, belongs to no one script.
+  ar: /^[\p{Script=Arabic}\p{M}\u0640]+$/u,
   hi: /^[\p{Script=Devanagari}\p{M}]+$/u,
   ka: /^\p{Script=Georgian}+$/u,
 };
