@@ -128,7 +128,12 @@ export const EVERY_MAP_KEYS: readonly string[] = Object.freeze([
 ]);
 
 /** Languages whose maps already hold every key expected of them. */
-export const COMPLETE_LANGUAGES: readonly AppLanguages[] = Object.freeze(['zh', 'en']);
+export const COMPLETE_LANGUAGES: readonly AppLanguages[] = Object.freeze([
+  'zh',
+  'zh_hk',
+  'en',
+  'ja',
+]);
 
 /** The keys a language's map holds once its texts are all written. */
 export function expectedKeys(language: AppLanguages): ReadonlySet<string> {
