@@ -398,7 +398,7 @@ export const ar: TranslationMap = Object.freeze({
   // Amount Out
   account_log_label_outgoing_amount: 'المبلغ الصادر',
   // Payment Method
-  account_log_label_payment_method: 'طريقة الدفع',
+  account_log_label_payment_method: 'طريقة الاستلام',
   // Subscription Time
   account_log_label_subscribe_time: 'وقت الاشتراك',
   // Type
@@ -482,7 +482,7 @@ export const ar: TranslationMap = Object.freeze({
   // Direct Referral Income
   account_log_type_direct_income: 'دخل الإحالة المباشرة',
   // Dividend Income
-  account_log_type_dividend_income: 'أرباح الأسهم',
+  account_log_type_dividend_income: 'أرباح التوزيعات',
   // Exchange
   account_log_type_exchange: 'صرف',
   // Trade
@@ -720,7 +720,7 @@ export const ar: TranslationMap = Object.freeze({
   // Privacy Policy
   auth_privacy_terms: 'سياسة الخصوصية',
   // Sign Up
-  auth_register: 'إنشاء حساب',
+  auth_register: 'التسجيل',
   // Sign up now
   auth_register_now: 'سجّل الآن',
   // Registration successful
@@ -2174,7 +2174,7 @@ export const ar: TranslationMap = Object.freeze({
   // My Team
   my_page_my_team: 'فريقي',
   // Open Now
-  my_page_open_agent_action: 'افتح الآن',
+  my_page_open_agent_action: 'فعّل الآن',
   // Activate agent access and enjoy exclusive benefits
   my_page_open_agent_subtitle: 'فعّل صلاحيات الوكيل واستمتع بمزايا حصرية',
   // Become an Agent
@@ -3108,7 +3108,7 @@ export const ar: TranslationMap = Object.freeze({
   // Available Balance
   visa_balance: 'الرصيد المتاح',
   // Bills
-  visa_bill: 'الفواتير',
+  visa_bill: 'كشوف الحساب',
   // Get a Card
   visa_buy_card: 'احصل على بطاقة',
   // Cancel
@@ -4305,7 +4305,7 @@ export const ar: TranslationMap = Object.freeze({
   // Select Network
   withdraw_network_label: 'اختر الشبكة',
   // Payment Method
-  withdraw_payment_method_label: 'طريقة الدفع',
+  withdraw_payment_method_label: 'طريقة الاستلام',
   // Make sure the recipient details are correct
   withdraw_recipient_accuracy_note: 'تأكد من صحة بيانات المستلم',
   // Recipient
@@ -4409,7 +4409,7 @@ export const ar: TranslationMap = Object.freeze({
   // Please select a network first
   withdraw_select_network_first: 'يرجى اختيار الشبكة أولاً',
   // Select Payment Method
-  withdraw_select_payment_method: 'اختر طريقة الدفع',
+  withdraw_select_payment_method: 'اختر طريقة الاستلام',
   // Please select a recipient
   withdraw_select_recipient: 'يرجى اختيار مستلم',
   // Please select a token

@@ -401,7 +401,7 @@ export const ko: TranslationMap = Object.freeze({
   // Amount Out
   account_log_label_outgoing_amount: '출금 금액',
   // Payment Method
-  account_log_label_payment_method: '결제 수단',
+  account_log_label_payment_method: '수취 방법',
   // Subscription Time
   account_log_label_subscribe_time: '가입 시간',
   // Type
@@ -525,9 +525,9 @@ export const ko: TranslationMap = Object.freeze({
   // Register New Account
   account_management_register_new_account: '새 계정 등록',
   // Are you sure you want to remove this account from the list?
-  account_management_remove_description: '이 계정을 목록에서 삭제하시겠습니까?',
+  account_management_remove_description: '이 계정을 목록에서 제거하시겠습니까?',
   // Remove Account
-  account_management_remove_title: '계정 삭제',
+  account_management_remove_title: '계정 제거',
   // Account
   account_management_title: '계정 관리',
   // Receiving Address
@@ -1390,7 +1390,7 @@ export const ko: TranslationMap = Object.freeze({
   // You will receive 0 %s
   exchange_quick_buy_zero_preview_template: '0 %s을(를) 받게 됩니다',
   // UAE Dirham to US Dollar
-  exchange_rate_aed_usd: 'UAE 디르함/미국 달러',
+  exchange_rate_aed_usd: '아랍에미리트 디르함/미국 달러',
   // Euro to US Dollar
   exchange_rate_eur_usd: '유로/미국 달러',
   // British Pound to US Dollar
@@ -3114,9 +3114,9 @@ export const ko: TranslationMap = Object.freeze({
   // Available Balance
   visa_balance: '사용 가능 잔액',
   // Bills
-  visa_bill: '청구서',
+  visa_bill: '명세서',
   // Get a Card
-  visa_buy_card: '카드 받기',
+  visa_buy_card: '카드 발급',
   // Cancel
   visa_cancel: '취소',
   // %s cards
@@ -3876,7 +3876,7 @@ export const ko: TranslationMap = Object.freeze({
   // Top up
   visa_operate_recharge: '충전',
   // Remove Card
-  visa_operate_remove_card: '카드 삭제',
+  visa_operate_remove_card: '카드 제거',
   // We can’t complete the request right now. Please check your input or refresh later.
   visa_operate_request_failed:
     '지금은 요청을 완료할 수 없습니다. 입력 내용을 확인하거나 잠시 후 새로고침해 주세요.',
@@ -4320,7 +4320,7 @@ export const ko: TranslationMap = Object.freeze({
   // Select Network
   withdraw_network_label: '네트워크 선택',
   // Payment Method
-  withdraw_payment_method_label: '결제 수단',
+  withdraw_payment_method_label: '수취 방법',
   // Make sure the recipient details are correct
   withdraw_recipient_accuracy_note: '받는 분 정보가 올바른지 확인해 주세요',
   // Recipient
@@ -4425,7 +4425,7 @@ export const ko: TranslationMap = Object.freeze({
   // Please select a network first
   withdraw_select_network_first: '먼저 네트워크를 선택해 주세요',
   // Select Payment Method
-  withdraw_select_payment_method: '결제 수단 선택',
+  withdraw_select_payment_method: '수취 방법 선택',
   // Please select a recipient
   withdraw_select_recipient: '받는 분을 선택해 주세요',
   // Please select a token
