@@ -59,7 +59,7 @@ export const hi: TranslationMap = Object.freeze({
   // Reserve Now
   account_card_reserve_button: 'अभी आरक्षित करें',
   // Free card opening
-  account_card_reserve_free_open: 'मुफ़्त कार्ड जारी',
+  account_card_reserve_free_open: 'कार्ड मुफ़्त जारी',
   // Verify Now
   account_card_reserve_go_verify: 'अभी सत्यापित करें',
   // Reserve a card now and be among the first to get it when it launches.
@@ -341,7 +341,7 @@ export const hi: TranslationMap = Object.freeze({
   // Admin Debit
   account_log_admin_debit: 'एडमिन डेबिट',
   // Alipay
-  account_log_alipay: 'अलीपे',
+  account_log_alipay: 'Alipay',
   // All sources
   account_log_all_sources: 'सभी स्रोत',
   // All time
@@ -473,7 +473,7 @@ export const hi: TranslationMap = Object.freeze({
   // Device Purchase
   account_log_type_buy_device: 'डिवाइस खरीद',
   // Compound Income
-  account_log_type_compound_income: 'चक्रवृद्धि आय',
+  account_log_type_compound_income: 'पुनर्निवेश आय',
   // Card Crypto Purchase
   account_log_type_crypto_card_buy: 'कार्ड से क्रिप्टो खरीद',
   // Deposit
@@ -749,13 +749,13 @@ export const hi: TranslationMap = Object.freeze({
   // The two passwords do not match
   auth_password_mismatch: 'दोनों पासवर्ड मेल नहीं खाते',
   // 8+ characters, letters & numbers
-  auth_password_rule_hint: '8+ अक्षर, अक्षर व अंक',
+  auth_password_rule_hint: '8+ वर्ण, अक्षर व अंक',
   // Password must be at least 8 characters and contain letters and numbers
-  auth_password_rule_invalid: 'पासवर्ड कम से कम 8 अक्षरों का हो और उसमें अक्षर व अंक दोनों हों',
+  auth_password_rule_invalid: 'पासवर्ड कम से कम 8 वर्णों का हो और उसमें अक्षर व अंक दोनों हों',
   // Failed to add recipient: %s
   bank_add_failed_template: 'प्राप्तकर्ता जोड़ा नहीं जा सका: %s',
   // Ensure info matches your verified Alipay identity.
-  bank_add_tip_alipay: 'सुनिश्चित करें कि जानकारी आपकी सत्यापित अलीपे पहचान से मेल खाती है।',
+  bank_add_tip_alipay: 'सुनिश्चित करें कि जानकारी आपकी सत्यापित Alipay पहचान से मेल खाती है।',
   // Ensure info matches your bank account details.
   bank_add_tip_bank: 'सुनिश्चित करें कि जानकारी आपके बैंक खाते के विवरण से मेल खाती है।',
   // Date of Birth
@@ -769,7 +769,7 @@ export const hi: TranslationMap = Object.freeze({
   // Other Document
   bank_document_unknown: 'अन्य दस्तावेज़',
   // Alipay Account
-  bank_field_alipay_account: 'अलीपे खाता',
+  bank_field_alipay_account: 'Alipay खाता',
   // Bank Account
   bank_field_bank_account: 'बैंक खाता',
   // Mobile Number
@@ -819,7 +819,7 @@ export const hi: TranslationMap = Object.freeze({
   // Label
   bank_field_tag_name: 'लेबल',
   // Please enter the Alipay account
-  bank_hint_alipay_account: 'कृपया अलीपे खाता दर्ज करें',
+  bank_hint_alipay_account: 'कृपया Alipay खाता दर्ज करें',
   // Please enter the bank account number
   bank_hint_bank_account: 'कृपया बैंक खाता संख्या दर्ज करें',
   // Please enter the ID number
@@ -1486,11 +1486,11 @@ export const hi: TranslationMap = Object.freeze({
   // Please enter a new password
   forgot_password_new_empty: 'कृपया नया पासवर्ड दर्ज करें',
   // 8+ characters, letters & numbers
-  forgot_password_new_hint: '8+ अक्षर, अक्षर व अंक',
+  forgot_password_new_hint: '8+ वर्ण, अक्षर व अंक',
   // New Password
   forgot_password_new_label: 'नया पासवर्ड',
   // Password must be at least 8 characters and contain letters and numbers
-  forgot_password_rule_invalid: 'पासवर्ड कम से कम 8 अक्षरों का हो और उसमें अक्षर व अंक दोनों हों',
+  forgot_password_rule_invalid: 'पासवर्ड कम से कम 8 वर्णों का हो और उसमें अक्षर व अंक दोनों हों',
   // Password reset successful
   forgot_password_success: 'पासवर्ड सफलतापूर्वक रीसेट हुआ',
   // Reset Password
@@ -2322,23 +2322,23 @@ export const hi: TranslationMap = Object.freeze({
   // Crop Avatar
   personal_info_crop_avatar: 'अवतार क्रॉप करें',
   // Please enter a new nickname
-  personal_info_edit_nickname_description: 'कृपया नया उपनाम दर्ज करें',
+  personal_info_edit_nickname_description: 'कृपया नया निकनेम दर्ज करें',
   // Edit Nickname
-  personal_info_edit_nickname_title: 'उपनाम बदलें',
+  personal_info_edit_nickname_title: 'निकनेम बदलें',
   // ID copied
   personal_info_id_copied: 'ID कॉपी किया गया',
   // Log Out
   personal_info_logout: 'लॉग आउट करें',
   // Nickname
-  personal_info_nickname: 'उपनाम',
+  personal_info_nickname: 'निकनेम',
   // Please enter a nickname
-  personal_info_nickname_empty: 'कृपया उपनाम दर्ज करें',
+  personal_info_nickname_empty: 'कृपया निकनेम दर्ज करें',
   // Failed to update nickname, please try again later
-  personal_info_nickname_failed: 'उपनाम अपडेट नहीं हो सका, कृपया बाद में पुनः प्रयास करें',
+  personal_info_nickname_failed: 'निकनेम अपडेट नहीं हो सका, कृपया बाद में पुनः प्रयास करें',
   // Enter a nickname
-  personal_info_nickname_hint: 'उपनाम दर्ज करें',
+  personal_info_nickname_hint: 'निकनेम दर्ज करें',
   // Nickname updated successfully
-  personal_info_nickname_success: 'उपनाम सफलतापूर्वक अपडेट हुआ',
+  personal_info_nickname_success: 'निकनेम सफलतापूर्वक अपडेट हुआ',
   // Personal Info
   personal_info_title: 'व्यक्तिगत जानकारी',
   // Release to load
@@ -3083,7 +3083,7 @@ export const hi: TranslationMap = Object.freeze({
   // Get Code
   verify_get_code: 'कोड पाएँ',
   // Google Authenticator Code
-  verify_google_code: 'Google ऑथेंटिकेटर कोड',
+  verify_google_code: 'Google Authenticator कोड',
   // Enter verification code
   verify_input_hint: 'सत्यापन कोड दर्ज करें',
   // Verification code cannot be empty
@@ -4244,7 +4244,7 @@ export const hi: TranslationMap = Object.freeze({
   // Withdrawal Address
   withdraw_address_label: 'निकासी पता',
   // Alipay Account
-  withdraw_alipay_account: 'अलीपे खाता',
+  withdraw_alipay_account: 'Alipay खाता',
   // All
   withdraw_all: 'सभी',
   // Insufficient balance

@@ -342,7 +342,7 @@ export const ka: TranslationMap = Object.freeze({
   // Admin Debit
   account_log_admin_debit: 'ადმინისტრატორის ჩამოჭრა',
   // Alipay
-  account_log_alipay: 'ალიფეი',
+  account_log_alipay: 'Alipay',
   // All sources
   account_log_all_sources: 'ყველა წყარო',
   // All time
@@ -757,7 +757,7 @@ export const ka: TranslationMap = Object.freeze({
   // Failed to add recipient: %s
   bank_add_failed_template: 'მიმღების დამატება ვერ მოხერხდა: %s',
   // Ensure info matches your verified Alipay identity.
-  bank_add_tip_alipay: 'დარწმუნდით, რომ მონაცემები ემთხვევა ალიფეის ვერიფიცირებულ პროფილს.',
+  bank_add_tip_alipay: 'დარწმუნდით, რომ მონაცემები ემთხვევა Alipay-ის ვერიფიცირებულ პროფილს.',
   // Ensure info matches your bank account details.
   bank_add_tip_bank: 'დარწმუნდით, რომ მონაცემები ემთხვევა საბანკო ანგარიშის რეკვიზიტებს.',
   // Date of Birth
@@ -771,7 +771,7 @@ export const ka: TranslationMap = Object.freeze({
   // Other Document
   bank_document_unknown: 'სხვა დოკუმენტი',
   // Alipay Account
-  bank_field_alipay_account: 'ალიფეის ანგარიში',
+  bank_field_alipay_account: 'Alipay-ის ანგარიში',
   // Bank Account
   bank_field_bank_account: 'საბანკო ანგარიში',
   // Mobile Number
@@ -821,7 +821,7 @@ export const ka: TranslationMap = Object.freeze({
   // Label
   bank_field_tag_name: 'იარლიყი',
   // Please enter the Alipay account
-  bank_hint_alipay_account: 'შეიყვანეთ ალიფეის ანგარიში',
+  bank_hint_alipay_account: 'შეიყვანეთ Alipay-ის ანგარიში',
   // Please enter the bank account number
   bank_hint_bank_account: 'შეიყვანეთ საბანკო ანგარიშის ნომერი',
   // Please enter the ID number
@@ -1303,7 +1303,7 @@ export const ka: TranslationMap = Object.freeze({
   // Delete
   delete_confirm_button: 'წაშლა',
   // This cannot be undone. Delete it?
-  delete_confirm_description: 'ამის გაუქმება შეუძლებელია. წავშალო?',
+  delete_confirm_description: 'ამის გაუქმება შეუძლებელია. წავშალოთ?',
   // Confirm Deletion
   delete_confirm_title: 'წაშლის დადასტურება',
   // Available balance: %s
@@ -1369,7 +1369,7 @@ export const ka: TranslationMap = Object.freeze({
   // Receive
   exchange_flash_receive_currency: 'მიიღებთ',
   // Send
-  exchange_flash_send_currency: 'გასცემთ',
+  exchange_flash_send_currency: 'გადაიხდით',
   // Exchange successful
   exchange_flash_submit_success: 'გაცვლა წარმატებულია',
   // Available: %s
@@ -1637,7 +1637,7 @@ export const ka: TranslationMap = Object.freeze({
   // Bind Referrer
   invite_center_bind_referrer: 'რეფერერის მიბმა',
   // Bound successfully
-  invite_center_bind_success: 'წარმატებით მიება',
+  invite_center_bind_success: 'მიბმა წარმატებით დასრულდა',
   // Invite code copied
   invite_center_code_copied: 'მოწვევის კოდი დაკოპირდა',
   // Invite Code
@@ -2406,7 +2406,7 @@ export const ka: TranslationMap = Object.freeze({
   // Avatar updated successfully
   personal_info_avatar_success: 'ავატარი წარმატებით განახლდა',
   // Crop Avatar
-  personal_info_crop_avatar: 'ავატარის ჩამოჭრა',
+  personal_info_crop_avatar: 'ავატარის ამოჭრა',
   // Please enter a new nickname
   personal_info_edit_nickname_description: 'შეიყვანეთ ახალი მეტსახელი',
   // Edit Nickname
@@ -2865,7 +2865,7 @@ export const ka: TranslationMap = Object.freeze({
   // %s Local Bank
   remittance_detail_local_bank: '%s: ადგილობრივი ბანკი',
   // supports all
-  remittance_detail_local_bank_desc_1: '%s-ში ყველა ',
+  remittance_detail_local_bank_desc_1: '%s: ყველა ',
   // Web3 remittance in %s
   remittance_detail_local_bank_desc_2: ' ხელმისაწვდომია Web3 გზავნილი',
   // bank
@@ -2873,7 +2873,7 @@ export const ka: TranslationMap = Object.freeze({
   // %s Local Wallet
   remittance_detail_local_wallet: '%s: ადგილობრივი საფულე',
   // supports
-  remittance_detail_local_wallet_desc_1: '%s-ში ',
+  remittance_detail_local_wallet_desc_1: '%s: ',
   // remittance in %s
   remittance_detail_local_wallet_desc_2: ' ხელმისაწვდომია გზავნილი',
   // local wallets
@@ -3172,7 +3172,7 @@ export const ka: TranslationMap = Object.freeze({
   // Get Code
   verify_get_code: 'კოდის მიღება',
   // Google Authenticator Code
-  verify_google_code: 'Google-ის ავთენტიფიკატორის კოდი',
+  verify_google_code: 'Google Authenticator-ის კოდი',
   // Enter verification code
   verify_input_hint: 'შეიყვანეთ დადასტურების კოდი',
   // Verification code cannot be empty
@@ -3348,7 +3348,7 @@ export const ka: TranslationMap = Object.freeze({
   // Submit
   visa_submit: 'გაგზავნა',
   // Success
-  visa_success: 'წარმატებით',
+  visa_success: 'წარმატება',
   // Take Photo
   visa_take_photo: 'ფოტოს გადაღება',
   // Total Pledged (ZANTH)
@@ -3770,7 +3770,7 @@ export const ka: TranslationMap = Object.freeze({
   // Invite & Earn
   visa_invite_earn: 'მოიწვიეთ და გამოიმუშავეთ',
   // Let your friend scan this code
-  visa_invite_friend_scan: 'მისცეთ მეგობარს ამ კოდის დასკანერება',
+  visa_invite_friend_scan: 'სთხოვეთ მეგობარს, დაასკანეროს ეს კოდი',
   // Operation Center Commission
   visa_invite_op_commission: 'ოპერაციული ცენტრის საკომისიო',
   // Service Center Commission
@@ -4137,7 +4137,7 @@ export const ka: TranslationMap = Object.freeze({
   // Operation Center
   visa_scan_bind_op: 'ოპერაციული ცენტრი',
   // Bound successfully
-  visa_scan_bind_success: 'წარმატებით მიება',
+  visa_scan_bind_success: 'მიბმა წარმატებით დასრულდა',
   // Service Center
   visa_scan_bind_svc: 'მომსახურების ცენტრი',
   // The invitation code cannot be changed after binding
@@ -4343,7 +4343,7 @@ export const ka: TranslationMap = Object.freeze({
   // Withdrawal Address
   withdraw_address_label: 'გატანის მისამართი',
   // Alipay Account
-  withdraw_alipay_account: 'ალიფეის ანგარიში',
+  withdraw_alipay_account: 'Alipay-ის ანგარიში',
   // All
   withdraw_all: 'ყველა',
   // Insufficient balance
