@@ -1108,7 +1108,7 @@ export const ja: TranslationMap = Object.freeze({
   // Finance
   common_finance: '資産運用',
   // From
-  common_from: '送金元',
+  common_from: '振替元',
   // Frozen
   common_frozen: '凍結中',
   // Get Code
@@ -1150,7 +1150,7 @@ export const ja: TranslationMap = Object.freeze({
   // Setting failed
   common_setting_failed: '設定に失敗しました',
   // To
-  common_to: '送金先',
+  common_to: '振替先',
   // Type
   common_type: '種類',
   // Under Review

@@ -123,21 +123,21 @@ export const zhHk: TranslationMap = Object.freeze({
   // Monthly Limit
   account_crypto_buy_limit_monthly: '每月限額',
   // Level 1: 1,000 USD per month
-  account_crypto_buy_limit_monthly_level_1: '一級：每月 1,000 USD',
+  account_crypto_buy_limit_monthly_level_1: '1 級：每月 1,000 USD',
   // Level 2: 10,000 USD per month
-  account_crypto_buy_limit_monthly_level_2: '二級：每月 10,000 USD',
+  account_crypto_buy_limit_monthly_level_2: '2 級：每月 10,000 USD',
   // Level 3: 50,000 USD per month
-  account_crypto_buy_limit_monthly_level_3: '三級：每月 50,000 USD',
+  account_crypto_buy_limit_monthly_level_3: '3 級：每月 50,000 USD',
   // Trading Limit
   account_crypto_buy_limit_title: '交易限額',
   // Weekly Limit
   account_crypto_buy_limit_weekly: '每週限額',
   // Level 1: 300 USD per week
-  account_crypto_buy_limit_weekly_level_1: '一級：每週 300 USD',
+  account_crypto_buy_limit_weekly_level_1: '1 級：每週 300 USD',
   // Level 2: 3,000 USD per week
-  account_crypto_buy_limit_weekly_level_2: '二級：每週 3,000 USD',
+  account_crypto_buy_limit_weekly_level_2: '2 級：每週 3,000 USD',
   // Level 3: 15,000 USD per week
-  account_crypto_buy_limit_weekly_level_3: '三級：每週 15,000 USD',
+  account_crypto_buy_limit_weekly_level_3: '3 級：每週 15,000 USD',
   // Amount to Pay
   account_crypto_buy_need_pay: '需支付',
   // Pay
@@ -663,7 +663,7 @@ export const zhHk: TranslationMap = Object.freeze({
   // Yesterday Received (ZANTH)
   airdrop_last_zanth: '昨日獲得 (ZANTH)',
   // Phase 5
-  airdrop_phase_five: '第五期',
+  airdrop_phase_five: '第 5 期',
   // Rewards are released in phases
   airdrop_phase_hint: '獎勵按階段釋放',
   // Phase Status
@@ -783,7 +783,7 @@ export const zhHk: TranslationMap = Object.freeze({
   // Remember this account
   auth_remember_current_account: '記住當前帳號',
   // Digital assets carry risk. Please invest carefully.
-  auth_risk_notice: '數字資產存在風險，請謹慎投資。',
+  auth_risk_notice: '數碼資產存在風險，請謹慎投資。',
   // Failed to send the verification code. Please try again later
   auth_send_code_failed: '驗證碼發送失敗，請稍後再試',
   // Something went wrong. Please try again later.
@@ -1579,7 +1579,7 @@ export const zhHk: TranslationMap = Object.freeze({
   // QUELO EX
   home_p2_queloex: 'QUELO EX',
   // Digital asset trading
-  home_p2_queloex_sub: '數字資產交易',
+  home_p2_queloex_sub: '數碼資產交易',
   // QUELO E-commerce
   home_p3_ecommerce: 'QUELO 電商',
   // Shop with your balance
@@ -1665,7 +1665,7 @@ export const zhHk: TranslationMap = Object.freeze({
   // Good things are better shared with friends
   invite_poster_footer: '好東西，要與好友分享',
   // Press and hold to scan the QR code
-  invite_poster_qr_hint: '長按識別QR Code',
+  invite_poster_qr_hint: '長按掃描 QR Code',
   // Join Orvanta together and try something new
   invite_poster_subtitle: '一起加入 Orvanta，體驗新鮮事',
   // Invite Friends
