@@ -2007,9 +2007,9 @@ export const zhHk: TranslationMap = Object.freeze({
   // Address
   mail_address_detail: '詳細地址',
   // Address Line 1
-  mail_address_detail_label: '地址第一行',
+  mail_address_detail_label: '地址第 1 行',
   // Address Line 2
-  mail_address_detail_label2: '地址第二行',
+  mail_address_detail_label2: '地址第 2 行',
   // Address Details
   mail_address_detail_title: '地址詳情',
   // Edit
@@ -3691,7 +3691,7 @@ export const zhHk: TranslationMap = Object.freeze({
   // Activation successful
   visa_activate_success: '啟用成功',
   // Address Line 2
-  visa_activating_address2: '地址第二行',
+  visa_activating_address2: '地址第 2 行',
   // City
   visa_activating_city: '城市',
   // Completion Time
