@@ -133,6 +133,10 @@ export const COMPLETE_LANGUAGES: readonly AppLanguages[] = Object.freeze([
   'zh_hk',
   'en',
   'ja',
+  'ko',
+  'ar',
+  'hi',
+  'ka',
 ]);
 
 /** The keys a language's map holds once its texts are all written. */
