@@ -4078,7 +4078,7 @@ export const ja: TranslationMap = Object.freeze({
   // Activating
   visa_status_activating: '有効化中',
   // Before Cancellation
-  visa_status_before_cancel: '解約手続き前',
+  visa_status_before_cancel: '解約手続き中',
   // Cancelled
   visa_status_cancelled: '解約済み',
   // Expired
