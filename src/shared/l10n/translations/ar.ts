@@ -2118,17 +2118,17 @@ export const ar: TranslationMap = Object.freeze({
   // 15m
   market_interval_15m: '15 دقيقة',
   // 1M
-  market_interval_1M: 'شهر',
+  market_interval_1M: '1 شهر',
   // 1D
-  market_interval_1d: 'يوم',
+  market_interval_1d: '1 يوم',
   // 1h
-  market_interval_1h: 'ساعة',
+  market_interval_1h: '1 ساعة',
   // 1m
-  market_interval_1m: 'دقيقة',
+  market_interval_1m: '1 دقيقة',
   // 1W
-  market_interval_1w: 'أسبوع',
+  market_interval_1w: '1 أسبوع',
   // 2h
-  market_interval_2h: 'ساعتان',
+  market_interval_2h: '2 ساعة',
   // 30m
   market_interval_30m: '30 دقيقة',
   // 3D
