@@ -418,3 +418,14 @@ describe('parseIsoDateTime', () => {
     expect(local).toEqual(new Date(2026, 6, 8, 9, 10, 11, 250));
   });
 });
+
+describe('object copies', () => {
+  it('keep a "__proto__" key as a plain field and leave prototypes alone', () => {
+    const source = JSON.parse('{"__proto__":{"polluted":true},"a":"x"}');
+    const copy = assetFields.object(source);
+    expect(Object.hasOwn(copy, '__proto__')).toBe(true);
+    expect(assetFields.string(copy, 'a')).toBe('x');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((copy as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});

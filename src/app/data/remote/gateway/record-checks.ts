@@ -41,9 +41,10 @@ function isObjectValue(value: unknown): value is Record<string, unknown> {
 /** A copy of a JSON object; anything else throws `failure`. */
 export function requireObject(value: unknown, failure: () => Error): JsonRecord {
   if (!isObjectValue(value)) throw failure();
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    Object.defineProperty(copy, key, { value: value[key], enumerable: true, writable: true });
+  // Without a prototype a "__proto__" key is a plain property, so copying by assignment is safe.
+  const copy: Record<string, unknown> = Object.create(null);
+  for (const key in value) {
+    if (Object.hasOwn(value, key)) copy[key] = value[key];
   }
   return copy;
 }
