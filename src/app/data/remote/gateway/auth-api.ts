@@ -131,6 +131,7 @@ export class RegisterRequest {
   }
 }
 
+/** An e-mail code and a new password: the login password reset and the pay password. */
 export class ForgotPasswordRequest {
   constructor(
     readonly email: string,
@@ -145,7 +146,7 @@ export class ForgotPasswordRequest {
   }
 
   toString(): string {
-    return 'ForgotPasswordRequest(敏感资料已隐藏)';
+    return `${this.constructor.name}(敏感资料已隐藏)`;
   }
 
   toJSON(): string {

@@ -11,20 +11,18 @@ import {
   FundsAuthorizationScene as Scene,
   withdrawalEmailCodeErrorKey,
 } from './funds-api';
-import { accepted, envelope, refused, sentBody, wrapperHarness } from './wrapper-test-support';
+import {
+  accepted,
+  envelope,
+  errorOf,
+  refused,
+  sentBody,
+  wrapperHarness,
+} from './wrapper-test-support';
 
 const KEY = 'intent-0001';
 const crypto = FundsAccountRef.crypto('USDT');
 const card = FundsAccountRef.cardWallet('USDT');
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('request bodies', () => {
   it.each<[string, FundsAccountRef, unknown]>([

@@ -11,18 +11,16 @@ import {
   WithdrawApi,
   WithdrawalQuoteView,
 } from './withdraw-api';
-import { accepted, envelope, refused, sentBody, wrapperHarness } from './wrapper-test-support';
+import {
+  accepted,
+  envelope,
+  errorOf,
+  refused,
+  sentBody,
+  wrapperHarness,
+} from './wrapper-test-support';
 
 const KEY = 'withdraw-0001';
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-}
 
 function api(data: unknown) {
   const h = wrapperHarness(() => envelope(data));

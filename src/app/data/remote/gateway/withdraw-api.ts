@@ -8,7 +8,7 @@ import {
 } from '../../../../core/network/gateway';
 import { DecimalRounding, FixedDecimal } from '../../../../shared/utils/fixed-decimal';
 import { parseIsoDateTime } from '../../../../shared/utils/iso-date-time';
-import { ChainEntry, type ChainsData } from './asset-api';
+import { type ChainsData, decodeChains } from './asset-api';
 import {
   exactInteger,
   withdrawFields as f,
@@ -218,10 +218,6 @@ export function decodeSzPub(payload: unknown): SzPubData {
   const feeCurrency =
     fieldValue(json, 'feeCurrency') === null ? null : f.string(json, 'feeCurrency');
   return Object.freeze({ orderNo, state, amount, fee, feeCurrency });
-}
-
-function decodeCryptoChains(payload: unknown): ChainsData {
-  return Object.freeze({ chains: f.list(f.object(payload), 'chains', ChainEntry.fromJson) });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -724,7 +720,7 @@ export class WithdrawApi {
     idempotency: 'required',
     clearSessionOnUnauthorized: false,
   });
-  static readonly chainsEndpoint = post('/api/with/emailChainSelect', decodeCryptoChains);
+  static readonly chainsEndpoint = post('/api/with/emailChainSelect', decodeChains);
   static readonly fundTypesEndpoint = post('/api/with/zj/select', decodeFundList);
   static readonly fiatCurrenciesEndpoint = post('/api/with/tokenCodeSelectGb', decodeSimpleTokens);
   static readonly countriesEndpoint = post('/api/with/gj/select', decodeCountries);
