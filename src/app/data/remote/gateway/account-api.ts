@@ -8,6 +8,7 @@ import {
 import { ForgotPasswordRequest } from './auth-api';
 import {
   fieldValue,
+  hideSecretsOf,
   type JsonRecord,
   optionalBool,
   optionalInt,
@@ -196,16 +197,8 @@ export class KycSubmitInput {
     }
     return body;
   }
-
-  // Identity documents must never reach a log line through the text form.
-  toString(): string {
-    return 'KycSubmitInput(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(KycSubmitInput, 'KycSubmitInput');
 
 /** A file to upload: its bytes and the path it came from. */
 export class UploadFileRequest {

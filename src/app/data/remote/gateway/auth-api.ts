@@ -5,6 +5,7 @@ import {
   GatewayIdempotencyKey,
 } from '../../../../core/network/gateway';
 import {
+  hideSecretsOf,
   optionalInt,
   optionalString,
   protocolFailure,
@@ -26,31 +27,16 @@ export class LoginRequest {
   toJson(): Record<string, unknown> {
     return { type: 2, email: this.email, password: this.password };
   }
-
-  // The password must never reach a log line through the object's text form.
-  toString(): string {
-    return 'LoginRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(LoginRequest, 'LoginRequest');
 
 /** A login answer: only the session token is kept. */
 export class LoginData {
   constructor(readonly token: string) {
     Object.freeze(this);
   }
-
-  toString(): string {
-    return 'LoginData(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(LoginData, 'LoginData');
 
 const missing = (key: string) => () => protocolFailure(`认证响应缺少 ${key}`);
 
@@ -121,15 +107,8 @@ export class RegisterRequest {
       inviteCode: this.inviteCode,
     };
   }
-
-  toString(): string {
-    return 'RegisterRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(RegisterRequest, 'RegisterRequest');
 
 /** An e-mail code and a new password: the login password reset and the pay password. */
 export class ForgotPasswordRequest {
@@ -144,15 +123,8 @@ export class ForgotPasswordRequest {
   toJson(): Record<string, unknown> {
     return { email: this.email, code: this.code, password: this.password };
   }
-
-  toString(): string {
-    return `${this.constructor.name}(敏感资料已隐藏)`;
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(ForgotPasswordRequest, 'PasswordRequest');
 
 const ignoreData = (payload: unknown): unknown => payload;
 const publicWrite = {

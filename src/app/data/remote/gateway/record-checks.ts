@@ -392,3 +392,19 @@ export const fiatFields = Object.freeze({
     return value;
   },
 });
+
+// ---------------------------------------------------------------------------------------------
+// Records that carry secrets
+
+const INSPECT = Symbol.for('nodejs.util.inspect.custom');
+
+/**
+ * Makes the text form, `JSON.stringify` and Node's inspect of a record class show only its
+ * label, so a password or document never reaches a log line through the object itself.
+ */
+export function hideSecretsOf(recordClass: { prototype: object }, label: string): void {
+  const text = `${label}(敏感资料已隐藏)`;
+  for (const name of ['toString', 'toJSON', INSPECT]) {
+    Object.defineProperty(recordClass.prototype, name, { value: () => text });
+  }
+}

@@ -14,6 +14,7 @@ import {
   withdrawFields as f,
   fieldValue,
   formatFailure,
+  hideSecretsOf,
   isValidCryptoWithdrawalAmount,
   isValidFiatAmount,
   type JsonRecord,
@@ -420,15 +421,8 @@ export class AddBankRequest {
     }
     return body;
   }
-
-  toString(): string {
-    return 'AddBankRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(AddBankRequest, 'AddBankRequest');
 
 /** The body of a fiat withdrawal order, sent by the fiat payment wrapper. */
 export class FiatWithdrawalRequest {
