@@ -403,3 +403,14 @@ describe('withdrawalEmailCodeErrorKey', () => {
     expect(withdrawalEmailCodeErrorKey(error)).toBe(key);
   });
 });
+
+describe('FundsAuthorizationScene.fromWireName', () => {
+  it.each<[string, string | null]>([
+    ['TRANSFER', 'transfer'],
+    ['CRYPTO_WITHDRAW', 'cryptoWithdraw'],
+    ['transfer', null],
+    [' TRANSFER', null],
+  ])('%j', (wire, name) => {
+    expect(Scene.fromWireName(wire)?.name ?? null).toBe(name);
+  });
+});

@@ -8,6 +8,8 @@ import {
   CryptoWithdrawalSubmitRequest,
   FiatWithdrawalRequest,
   TransferRecordSide,
+  type TransferRecordStatus,
+  transferRecordFilterText,
   WithdrawApi,
   WithdrawalQuoteView,
 } from './withdraw-api';
@@ -508,5 +510,16 @@ describe('transfer records', () => {
     [false, '5.000', '5'],
   ])('fiat %s: %s shows %s', (fiat, amount, shown) => {
     expect(side({ assetStatus: fiat ? 1 : 2 }).formatAmount(amount)).toBe(shown);
+  });
+});
+
+describe('transfer record filters', () => {
+  it.each<[TransferRecordStatus, string]>([
+    ['pending', 'PROCESSING'],
+    ['completed', 'COMPLETED'],
+    ['refunding', 'REFUNDING'],
+    ['unknown', 'ALL'],
+  ])('%s asks for %s', (status, text) => {
+    expect(transferRecordFilterText(status)).toBe(text);
   });
 });
