@@ -4,7 +4,7 @@ import { parseIsoDateTime, UTC_Z_DATE_TIME } from '../../../../shared/utils/iso-
 
 /**
  * Field checks shared by the wrappers' decoders. Each wrapper file has its own family below:
- * the same helper name keeps that file's rule and failure text, and the differences are part of
+ * the same check name keeps that file's rule and failure text, and the differences are part of
  * the server contract. Three kinds of failure occur:
  * - a protocol failure: a `GatewayException` with a fixed client text, passed on unchanged;
  * - a format failure: a `FormatError` with a fixed text;
