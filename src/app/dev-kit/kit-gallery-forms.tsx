@@ -255,10 +255,10 @@ const isoDate = (date: Date) =>
 function DatesSection({ print }: { print: Print }) {
   const [birthday, setBirthday] = useState('');
   const [issued, setIssued] = useState('2020-02-29');
+  // Fixed dates keep the gallery's pictures the same from day to day.
   const first = localDate(1900, 1, 1);
-  const today = new Date();
-  const last = localDate(today.getFullYear(), today.getMonth() + 1, today.getDate());
-  const initial = localDate(today.getFullYear() - 25, 1, 1);
+  const last = localDate(2026, 12, 31);
+  const initial = localDate(2001, 1, 1);
   return (
     <>
       <Group title="ZanthDateSelectionField">
