@@ -26,4 +26,10 @@ export {
   GatewayException,
 } from './gateway-exception';
 export { GatewayIdempotencyKey } from './gateway-idempotency-key';
-export { GatewayResult } from './gateway-result';
+export { AcceptedResultError, GatewayResult } from './gateway-result';
+export {
+  DeadlineExceededError,
+  IntentKeys,
+  isUnconfirmedFailure,
+  withDeadline,
+} from './intent-keys';
