@@ -286,3 +286,83 @@ describe('screens at 375 x 812', () => {
     },
   );
 });
+
+/** Every text the page keeps: localStorage and each IndexedDB record, bytes read as Latin-1. */
+async function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      parts.push(key, localStorage.getItem(key) ?? '');
+    }
+    const flatten = (value: unknown): string => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const bytes =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        return String.fromCharCode(...bytes);
+      }
+      if (typeof value === 'object' && value !== null)
+        return Object.values(value).map(flatten).join(' ');
+      return String(value);
+    };
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(name).objectStore(name).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(...rows.map(flatten));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+describe('secrets', () => {
+  it('the password, pay password and code reach no console, URL, storage or GET form', async () => {
+    const consoleLines: string[] = [];
+    const urls: string[] = [];
+    const page = await openAt('/sign-up');
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('request', (request) => urls.push(request.url()));
+    page.on('framenavigated', (frame) => urls.push(frame.url()));
+    await page.waitForURL('**/sign-up');
+    const form = await signUp(page, NEWCOMER);
+    const signUpCode = app.sandbox.state.outbox.latest(NEWCOMER, 1)!;
+    await form.getByRole('button', { name: 'Create Account' }).click();
+    await page.waitForURL('**/login');
+    const login = top(page);
+    await login.getByLabel('Email', { exact: true }).fill(NEWCOMER);
+    await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await login.getByRole('checkbox').check();
+    await login.getByRole('button', { name: 'Log In' }).last().click();
+    await page.waitForURL('**/required-pay-password');
+    const pay = top(page);
+    await expect.poll(() => pay.getByLabel('Email', { exact: true }).inputValue()).toBe(NEWCOMER);
+    await pay.getByRole('button', { name: 'Get Code' }).click();
+    await expect.poll(() => app.sandbox.state.outbox.latest(NEWCOMER, 6)).toBeDefined();
+    const payCode = app.sandbox.state.outbox.latest(NEWCOMER, 6)!;
+    await pay.getByLabel('Verification Code', { exact: true }).fill(payCode);
+    await pay.getByLabel('Payment Password', { exact: true }).fill(PAY);
+    await pay.getByLabel('Confirm Password', { exact: true }).fill(PAY);
+    await pay.getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForURL('**/main-layout');
+
+    expect(await page.locator('form').count()).toBe(0);
+    const stored = await storedTexts(page);
+    expect(stored).toContain(NEWCOMER);
+    const seen = [consoleLines.join('\n'), urls.join('\n'), stored];
+    for (const secret of [PASSWORD, PAY, signUpCode, payCode]) {
+      for (const text of seen) expect(text.includes(secret), secret).toBe(false);
+    }
+  });
+});

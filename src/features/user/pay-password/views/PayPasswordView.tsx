@@ -47,6 +47,9 @@ function Labelled(props: { readonly label: string; readonly children: ReactNode 
 
 const userEmail = sessionVMProvider.select((s) => s.userInfo?.email ?? '');
 
+/** The forced page shows no masked stand-in ("a***@x.io"): the notice says the address is missing. */
+const shownRequiredEmail = (text: string) => (text.includes('*') ? '' : text);
+
 export default function PayPasswordView(props: PayPasswordViewProps) {
   const { asSheet, isRequiredSetup: required } = props;
   const l10n = useAppLocalization();
@@ -60,7 +63,7 @@ export default function PayPasswordView(props: PayPasswordViewProps) {
   const [sessionEpoch] = useState(() => container.read(sessionVMProvider).epoch);
   const [openingEmail] = useState(() => {
     const text = container.read(sessionVMProvider).userInfo?.email ?? '';
-    return required ? text.trim() : text;
+    return required ? shownRequiredEmail(text.trim()) : text;
   });
   const email = useOwnController(openingEmail);
   const code = useOwnController();
@@ -84,8 +87,9 @@ export default function PayPasswordView(props: PayPasswordViewProps) {
   useEffect(() => {
     if (!required) return;
     if (container.read(sessionVMProvider).epoch !== sessionEpoch) return;
-    if (trimmedUserEmail !== email.text) {
-      email.text = trimmedUserEmail;
+    const shown = shownRequiredEmail(trimmedUserEmail);
+    if (shown !== email.text) {
+      email.text = shown;
       code.text = '';
     }
   }, [required, trimmedUserEmail, sessionEpoch, container, email, code]);
