@@ -366,3 +366,55 @@ describe('secrets', () => {
     }
   });
 });
+
+describe('a restored login', () => {
+  it('is never revealed: the visibility toggle clears it; clearing the e-mail clears the password', async () => {
+    const page = await openAt('/login');
+    const login = top(page);
+    await login.getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
+    await login.getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
+    await login.getByRole('checkbox').check();
+    await login.getByRole('button', { name: 'Log In' }).last().click();
+    await page.waitForURL(/main-layout/);
+    await page.evaluate(() => window.__orvantaRootProbe!.signOut());
+    await page.waitForURL(/\/login(\?|$)/);
+
+    const again = top(page);
+    const password = again.getByLabel('Password', { exact: true });
+    await expect.poll(() => password.inputValue()).toBe(DEMO_USER.password);
+    await again.getByRole('button', { name: /Show/ }).click();
+    expect(await password.inputValue()).toBe('');
+    expect(await password.getAttribute('type')).toBe('text');
+
+    // A password the user types may be shown.
+    await password.fill('Typed1234');
+    await again.getByRole('button', { name: /Hide/ }).click();
+    await again.getByRole('button', { name: /Show/ }).click();
+    expect(await password.inputValue()).toBe('Typed1234');
+
+    await again.getByLabel('Email', { exact: true }).fill('');
+    expect(await password.inputValue()).toBe('');
+  });
+});
+
+describe('the forced page without an e-mail', () => {
+  it('keeps both buttons off until a retry brings the address', async () => {
+    const user = app.sandbox.state.addUser('later@orvanta.test', PASSWORD);
+    user.email = '';
+    const page = await openSignedIn(user.uid, '/required-pay-password', 'en');
+    await page.waitForURL('**/required-pay-password');
+    const pay = top(page);
+    await pay.getByText('User email information is missing').waitFor();
+    expect(await pay.getByRole('button', { name: 'Confirm' }).isDisabled()).toBe(true);
+    expect(await pay.getByRole('button', { name: 'Get Code' }).isDisabled()).toBe(true);
+
+    user.email = 'later@orvanta.test';
+    await pay.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(() => pay.getByLabel('Email', { exact: true }).inputValue())
+      .toBe('later@orvanta.test');
+    expect(await pay.getByRole('button', { name: 'Confirm' }).isEnabled()).toBe(true);
+    expect(await pay.getByRole('button', { name: 'Get Code' }).isEnabled()).toBe(true);
+    expect(await pay.getByText('User email information is missing').count()).toBe(0);
+  });
+});
