@@ -28,9 +28,9 @@ export {
   DEMO_USER,
   EXPIRED_EMAIL_CODE,
   FRIEND_USER,
-  SECOND_USER,
   type SandboxState,
   type SandboxUser,
+  SECOND_USER,
 } from './state';
 
 export interface RecordedRequest {
