@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { useAppLocalization } from '../../l10n/localization-context';
 import { AppColors, ColorScheme, withOpacity } from '../../theme/colors';
+import { h as dh, w as dw } from '../../theme/design-scale';
 import styles from './bottom-sheets.module.css';
 import { BaseCard } from './display-rows';
 import { AssetImageView } from './image-widgets';
@@ -10,9 +11,6 @@ import { type CloseSheet, openModalSheet } from './zanth-sheet';
 
 export const APP_SHEET_BARRIER = withOpacity(AppColors.black, 0.28);
 export const COMMON_SHEET_BARRIER = withOpacity(AppColors.black, 0.5);
-
-const dw = (value: number) => `calc(${value} * var(--dw))`;
-const dh = (value: number) => `calc(${value} * var(--dh))`;
 
 export interface AppBottomSheetProps {
   readonly header?: ReactNode;

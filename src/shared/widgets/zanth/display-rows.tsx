@@ -6,14 +6,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { argbToCss, ColorScheme, withOpacity } from '../../theme/colors';
+import { h as dh, r as dr, w as dw } from '../../theme/design-scale';
 import { cardStackLayout } from './card-stack-layout';
 import styles from './display-rows.module.css';
 import { AssetImageView } from './image-widgets';
 import type { TabController } from './tab-controller';
-
-const dw = (value: number) => `calc(${value} * var(--dw))`;
-const dh = (value: number) => `calc(${value} * var(--dh))`;
-const dr = (value: number) => `calc(${value} * var(--dr))`;
 
 export function ZanthDetailRow(props: { readonly label: string; readonly value: string }) {
   return (

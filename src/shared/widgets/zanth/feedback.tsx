@@ -19,6 +19,7 @@ import { useContainer } from '../../../core/di/react';
 import { backButtonProvider } from '../../../platform/back-button';
 import { AppLocalization } from '../../l10n/app-localization';
 import { argbToCss } from '../../theme/colors';
+import { h as dh, r as dr, w as dw } from '../../theme/design-scale';
 import styles from './feedback.module.css';
 import {
   ExitPressTracker,
@@ -28,14 +29,11 @@ import {
   refreshHeaderLook,
   SHIMMER_PERIOD_MS,
   shimmerValue,
+  sliverHeaderLook,
 } from './feedback-layout';
 import { AssetImageView } from './image-widgets';
 import { isMotionStill, onMotionStillChange } from './motion';
 import { HEADER_TRIGGER, RefreshController } from './refresh-controller';
-
-const dw = (value: number) => `calc(${value} * var(--dw))`;
-const dh = (value: number) => `calc(${value} * var(--dh))`;
-const dr = (value: number) => `calc(${value} * var(--dr))`;
 
 export type SweepDirection = 'horizontal' | 'vertical';
 
@@ -223,6 +221,34 @@ export function RefreshIconHeader(props: RefreshHeaderProps & { readonly staticI
   );
 }
 
+/** The same image for a sliver pull-to-refresh control (the exchange form). */
+RefreshIconHeader.buildSliver = (props: {
+  mode: RefreshMode;
+  pulledExtent: number;
+  triggerOffset: number;
+  indicatorExtent: number;
+}) => {
+  const look = sliverHeaderLook(
+    props.mode,
+    props.pulledExtent,
+    props.triggerOffset,
+    props.indicatorExtent,
+  );
+  return (
+    <span
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        opacity: look.opacity,
+        transform: `scale(${look.scale})`,
+      }}
+      data-image={look.image}
+    >
+      <AssetImageView path={look.image} width={56} height={56} />
+    </span>
+  );
+};
+
 export type RefreshHeaderBuilder = (props: RefreshHeaderProps) => ReactNode;
 
 export function RefreshFooter(props: {
@@ -355,6 +381,13 @@ export function AppRefresh(props: AppRefreshProps) {
 AppRefresh.buildDefaultHeader = ((props: RefreshHeaderProps) => (
   <RefreshIconHeader {...props} />
 )) as RefreshHeaderBuilder;
+
+/** A new default footer; its texts are looked up when it is drawn. */
+AppRefresh.buildDefaultFooter = (props: {
+  mode: RefreshMode;
+  offset: number;
+  lastLoadAt: number | null;
+}) => <RefreshFooter {...props} />;
 
 /** The header the card screens use: the pull image at full size in every mode. */
 export const staticRefreshHeader: RefreshHeaderBuilder = (props) => (

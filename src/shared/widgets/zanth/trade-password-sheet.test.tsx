@@ -39,6 +39,18 @@ function type(digits: string): void {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
 }
 
+/** Opens a dialog over the sheet; its "No" button closes it. */
+async function coverWithDialog(kit: KitHarness): Promise<void> {
+  await act(async () => {
+    void ZanthDialog.show(kit.navigator, {
+      title: 't',
+      message: 'm',
+      cancelText: 'No',
+      confirmText: 'Yes',
+    });
+  });
+}
+
 const entered = () =>
   screen.getByRole('img', { name: /digits entered/ }).getAttribute('aria-label');
 
@@ -131,14 +143,7 @@ describe('the trade-password sheet', () => {
     type('12');
     fireEvent.click(backspace());
     expect(entered()).toBe('1 of 6 digits entered');
-    await act(async () => {
-      void ZanthDialog.show(kit.navigator, {
-        title: 't',
-        message: 'm',
-        cancelText: 'No',
-        confirmText: 'Yes',
-      });
-    });
+    await coverWithDialog(kit);
     fireEvent.click(screen.getByRole('button', { name: '7', hidden: true }));
     expect(
       screen.getByRole('img', { name: /digits entered/, hidden: true }).getAttribute('aria-label'),
@@ -149,14 +154,7 @@ describe('the trade-password sheet', () => {
     const { submit, calls } = manualSubmit();
     const { kit, settled } = await openSheet({ submit });
     type('246802');
-    await act(async () => {
-      void ZanthDialog.show(kit.navigator, {
-        title: 't',
-        message: 'm',
-        cancelText: 'No',
-        confirmText: 'Yes',
-      });
-    });
+    await coverWithDialog(kit);
     await act(async () => calls[0]!.answer(true));
     expect(settled.done).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
@@ -168,14 +166,7 @@ describe('the trade-password sheet', () => {
     const { submit, calls } = manualSubmit();
     const { kit, settled } = await openSheet({ submit });
     type('246802');
-    await act(async () => {
-      void ZanthDialog.show(kit.navigator, {
-        title: 't',
-        message: 'm',
-        cancelText: 'No',
-        confirmText: 'Yes',
-      });
-    });
+    await coverWithDialog(kit);
     await act(async () => calls[0]!.answer(true));
     act(() => kit.session.set({ epoch: 2, signedIn: true }));
     fireEvent.click(screen.getByRole('button', { name: 'No' }));

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../app/router/navigator-context';
 import { Routes } from '../../../core/navigation/routes';
 import { useAppLocalization } from '../../l10n/localization-context';
 import { AppColors, argbToCss } from '../../theme/colors';
-import { DesignVar } from '../../theme/design-scale';
+import { DesignVar, h, w } from '../../theme/design-scale';
 import { userTextScaleFactor } from '../../theme/text-roles';
 import { AssetImageView } from './image-widgets';
 import { BackArrowIcon } from './kit-icons';
@@ -67,14 +67,12 @@ export interface ZanthPageHeaderProps {
   readonly tabRoot?: boolean;
 }
 
-const unit = (variable: string, value: number) => `calc(${value} * var(${variable}))`;
-
 function defaultPadding(tabRoot: boolean, toolbar: boolean): Insets {
   return {
-    left: unit(DesignVar.w, toolbar && tabRoot ? 12 : 16),
-    top: unit(DesignVar.h, 8),
-    right: unit(DesignVar.w, 12),
-    bottom: unit(DesignVar.h, 12),
+    left: w(toolbar && tabRoot ? 12 : 16),
+    top: h(8),
+    right: w(12),
+    bottom: h(12),
   };
 }
 
@@ -214,7 +212,7 @@ export function ZanthPageBackButton(props: { readonly color?: number }) {
   return (
     <ZanthPageIconButton
       onTap={() => navigator.pop()}
-      icon={<BackArrowIcon size={unit(DesignVar.w, 20)} />}
+      icon={<BackArrowIcon size={w(20)} />}
       color={color}
       tooltip={tooltip}
     />
@@ -235,11 +233,7 @@ export function ZanthPageMyButton() {
         void navigator.push(Routes.myPage);
       }}
     >
-      <AssetImageView
-        path="assets/common/app_icon.png"
-        width={unit(DesignVar.w, 28)}
-        height={unit(DesignVar.w, 28)}
-      />
+      <AssetImageView path="assets/common/app_icon.png" width={w(28)} height={w(28)} />
     </button>
   );
 }
