@@ -72,6 +72,8 @@ export interface ZanthTextInputProps {
   readonly leadingConstraints?: CSSProperties | undefined;
   readonly trailingConstraints?: CSSProperties | undefined;
   readonly hintColor?: number | undefined;
+  /** Alignment of the text in the field; the start unless given. */
+  readonly textAlign?: 'start' | 'center' | 'end' | undefined;
   /** Identifies the field for tests and the gallery. */
   readonly testId?: string | undefined;
 }
@@ -271,7 +273,20 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
           else if (outer) outer.current = element;
         }}
         className={selectable ? styles.input : `${styles.input} ${styles.noSelect}`}
-        style={{ ...valueStyle, ...props.style }}
+        style={{
+          ...valueStyle,
+          ...(props.textAlign === undefined
+            ? {}
+            : {
+                textAlign:
+                  props.textAlign === 'start'
+                    ? 'left'
+                    : props.textAlign === 'end'
+                      ? 'right'
+                      : 'center',
+              }),
+          ...props.style,
+        }}
         data-testid={props.testId}
         value={value.text}
         placeholder={props.hint}
