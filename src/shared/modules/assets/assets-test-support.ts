@@ -123,7 +123,7 @@ export class FakeAssetApi {
       resolve: async (value) => {
         if (check !== null && !check()) settle.fail(GatewayClientFailure.sessionChanged);
         else {
-          if (context !== null && context.forceRefresh) {
+          if (context?.forceRefresh) {
             const store = async () => {
               this.writes.push(context.strategy);
             };
