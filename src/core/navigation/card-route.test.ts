@@ -69,19 +69,8 @@ class FakeSource implements CardRouteSource<Snap> {
   }
 }
 
-// The card states by status number, as the card entity lists them.
-const CARD_STATES = [
-  'INITIAL',
-  'PENDING_ACTIVATION',
-  'ACTIVATING',
-  'ACTIVE',
-  'FROZEN',
-  'LOST',
-  'CLOSING',
-  'CLOSED',
-  'EXPIRED',
-  'SUSPENDED',
-];
+// Card states by status number; only the positions the cases use carry real words.
+const CARD_STATES = ['S0', 'S1', 'S2', 'S3', 'FROZEN', 'S5', 'S6', 'S7', 'S8', 'SUSPENDED'];
 
 function setup(session: CardRouteSession = { epoch: 1, signedIn: true }) {
   const source = new FakeSource();

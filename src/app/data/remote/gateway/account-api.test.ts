@@ -137,7 +137,7 @@ describe('AccountApi, the rest', () => {
     expect((form.get('file') as File).name).toBe('b.jpg');
     expect(form.get('serviceType')).toBe('kyc');
     await api.uploadFile(new UploadFileRequest(new Blob(['png']), 'c.png', ''));
-    expect((h.sent[1]?.data as FormData).has('serviceType')).toBe(false);
+    expect((h.sent[1]!.data as FormData).has('serviceType')).toBe(false);
     expect(keyOf(h, 0)).not.toBe(keyOf(h, 1));
   });
 

@@ -7,6 +7,7 @@ import {
 } from '../../../../core/network/gateway';
 import {
   fieldValue,
+  hideSecretsOf,
   type JsonRecord,
   optionalBool,
   optionalInt,
@@ -45,13 +46,12 @@ function accountObject(value: unknown): JsonRecord {
   return requireObject(value, () => protocolFailure(NOT_AN_OBJECT));
 }
 
-export function decodeUserProfile(payload: unknown): UserProfile {
-  const json = accountObject(payload);
-  return Object.freeze({
+/** The fields a profile and a team member row share, each from the key of its name. */
+function memberFields(json: JsonRecord) {
+  return {
     uid: requiredString(json, 'uid', () => protocolFailure(MISSING_UID)),
     nickName: optionalString(json, 'nickName'),
     headUrl: optionalString(json, 'headUrl'),
-    email: optionalString(json, 'email'),
     emailMasked: optionalString(json, 'emailMasked'),
     invitCode: optionalString(json, 'invitCode'),
     levelId: optionalInt(json, 'levelId'),
@@ -59,6 +59,14 @@ export function decodeUserProfile(payload: unknown): UserProfile {
     partnerFlag: optionalBool(json, 'partnerFlag'),
     status: optionalInt(json, 'status'),
     createTime: optionalString(json, 'createTime'),
+  };
+}
+
+export function decodeUserProfile(payload: unknown): UserProfile {
+  const json = accountObject(payload);
+  return Object.freeze({
+    ...memberFields(json),
+    email: optionalString(json, 'email'),
     hasTransactionPassword: optionalBool(json, 'hasTransactionPassword'),
     upAddressMasked: optionalString(json, 'upAddressMasked'),
     isVe: optionalInt(json, 'isVe'),
@@ -188,16 +196,8 @@ export class KycSubmitInput {
     }
     return body;
   }
-
-  // Identity documents must never reach a log line through the text form.
-  toString(): string {
-    return 'KycSubmitInput(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(KycSubmitInput, 'KycSubmitInput');
 
 /** A file to upload: its bytes and the path it came from. */
 export class UploadFileRequest {
@@ -227,7 +227,7 @@ export class UploadFileRequest {
   }
 }
 
-/** Sets or resets the pay password; the same body as the login password reset. */
+/** An e-mail code and a new password: the pay password, and the login password reset. */
 export class SetPaymentPasswordRequest {
   constructor(
     readonly email: string,
@@ -240,15 +240,8 @@ export class SetPaymentPasswordRequest {
   toJson(): Record<string, unknown> {
     return { email: this.email, code: this.code, password: this.password };
   }
-
-  toString(): string {
-    return 'SetPaymentPasswordRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(SetPaymentPasswordRequest, 'PasswordRequest');
 
 export class UpdateNicknameRequest {
   constructor(readonly nickName: string) {
@@ -326,19 +319,7 @@ export interface TeamMemberRow {
 
 function decodeTeamMember(payload: unknown): TeamMemberRow {
   const json = accountObject(payload);
-  return Object.freeze({
-    uid: requiredString(json, 'uid', () => protocolFailure(MISSING_UID)),
-    nickName: optionalString(json, 'nickName'),
-    headUrl: optionalString(json, 'headUrl'),
-    emailMasked: optionalString(json, 'emailMasked'),
-    invitCode: optionalString(json, 'invitCode'),
-    levelId: optionalInt(json, 'levelId'),
-    marketId: optionalInt(json, 'marketId'),
-    partnerFlag: optionalBool(json, 'partnerFlag'),
-    status: optionalInt(json, 'status'),
-    createTime: optionalString(json, 'createTime'),
-    teamPeople: optionalInt(json, 'teamPeople'),
-  });
+  return Object.freeze({ ...memberFields(json), teamPeople: optionalInt(json, 'teamPeople') });
 }
 
 export interface TeamPageData {

@@ -4,7 +4,9 @@ import {
   GatewayEndpoint,
   GatewayIdempotencyKey,
 } from '../../../../core/network/gateway';
+import { SetPaymentPasswordRequest } from './account-api';
 import {
+  hideSecretsOf,
   optionalInt,
   optionalString,
   protocolFailure,
@@ -26,31 +28,16 @@ export class LoginRequest {
   toJson(): Record<string, unknown> {
     return { type: 2, email: this.email, password: this.password };
   }
-
-  // The password must never reach a log line through the object's text form.
-  toString(): string {
-    return 'LoginRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(LoginRequest, 'LoginRequest');
 
 /** A login answer: only the session token is kept. */
 export class LoginData {
   constructor(readonly token: string) {
     Object.freeze(this);
   }
-
-  toString(): string {
-    return 'LoginData(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(LoginData, 'LoginData');
 
 const missing = (key: string) => () => protocolFailure(`认证响应缺少 ${key}`);
 
@@ -121,37 +108,12 @@ export class RegisterRequest {
       inviteCode: this.inviteCode,
     };
   }
-
-  toString(): string {
-    return 'RegisterRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(RegisterRequest, 'RegisterRequest');
 
-export class ForgotPasswordRequest {
-  constructor(
-    readonly email: string,
-    readonly code: string,
-    readonly password: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { email: this.email, code: this.code, password: this.password };
-  }
-
-  toString(): string {
-    return 'ForgotPasswordRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
-}
+/** The login password reset: the same body as the pay password's. */
+export const ForgotPasswordRequest = SetPaymentPasswordRequest;
+export type ForgotPasswordRequest = SetPaymentPasswordRequest;
 
 const ignoreData = (payload: unknown): unknown => payload;
 const publicWrite = {

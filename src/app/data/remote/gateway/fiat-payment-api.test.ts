@@ -3,7 +3,7 @@ import { FormatError } from '../../../../core/network/gateway';
 import { failureOf } from '../../../../core/network/gateway/gateway-test-support';
 import { FiatPaymentApi } from './fiat-payment-api';
 import { FiatWithdrawalRequest } from './withdraw-api';
-import { accepted, envelope, sentBody, wrapperHarness } from './wrapper-test-support';
+import { accepted, envelope, errorOf, sentBody, wrapperHarness } from './wrapper-test-support';
 
 const order = {
   orderId: 'fo-1',
@@ -73,13 +73,7 @@ describe('FiatPaymentApi', () => {
   ])('an order with %s fails with its own text, unwrapped', async (_label, change, message) => {
     const h = wrapperHarness(() => envelope({ ...order, ...change }));
     const result = await new FiatPaymentApi(h.client).createWithdrawal(request, 'fiat-0001');
-    const error = (() => {
-      try {
-        FiatPaymentApi.decodeWithdrawal(result);
-      } catch (e) {
-        return e;
-      }
-    })();
+    const error = errorOf(() => FiatPaymentApi.decodeWithdrawal(result));
     expect(error).toBeInstanceOf(FormatError);
     expect((error as Error).message).toBe(message);
   });

@@ -10,6 +10,7 @@ import {
   fundsFields as f,
   fieldValue,
   formatFailure,
+  hideSecretsOf,
   isValidExchangeAmount,
   isValidTransferAmount,
   type JsonRecord,
@@ -115,16 +116,8 @@ export class FundsAuthorizationRequest {
     if (this.scene === s.cryptoWithdraw && this.emailCode !== null) body.emailCode = this.emailCode;
     return body;
   }
-
-  // The pay password and e-mail code must never reach a log line through the text form.
-  toString(): string {
-    return `FundsAuthorizationRequest(${this.scene.wireName}, 敏感资料已隐藏)`;
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(FundsAuthorizationRequest, 'FundsAuthorizationRequest');
 
 export class FundsAuthorization {
   constructor(

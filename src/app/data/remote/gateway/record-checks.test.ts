@@ -1,7 +1,11 @@
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../../core/json/json-text';
 import { FormatError, GatewayException } from '../../../../core/network/gateway';
 import { parseIsoDateTime } from '../../../../shared/utils/iso-date-time';
+import { KycLevel, KycSubmitInput, SetPaymentPasswordRequest } from './account-api';
+import { LoginRequest, RegisterRequest } from './auth-api';
+import { FundsAuthorizationRequest, FundsAuthorizationScene } from './funds-api';
 import {
   assetFields,
   emailTransferFields,
@@ -17,6 +21,7 @@ import {
   type JsonRecord,
   withdrawFields,
 } from './record-checks';
+import { AddBankRequest } from './withdraw-api';
 
 /** A record as the gateway client hands it over: numbers keep their source text. */
 const rec = (text: string) => parseJson(text) as JsonRecord;
@@ -37,7 +42,7 @@ function outcome(read: () => unknown): Outcome {
   }
 }
 
-describe('helper families: same name, the file decides the rule', () => {
+describe('check families: same name, the file decides the rule', () => {
   it.each<[string, string, () => unknown, Outcome]>([
     // `_object`
     ['asset object', '[]', () => assetFields.object(rec('[]')), { protocol: '业务数据格式错误' }],
@@ -416,5 +421,53 @@ describe('parseIsoDateTime', () => {
   it('reads a time without a zone as local time', () => {
     const local = parseIsoDateTime('2026-07-08T09:10:11.250');
     expect(local).toEqual(new Date(2026, 6, 8, 9, 10, 11, 250));
+  });
+});
+
+describe('object copies', () => {
+  it('keep a "__proto__" key as a plain field and leave prototypes alone', () => {
+    const source = JSON.parse('{"__proto__":{"polluted":true},"a":"x"}');
+    const copy = assetFields.object(source);
+    expect(Object.hasOwn(copy, '__proto__')).toBe(true);
+    expect(assetFields.string(copy, 'a')).toBe('x');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((copy as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('records that carry secrets', () => {
+  it.each<[string, object, string]>([
+    ['a login', new LoginRequest('ada@x.io', 'Secret12'), 'Secret12'],
+    [
+      'a registration',
+      new RegisterRequest('ada@x.io', 'Secret12', 'Secret12', '246810', ''),
+      'Secret12',
+    ],
+    ['a pay password', new SetPaymentPasswordRequest('ada@x.io', '246810', '135790'), '135790'],
+    [
+      'an authorization',
+      new FundsAuthorizationRequest(FundsAuthorizationScene.transfer, '135790', { quoteId: 'q' }),
+      '135790',
+    ],
+    [
+      'a recipient',
+      new AddBankRequest('USD', 'k-000001', 'Ada', 'BANK', { bankAccount: '6222000011112222' }),
+      '6222000011112222',
+    ],
+    [
+      'a real-name submission',
+      new KycSubmitInput(KycLevel.basic, { nationalId: 'A1234567' }),
+      'A1234567',
+    ],
+  ])('%s shows only its label', (_label, record, secret) => {
+    for (const text of [
+      String(record),
+      JSON.stringify({ record }),
+      inspect(record),
+      `${[record]}`,
+    ]) {
+      expect(text).toContain('敏感资料已隐藏');
+      expect(text).not.toContain(secret);
+    }
   });
 });

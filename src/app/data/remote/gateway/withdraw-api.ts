@@ -1,4 +1,4 @@
-import { isLosslessNumber } from '../../../../core/json/json-text';
+import { isLosslessNumber, numberText } from '../../../../core/json/json-text';
 import {
   ArgumentError,
   type GatewayApiClient,
@@ -8,12 +8,13 @@ import {
 } from '../../../../core/network/gateway';
 import { DecimalRounding, FixedDecimal } from '../../../../shared/utils/fixed-decimal';
 import { parseIsoDateTime } from '../../../../shared/utils/iso-date-time';
-import { ChainEntry, type ChainsData } from './asset-api';
+import { type ChainsData, decodeChains } from './asset-api';
 import {
   exactInteger,
   withdrawFields as f,
   fieldValue,
   formatFailure,
+  hideSecretsOf,
   isValidCryptoWithdrawalAmount,
   isValidFiatAmount,
   type JsonRecord,
@@ -220,10 +221,6 @@ export function decodeSzPub(payload: unknown): SzPubData {
   return Object.freeze({ orderNo, state, amount, fee, feeCurrency });
 }
 
-function decodeCryptoChains(payload: unknown): ChainsData {
-  return Object.freeze({ chains: f.list(f.object(payload), 'chains', ChainEntry.fromJson) });
-}
-
 // ---------------------------------------------------------------------------------------------
 // Fiat recipients and lists
 
@@ -424,15 +421,8 @@ export class AddBankRequest {
     }
     return body;
   }
-
-  toString(): string {
-    return 'AddBankRequest(敏感资料已隐藏)';
-  }
-
-  toJSON(): string {
-    return this.toString();
-  }
 }
+hideSecretsOf(AddBankRequest, 'AddBankRequest');
 
 /** The body of a fiat withdrawal order, sent by the fiat payment wrapper. */
 export class FiatWithdrawalRequest {
@@ -527,14 +517,7 @@ export class TransferRecordSide {
   static fromJson(json: JsonRecord): TransferRecordSide {
     // 4 and "4" both name the treasury account; 4.0 names nothing.
     const type = fieldValue(json, 'accountType');
-    const typeText =
-      typeof type === 'string'
-        ? type
-        : isLosslessNumber(type)
-          ? type.value
-          : typeof type === 'number'
-            ? String(type)
-            : null;
+    const typeText = typeof type === 'string' ? type : numberText(type);
     const accountType =
       typeText !== null && INTEGER_WORD.test(typeText) && Number.isSafeInteger(Number(typeText))
         ? Number(typeText)
@@ -724,7 +707,7 @@ export class WithdrawApi {
     idempotency: 'required',
     clearSessionOnUnauthorized: false,
   });
-  static readonly chainsEndpoint = post('/api/with/emailChainSelect', decodeCryptoChains);
+  static readonly chainsEndpoint = post('/api/with/emailChainSelect', decodeChains);
   static readonly fundTypesEndpoint = post('/api/with/zj/select', decodeFundList);
   static readonly fiatCurrenciesEndpoint = post('/api/with/tokenCodeSelectGb', decodeSimpleTokens);
   static readonly countriesEndpoint = post('/api/with/gj/select', decodeCountries);

@@ -58,3 +58,13 @@ export function testCacheContext(fields: Partial<GatewayCacheContext> = {}): Gat
     ...fields,
   };
 }
+
+/** What a synchronous call threw (fails when it returns). */
+export function errorOf(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected a failure');
+}
