@@ -83,6 +83,19 @@ describe('global balance refresh: joining and dropping', () => {
     expect(h.api.writes.includes(BALANCES_STRATEGY)).toBe(written);
   });
 
+  it('an answer overtaken by an after-mutation refresh writes no display copy; the newer one does', async () => {
+    const { h, notifier } = setup();
+    const home = notifier().loadDisplayBalances();
+    await settle();
+    const after = notifier().refreshBalances({ afterMutation: true });
+    await h.api.pending('getAssets')[0]!.resolve(usd('1'));
+    expect(h.api.writes).toEqual([]);
+    await h.api.last('getAssets').resolve(usd('2'));
+    await Promise.all([home, after]);
+    // The queued refresh inherited the running one's wish for a display copy.
+    expect(h.api.writes).toEqual([BALANCES_STRATEGY]);
+  });
+
   it('a plain refresh writes no display copy unless a home load joins it', async () => {
     const { h, notifier } = setup();
     void notifier().refreshBalances();

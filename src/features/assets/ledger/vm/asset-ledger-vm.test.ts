@@ -14,6 +14,7 @@ import {
   assetLedgerProvider,
   RECENT_LEDGER_STRATEGY,
   refreshRecentAssetLedger,
+  reloadLedgersAfterWithdrawal,
 } from './asset-ledger-vm';
 
 const tx = (id: string, account = 'FIAT') =>
@@ -155,5 +156,18 @@ describe('recent list', () => {
     refreshRecentAssetLedger(h.container);
     await settle();
     expect(h.api.count('getRecentTransactionsDisplay')).toBe(2);
+  });
+
+  it('after a withdrawal answer only the lists that exist reload', async () => {
+    const h = assetsHarness();
+    h.container.listen(assetLedgerProvider('withdrawals'), () => {});
+    await settle();
+    reloadLedgersAfterWithdrawal(h.container);
+    await settle();
+    const categories = h.api
+      .pending('getTransactions')
+      .map((c) => (c.args[0] as UnifiedTransactionRequest).category);
+    expect(categories).toEqual(['WITHDRAWAL', 'WITHDRAWAL']);
+    expect(h.container.exists(assetLedgerProvider('all'))).toBe(false);
   });
 });
