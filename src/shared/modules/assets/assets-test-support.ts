@@ -22,7 +22,7 @@ import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
 
-/** Test helpers: a fake asset wrapper whose answers the test releases, a settable session,
+/** Test support: a fake asset wrapper whose answers the test releases, a settable session,
  * scope and clock. */
 
 type Method =
