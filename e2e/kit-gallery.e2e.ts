@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpAppHarness } from './harness';
 import { openKit, settle } from './kit-support';
@@ -15,6 +15,19 @@ const digitsEntered = (page: Page) =>
 async function typeDigits(page: Page, digits: string): Promise<void> {
   const sheet = page.getByRole('dialog');
   for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The box of an element once it has stopped moving (an opening sheet slides in). */
+async function stableBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await locator.boundingBox();
+    if (next && last && next.x === last.x && next.y === last.y && next.height === last.height)
+      return next;
+    last = next;
+  }
+  throw new Error('the element kept moving');
 }
 
 function switched(page: Page) {
@@ -143,5 +156,54 @@ describe('the kit gallery in Chromium', () => {
     expect(requested).not.toContain('/api/dev-kit/never.png');
     expect(requested).toContain('/assets/common/default_avatar.png');
     expect(requested).toContain('/assets/common/ETH_01.png');
+  });
+
+  it('closes a layout sheet dragged down by its handle, with no result', async () => {
+    const page = await open('sheets');
+    await page.getByRole('button', { name: 'Layout sheet' }).click();
+    const handle = page.locator('[data-sheet-drag]');
+    const box = await stableBox(handle);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+    await page.mouse.up();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => result(page)).toBe('result: none');
+  });
+
+  it('refreshes a list pulled down past the trigger, and loads more at the bottom', async () => {
+    const page = await open('feedback');
+    const list = page.getByTestId('app-refresh');
+    await list.scrollIntoViewIfNeeded();
+    const box = await stableBox(list);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 220, { steps: 10 });
+    await expect
+      .poll(() => list.locator('[data-mode]').first().getAttribute('data-mode'))
+      .toBe('armed');
+    await page.mouse.up();
+    await expect
+      .poll(() => list.locator('[data-mode]').first().getAttribute('data-mode'))
+      .toBe('processing');
+    await expect
+      .poll(() => list.locator('[data-mode]').first().getAttribute('data-mode'), { timeout: 5000 })
+      .toBe('inactive');
+
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.mouse.move(x, box.y + box.height - 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height - 200, { steps: 10 });
+    await page.mouse.up();
+    await page.getByText('Row 6', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
   });
 });
