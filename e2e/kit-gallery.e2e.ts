@@ -206,4 +206,43 @@ describe('the kit gallery in Chromium', () => {
     await page.getByText('Row 6', { exact: true }).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('centres header titles on the whole header and moves them only to clear a neighbour', async () => {
+    const page = await open('chrome');
+    const headers = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="kit-scroll"] header')]
+        .slice(0, 3)
+        .map((header) => {
+          const heading = header.querySelector('h1')!;
+          // The toolbar inside the header's own padding.
+          const frame = heading.parentElement!.getBoundingClientRect();
+          const title = heading.getBoundingClientRect();
+          const sides = [...header.querySelectorAll('h1 ~ div, div:has(+ h1)')].map((side) =>
+            side.getBoundingClientRect(),
+          );
+          return {
+            offCentre: Math.abs(title.left + title.width / 2 - (frame.left + frame.width / 2)),
+            clearOfLeading: title.left >= sides[0]!.right,
+            clearOfActions: title.right <= sides[1]!.left,
+          };
+        }),
+    );
+    expect(headers[0]!.offCentre).toBeLessThan(1);
+    expect(headers[2]!.offCentre).toBeLessThan(1);
+    for (const header of headers) {
+      expect(header).toMatchObject({ clearOfLeading: true, clearOfActions: true });
+    }
+  });
+
+  it('caps a CommonBottomSheet at 45 % of the screen height and scrolls the rest', async () => {
+    const page = await open('bottom-sheets');
+    await page.getByRole('button', { name: 'Long content' }).click();
+    const content = page.getByTestId('common-sheet-content');
+    const size = await content.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      scrolls: element.scrollHeight > element.clientHeight,
+    }));
+    expect(size.height).toBeCloseTo(0.45 * 812, 0);
+    expect(size.scrolls).toBe(true);
+  });
 });
