@@ -408,3 +408,40 @@ export function hideSecretsOf(recordClass: { prototype: object }, label: string)
     Object.defineProperty(recordClass.prototype, name, { value: () => text });
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Card-holder verification and card address files: format failures with Chinese texts; texts
+// are trimmed and a blank one reads as none.
+
+const utf8 = new TextEncoder();
+
+/** The length of a text in UTF-8 bytes, the measure of the card service's limits. */
+export function utf8Length(text: string): number {
+  return utf8.encode(text).length;
+}
+
+/** A string not blank after trimming, trimmed; anything else, numbers included, none. */
+function trimmedText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+function arrayOf(value: unknown, notAnArray: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw formatFailure(notAnArray);
+  return value;
+}
+
+export const cardKycFields = Object.freeze({
+  object: (value: unknown): JsonRecord => requireObject(value, () => formatFailure('响应应为对象')),
+  text: trimmedText,
+  array: (value: unknown, notAnArray: string) => arrayOf(value, notAnArray),
+});
+
+export const cardAddressFields = Object.freeze({
+  object: (value: unknown): JsonRecord => requireObject(value, () => formatFailure('预期对象')),
+  /** Every element an object. */
+  list: (value: unknown): readonly JsonRecord[] =>
+    arrayOf(value, '预期数组').map((item) => requireObject(item, () => formatFailure('预期对象'))),
+  string: trimmedText,
+});
