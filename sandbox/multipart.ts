@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 // A small reader of multipart/form-data bodies: enough for the upload endpoints.
 
 export interface FormPart {
@@ -55,4 +57,39 @@ export function imageSize(data: Buffer): { width: number; height: number } {
     }
   }
   return { width: 0, height: 0 };
+}
+
+/** A multipart/form-data body read by the platform's own parser, or undefined when it breaks. */
+export async function readForm(contentType: string, body: Buffer): Promise<FormData | undefined> {
+  if (!/^multipart\/form-data\s*;/i.test(contentType)) return undefined;
+  try {
+    return await new Response(new Uint8Array(body), {
+      headers: { 'content-type': contentType },
+    }).formData();
+  } catch {
+    // A body the parser refuses is a malformed upload; the route answers it as one.
+    return undefined;
+  }
+}
+
+/**
+ * What a multipart body says, without its boundary: a retry of one upload builds a new boundary,
+ * so keys must compare the parts, not the bytes. Undefined when the body does not parse.
+ */
+export async function formFingerprintText(
+  contentType: string,
+  body: Buffer,
+): Promise<string | undefined> {
+  const form = await readForm(contentType, body);
+  if (form === undefined) return undefined;
+  const parts: unknown[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push([name, value]);
+      continue;
+    }
+    const data = Buffer.from(await value.arrayBuffer());
+    parts.push([name, value.name, value.type, createHash('sha256').update(data).digest('hex')]);
+  }
+  return JSON.stringify(parts);
 }

@@ -2,6 +2,7 @@ import { aboutRoutes } from './routes/about';
 import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { cardRoutes } from './routes/cards';
 import { fiatRoutes } from './routes/fiat';
 import { fundsRoutes } from './routes/funds';
 import type { Route } from './routes/route';
@@ -18,6 +19,7 @@ const ROUTES: readonly Route[] = [
   ...transferRoutes,
   ...fiatRoutes,
   ...withdrawRoutes,
+  ...cardRoutes,
 ];
 
 export type RouteMatch =
