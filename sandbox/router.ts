@@ -6,6 +6,7 @@ import { cardRoutes } from './routes/cards';
 import { fiatRoutes } from './routes/fiat';
 import { fundsRoutes } from './routes/funds';
 import type { Route } from './routes/route';
+import { savingsRoutes } from './routes/savings';
 import { transferRoutes } from './routes/transfer';
 import { withdrawRoutes } from './routes/withdraw';
 
@@ -20,6 +21,7 @@ const ROUTES: readonly Route[] = [
   ...fiatRoutes,
   ...withdrawRoutes,
   ...cardRoutes,
+  ...savingsRoutes,
 ];
 
 export type RouteMatch =
