@@ -445,3 +445,50 @@ export const cardAddressFields = Object.freeze({
     arrayOf(value, '预期数组').map((item) => requireObject(item, () => formatFailure('预期对象'))),
   string: trimmedText,
 });
+
+// ---------------------------------------------------------------------------------------------
+// Savings and treasury files: every key present with its exact JSON type; the object failure
+// names the product.
+
+function strictValue(json: JsonRecord, key: string, expected: string, ok: (v: unknown) => boolean) {
+  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  if (!ok(value)) throw typeFailure(key, expected);
+  return value;
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+
+/** The strict readers of a product file whose object failure is `notAnObject`. */
+export function productFields(notAnObject: string) {
+  const object = (value: unknown): JsonRecord =>
+    requireObject(value, () => protocolFailure(notAnObject));
+  return Object.freeze({
+    object,
+    text: (json: JsonRecord, key: string): string =>
+      strictValue(json, key, 'a string', isString) as string,
+    nullableText: (json: JsonRecord, key: string): string | null =>
+      strictValue(json, key, 'a string or null', (v) => v === null || isString(v)) as string | null,
+    /** Written without a fraction or exponent: 1.0 fails. */
+    int: (json: JsonRecord, key: string): number => {
+      const number = exactInteger(fieldValue(json, key));
+      if (number === null) throw typeFailure(key, 'an integer');
+      return number;
+    },
+    nullableInt: (json: JsonRecord, key: string): number | null => {
+      const value = strictValue(
+        json,
+        key,
+        'an integer or null',
+        (v) => v === null || exactInteger(v) !== null,
+      );
+      return value === null ? null : exactInteger(value);
+    },
+    bool: (json: JsonRecord, key: string): boolean =>
+      strictValue(json, key, 'a boolean', (v) => typeof v === 'boolean') as boolean,
+    /** A JSON array (null fails) whose every element is an object. */
+    list: <T>(json: JsonRecord, key: string, decode: (item: JsonRecord) => T): readonly T[] => {
+      const value = strictValue(json, key, 'a list', Array.isArray) as unknown[];
+      return Object.freeze(value.map((item) => decode(object(item))));
+    },
+  });
+}
