@@ -5,7 +5,6 @@ import {
   GatewayIdempotencyKey,
   type GatewayResult,
 } from '../../../../core/network/gateway';
-import { ForgotPasswordRequest } from './auth-api';
 import {
   fieldValue,
   hideSecretsOf,
@@ -228,9 +227,21 @@ export class UploadFileRequest {
   }
 }
 
-/** Sets or resets the pay password: the same body as the login password reset. */
-export const SetPaymentPasswordRequest = ForgotPasswordRequest;
-export type SetPaymentPasswordRequest = ForgotPasswordRequest;
+/** An e-mail code and a new password: the pay password, and the login password reset. */
+export class SetPaymentPasswordRequest {
+  constructor(
+    readonly email: string,
+    readonly code: string,
+    readonly password: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { email: this.email, code: this.code, password: this.password };
+  }
+}
+hideSecretsOf(SetPaymentPasswordRequest, 'PasswordRequest');
 
 export class UpdateNicknameRequest {
   constructor(readonly nickName: string) {

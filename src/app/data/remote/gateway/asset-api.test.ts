@@ -160,6 +160,11 @@ describe('AssetApi balances, valuation, accounts and wealth', () => {
       '必填字符串字段格式错误',
     ],
     ['an empty asOf', { ...valuation, asOf: '' }, '必填字符串字段格式错误'],
+    [
+      'five categories and a signed total: the categories first',
+      { ...valuation, totalUSD: '-1', categories: categories.slice(1) },
+      '资产估值分类不完整',
+    ],
   ])('valuation with %s', async (_label, data, message) => {
     const run = api(data).api.getTotalResult(null, check);
     if (message === null) {

@@ -4,6 +4,7 @@ import {
   GatewayEndpoint,
   GatewayIdempotencyKey,
 } from '../../../../core/network/gateway';
+import { SetPaymentPasswordRequest } from './account-api';
 import {
   hideSecretsOf,
   optionalInt,
@@ -110,21 +111,9 @@ export class RegisterRequest {
 }
 hideSecretsOf(RegisterRequest, 'RegisterRequest');
 
-/** An e-mail code and a new password: the login password reset and the pay password. */
-export class ForgotPasswordRequest {
-  constructor(
-    readonly email: string,
-    readonly code: string,
-    readonly password: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { email: this.email, code: this.code, password: this.password };
-  }
-}
-hideSecretsOf(ForgotPasswordRequest, 'PasswordRequest');
+/** The login password reset: the same body as the pay password's. */
+export const ForgotPasswordRequest = SetPaymentPasswordRequest;
+export type ForgotPasswordRequest = SetPaymentPasswordRequest;
 
 const ignoreData = (payload: unknown): unknown => payload;
 const publicWrite = {

@@ -403,3 +403,55 @@ describe('withdrawalEmailCodeErrorKey', () => {
     expect(withdrawalEmailCodeErrorKey(error)).toBe(key);
   });
 });
+
+describe('FundsAuthorizationScene.fromWireName', () => {
+  it.each<[string, string | null]>([
+    ['TRANSFER', 'transfer'],
+    ['CRYPTO_WITHDRAW', 'cryptoWithdraw'],
+    ['transfer', null],
+    [' TRANSFER', null],
+  ])('%j', (wire, name) => {
+    expect(Scene.fromWireName(wire)?.name ?? null).toBe(name);
+  });
+});
+
+describe('quote and move answers report their first failing key', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'quote id before the hash',
+      { ...quote, quoteId: ' ', requestHash: undefined },
+      'Missing or invalid quoteId',
+    ],
+    [
+      'the source before the prices',
+      { ...quote, source: [], sourcePriceUSD: 'x' },
+      'Expected JSON object',
+    ],
+    [
+      'the expiry before the fee',
+      { ...quote, expiresAt: 'x', fee: 'x' },
+      'Invalid RFC3339 timestamp for expiresAt',
+    ],
+    [
+      'the fee source before the debit',
+      { ...quote, feeSource: { tokenCode: '' }, sourceDebitAmount: 'x' },
+      'Missing or invalid tokenCode',
+    ],
+  ])('%s', async (_label, data, message) => {
+    const h = wrapperHarness(() => envelope(data));
+    const error = await failureOf(
+      new FundsApi(h.client).quoteExchange(new FundsExchangeQuoteRequest(crypto, card, '1')),
+    );
+    expect((error.cause as Error).message).toBe(message);
+  });
+
+  it('a move checks its balances before its creation time', async () => {
+    const h = wrapperHarness(() =>
+      envelope({ ...move, destinationBalance: '1e3', createdAt: 'x' }),
+    );
+    const error = await failureOf(
+      new FundsApi(h.client).transfer(new FundsTransferRequest(crypto, card, '1', 'q', 'a'), KEY),
+    );
+    expect((error.cause as Error).message).toBe('Invalid decimal string for destinationBalance');
+  });
+});

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { DEMO_USER, type SandboxHandle, startSandbox } from '../../../../../sandbox/server';
 import { setLogSink } from '../../../../core/logging/logger';
 import { GatewayApiClient } from '../../../../core/network/gateway';
-import { HttpClient } from '../../../../core/network/http-client';
+import { createHttpClient } from '../../../../core/network/http-client-provider';
+import { Environment, prodConfig } from '../../../../flavors/env-config';
 import { AccountApi } from './account-api';
 import { AssetApi } from './asset-api';
 import { AuthApi, LoginRequest } from './auth-api';
@@ -13,7 +14,7 @@ import { WithdrawApi } from './withdraw-api';
 
 /**
  * Wrapper tests over loopback: one sandbox gateway per test file, reseeded after every test,
- * and a real gateway client as a production build makes it, signed in as the demo user.
+ * and the gateway client a production build makes, signed in as the demo user.
  */
 export interface Loopback {
   readonly sandbox: SandboxHandle;
@@ -45,11 +46,9 @@ export function loopback(options: { signedIn?: boolean } = {}): Loopback {
 
   beforeAll(async () => {
     sandbox = await startSandbox({ quiet: true, clock: 'frozen' });
-    const http = new HttpClient({
+    // The client a production build makes, pointed at the sandbox.
+    const http = createHttpClient(prodConfig(), Environment.PRODUCTION, {
       baseUrl: sandbox.url,
-      pname: 'ORVANTA',
-      isDevelopment: false,
-      versionReader: async () => '1.0.0',
       languageGetter: () => 'en',
       logPrint: (line) => log.push(line),
     });

@@ -110,8 +110,15 @@ describe('the money road: crypto wallet to card wallet', () => {
     const refused = await failureOf(authorize('000000'));
     expect(refused).toMatchObject({ kind: 'client', code: 'PAYMENT_PASSWORD_INVALID' });
     expect([lb.signOuts, lb.session.token !== '']).toEqual([[], true]);
-    const grant = await authorize(DEMO_USER.payPassword);
-    expect(grant.httpStatus).toBe(200);
+    const grant = (await authorize(DEMO_USER.payPassword)).requireData();
+    const request = new FundsTransferRequest(
+      crypto,
+      card,
+      '10',
+      quote.quoteId,
+      grant.authorizationId,
+    );
+    expect((await lb.funds.transfer(request, key)).requireData().state).toBe('SUCCESS');
   });
 
   it('an accepted move is a result under its key, and settles on the clock', async () => {

@@ -42,7 +42,7 @@ function outcome(read: () => unknown): Outcome {
   }
 }
 
-describe('helper families: same name, the file decides the rule', () => {
+describe('check families: same name, the file decides the rule', () => {
   it.each<[string, string, () => unknown, Outcome]>([
     // `_object`
     ['asset object', '[]', () => assetFields.object(rec('[]')), { protocol: '业务数据格式错误' }],

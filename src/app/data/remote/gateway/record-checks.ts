@@ -4,7 +4,7 @@ import { parseIsoDateTime, UTC_Z_DATE_TIME } from '../../../../shared/utils/iso-
 
 /**
  * Field checks shared by the wrappers' decoders. Each wrapper file has its own family below:
- * the same helper name keeps that file's rule and failure text, and the differences are part of
+ * the same check name keeps that file's rule and failure text, and the differences are part of
  * the server contract. Three kinds of failure occur:
  * - a protocol failure: a `GatewayException` with a fixed client text, passed on unchanged;
  * - a format failure: a `FormatError` with a fixed text;
@@ -190,7 +190,7 @@ export function isValidCardOperationAmount(amount: string): boolean {
 // ---------------------------------------------------------------------------------------------
 // Asset file: protocol failures with its own Chinese texts; `string` takes any scalar.
 
-export const ASSET_TEXTS = Object.freeze({
+export const ASSET_TEXTS = /* @__PURE__ */ Object.freeze({
   notAnObject: '业务数据格式错误',
   notAList: '列表数据格式错误',
   requiredString: '必填字符串字段格式错误',
@@ -220,7 +220,7 @@ function scalarText(value: unknown): string {
   return numberText(value) ?? '';
 }
 
-export const assetFields = Object.freeze({
+export const assetFields = /* @__PURE__ */ Object.freeze({
   object: assetObject,
   list: <T>(json: JsonRecord, key: string, decode: (item: JsonRecord) => T): readonly T[] =>
     listOf(json, key, assetObject, decode),
@@ -293,7 +293,7 @@ function fundsDateTime(json: JsonRecord, key: string): Date {
   return parsed;
 }
 
-export const fundsFields = Object.freeze({
+export const fundsFields = /* @__PURE__ */ Object.freeze({
   jsonObject,
   requiredString: nonBlankString,
   requiredDecimal: fundsDecimal,
@@ -307,7 +307,7 @@ export const fundsFields = Object.freeze({
   },
 });
 
-export const emailTransferFields = Object.freeze({
+export const emailTransferFields = /* @__PURE__ */ Object.freeze({
   jsonObject,
   requiredString: nonBlankString,
   requiredEmailTransferDecimal: fundsDecimal,
@@ -332,7 +332,7 @@ function withdrawBool(json: JsonRecord, key: string): boolean {
   return value;
 }
 
-export const withdrawFields = Object.freeze({
+export const withdrawFields = /* @__PURE__ */ Object.freeze({
   object: assetObject,
   jsonObject,
   list: <T>(json: JsonRecord, key: string, decode: (item: JsonRecord) => T): readonly T[] =>
@@ -363,7 +363,7 @@ export const withdrawFields = Object.freeze({
 // ---------------------------------------------------------------------------------------------
 // Fiat payment file: format failures with Chinese texts naming the key.
 
-export const fiatFields = Object.freeze({
+export const fiatFields = /* @__PURE__ */ Object.freeze({
   object: (value: unknown): JsonRecord =>
     requireObject(value, () => formatFailure('法币订单响应必须为对象')),
   /** A string of length 1 or more. */

@@ -127,3 +127,45 @@ describe('TransferApi.submitEmail', () => {
     expect(error.message).toBe('业务数据不符合接口契约');
   });
 });
+
+describe('the first failing check is the one reported', () => {
+  it.each<[string, Partial<EmailQuoteArguments>, string]>([
+    ['the address before the token', { email: 'x', tokenCode: 'BTC' }, 'email 必须为纯邮箱地址'],
+    [
+      'the token before the amount',
+      { tokenCode: 'BTC', amount: '0' },
+      'tokenCode 仅支持 USDT、ETH、ZANTH',
+    ],
+    [
+      'the amount before the key',
+      { amount: '0', idempotencyKey: '' },
+      'amount 必须为最多 8 位小数的正十进制字符串',
+    ],
+  ])('%s', async (_label, change, message) => {
+    const h = wrapperHarness(() => envelope(quote));
+    const error = await failureOf(new TransferApi(h.client).quoteEmail({ ...args, ...change }));
+    expect(error.message).toBe(message);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'quote id before the masked recipient',
+      { quoteId: ' ', recipientEmailMasked: undefined },
+      'Missing or invalid quoteId',
+    ],
+    [
+      'the fee before the fee source',
+      { fee: '-1', feeSource: 1 },
+      'Invalid decimal string for fee',
+    ],
+    [
+      'the request hash before the expiry',
+      { requestHash: '', expiresAt: 'x' },
+      'Missing or invalid requestHash',
+    ],
+  ])('a quote: %s', async (_label, change, message) => {
+    const h = wrapperHarness(() => envelope({ ...quote, ...change }));
+    const error = await failureOf(new TransferApi(h.client).quoteEmail(args));
+    expect((error.cause as Error).message).toBe(message);
+  });
+});

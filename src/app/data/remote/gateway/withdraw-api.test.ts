@@ -8,6 +8,8 @@ import {
   CryptoWithdrawalSubmitRequest,
   FiatWithdrawalRequest,
   TransferRecordSide,
+  type TransferRecordStatus,
+  transferRecordFilterText,
   WithdrawApi,
   WithdrawalQuoteView,
 } from './withdraw-api';
@@ -508,5 +510,75 @@ describe('transfer records', () => {
     [false, '5.000', '5'],
   ])('fiat %s: %s shows %s', (fiat, amount, shown) => {
     expect(side({ assetStatus: fiat ? 1 : 2 }).formatAmount(amount)).toBe(shown);
+  });
+});
+
+describe('transfer record filters', () => {
+  it.each<[TransferRecordStatus, string]>([
+    ['pending', 'PROCESSING'],
+    ['completed', 'COMPLETED'],
+    ['refunding', 'REFUNDING'],
+    ['unknown', 'ALL'],
+  ])('%s asks for %s', (status, text) => {
+    expect(transferRecordFilterText(status)).toBe(text);
+  });
+});
+
+describe('the first failing check is the one reported', () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'address before amount',
+      () => new CryptoWithdrawalQuoteRequest('USDT', ' ', '.5', -1).toJson(),
+      'tokenCode and toAddress must not be empty',
+    ],
+    [
+      'amount before chain',
+      () => new CryptoWithdrawalQuoteRequest('USDT', 'T', '.5', -1).toJson(),
+      'must be a positive decimal string with at most 8 fraction digits',
+    ],
+    [
+      'fiat currency before amount',
+      () => new FiatWithdrawalRequest('USD', '.5', ' ', ' ').toJson(),
+      'currency and bankId must not be empty',
+    ],
+    [
+      'fiat amount before authorization',
+      () => new FiatWithdrawalRequest('USD', '.5', 'b', ' ').toJson(),
+      'must be a positive decimal string with at most 14 integer and 8 fraction digits',
+    ],
+  ])('%s', (_label, run, message) => {
+    expect(errorOf(run).message).toBe(message);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'transfer mode before the quote id',
+      { transferMode: 'X', quoteId: undefined },
+      'Invalid withdrawal transferMode',
+    ],
+    [
+      'the recipient before the quote id',
+      { transferMode: 'INTERNAL', quoteId: undefined },
+      'Invalid internal withdrawal recipient',
+    ],
+    ['quote id before the amount', { quoteId: '', amount: 'x' }, 'Missing or invalid quoteId'],
+    [
+      'frozen amount before the fee currency',
+      { frozenAmount: 'x', feeCurrency: ' ' },
+      'Invalid decimal string for frozenAmount',
+    ],
+    [
+      'fee currency before the expiry',
+      { feeCurrency: ' ', expiresAt: 'x' },
+      'Missing or invalid feeCurrency',
+    ],
+  ])('a quote: %s', async (_label, change, message) => {
+    const error = await failureOf(
+      api({ ...quote, ...change }).api.quoteCryptoWithdrawal(
+        new CryptoWithdrawalQuoteRequest('USDT', 'T9x', '50', 1),
+        KEY,
+      ),
+    );
+    expect((error.cause as Error).message).toBe(message);
   });
 });

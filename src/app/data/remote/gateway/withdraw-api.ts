@@ -1,4 +1,4 @@
-import { isLosslessNumber } from '../../../../core/json/json-text';
+import { isLosslessNumber, numberText } from '../../../../core/json/json-text';
 import {
   ArgumentError,
   type GatewayApiClient,
@@ -517,14 +517,7 @@ export class TransferRecordSide {
   static fromJson(json: JsonRecord): TransferRecordSide {
     // 4 and "4" both name the treasury account; 4.0 names nothing.
     const type = fieldValue(json, 'accountType');
-    const typeText =
-      typeof type === 'string'
-        ? type
-        : isLosslessNumber(type)
-          ? type.value
-          : typeof type === 'number'
-            ? String(type)
-            : null;
+    const typeText = typeof type === 'string' ? type : numberText(type);
     const accountType =
       typeText !== null && INTEGER_WORD.test(typeText) && Number.isSafeInteger(Number(typeText))
         ? Number(typeText)
