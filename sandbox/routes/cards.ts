@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CARD_WALLET } from '../book';
 import {
   addressInUse,
   type CardAddress,
@@ -68,11 +69,7 @@ const noCustomer = () => cardFailure(404, 'NOT_FOUND', 'No card customer for thi
 // --- wallet ---------------------------------------------------------------------------------
 
 function wallet(state: SandboxState, user: SandboxUser, holder: CardHolder): SandboxReply {
-  const balance = state.book.balance(user.uid, {
-    accountType: 6,
-    assetStatus: 0,
-    tokenCode: 'USDT',
-  });
+  const balance = state.book.balance(user.uid, { ...CARD_WALLET, tokenCode: 'USDT' });
   return rawObject({
     id: `VW-${user.uid}`,
     account_type: 'USER_VISA',
