@@ -46,7 +46,8 @@ const PURPOSES: readonly CardFilePurpose[] = [
 ];
 const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 
-function route(
+/** A card-service endpoint whose handler gets the caller's card store. */
+export function cardRoute(
   method: Route['method'],
   path: string,
   format: ReplyFormat,
@@ -518,65 +519,65 @@ function deleteAddress(holder: CardHolder, id: string): SandboxReply {
 }
 
 export const cardRoutes: Route[] = [
-  route('GET', '/api/card/v1/wallet', 'raw', ({ state, user }, holder) =>
+  cardRoute('GET', '/api/card/v1/wallet', 'raw', ({ state, user }, holder) =>
     wallet(state, user!, holder),
   ),
-  route('GET', '/api/card/v1/customer', 'card', (_ctx, holder) =>
+  cardRoute('GET', '/api/card/v1/customer', 'card', (_ctx, holder) =>
     holder.customer === undefined ? noCustomer() : cardOk({ id: holder.customer.id }),
   ),
-  route(
+  cardRoute(
     'POST',
     '/api/card/v1/customer',
     'card',
     ({ state, json }, holder) => createCustomer(state, holder, json),
     'required',
   ),
-  route('GET', '/api/card/v1/customer/kyc', 'card', (_ctx, holder) => kycRecord(holder)),
-  route(
+  cardRoute('GET', '/api/card/v1/customer/kyc', 'card', (_ctx, holder) => kycRecord(holder)),
+  cardRoute(
     'POST',
     '/api/card/v1/customer/kyc',
     'card',
     ({ state, json }, holder) => submitKyc(state, holder, json),
     'required',
   ),
-  route(
+  cardRoute(
     'POST',
     '/api/card/v1/files',
     'raw',
     (ctx, holder) => upload(ctx.state, holder, ctx),
     'required',
   ),
-  route('GET', '/api/card/v1/files/{fileId}', 'bytes', ({ params }, holder) =>
+  cardRoute('GET', '/api/card/v1/files/{fileId}', 'bytes', ({ params }, holder) =>
     download(holder, params.fileId ?? ''),
   ),
-  route('POST', '/api/card/kyc/country/list', 'card', () => cardOk(COUNTRIES)),
-  route('POST', '/api/card/user/address/list', 'card', (_ctx, holder) =>
+  cardRoute('POST', '/api/card/kyc/country/list', 'card', () => cardOk(COUNTRIES)),
+  cardRoute('POST', '/api/card/user/address/list', 'card', (_ctx, holder) =>
     cardOk([...holder.addresses.values()].map(addressJson)),
   ),
-  route('POST', '/api/card/user/address/detail/{id}', 'card', ({ params }, holder) => {
+  cardRoute('POST', '/api/card/user/address/detail/{id}', 'card', ({ params }, holder) => {
     const address = holder.addresses.get(params.id ?? '');
     return address === undefined ? addressNotFound() : cardOk(addressJson(address));
   }),
-  route(
+  cardRoute(
     'POST',
     '/api/card/user/address/add',
     'card',
     ({ state, json }, holder) => saveAddress(state, holder, json, false),
     'optional',
   ),
-  route(
+  cardRoute(
     'POST',
     '/api/card/user/address/update',
     'card',
     ({ state, json }, holder) => saveAddress(state, holder, json, true),
     'optional',
   ),
-  route(
+  cardRoute(
     'POST',
     '/api/card/user/address/delete/{id}',
     'card',
     ({ params }, holder) => deleteAddress(holder, params.id ?? ''),
     'optional',
   ),
-  route('POST', '/api/card/delivery/region/list', 'card', () => cardOk(REGIONS)),
+  cardRoute('POST', '/api/card/delivery/region/list', 'card', () => cardOk(REGIONS)),
 ];
