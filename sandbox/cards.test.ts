@@ -100,6 +100,16 @@ describe('card customer and verification', () => {
     expect(back.data).toEqual(Buffer.concat([PNG, Buffer.from([2])]));
   });
 
+  it('keeps the review of last name Pending open as PENDING', async () => {
+    const uid = newUser();
+    const { fileIds } = await customerWithFiles(uid);
+    await submit(uid, { ...FIELDS, lastName: 'Pending' }, fileIds);
+    api.sandbox.advance(10 * KYC_REVIEW_MS);
+    expect((await api.get('/api/card/v1/customer/kyc', { uid })).body.data.state).toBe('PENDING');
+    const again = await submit(uid, FIELDS, fileIds);
+    expect([again.status, again.body.error?.code]).toEqual([409, 'KYC_IN_REVIEW']);
+  });
+
   it.each([
     ['Rejected', 'REJECTED'],
     ['Changes', 'CHANGES_REQUIRED'],

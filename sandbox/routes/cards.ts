@@ -32,6 +32,7 @@ export const ADDRESS_SYNC_MS = 5_000;
 /** Last names that end a review otherwise than approved. */
 export const KYC_REJECT_LAST_NAME = 'Rejected';
 export const KYC_CHANGES_LAST_NAME = 'Changes';
+export const KYC_PENDING_LAST_NAME = 'Pending';
 /** Address receiver names that end the sync otherwise than active. */
 export const ADDRESS_SYNC_FAILED_NAME = 'Sync Failed';
 export const ADDRESS_SYNC_UNKNOWN_NAME = 'Sync Unknown';
@@ -201,6 +202,8 @@ function submitKyc(state: SandboxState, holder: CardHolder, json: unknown): Sand
     if (fields.lastName === KYC_REJECT_LAST_NAME) {
       kyc.state = 'REJECTED';
       kyc.reason = 'The identity document could not be verified.';
+    } else if (fields.lastName === KYC_PENDING_LAST_NAME) {
+      kyc.state = 'PENDING';
     } else if (fields.lastName === KYC_CHANGES_LAST_NAME) {
       kyc.state = 'CHANGES_REQUIRED';
       kyc.reason = 'Upload a sharper photo of the back of the document.';
