@@ -20,26 +20,20 @@ import {
   KsrTaskEditRequest,
   KsrTransferRequest,
 } from './ksr-api';
-import { type Loopback, loopback, outcomeOf } from './loopback-test-support';
+import {
+  type Loopback,
+  type LoopbackCase,
+  loopback,
+  loopbackTable,
+  outcomeOf,
+} from './loopback-test-support';
 
 const lb = loopback();
 const key = () => GatewayIdempotencyKey.create();
 const check = () => true;
 const MAX_REGION_ID = '9223372036854775807';
 
-type Case = [
-  label: string,
-  fault: [path: string, fault: SandboxFault] | null,
-  run: (lb: Loopback) => Promise<unknown>,
-  expected: { value: unknown } | { failure: Record<string, unknown> },
-];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', async (_label, fault, run, expected) => {
-    if (fault !== null) lb.sandbox.setFault(fault[0], fault[1]);
-    expect(await outcomeOf(() => run(lb))).toMatchObject(expected);
-  });
-}
+const table = (cases: LoopbackCase[]) => loopbackTable(lb, cases);
 
 /** A check that turns false once the sandbox has received the call: the answer comes too late. */
 function changesWhileWaiting(l: Loopback): () => boolean {
