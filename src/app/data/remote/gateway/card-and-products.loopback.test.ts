@@ -529,6 +529,12 @@ describe('MarketApi over loopback', () => {
       { failure: { kind: 'authentication' } },
     ],
     ['a changed session', null, (l) => l.market.getKlineStatusResult(null, () => false), changed],
+    [
+      'a session changed while waiting',
+      null,
+      (l) => l.market.getKlinePriceResult(null, 'BTC', changesWhileWaiting(l)),
+      changed,
+    ],
   ]);
 });
 
