@@ -35,10 +35,20 @@ const MAX_REGION_ID = '9223372036854775807';
 
 const table = (cases: LoopbackCase[]) => loopbackTable(lb, cases);
 
-/** A check that turns false once the sandbox has received the call: the answer comes too late. */
-function changesWhileWaiting(l: Loopback): () => boolean {
+/**
+ * Runs a call whose session check turns false once the sandbox has received it, so the answer
+ * comes too late; fails unless the request really went out.
+ */
+async function answeredTooLate(
+  l: Loopback,
+  call: (isSessionCurrent: () => boolean) => Promise<unknown>,
+): Promise<void> {
   const seen = l.sandbox.requests.length;
-  return () => l.sandbox.requests.length === seen;
+  try {
+    await call(() => l.sandbox.requests.length === seen);
+  } finally {
+    expect(l.sandbox.requests.length, 'the request went out').toBe(seen + 1);
+  }
 }
 
 const changed = { failure: { kind: 'cancelled', code: 'SESSION_CHANGED' } };
@@ -108,7 +118,7 @@ describe('CardWalletApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.cardWallet.getWallet(changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.cardWallet.getWallet(c)),
       changed,
     ],
   ]);
@@ -177,7 +187,7 @@ describe('CardKycApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.cardKyc.findCustomer(changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.cardKyc.findCustomer(c)),
       changed,
     ],
   ]);
@@ -263,7 +273,7 @@ describe('CardAddressApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.cardAddress.regions(changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.cardAddress.regions(c)),
       changed,
     ],
   ]);
@@ -396,7 +406,7 @@ describe('KsrApi and BdlApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.ksr.fetchHomeBalance(null, changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.ksr.fetchHomeBalance(null, c)),
       changed,
     ],
   ]);
@@ -532,7 +542,7 @@ describe('MarketApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.market.getKlinePriceResult(null, 'BTC', changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.market.getKlinePriceResult(null, 'BTC', c)),
       changed,
     ],
   ]);
