@@ -5,8 +5,8 @@ import {
   optionalInt,
   optionalString,
   protocolFailure,
-  requireObject,
   requiredString,
+  requireObject,
 } from './record-checks';
 import { wrapperProvider } from './wrapper-provider';
 
@@ -103,7 +103,10 @@ export function decodeAirdropShow(payload: unknown): AirdropShowData {
 /** The airdrop ranking and the airdrop details of the growth screens. */
 export class RankApi {
   static readonly rankEndpoint = GatewayEndpoint.post('/api/rank/lst', decodeRank);
-  static readonly airdropShowEndpoint = GatewayEndpoint.post('/api/airdrop/show', decodeAirdropShow);
+  static readonly airdropShowEndpoint = GatewayEndpoint.post(
+    '/api/airdrop/show',
+    decodeAirdropShow,
+  );
 
   constructor(readonly client: GatewayApiClient) {}
 
