@@ -20,31 +20,35 @@ import {
   KsrTaskEditRequest,
   KsrTransferRequest,
 } from './ksr-api';
-import { type Loopback, loopback, outcomeOf } from './loopback-test-support';
+import {
+  type Loopback,
+  type LoopbackCase,
+  loopback,
+  loopbackTable,
+  outcomeOf,
+} from './loopback-test-support';
 
 const lb = loopback();
 const key = () => GatewayIdempotencyKey.create();
 const check = () => true;
 const MAX_REGION_ID = '9223372036854775807';
 
-type Case = [
-  label: string,
-  fault: [path: string, fault: SandboxFault] | null,
-  run: (lb: Loopback) => Promise<unknown>,
-  expected: { value: unknown } | { failure: Record<string, unknown> },
-];
+const table = (cases: LoopbackCase[]) => loopbackTable(lb, cases);
 
-function table(cases: Case[]) {
-  it.each(cases)('%s', async (_label, fault, run, expected) => {
-    if (fault !== null) lb.sandbox.setFault(fault[0], fault[1]);
-    expect(await outcomeOf(() => run(lb))).toMatchObject(expected);
-  });
-}
-
-/** A check that turns false once the sandbox has received the call: the answer comes too late. */
-function changesWhileWaiting(l: Loopback): () => boolean {
+/**
+ * Runs a call whose session check turns false once the sandbox has received it, so the answer
+ * comes too late; fails unless the request really went out.
+ */
+async function answeredTooLate(
+  l: Loopback,
+  call: (isSessionCurrent: () => boolean) => Promise<unknown>,
+): Promise<void> {
   const seen = l.sandbox.requests.length;
-  return () => l.sandbox.requests.length === seen;
+  try {
+    await call(() => l.sandbox.requests.length === seen);
+  } finally {
+    expect(l.sandbox.requests.length, 'the request went out').toBe(seen + 1);
+  }
 }
 
 const changed = { failure: { kind: 'cancelled', code: 'SESSION_CHANGED' } };
@@ -114,7 +118,7 @@ describe('CardWalletApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.cardWallet.getWallet(changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.cardWallet.getWallet(c)),
       changed,
     ],
   ]);
@@ -183,7 +187,7 @@ describe('CardKycApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.cardKyc.findCustomer(changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.cardKyc.findCustomer(c)),
       changed,
     ],
   ]);
@@ -269,7 +273,7 @@ describe('CardAddressApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.cardAddress.regions(changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.cardAddress.regions(c)),
       changed,
     ],
   ]);
@@ -402,7 +406,7 @@ describe('KsrApi and BdlApi over loopback', () => {
     [
       'a session changed while waiting',
       null,
-      (l) => l.ksr.fetchHomeBalance(null, changesWhileWaiting(l)),
+      (l) => answeredTooLate(l, (c) => l.ksr.fetchHomeBalance(null, c)),
       changed,
     ],
   ]);
@@ -535,6 +539,12 @@ describe('MarketApi over loopback', () => {
       { failure: { kind: 'authentication' } },
     ],
     ['a changed session', null, (l) => l.market.getKlineStatusResult(null, () => false), changed],
+    [
+      'a session changed while waiting',
+      null,
+      (l) => answeredTooLate(l, (c) => l.market.getKlinePriceResult(null, 'BTC', c)),
+      changed,
+    ],
   ]);
 });
 

@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import {
@@ -83,6 +84,9 @@ describe('CardKycApi.getKycRecord', () => {
     ]);
     expect(details.fileIds).toEqual(['a', 'b']);
     expect(details.fileCount).toBe(2);
+    for (const text of [String(details), JSON.stringify(details), inspect(details)]) {
+      expect(text).not.toMatch(/Ann|Lee|5551234/);
+    }
   });
 
   it('reads a 404 with the NOT_FOUND error object as no customer, any other 404 as a failure', async () => {

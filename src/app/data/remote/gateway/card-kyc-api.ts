@@ -22,6 +22,7 @@ import {
   cardKycFields as f,
   fieldValue,
   formatFailure,
+  hideSecretsOf,
   type JsonRecord,
   utf8Length,
 } from './record-checks';
@@ -61,12 +62,24 @@ export const CARD_KYC_FIELD_LIMITS: ReadonlyMap<string, number> = new Map([
 
 const REQUIRED_FIELDS = ['firstName', 'lastName', 'idNo', 'birthday', 'countryCode', 'certType'];
 
-export interface CardKycDetails {
-  readonly fields: ReadonlyMap<string, string>;
+/** What the verification holds of the person; printed, it shows only its label. */
+export class CardKycDetails {
   /** Distinct, in server order. */
   readonly fileIds: readonly string[];
-  readonly fileCount: number;
+
+  constructor(
+    readonly fields: ReadonlyMap<string, string>,
+    fileIds: readonly string[],
+  ) {
+    this.fileIds = Object.freeze([...fileIds]);
+    Object.freeze(this);
+  }
+
+  get fileCount(): number {
+    return this.fileIds.length;
+  }
 }
+hideSecretsOf(CardKycDetails, 'CardKycDetails');
 
 export interface CardKycRecord {
   readonly summary: VisaKycSummary;
@@ -87,14 +100,6 @@ export const CardKycFilePurpose = Object.freeze({
 } as const);
 export type CardKycFilePurpose = (typeof CardKycFilePurpose)[keyof typeof CardKycFilePurpose];
 
-function details(fields: Map<string, string>, fileIds: string[]): CardKycDetails {
-  return Object.freeze({
-    fields,
-    fileIds: Object.freeze(fileIds),
-    fileCount: fileIds.length,
-  });
-}
-
 /** The record of a user who has no card customer yet. */
 export const NO_CUSTOMER_RECORD: CardKycRecord = Object.freeze({
   summary: Object.freeze({
@@ -104,7 +109,7 @@ export const NO_CUSTOMER_RECORD: CardKycRecord = Object.freeze({
     reason: null,
     revision: null,
   }),
-  details: details(new Map(), []),
+  details: new CardKycDetails(new Map(), []),
 });
 
 /** A failure of the caller's input, raised before anything is sent. */
@@ -199,7 +204,7 @@ function decodeDetails(payload: unknown): CardKycDetails {
       if (text !== null && !fileIds.includes(text)) fileIds.push(text);
     }
   }
-  return details(fields, fileIds);
+  return new CardKycDetails(fields, fileIds);
 }
 
 export function decodeCardKycRecord(payload: unknown): CardKycRecord {

@@ -1,5 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { DEMO_USER, type SandboxHandle, startSandbox } from '../../../../../sandbox/server';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import {
+  DEMO_USER,
+  type SandboxFault,
+  type SandboxHandle,
+  startSandbox,
+} from '../../../../../sandbox/server';
 import { setLogSink } from '../../../../core/logging/logger';
 import { GatewayApiClient } from '../../../../core/network/gateway';
 import { createHttpClient } from '../../../../core/network/http-client-provider';
@@ -193,4 +198,19 @@ export async function outcomeOf(
       },
     };
   }
+}
+
+export type LoopbackCase = [
+  label: string,
+  fault: [path: string, fault: SandboxFault] | null,
+  run: (lb: Loopback) => Promise<unknown>,
+  expected: { value: unknown } | { failure: Record<string, unknown> },
+];
+
+/** One row per main path and per failure kind, each run against the sandbox. */
+export function loopbackTable(lb: Loopback, cases: LoopbackCase[]): void {
+  it.each(cases)('%s', async (_label, fault, run, expected) => {
+    if (fault !== null) lb.sandbox.setFault(fault[0], fault[1]);
+    expect(await outcomeOf(() => run(lb))).toMatchObject(expected);
+  });
 }
