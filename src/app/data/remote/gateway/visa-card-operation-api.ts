@@ -297,6 +297,27 @@ function decodeApply(payload: unknown): VisaCardOrder | null {
   return new VisaCardOrder({ ...visaObject(fieldValue(json, 'order')), card_id: card.id });
 }
 
+/** A card endpoint: a keyed call has a sensitive body; every answer is sensitive. */
+export function visaCardEndpoint<T>(
+  suffix: string,
+  decoder: GatewayDecoder<T>,
+  options: { keyed?: boolean; clearSessionOnUnauthorized?: boolean } = {},
+): GatewayEndpoint<T> {
+  const keyed = options.keyed ?? false;
+  return GatewayEndpoint.post(`${BASE}${suffix}`, decoder, {
+    idempotency: keyed ? 'required' : 'none',
+    clearSessionOnUnauthorized: options.clearSessionOnUnauthorized ?? true,
+    responseFormat: 'cardV1LegacyEnvelope',
+    sensitiveRequestBody: keyed,
+    sensitiveResponse: true,
+  });
+}
+
+/** The decoder of a bill page; the window is read only for a page of a period. */
+export function visaBillPageDecoder(withWindow: boolean): GatewayDecoder<VisaRecordPage | null> {
+  return (payload) => (payload === null ? null : decodeVisaRecordPage(payload, withWindow));
+}
+
 function hex32Key(): Uint8Array {
   return utf8ToBytes(GatewayIdempotencyKey.create());
 }
@@ -323,12 +344,9 @@ export class VisaCardOperationApi {
   ): Promise<NonNullable<T>> {
     if (!this.isSessionCurrent()) throw new VisaCardUiException(VISA_TEXTS.sessionChanged);
     const key = options.key ?? null;
-    const endpoint = GatewayEndpoint.post(`${BASE}${suffix}`, decoder, {
-      idempotency: key === null ? 'none' : 'required',
+    const endpoint = visaCardEndpoint(suffix, decoder, {
+      keyed: key !== null,
       clearSessionOnUnauthorized: options.clearSessionOnUnauthorized ?? true,
-      responseFormat: 'cardV1LegacyEnvelope',
-      sensitiveRequestBody: key !== null,
-      sensitiveResponse: true,
     });
     const result = await this.client.request(endpoint, {
       data: options.body ?? {},
@@ -412,11 +430,7 @@ export class VisaCardOperationApi {
     if (days !== null) body.days = days;
     // Later pages of a period are read against the time its first page fixed.
     if (days !== null && pageNum > 1 && options.asOf != null) body.asOf = options.asOf;
-    return this.#post(
-      '/user/info/order/page',
-      (p) => (p === null ? null : decodeVisaRecordPage(p, days !== null)),
-      { body },
-    );
+    return this.#post('/user/info/order/page', visaBillPageDecoder(days !== null), { body });
   }
 
   async orderPage(pageNum: number): Promise<[readonly VisaRecordRow[], boolean]> {
