@@ -304,6 +304,8 @@ describe('submit', () => {
       amount: '10.50',
       credential: '654321',
     });
+    t.endSession();
+    expect(t.api.originalTransferAmount(VisaCardAction.withdraw, 'c1')).toBeNull();
   });
 
   it('a retry reads the pending order of the card first', async () => {
