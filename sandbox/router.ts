@@ -1,10 +1,16 @@
 import { aboutRoutes } from './routes/about';
 import { accountRoutes } from './routes/account';
+import { announcementRoutes } from './routes/announcements';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { cardOperationRoutes } from './routes/card-operations';
+import { cardRoutes } from './routes/cards';
 import { fiatRoutes } from './routes/fiat';
 import { fundsRoutes } from './routes/funds';
+import { growthRoutes } from './routes/growth';
+import { marketRoutes } from './routes/market';
 import type { Route } from './routes/route';
+import { savingsRoutes } from './routes/savings';
 import { transferRoutes } from './routes/transfer';
 import { withdrawRoutes } from './routes/withdraw';
 
@@ -18,6 +24,12 @@ const ROUTES: readonly Route[] = [
   ...transferRoutes,
   ...fiatRoutes,
   ...withdrawRoutes,
+  ...cardRoutes,
+  ...cardOperationRoutes,
+  ...growthRoutes,
+  ...savingsRoutes,
+  ...marketRoutes,
+  ...announcementRoutes,
 ];
 
 export type RouteMatch =

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedBalanceModelRows } from './balance-model';
 import { type AccountRef, Book } from './book';
 import { SandboxClock } from './clock';
 import { EmailOutbox } from './outbox';
@@ -55,7 +56,7 @@ export const FRIEND_USER: Readonly<{
   payPassword: '246802',
 });
 
-/** A third seeded account without a pay password: switching to it leads to setting one. */
+/** A seeded account without a pay password: switching to it leads to setting one. */
 export const SECOND_USER: Readonly<{
   email: string;
   password: string;
@@ -198,8 +199,6 @@ export class SandboxState {
       inviterInvitCode: demo.invitCode,
     };
     this.users.set(friend.uid, friend);
-    seedDemoBook(this.book, demo.uid, this.clock.now());
-    seedFriendBook(this.book, friend.uid);
     this.users.set(SECOND_USER.uid, {
       ...demoUser(),
       uid: SECOND_USER.uid,
@@ -210,6 +209,9 @@ export class SandboxState {
       invitCode: `ORV${SECOND_USER.uid}`,
       isVe: 0,
     });
+    seedDemoBook(this.book, demo.uid, this.clock.now());
+    seedBalanceModelRows(this.book, demo.uid);
+    seedFriendBook(this.book, friend.uid);
   }
 
   /** A store of an area, created on first use and emptied with every reseed. */

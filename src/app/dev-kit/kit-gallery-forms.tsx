@@ -10,6 +10,7 @@ import {
 import { AppColors } from '../../shared/theme/colors';
 import {
   AccountAssetList,
+  AccountAssetRow,
   AccountTokenIcon,
   AssetTransferAccountPanel,
   AssetTransferPanelGroup,
@@ -494,18 +495,32 @@ function FormPiecesSection({ print }: { print: Print }) {
 
 const fiat = AssetCategoryMeta.fiat;
 const crypto = AssetCategoryMeta.crypto;
+function detail(
+  tokenCode: string,
+  category: AssetCategoryMeta,
+  available: number,
+  frozen: number,
+  texts: { availableText?: string; frozenText?: string } = {},
+): AssetDetail {
+  return {
+    tokenCode,
+    meta: category,
+    category,
+    available,
+    frozen,
+    totalUsd: null,
+    availableUsd: null,
+    frozenUsd: null,
+    availableText: texts.availableText ?? '',
+    frozenText: texts.frozenText ?? '',
+    accountType: 0,
+  };
+}
+
 const ASSETS: readonly AssetDetail[] = [
-  {
-    tokenCode: 'USD',
-    category: fiat,
-    available: 1234.5678,
-    frozen: 0,
-    availableText: '1234.5600',
-    frozenText: '0.00',
-  },
-  { tokenCode: 'btc', category: crypto, available: 0.00123, frozen: 0.5 },
-  { tokenCode: 'DOGE', category: crypto },
-  { tokenCode: '', category: AssetCategoryMeta.mall, available: 12 },
+  detail('USD', fiat, 1234.5678, 0, { availableText: '1234.5600', frozenText: '0.00' }),
+  detail('btc', crypto, 0.00123, 0.5),
+  detail('', AssetCategoryMeta.mall, 12, 0),
 ];
 
 function HideAmounts() {
@@ -629,6 +644,7 @@ function PanelsSection({ print }: { print: Print }) {
           <HideAmounts />
         </div>
         <AccountAssetList assets={ASSETS} exactText onTap={(asset) => print(asset.tokenCode)} />
+        <AccountAssetRow tokenCode="DOGE" category={crypto} />
         <AccountAssetList assets={[]} />
       </Group>
       <Group title="AccountTokenIcon">

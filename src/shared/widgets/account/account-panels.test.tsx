@@ -4,7 +4,13 @@ import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useContainer } from '../../../core/di/react';
 import { loadLanguage } from '../../l10n/app-translation';
-import { AssetCategoryMeta, assetsStateProvider } from '../../modules/assets/assets-state';
+import {
+  AssetCategoryMeta,
+  type AssetDetail,
+  AssetsNotifier,
+  AssetsState,
+  assetsStateProvider,
+} from '../../modules/assets/assets-state';
 import { TextEditingController } from '../zanth/fields/text-controller';
 import { renderKit } from '../zanth/kit-test-support';
 import {
@@ -20,6 +26,17 @@ import {
 beforeAll(async () => {
   await loadLanguage('en');
 });
+
+/** The balances state alone: what the rows read, without the balance requests behind it. */
+class StateOnlyAssets extends AssetsNotifier {
+  override build(): AssetsState {
+    return AssetsState.empty();
+  }
+}
+
+const assetsOverride = assetsStateProvider.overrideWith(() => new StateOnlyAssets());
+const mount = (page: Parameters<typeof renderKit>[0]) =>
+  renderKit(page, { overrides: [assetsOverride] });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -62,13 +79,13 @@ describe('AssetTransferAccountPanel', () => {
     ['MAX', false, false],
     [undefined, true, false],
   ])('with label %j and a callback %s shows MAX: %s', (label, withCallback, shown) => {
-    renderKit(() => <Side maxLabel={label} onMax={withCallback ? () => {} : undefined} />);
+    mount(() => <Side maxLabel={label} onMax={withCallback ? () => {} : undefined} />);
     expect(screen.queryByTestId('transfer_max_button') !== null).toBe(shown);
   });
 
   it('keeps the amount field focused while MAX is tapped', () => {
     const onMax = vi.fn();
-    renderKit(() => <Side maxLabel="MAX" onMax={onMax} />);
+    mount(() => <Side maxLabel="MAX" onMax={onMax} />);
     const amount = screen.getByTestId('transfer_amount_input');
     amount.focus();
     const max = screen.getByTestId('transfer_max_button');
@@ -82,7 +99,7 @@ describe('AssetTransferAccountPanel', () => {
 
   it('offers the account and token choices only with their callbacks', () => {
     const onAccountTap = vi.fn();
-    renderKit(() => (
+    mount(() => (
       <>
         <Side account="Fiat" onAccountTap={onAccountTap} />
         <Side account="Card" />
@@ -98,13 +115,13 @@ describe('AssetTransferAccountPanel', () => {
   });
 
   it('turns the border to the error colour with the message, and back without it', () => {
-    const kit = renderKit(() => <Side error="Insufficient balance" />);
+    const kit = mount(() => <Side error="Insufficient balance" />);
     const panel = document.querySelector('[data-panel-account]') as HTMLElement;
     expect(panel.className).toMatch(/panelError/);
     expect(screen.getByRole('status').textContent).toBe('Insufficient balance');
     expect(kit).toBeTruthy();
     cleanup();
-    renderKit(() => <Side />);
+    mount(() => <Side />);
     expect((document.querySelector('[data-panel-account]') as HTMLElement).className).not.toMatch(
       /panelError/,
     );
@@ -112,7 +129,7 @@ describe('AssetTransferAccountPanel', () => {
 
   it('writes edits through the caller controller and formatters only', () => {
     const controller = new TextEditingController('');
-    renderKit(() => <Side controller={controller} />);
+    mount(() => <Side controller={controller} />);
     fireEvent.change(screen.getByTestId('transfer_amount_input'), { target: { value: '12.5' } });
     expect(controller.text).toBe('12.5');
   });
@@ -136,7 +153,7 @@ function SwitchingPair() {
 describe('the panel groups', () => {
   it('cross-fades each slot on a switch; the outgoing panels take nothing and leave after 320 ms', () => {
     vi.useFakeTimers();
-    renderKit(() => <SwitchingPair />);
+    mount(() => <SwitchingPair />);
     fireEvent.click(screen.getByRole('button', { name: 'Switch' }));
     const leaving = [...document.querySelectorAll('[data-leaving]')];
     expect(
@@ -166,7 +183,7 @@ describe('the panel groups', () => {
     const panel = (
       <TransferAccountPanel title="From" accountName="Wallet" accountIcon={null} amount={null} />
     );
-    renderKit(() => (
+    mount(() => (
       <TransferPanelGroup
         top={panel}
         topId="a"
@@ -187,7 +204,7 @@ describe('the panel groups', () => {
     const panel = (
       <TransferAccountPanel title="From" accountName="Wallet" accountIcon={null} amount={null} />
     );
-    renderKit(() => (
+    mount(() => (
       <TransferPanelGroup
         top={panel}
         topId="a"
@@ -214,7 +231,7 @@ describe('TransferAccountPanel', () => {
     [true, '1234.5', false],
     [false, undefined, false],
   ])('loading %s with balance %j shows the skeleton: %s', (loading, balance, skeleton) => {
-    renderKit(() => (
+    mount(() => (
       <TransferAccountPanel
         title="To"
         accountName="Card"
@@ -232,7 +249,7 @@ describe('TransferAccountPanel', () => {
 
   it('lets the account be chosen only with a selector hint', () => {
     const onAccountTap = vi.fn();
-    renderKit(() => (
+    mount(() => (
       <TransferAccountPanel
         title="To"
         accountName="Card"
@@ -273,7 +290,7 @@ describe('account rows', () => {
   const fiat = AssetCategoryMeta.fiat;
 
   it('shows exact texts trimmed, money for numbers, "--" for neither, "****" once hidden', () => {
-    renderKit(() => (
+    mount(() => (
       <>
         <HideToggle />
         <AccountAssetRow
@@ -297,29 +314,41 @@ describe('account rows', () => {
 
   it('lists one row per asset, passing exact texts only when asked, and the empty state for none', () => {
     const onTap = vi.fn();
-    const asset = { tokenCode: 'ETH', category: fiat, available: 2, availableText: '2.5000' };
-    renderKit(() => <AccountAssetList assets={[asset]} onTap={onTap} />);
+    const asset: AssetDetail = {
+      tokenCode: 'ETH',
+      meta: fiat,
+      category: fiat,
+      available: 2,
+      frozen: 0,
+      totalUsd: null,
+      availableUsd: null,
+      frozenUsd: null,
+      availableText: '2.5000',
+      frozenText: '',
+      accountType: 0,
+    };
+    mount(() => <AccountAssetList assets={[asset]} onTap={onTap} />);
     expect(document.body.textContent).toContain('2');
     expect(document.body.textContent).not.toContain('2.5');
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledWith(asset);
     cleanup();
-    renderKit(() => <AccountAssetList assets={[]} />);
+    mount(() => <AccountAssetList assets={[]} />);
     expect(screen.getByText('No assets')).toBeTruthy();
   });
 });
 
 describe('AccountTokenIcon', () => {
   it('uses the bundled picture of BTC without any logo', () => {
-    renderKit(() => <WithLogos logos={{}} code="btc" />);
+    mount(() => <WithLogos logos={{}} code="btc" />);
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/assets/common/BTC_01.png');
   });
 
   it('falls back to the letter circle without a logo, and after a failed download', async () => {
-    renderKit(() => <WithLogos logos={{}} code="doge" />);
+    mount(() => <WithLogos logos={{}} code="doge" />);
     expect(screen.getByTestId('token-letter').textContent).toBe('D');
     cleanup();
-    renderKit(() => <WithLogos logos={{ doge: 'https://img.example/doge.png' }} code="doge" />);
+    mount(() => <WithLogos logos={{ doge: 'https://img.example/doge.png' }} code="doge" />);
     const image = document.querySelector('img');
     expect(image?.getAttribute('src')).toBe('https://img.example/doge.png');
     await act(async () => {

@@ -6,7 +6,13 @@ import { Icons } from '../../pictures';
 import { CheckIcon } from '../kit-icons';
 import { ZanthSheet } from '../zanth-sheet';
 import { isInteractive, optionBoxWidth, optionGridColumns } from './field-rules';
-import { FieldDecoration, LABEL_COLOR, valueColor, ZanthFieldChrome } from './zanth-field-chrome';
+import {
+  FieldDecoration,
+  type FieldInsets,
+  LABEL_COLOR,
+  valueColor,
+  ZanthFieldChrome,
+} from './zanth-field-chrome';
 import styles from './zanth-selection-field.module.css';
 
 export type TrailingIconKind = 'roundedDown' | 'chevron' | 'down' | 'calendar';
@@ -28,6 +34,8 @@ export interface ZanthSelectionFieldProps {
   readonly onTap?: (() => void) | undefined;
   readonly leading?: ReactNode;
   readonly trailingIcon?: TrailingIconKind | undefined;
+  /** Padding around the content; the field's usual padding unless given. */
+  readonly padding?: FieldInsets | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -57,7 +65,12 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
       <span className={styles.icon}>{TRAILING[props.trailingIcon]}</span>
     ) : null;
   const decorated = (
-    <FieldDecoration enabled={enabled} focused={tappable && focused} trailing={trailing}>
+    <FieldDecoration
+      enabled={enabled}
+      focused={tappable && focused}
+      trailing={trailing}
+      contentPadding={props.padding}
+    >
       {content}
     </FieldDecoration>
   );

@@ -63,6 +63,17 @@ describe('ZanthTextInput states', () => {
     expect(field()).toBeTruthy();
   });
 
+  it('aligns its text as asked, at the start by default', () => {
+    render(
+      <>
+        <ZanthTextInput label="Plain" />
+        <ZanthTextInput label="Amount" textAlign="end" />
+      </>,
+    );
+    const [plain, amount] = document.querySelectorAll('input');
+    expect([plain?.style.textAlign, amount?.style.textAlign]).toEqual(['', 'right']);
+  });
+
   it('marks the label as required and names the field by it', () => {
     render(<ZanthTextInput label="Name" requiredMark />);
     expect(document.body.textContent).toBe('Name *');

@@ -10,6 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useAppLocalization } from '../../../l10n/localization-context';
+import { toolkitLabels } from '../../../l10n/toolkit-labels';
 import { argbToCss } from '../../../theme/colors';
 import { PictureIcon } from '../../pictures';
 import { isInteractive, obscuredInputAttributes, obscuringOf, trailingOf } from './field-rules';
@@ -74,6 +76,8 @@ export interface ZanthTextInputProps {
   readonly leadingConstraints?: CSSProperties | undefined;
   readonly trailingConstraints?: CSSProperties | undefined;
   readonly hintColor?: number | undefined;
+  /** Alignment of the text in the field; the start unless given. */
+  readonly textAlign?: 'start' | 'center' | 'end' | undefined;
   /** Identifies the field for tests and the gallery. */
   readonly testId?: string | undefined;
 }
@@ -143,6 +147,7 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
     enableSuggestions = true,
   } = props;
   const controller = useFieldController(props.controller, props.initialValue);
+  const labels = toolkitLabels(useAppLocalization().locale);
   const value = useControllerValue(controller);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
@@ -226,8 +231,8 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
         type="button"
         className={styles.toggle}
         disabled={!enabled}
-        title={passwordVisible ? 'Hide accounts' : 'Show accounts'}
-        aria-label={passwordVisible ? 'Hide accounts' : 'Show accounts'}
+        title={passwordVisible ? labels.hideAccounts : labels.showAccounts}
+        aria-label={passwordVisible ? labels.hideAccounts : labels.showAccounts}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
           const next = !passwordVisible;
@@ -279,7 +284,20 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
           else if (outer) outer.current = element;
         }}
         className={selectable ? styles.input : `${styles.input} ${styles.noSelect}`}
-        style={{ ...valueStyle, ...props.style }}
+        style={{
+          ...valueStyle,
+          ...(props.textAlign === undefined
+            ? {}
+            : {
+                textAlign:
+                  props.textAlign === 'start'
+                    ? 'left'
+                    : props.textAlign === 'end'
+                      ? 'right'
+                      : 'center',
+              }),
+          ...props.style,
+        }}
         data-testid={props.testId}
         value={value.text}
         placeholder={props.hint}
