@@ -1,9 +1,9 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
+import { buildProduction } from '../e2e/harness';
 
 // The JavaScript the browser must fetch before the start screen can draw: the entry chunk of a
 // production build and every chunk it imports statically, gzip-compressed. Budget 170 kB,
@@ -12,7 +12,6 @@ import { bench, describe } from 'vitest';
 
 const BUDGET_KB = 170;
 const AIM_KB = 120;
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TRANSLATIONS = /src\/shared\/l10n\/translations\/([a-z-]+)\.ts$/;
 
 interface ManifestChunk {
@@ -25,21 +24,8 @@ interface ManifestChunk {
 }
 type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-async function buildProduction(outDir: string): Promise<Manifest> {
-  const { build } = await import('vite');
-  // The runner sets NODE_ENV to "test", which Vite would build React's development code for.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root: ROOT,
-      mode: 'production',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
+async function buildManifest(outDir: string): Promise<Manifest> {
+  await buildProduction(outDir, 'manifest.json');
   return JSON.parse(await readFile(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest;
 }
 
@@ -60,7 +46,7 @@ function initialChunks(manifest: Manifest): string[] {
 const outDir = await mkdtemp(path.join(tmpdir(), 'orvanta-initial-js-'));
 let files: { name: string; bytes: Buffer }[] = [];
 try {
-  const manifest = await buildProduction(outDir);
+  const manifest = await buildManifest(outDir);
   const initial = initialChunks(manifest);
   files = await Promise.all(
     initial.map(async (key) => {

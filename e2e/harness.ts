@@ -73,6 +73,23 @@ export async function buildApp(outDir: string): Promise<void> {
   });
 }
 
+/** Builds the production flavour into `outDir` (the test runner's NODE_ENV would make it a dev build). */
+export async function buildProduction(outDir: string, manifest?: string): Promise<void> {
+  const { build } = await import('vite');
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: PROJECT_ROOT,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, manifest },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}
+
 /**
  * The built app of this run: the global setup's build, else E2E_APP_DIR, else a build made now
  * (then removed by `cleanup`).

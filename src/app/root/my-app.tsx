@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
-import { useWatch } from '../../core/di/react';
+import { type ComponentType, lazy, useEffect } from 'react';
+import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { backButtonProvider } from '../../platform/back-button';
 import { type AppLocale, appLocaleOf } from '../../shared/l10n/app-localization';
 import { exchangeRateVMProvider } from '../../shared/modules/exchange-rate/exchange-rate-vm';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
@@ -10,7 +11,7 @@ import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
 import { RootApp, type RootAppSources } from './root-app';
-import { routerProvider } from './router-provider';
+import { DEV_KIT_PATH, routerProvider } from './router-provider';
 
 const log = createLogger('root_app');
 
@@ -20,6 +21,12 @@ const sameLocale = (a: AppLocale, b: AppLocale) =>
 const sessionEpoch = sessionVMProvider.select((state) => state.epoch);
 const useSessionEpoch = () => useWatch(sessionEpoch);
 
+// Each its own chunk; the production build has none of them.
+const DEV_PAGES: Readonly<Record<string, ComponentType>> | undefined =
+  import.meta.env.MODE === 'development'
+    ? { [DEV_KIT_PATH]: lazy(() => import('../dev-kit/kit-gallery')) }
+    : undefined;
+
 let browserHistory: HistoryPort | null = null;
 function appHistory(): HistoryPort {
   browserHistory ??= windowHistory(window);
@@ -28,6 +35,7 @@ function appHistory(): HistoryPort {
 
 function AppRouter({ router }: { router: AppNavigator }) {
   const navigator = router.navigator;
+  const backButton = useContainer().read(backButtonProvider);
   useEffect(() => {
     if (import.meta.env.MODE !== 'development') return undefined;
     let uninstall: (() => void) | null = null;
@@ -44,7 +52,13 @@ function AppRouter({ router }: { router: AppNavigator }) {
     };
   }, [navigator]);
   return (
-    <RouterView navigator={navigator} history={appHistory()} useSessionEpoch={useSessionEpoch} />
+    <RouterView
+      navigator={navigator}
+      history={appHistory()}
+      useSessionEpoch={useSessionEpoch}
+      extraPages={DEV_PAGES}
+      backButton={backButton}
+    />
   );
 }
 

@@ -3,6 +3,9 @@ import { type AppNavigator, createAppNavigator } from '../../core/navigation/app
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { deepLinkLocation } from '../router/history-sync';
 
+/** The kit gallery, in the development flavour only. */
+export const DEV_KIT_PATH = '/dev/kit';
+
 /** The location the platform handed over at start (the address bar); none outside a browser. */
 export const initialLocationProvider = provider<string | null>(
   () => (typeof window === 'undefined' ? null : deepLinkLocation(window)),
@@ -27,6 +30,7 @@ export const routerProvider = provider<AppNavigator>(
         },
       },
       initialLocation: ref.read(initialLocationProvider),
+      devPaths: import.meta.env.MODE === 'development' ? [DEV_KIT_PATH] : [],
     });
     ref.onDispose(() => router.dispose());
     return router;

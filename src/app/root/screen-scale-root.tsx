@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { installKeyboardInset } from '../../platform/keyboard-inset';
 import { colorVars } from '../../shared/theme/colors';
 import { designScaleVars } from '../../shared/theme/design-scale';
 import styles from './screen-scale-root.module.css';
@@ -22,8 +30,21 @@ export function ScreenScaleRoot({ viewport, lang, children }: ScreenScaleRootPro
   const [scale] = useState(() => new ViewportScale(viewport ?? window));
   const current = useSyncExternalStore(scale.subscribe, scale.getSnapshot, scale.getSnapshot);
   const style = { ...colors, ...designScaleVars(current) } as CSSProperties;
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = root.current;
+    if (!element || typeof window === 'undefined') return undefined;
+    return installKeyboardInset(window, element);
+  }, []);
   return (
-    <div className={styles.viewport} data-testid="app-root" dir="ltr" lang={lang} style={style}>
+    <div
+      ref={root}
+      className={styles.viewport}
+      data-testid="app-root"
+      dir="ltr"
+      lang={lang}
+      style={style}
+    >
       <div className={styles.frame} data-testid="app-frame">
         {children}
       </div>

@@ -1,10 +1,19 @@
-import { type AnimationEvent, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import {
+  type AnimationEvent,
+  type ComponentType,
+  type PointerEvent,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { EntryError, NavEntry, Navigator } from '../../core/navigation/navigator';
 import { defaultExtraKinds, type ExtraKinds } from '../../core/navigation/route-args';
 import { describeRoute } from '../../core/navigation/route-screens';
 import { matchRoutePath, Routes } from '../../core/navigation/routes';
 import { CardRouteFrame, type CardRouteServices, noCardRouteServices } from './CardRouteFrame';
-import { type HistoryPort, HistorySync } from './history-sync';
+import { type HistoryPort, HistorySync, type RootBackHandler } from './history-sync';
 import { EntryProvider, NavigatorProvider, useNavigatorState } from './navigator-context';
 import { isOverlayContent } from './overlays';
 import styles from './router.module.css';
@@ -19,6 +28,10 @@ export interface RouterViewProps {
   readonly history?: HistoryPort | null;
   /** A hook giving the session epoch; the forced pay-password page is rebuilt per epoch. */
   readonly useSessionEpoch?: () => number;
+  /** Pages outside the route table (development pages), by their lower-case path. */
+  readonly extraPages?: Readonly<Record<string, ComponentType>>;
+  /** Hears back presses that reach the root page (the exit guard). */
+  readonly backButton?: RootBackHandler | null;
 }
 
 const noScreens: ScreenSlots = {};
@@ -33,9 +46,9 @@ export function RouterView(props: RouterViewProps) {
 
   useEffect(() => {
     if (!history) return;
-    const sync = new HistorySync(navigator, history);
+    const sync = new HistorySync(navigator, history, props.backButton ?? null);
     return () => sync.dispose();
-  }, [navigator, history]);
+  }, [navigator, history, props.backButton]);
 
   return (
     <NavigatorProvider navigator={navigator}>
@@ -129,8 +142,14 @@ function Overlay({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
     navigator.popEntry(entry.key, value);
   };
   const onScrim = () => {
-    if (entry.overlay?.barrierDismissible) close(undefined);
+    const own = entry.overlay?.onBarrierTap;
+    if (own) own();
+    else if (entry.overlay?.barrierDismissible) close(undefined);
   };
+  const drag = useSheetDrag(entry.kind === 'sheet' && entry.overlay?.draggable === true, () =>
+    close(undefined),
+  );
+  const barrier = entry.overlay?.barrierColor;
   return (
     <>
       <div
@@ -138,16 +157,54 @@ function Overlay({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
         data-testid="overlay-scrim"
         onClick={onScrim}
         aria-hidden="true"
+        style={barrier ? { background: barrier } : undefined}
       />
       <div
         className={entry.kind === 'sheet' ? styles.sheetPanel : styles.dialogPanel}
         role="dialog"
         aria-modal="true"
+        {...drag}
       >
         {isOverlayContent(content) ? content.render(close) : null}
       </div>
     </>
   );
+}
+
+/** A drag that starts on an element marked `data-sheet-drag` and closes the sheet past a third. */
+function useSheetDrag(enabled: boolean, onDismiss: () => void) {
+  const start = useRef<{ y: number; id: number } | null>(null);
+  if (!enabled) return {};
+  const panelOf = (event: PointerEvent<HTMLDivElement>) => event.currentTarget;
+  return {
+    onPointerDown(event: PointerEvent<HTMLDivElement>) {
+      const target = event.target as Element;
+      if (!target.closest?.('[data-sheet-drag]')) return;
+      // No text selection or native drag may take the gesture over.
+      event.preventDefault();
+      start.current = { y: event.clientY, id: event.pointerId };
+      panelOf(event).setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove(event: PointerEvent<HTMLDivElement>) {
+      const from = start.current;
+      if (!from || from.id !== event.pointerId) return;
+      const dy = Math.max(0, event.clientY - from.y);
+      panelOf(event).style.transform = `translateY(${dy}px)`;
+    },
+    onPointerUp(event: PointerEvent<HTMLDivElement>) {
+      const from = start.current;
+      if (!from || from.id !== event.pointerId) return;
+      start.current = null;
+      const panel = panelOf(event);
+      const dy = event.clientY - from.y;
+      panel.style.transform = '';
+      if (dy > panel.getBoundingClientRect().height / 3) onDismiss();
+    },
+    onPointerCancel(event: PointerEvent<HTMLDivElement>) {
+      start.current = null;
+      panelOf(event).style.transform = '';
+    },
+  };
 }
 
 function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
@@ -156,9 +213,17 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
   const cardRoute = view.cardRoute ?? noCardRouteServices;
   const epoch = (view.useSessionEpoch ?? epochZero)();
   const { location, extra, route, error } = entry;
+  const Extra = route ? view.extraPages?.[route.path.toLowerCase()] : undefined;
 
   // The entry object changes with every navigator update; only these parts of it count.
   return useMemo((): ReactNode => {
+    if (Extra) {
+      return (
+        <Suspense fallback={null}>
+          <Extra />
+        </Suspense>
+      );
+    }
     const path = route ? matchRoutePath(route.path) : null;
     if (path === null) return <ErrorPage location={location.text} error={error} />;
     const call = describeRoute(path, location, extra, kinds);
@@ -169,7 +234,7 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
     const screen = renderScreenCall(call, slots, path);
     // A new session gets a fresh forced page; a rebuild within one session keeps its state.
     return path === Routes.requiredPayPassword ? <Keyed key={epoch}>{screen}</Keyed> : screen;
-  }, [location, extra, route, error, kinds, slots, cardRoute, epoch]);
+  }, [Extra, location, extra, route, error, kinds, slots, cardRoute, epoch]);
 }
 
 function Keyed(props: { children: ReactNode }) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppNavigator } from '../../core/navigation/app-navigator';
 import type { GuardSession } from '../../core/navigation/router-guard';
+import { BackButtonDispatcher } from '../../platform/back-button';
 import { type HistoryPort, HistorySync } from './history-sync';
 
 /** A browser history: moves by `go` arrive later as pop events, like the real one. */
@@ -47,13 +48,13 @@ class FakeHistory implements HistoryPort {
   }
 }
 
-function setup(session: GuardSession, start: string) {
+function setup(session: GuardSession, start: string, backButton?: BackButtonDispatcher) {
   const router = createAppNavigator({
     session: { read: () => session, subscribe: () => () => {} },
     initialLocation: start,
   });
   const history = new FakeHistory();
-  const sync = new HistorySync(router.navigator, history);
+  const sync = new HistorySync(router.navigator, history, backButton ?? null);
   return { navigator: router.navigator, history, sync };
 }
 
@@ -115,5 +116,42 @@ describe('HistorySync', () => {
     history.flush();
     expect(navigator.stack).toHaveLength(1);
     expect(history.index).toBe(0);
+  });
+
+  it('keeps a guard entry under the root while a back handler is registered', () => {
+    const port = new BackButtonDispatcher();
+    const { navigator, history } = setup(signedIn, '/main-layout', port);
+    expect(history.urls).toEqual(['/main-layout']);
+    let presses = 0;
+    const stop = port.addHandler(() => {
+      presses += 1;
+      return presses === 1;
+    });
+    expect(history.urls).toEqual(['/main-layout', '/main-layout']);
+
+    // A page above the root pops as usual; the handler is not asked.
+    void navigator.push('/visa-home');
+    history.back();
+    expect(presses).toBe(0);
+    expect(navigator.stack).toHaveLength(1);
+
+    history.back();
+    expect(presses).toBe(1);
+    history.flush();
+    expect(history.index).toBe(1);
+    expect(navigator.stack).toHaveLength(1);
+
+    // Let through: the history steps below the guard, out of the app.
+    history.back();
+    expect(presses).toBe(2);
+    history.flush();
+    expect(history.index).toBe(0);
+    stop();
+  });
+
+  it('adds no guard entry while no handler is registered, and a root back leaves', () => {
+    const { navigator, history } = setup(signedIn, '/main-layout', new BackButtonDispatcher());
+    expect(history.urls).toEqual(['/main-layout']);
+    expect(navigator.back()).toBe('none');
   });
 });

@@ -1,5 +1,15 @@
 import type { Navigator } from '../../core/navigation/navigator';
 
+/** What the history needs of the back-button port. */
+export interface RootBackHandler {
+  readonly armed: boolean;
+  handle(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The depth stored in the guard entry kept under the root page. */
+const GUARD_DEPTH = -1;
+
 /** The part of the browser's history the router uses; tests pass a fake. */
 export interface HistoryPort {
   push(url: string, depth: number): void;
@@ -48,24 +58,38 @@ export class HistorySync {
   /** Depth a `go` we started will land on; its pop event is ours, not the user's. */
   private expected: number | null = null;
   private handlingPop = false;
+  /** Whether a guard entry lies under the root page's history entry. */
+  private guarded = false;
   private readonly stopNavigator: () => void;
   private readonly stopHistory: () => void;
+  private readonly stopBack: () => void;
 
   constructor(
     private readonly navigator: Navigator,
     private readonly history: HistoryPort,
+    private readonly rootBack: RootBackHandler | null = null,
   ) {
     this.history.replace(this.url(), 0);
     this.stopHistory = history.listen((depth) => this.onPop(depth));
     this.stopNavigator = navigator.subscribe(() => {
       if (!this.handlingPop) this.sync();
     });
+    this.stopBack = rootBack?.subscribe(() => this.armGuard()) ?? (() => {});
     this.sync();
   }
 
   dispose(): void {
     this.stopNavigator();
     this.stopHistory();
+    this.stopBack();
+  }
+
+  /** Puts the guard entry under the root page once a handler wants root presses. */
+  private armGuard(): void {
+    if (this.guarded || !this.rootBack?.armed || this.depth !== 0 || this.expected !== null) return;
+    this.guarded = true;
+    this.history.replace(this.url(), GUARD_DEPTH);
+    this.history.push(this.url(), 0);
   }
 
   private url(): string {
@@ -85,6 +109,7 @@ export class HistorySync {
       this.history.replace(this.url(), desired);
     }
     this.depth = desired;
+    this.armGuard();
   }
 
   private onPop(reached: number | null): void {
@@ -92,6 +117,11 @@ export class HistorySync {
     if (this.expected !== null) {
       this.expected = null;
       this.history.replace(this.url(), this.depth);
+      this.armGuard();
+      return;
+    }
+    if (depth === GUARD_DEPTH) {
+      this.onGuardReached();
       return;
     }
     if (depth > this.depth) {
@@ -110,5 +140,25 @@ export class HistorySync {
     }
     this.depth = depth;
     this.sync();
+  }
+
+  /** A back press below the root page: the handler keeps the app, or the press leaves it. */
+  private onGuardReached(): void {
+    // Pages above the root are popped first, as a press on each would.
+    this.handlingPop = true;
+    try {
+      while (this.navigator.back() === 'popped') {}
+    } finally {
+      this.handlingPop = false;
+    }
+    if (this.navigator.canPop() || this.rootBack?.handle() === true) {
+      this.depth = 0;
+      this.expected = 0;
+      this.history.go(1);
+      return;
+    }
+    this.guarded = false;
+    this.depth = 0;
+    this.history.go(-1);
   }
 }

@@ -1,3 +1,4 @@
+import { parseLocation } from './location';
 import { Navigator, type Timers } from './navigator';
 import type { ExtraKinds } from './route-args';
 import { createRouteTable } from './route-table';
@@ -17,6 +18,8 @@ export interface AppNavigatorOptions {
   readonly initialLocation?: string | null;
   readonly extraKinds?: ExtraKinds;
   readonly timers?: Timers;
+  /** Development pages outside the route table, open signed in or out (the kit gallery). */
+  readonly devPaths?: readonly string[];
 }
 
 export interface AppNavigator {
@@ -31,12 +34,19 @@ export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
   const unsubscribe = options.session.subscribe((previous, next) =>
     guard.onSessionChange(previous, next),
   );
+  const devPaths = new Set((options.devPaths ?? []).map((path) => path.toLowerCase()));
   const navigator = new Navigator({
-    routes: createRouteTable({
-      readSession: () => options.session.read(),
-      extraKinds: options.extraKinds,
-    }),
-    guard: guard.guard,
+    routes: [
+      ...createRouteTable({
+        readSession: () => options.session.read(),
+        extraKinds: options.extraKinds,
+      }),
+      ...[...devPaths].map((path) => ({ path })),
+    ],
+    guard: (locationText) =>
+      devPaths.has(parseLocation(locationText).path.toLowerCase())
+        ? null
+        : guard.guard(locationText),
     refresh: guard.onRefresh,
     initialLocation: options.initialLocation ?? null,
     defaultLocation: Routes.splash,

@@ -147,6 +147,45 @@ describe('Navigator push and pop', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
+  it('gives an overlay its value at pop time and again after its transition', async () => {
+    const { navigator } = setup(signedIn, '/transfer');
+    const handle = navigator.openOverlay<string>('sheet', null, {
+      barrierColor: 'red',
+      draggable: true,
+    });
+    expect(navigator.top.overlay).toMatchObject({
+      barrierDismissible: true,
+      barrierColor: 'red',
+      draggable: true,
+      onBack: null,
+    });
+    expect(await settled(handle.popped)).toEqual({ done: false });
+    navigator.pop('chosen');
+    expect(await settled(handle.popped)).toEqual({ done: true, value: 'chosen' });
+    expect(await settled(handle.closed)).toEqual({ done: false });
+    navigator.confirmRemoval(handle.key);
+    expect(await settled(handle.closed)).toEqual({ done: true, value: 'chosen' });
+  });
+
+  it('hands back to an overlay that has its own back handler; its own pop still closes it', async () => {
+    const { navigator } = setup(signedIn, '/transfer');
+    let backs = 0;
+    const handle = navigator.openOverlay('sheet', null, { onBack: () => (backs += 1) });
+    expect(navigator.back()).toBe('handled');
+    expect(backs).toBe(1);
+    expect(navigator.top.key).toBe(handle.key);
+    expect(navigator.popEntry(handle.key, 'done')).toBe(true);
+    expect(await handle.popped).toBe('done');
+  });
+
+  it('settles a dropped overlay with none at both times', async () => {
+    const { navigator } = setup(signedIn, '/transfer');
+    const handle = navigator.openOverlay('dialog', null);
+    navigator.go('/main-layout');
+    expect(await handle.popped).toBeUndefined();
+    expect(await handle.closed).toBeUndefined();
+  });
+
   it('replaces the top entry in place', async () => {
     const { navigator, paths } = setup(signedIn, '/main-layout');
     const first = navigator.push('/transfer');

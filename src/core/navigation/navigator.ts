@@ -35,6 +35,26 @@ export type EntryError = 'not-found' | 'redirect-loop';
 export interface OverlayOptions {
   /** A tap outside the sheet or dialog closes it. */
   readonly barrierDismissible: boolean;
+  /** The dimmed layer under it, as a CSS colour; none draws the renderer's default. */
+  readonly barrierColor: string | null;
+  /** A sheet that can be dragged down to close it. */
+  readonly draggable: boolean;
+  /**
+   * Takes the system back action instead of a pop (a multi-step sheet steps back); the entry
+   * then closes only through its own `popEntry`.
+   */
+  readonly onBack: (() => void) | null;
+  /** Takes a tap on the barrier instead of `barrierDismissible` (the sheet decides). */
+  readonly onBarrierTap: (() => void) | null;
+}
+
+/** An open sheet or dialog: its key, and its value at pop time and after its closing transition. */
+export interface OverlayHandle<T> {
+  readonly key: number;
+  /** The value it was popped with, as soon as the pop starts (none when dropped). */
+  readonly popped: Promise<T | undefined>;
+  /** The same value, once the closing transition has ended. */
+  readonly closed: Promise<T | undefined>;
 }
 
 export interface NavEntry {
@@ -58,7 +78,8 @@ export interface NavigatorState {
   readonly entries: readonly NavEntry[];
 }
 
-export type BackOutcome = 'popped' | 'blocked' | 'none';
+/** `handled`: an overlay's own back handler took the action. */
+export type BackOutcome = 'popped' | 'handled' | 'blocked' | 'none';
 
 export interface NavigationOptions {
   readonly extra?: unknown;
@@ -96,6 +117,8 @@ interface Resolved {
 
 interface Pending {
   resolve(value: unknown): void;
+  /** Hears the value when the pop starts (overlays). */
+  onPop?: (value: unknown) => void;
   /** The value a sheet or dialog completes with once its closing transition ends. */
   result: unknown;
   timer: unknown;
@@ -190,12 +213,21 @@ export class Navigator {
     return done;
   }
 
-  /** Opens a sheet or dialog over the current page; `payload` is for the renderer. */
+  /** Opens a sheet or dialog over the current page; completes after its closing transition. */
   pushOverlay<T = unknown>(
     kind: 'sheet' | 'dialog',
     payload: unknown,
     overlay?: Partial<OverlayOptions>,
   ): Promise<T | undefined> {
+    return this.openOverlay<T>(kind, payload, overlay).closed;
+  }
+
+  /** Opens a sheet or dialog over the current page; `payload` is for the renderer. */
+  openOverlay<T = unknown>(
+    kind: 'sheet' | 'dialog',
+    payload: unknown,
+    overlay?: Partial<OverlayOptions>,
+  ): OverlayHandle<T> {
     const entry: NavEntry = {
       key: this.nextKey++,
       kind,
@@ -204,11 +236,23 @@ export class Navigator {
       extra: payload,
       error: null,
       exiting: false,
-      overlay: { barrierDismissible: overlay?.barrierDismissible ?? true },
+      overlay: {
+        barrierDismissible: overlay?.barrierDismissible ?? true,
+        barrierColor: overlay?.barrierColor ?? null,
+        draggable: overlay?.draggable ?? false,
+        onBack: overlay?.onBack ?? null,
+        onBarrierTap: overlay?.onBarrierTap ?? null,
+      },
     };
-    const done = this.track<T>(entry.key);
+    let onPop: (value: unknown) => void = () => {};
+    const popped = new Promise<T | undefined>((resolve) => {
+      onPop = resolve as (value: unknown) => void;
+    });
+    const closed = this.track<T>(entry.key);
+    const pending = this.pending.get(entry.key);
+    if (pending) pending.onPop = onPop;
     this.setEntries([...this.entries, entry]);
-    return done;
+    return { key: entry.key, popped, closed };
   }
 
   /**
@@ -264,7 +308,10 @@ export class Navigator {
       this.settle(top.key, value);
     } else {
       const pending = this.pending.get(top.key);
-      if (pending) pending.result = value;
+      if (pending) {
+        pending.result = value;
+        pending.onPop?.(value);
+      }
     }
     this.startClosing(top);
     return true;
@@ -278,6 +325,11 @@ export class Navigator {
   /** The system back action (browser back, Android back key). */
   back(): BackOutcome {
     if (!this.canPop()) return 'none';
+    const onBack = this.top.overlay?.onBack;
+    if (onBack) {
+      onBack();
+      return 'handled';
+    }
     return this.pop(undefined) ? 'popped' : 'blocked';
   }
 
@@ -374,6 +426,7 @@ export class Navigator {
     if (!pending) return;
     this.pending.delete(key);
     if (pending.timer !== null) this.timers.clearTimeout(pending.timer);
+    pending.onPop?.(value);
     pending.resolve(value);
   }
 

@@ -41,7 +41,7 @@ export const AppColors = Object.freeze({
 
 /**
  * The roles of the app theme's colour scheme. The app sets no theme of its own, so these are
- * the UI toolkit's baseline light scheme.
+ * the UI toolkit's baseline light scheme. Widgets read roles only from here.
  */
 export const ColorScheme = Object.freeze({
   primary: 0xff6750a4,
@@ -49,10 +49,25 @@ export const ColorScheme = Object.freeze({
   surface: 0xfffef7ff,
   onSurface: 0xff1d1b20,
   onSurfaceVariant: 0xff49454f,
+  surfaceContainerHigh: 0xffece6f0,
+  surfaceContainerHighest: 0xffe6e0e9,
   outline: 0xff79747e,
+  outlineVariant: 0xffcac4d0,
   error: 0xffb3261e,
   onError: 0xffffffff,
+  errorContainer: 0xfff9dedc,
+  onErrorContainer: 0xff410e0b,
+  tertiary: 0xff7d5260,
 } as const);
+
+/** The toolkit's standard grey (placeholders and broken-image icons). */
+export const STANDARD_GREY = 0xff9e9e9e;
+
+/** The toolkit's disabled look: on-surface at these opacities. */
+export const DisabledLook = Object.freeze({
+  background: withOpacity(ColorScheme.onSurface, 0.12),
+  foreground: withOpacity(ColorScheme.onSurface, 0.38),
+});
 
 /** Opacity of the scrim under the blocking loading layer. */
 export const LOADING_SCRIM_OPACITY = 0.26;
@@ -69,5 +84,8 @@ export function colorVars(): Record<string, string> {
   for (const [name, value] of Object.entries(ColorScheme))
     vars[`--scheme-${kebab(name)}`] = argbToCss(value);
   vars['--color-loading-scrim'] = withOpacity(AppColors.black, LOADING_SCRIM_OPACITY);
+  vars['--color-standard-grey'] = argbToCss(STANDARD_GREY);
+  vars['--disabled-background'] = DisabledLook.background;
+  vars['--disabled-foreground'] = DisabledLook.foreground;
   return vars;
 }

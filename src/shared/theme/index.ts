@@ -3,7 +3,9 @@ export {
   argbToCss,
   ColorScheme,
   colorVars,
+  DisabledLook,
   LOADING_SCRIM_OPACITY,
+  STANDARD_GREY,
   withOpacity,
 } from './colors';
 export {
@@ -21,3 +23,11 @@ export {
   sp,
   w,
 } from './design-scale';
+export {
+  type TextOverrides,
+  type TextRole,
+  type TextRoleName,
+  TextRoles,
+  textRoleStyle,
+  userTextScaleFactor,
+} from './text-roles';
