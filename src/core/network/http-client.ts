@@ -175,6 +175,7 @@ export class HttpClient {
             ? error
             : new HttpTransportError('unknown', 'Request rejected before sending', {
                 cause: error,
+                notSent: true,
               });
         throw failure.withRequest(this.#sentRequestOf(c));
       }
@@ -299,7 +300,12 @@ export class HttpClient {
     const config = error.config;
     const request = config?.gatewayRecord?.sent ?? (config ? this.#sentRequestOf(config) : null);
     const answer = error.response ? this.#answerOf(error.response) : null;
-    return new HttpTransportError(typeOf(error), error.message, { request, answer, cause: error });
+    return new HttpTransportError(typeOf(error), error.message, {
+      request,
+      answer,
+      cause: error,
+      notSent: neverSent(error),
+    });
   }
 }
 
@@ -315,6 +321,24 @@ function normalizedUrl(uri: string): string {
   }
 }
 
+/** Failures of connecting: nothing of the request reached a server. */
+const NOT_CONNECTED_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  ...CERTIFICATE_CODES,
+]);
+
+function codeOf(error: AxiosError): string {
+  return String((error.cause as { code?: unknown } | undefined)?.code ?? error.code ?? '');
+}
+
+function neverSent(error: AxiosError): boolean {
+  return NOT_CONNECTED_CODES.has(codeOf(error)) || NOT_CONNECTED_CODES.has(error.code ?? '');
+}
+
 function typeOf(error: AxiosError): TransportFailureType {
   if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
   const code = error.code ?? '';
@@ -324,7 +348,7 @@ function typeOf(error: AxiosError): TransportFailureType {
   ) {
     return 'receiveTimeout';
   }
-  const causeCode = String((error.cause as { code?: unknown } | undefined)?.code ?? code);
+  const causeCode = codeOf(error);
   if (CERTIFICATE_CODES.has(causeCode) || CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (CONNECTION_CODES.has(causeCode) || CONNECTION_CODES.has(code)) return 'connectionError';
   return 'unknown';

@@ -72,6 +72,7 @@ export class RequestHeaderInterceptor {
       new HttpTransportError(
         'cancel',
         String((config.signal as AbortSignal | undefined)?.reason ?? 'Request cancelled'),
+        { notSent: true },
       );
     try {
       const headers = await this.getCustomHeaders();
@@ -91,7 +92,10 @@ export class RequestHeaderInterceptor {
           ? error
           : cancelError();
       if (error instanceof HttpTransportError) throw error;
-      throw new HttpTransportError('unknown', 'Request rejected before sending', { cause: error });
+      throw new HttpTransportError('unknown', 'Request rejected before sending', {
+        cause: error,
+        notSent: true,
+      });
     }
   };
 }

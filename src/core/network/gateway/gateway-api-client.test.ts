@@ -359,10 +359,12 @@ describe('the 401 rule', () => {
       ),
     );
     expect(error).toBeInstanceOf(GatewayException);
-    expect(error).toMatchObject({
-      kind: code === 'PAYMENT_PASSWORD_INVALID' ? 'client' : 'authentication',
-      httpStatus: 401,
-    });
+    // A 401 of a session that is gone is no answer for the current one.
+    expect(error).toMatchObject(
+      mode === 'switched'
+        ? { code: 'SESSION_CHANGED', kind: 'cancelled' }
+        : { kind: code === 'PAYMENT_PASSWORD_INVALID' ? 'client' : 'authentication', httpStatus: 401 },
+    );
     const message = code === 'SESSION_REVOKED' ? '会话已结束' : null;
     expect(h.signOuts).toEqual(signsOut ? [[code, message]] : []);
   });

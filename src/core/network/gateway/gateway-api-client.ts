@@ -154,10 +154,10 @@ export class GatewayApiClient {
     ) {
       cacheKey = this.#buildCacheKey(endpoint, context, this.httpClient.compose(sendArgs), token);
       if (cacheKey !== null && !context.forceRefresh) {
-        this.#ensureCacheRequestCurrent(check, cancelToken);
+        this.#ensureCacheRequestCurrent(check, cancelToken, true);
         const snapshot = this.cacheService.read(cacheKey);
         const cached = snapshot === null ? null : this.#decodeCached(endpoint, snapshot);
-        this.#ensureCacheRequestCurrent(check, cancelToken);
+        this.#ensureCacheRequestCurrent(check, cancelToken, true);
         if (cached !== null) return cached;
       }
     }
@@ -169,7 +169,8 @@ export class GatewayApiClient {
       if (!(error instanceof HttpTransportError)) throw error;
       if (error.answer !== null) return this.#decodeResponse(endpoint, error.answer, stamp, check);
       if (error.cause === GatewayClientFailure.sessionChanged) throw error.cause;
-      this.#ensureSessionCurrent(check, null);
+      // A failure of another session's request is no news for the current one.
+      this.#ensureSessionCurrent(check, stamp);
       const failure = mapTransportException(error);
       throw isBytes || endpoint.sensitiveResponse ? reducedTransportFailure(failure) : failure;
     }
@@ -242,9 +243,15 @@ export class GatewayApiClient {
     if (stamp !== null && !this.#matchesSession(stamp)) throw GatewayClientFailure.sessionChanged;
   }
 
-  #ensureCacheRequestCurrent(check: SessionCheck | null, cancelToken: CancelToken | null): void {
+  #ensureCacheRequestCurrent(
+    check: SessionCheck | null,
+    cancelToken: CancelToken | null,
+    beforeSending = false,
+  ): void {
     this.#ensureSessionCurrent(check, null);
-    if (cancelToken?.isCancelled) throw mapTransportException(cancelToken.cancelError());
+    if (cancelToken?.isCancelled) {
+      throw mapTransportException(cancelToken.cancelError(null, beforeSending));
+    }
   }
 
   #buildCacheKey<T>(
@@ -306,7 +313,9 @@ export class GatewayApiClient {
     stamp: SessionStamp | null,
     check: SessionCheck | null,
   ): Promise<GatewayResult<T>> {
-    this.#ensureSessionCurrent(check, null);
+    // An answer to another session's request never reaches the caller, checked or not (a stale
+    // 401 therefore signs nobody out either).
+    this.#ensureSessionCurrent(check, stamp);
     const status = answer.status;
     if (status === null) throw GatewayClientFailure.missingHttpStatus;
     let unauthorizedEnvelope: GatewayEnvelope | null = null;
