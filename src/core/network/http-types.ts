@@ -58,7 +58,11 @@ export class HttpTransportError extends Error {
   readonly answer: HttpAnswer | null;
   readonly notSent: boolean;
 
-  constructor(type: TransportFailureType, message: string, options: HttpTransportErrorOptions = {}) {
+  constructor(
+    type: TransportFailureType,
+    message: string,
+    options: HttpTransportErrorOptions = {},
+  ) {
     super(message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'HttpTransportError';
     this.type = type;

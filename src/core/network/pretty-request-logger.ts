@@ -1,6 +1,11 @@
 import { isLosslessNumber, parseJson } from '../json/json-text';
 import { createLogger } from '../logging/logger';
-import type { HttpAnswer, HttpTransportError, SentRequest } from './http-types';
+import {
+  type HttpAnswer,
+  type HttpTransportError,
+  headerValue,
+  type SentRequest,
+} from './http-types';
 import { isPlainObject, isRedactedKey, REDACTED, redact, redactUri } from './log-redaction';
 
 const WIDTH = 90;
@@ -129,7 +134,7 @@ export class PrettyRequestLogger {
       if (this.isDevelopment) {
         this.#print('╔ Body');
         this.#print('║');
-        this.#answerBody(answer.body);
+        this.#answerBody(answer);
         this.#print('║');
         this.#print(CLOSE);
       }
@@ -151,7 +156,7 @@ export class PrettyRequestLogger {
         this.#print(`║  ${redactUri(error.answer.request.uri)}`);
         if (this.isDevelopment && error.answer.body !== null && error.answer.body !== undefined) {
           this.#print(`╔ ${error.type}`);
-          this.#answerBody(error.answer.body);
+          this.#answerBody(error.answer);
         }
         this.#print(CLOSE);
         this.#print('');
@@ -214,13 +219,18 @@ export class PrettyRequestLogger {
     for (const part of chunks(text, WIDTH)) this.#print(`║ ${part}`);
   }
 
-  #answerBody(body: unknown): void {
+  #answerBody(answer: HttpAnswer): void {
+    const body = answer.body;
     let value: unknown = body;
     if (typeof body === 'string') {
       try {
         value = parseJson(body);
       } catch {
-        value = body;
+        // Text that is not JSON cannot be redacted (a truncated login answer still holds its
+        // token): only its size and type are shown.
+        const type = headerValue(answer.headers, 'content-type') ?? 'no content type';
+        this.#print(`║ <${body.length} characters of ${type}, not JSON>`);
+        return;
       }
     }
     value = redact(value);

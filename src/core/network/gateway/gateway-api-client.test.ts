@@ -363,7 +363,10 @@ describe('the 401 rule', () => {
     expect(error).toMatchObject(
       mode === 'switched'
         ? { code: 'SESSION_CHANGED', kind: 'cancelled' }
-        : { kind: code === 'PAYMENT_PASSWORD_INVALID' ? 'client' : 'authentication', httpStatus: 401 },
+        : {
+            kind: code === 'PAYMENT_PASSWORD_INVALID' ? 'client' : 'authentication',
+            httpStatus: 401,
+          },
     );
     const message = code === 'SESSION_REVOKED' ? '会话已结束' : null;
     expect(h.signOuts).toEqual(signsOut ? [[code, message]] : []);

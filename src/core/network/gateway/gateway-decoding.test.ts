@@ -319,9 +319,15 @@ describe('standard envelope', () => {
       message: '业务数据格式错误',
     });
     // The decoder's own failure keeps its code and text and gains the answer's status.
-    const passed = failure('envelope', 200, envelopeText({ data: 1 }), { 'x-request-id': 't' }, () => {
-      throw own;
-    });
+    const passed = failure(
+      'envelope',
+      200,
+      envelopeText({ data: 1 }),
+      { 'x-request-id': 't' },
+      () => {
+        throw own;
+      },
+    );
     expect(passed).toMatchObject({
       kind: 'protocol',
       code: 'PROTOCOL_ERROR',
@@ -593,8 +599,15 @@ describe('card envelope', () => {
 
 describe('bodies nested past the reader depth', () => {
   const deep = `{"success":true,"code":"OK","message":"m","data":${'{"a":'.repeat(4000)}1${'}'.repeat(4000)},"error":{"code":"X","message":"y"}}`;
-  const formats: GatewayResponseFormat[] = ['envelope', 'rawObject', 'cardV1LegacyEnvelope', 'bytes'];
-  const rows = formats.flatMap((format) => [200, 401, 500].map((status) => [format, status] as const));
+  const formats: GatewayResponseFormat[] = [
+    'envelope',
+    'rawObject',
+    'cardV1LegacyEnvelope',
+    'bytes',
+  ];
+  const rows = formats.flatMap((format) =>
+    [200, 401, 500].map((status) => [format, status] as const),
+  );
 
   it.each(rows)('%s %s fails as a GatewayException, never a stack overflow', (format, status) => {
     const body = format === 'bytes' && status !== 200 ? new TextEncoder().encode(deep) : deep;

@@ -1,4 +1,5 @@
 import type { UserInfoEntity } from '../../../app/data/models/user-info-entity';
+import { inspectCustom } from '../../../core/logging/inspect-custom';
 
 export interface SessionStateFields {
   readonly token: string;
@@ -20,7 +21,8 @@ export interface SessionStateChanges {
 
 /** The signed-in session: token, profile snapshot, confirmed user id and the epoch. */
 export class SessionState implements SessionStateFields {
-  readonly token: string;
+  // Private, so that no print of the state (a browser console included) lists the token.
+  readonly #token: string;
   readonly userInfo: UserInfoEntity | null;
   readonly confirmedUid: string | null;
   readonly epoch: number;
@@ -29,7 +31,7 @@ export class SessionState implements SessionStateFields {
   readonly hasTransactionPassword: boolean;
 
   constructor(fields: SessionStateFields) {
-    this.token = fields.token;
+    this.#token = fields.token;
     this.userInfo = fields.userInfo;
     this.confirmedUid = fields.confirmedUid;
     this.epoch = fields.epoch;
@@ -48,6 +50,11 @@ export class SessionState implements SessionStateFields {
       sessionReplaced,
       hasTransactionPassword: true,
     });
+  }
+
+  /** The bearer token; "" when signed out. */
+  get token(): string {
+    return this.#token;
   }
 
   /** Signed in means a non-empty token (not trimmed). */
@@ -73,6 +80,10 @@ export class SessionState implements SessionStateFields {
   }
 
   toJSON(): string {
+    return this.toString();
+  }
+
+  [inspectCustom](): string {
     return this.toString();
   }
 }

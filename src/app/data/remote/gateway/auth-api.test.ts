@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { printedForms } from '../../../../core/logging/print-test-support';
 import { GatewayException } from '../../../../core/network/gateway';
 import { failureOf } from '../../../../core/network/gateway/gateway-test-support';
-import { AuthApi, LoginRequest } from './auth-api';
+import { AuthApi, LoginData, LoginRequest } from './auth-api';
 import { envelope, wrapperHarness } from './wrapper-test-support';
 
 const answer = {
@@ -48,5 +49,23 @@ describe('AuthApi.login', () => {
     const error = await failureOf(new AuthApi(h.client).login(new LoginRequest('a@x.io', 'p')));
     expect(error).toBeInstanceOf(GatewayException);
     expect(error).toMatchObject({ code: 'PROTOCOL_ERROR', message });
+  });
+});
+
+describe('login values in prints', () => {
+  const request = new LoginRequest('ada@example.com', 'pw-canary-1');
+  const data = new LoginData('tok-canary-2');
+
+  it.each([
+    ...printedForms(request).map(([how, text]) => [`LoginRequest, ${how}`, text]),
+    ...printedForms(data).map(([how, text]) => [`LoginData, ${how}`, text]),
+  ])('%s hides the secret', (_how, text) => {
+    expect(text).not.toMatch(/canary/);
+  });
+
+  it('still hands the secrets to the code that sends and stores them', () => {
+    expect(request.toJson()).toMatchObject({ password: 'pw-canary-1' });
+    expect(request.password).toBe('pw-canary-1');
+    expect(data.token).toBe('tok-canary-2');
   });
 });

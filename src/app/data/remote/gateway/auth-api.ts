@@ -1,3 +1,4 @@
+import { inspectCustom } from '../../../../core/logging/inspect-custom';
 import {
   type GatewayApiClient,
   GatewayEndpoint,
@@ -13,11 +14,18 @@ import {
 
 /** Sign-in with e-mail and password. */
 export class LoginRequest {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {
+  readonly email: string;
+  // Private, so that no print of the object (a browser console included) lists it.
+  readonly #password: string;
+
+  constructor(email: string, password: string) {
+    this.email = email;
+    this.#password = password;
     Object.freeze(this);
+  }
+
+  get password(): string {
+    return this.#password;
   }
 
   /** "type" 2 tells a login from a registration on the shared path. */
@@ -33,12 +41,23 @@ export class LoginRequest {
   toJSON(): string {
     return this.toString();
   }
+
+  [inspectCustom](): string {
+    return this.toString();
+  }
 }
 
 /** A login answer: only the session token is kept. */
 export class LoginData {
-  constructor(readonly token: string) {
+  readonly #token: string;
+
+  constructor(token: string) {
+    this.#token = token;
     Object.freeze(this);
+  }
+
+  get token(): string {
+    return this.#token;
   }
 
   toString(): string {
@@ -46,6 +65,10 @@ export class LoginData {
   }
 
   toJSON(): string {
+    return this.toString();
+  }
+
+  [inspectCustom](): string {
     return this.toString();
   }
 }
