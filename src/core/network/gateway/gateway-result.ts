@@ -17,8 +17,9 @@ export class GatewayResult<T> {
   readonly traceId: string | null;
   /** Present only in final results. */
   readonly data: T | null;
-  /** The undecoded payload. */
-  readonly raw: unknown;
+  // Private: the undecoded payload may hold what the decoder left out (a login's token), and a
+  // print of the result must not show it.
+  readonly #raw: unknown;
 
   constructor(fields: GatewayResultFields<T>) {
     this.httpStatus = fields.httpStatus;
@@ -26,8 +27,13 @@ export class GatewayResult<T> {
     this.message = fields.message;
     this.traceId = fields.traceId ?? null;
     this.data = fields.data ?? null;
-    this.raw = fields.raw ?? null;
+    this.#raw = fields.raw ?? null;
     Object.freeze(this);
+  }
+
+  /** The undecoded payload. */
+  get raw(): unknown {
+    return this.#raw;
   }
 
   get isProcessing(): boolean {
