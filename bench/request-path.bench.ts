@@ -6,8 +6,9 @@ import { GatewayApiClient } from '../src/core/network/gateway/gateway-api-client
 import { GatewayEndpoint } from '../src/core/network/gateway/gateway-endpoint';
 import { HttpClient } from '../src/core/network/http-client';
 
-// The client's own cost per request (headers, log, decoding): the same local answer fetched
-// with a bare axios call and through GatewayApiClient.request.
+// The client's own cost per request (header step, session checks, request log, lossless
+// decoding): the same request, with the same client headers on the wire, sent with a bare axios
+// call and through GatewayApiClient.request, against the same local answer. Budget: within 10 %.
 
 const BODY = JSON.stringify({
   success: true,
@@ -47,6 +48,18 @@ const client = new GatewayApiClient({
   epochGetter: () => 1,
   onUnauthorized: async () => {},
 });
+/** What the header step adds to every request, so that both calls put the same bytes on the wire. */
+const CLIENT_HEADERS = {
+  Authorization: 'Bearer bench-token',
+  Accept: 'application/json',
+  'Accept-Language': 'en-US',
+  language: 'en_US',
+  device: 'mobile',
+  version: '1.0.0',
+  os: 'android',
+  pname: 'ORVANTA',
+};
+const OPTIONS = { time: 3_000, warmupTime: 1_000 };
 const endpoint = GatewayEndpoint.post<unknown>('/api/ass/lst', (payload) => payload);
 const body = { currencies: ['USD'] };
 
@@ -55,14 +68,20 @@ afterAll(() => {
 });
 
 describe('one POST with a standard envelope', () => {
-  bench('bare axios + JSON.parse', async () => {
-    const response = await raw.post('/api/ass/lst', body, {
-      headers: { Authorization: 'Bearer bench-token' },
-    });
-    JSON.parse(response.data as string);
-  });
+  bench(
+    'bare axios + JSON.parse',
+    async () => {
+      const response = await raw.post('/api/ass/lst', body, { headers: CLIENT_HEADERS });
+      JSON.parse(response.data as string);
+    },
+    OPTIONS,
+  );
 
-  bench('GatewayApiClient.request', async () => {
-    await client.request(endpoint, { data: body, isSessionCurrent: () => true });
-  });
+  bench(
+    'GatewayApiClient.request',
+    async () => {
+      await client.request(endpoint, { data: body, isSessionCurrent: () => true });
+    },
+    OPTIONS,
+  );
 });

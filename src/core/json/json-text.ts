@@ -1,4 +1,5 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { readJson } from './json-reader';
 
 /**
  * JSON as the gateway sends it. Numbers stay `LosslessNumber`s holding their source text, so
@@ -12,48 +13,17 @@ export type JsonObject = { [key: string]: JsonValue };
 export { isLosslessNumber, LosslessNumber };
 
 /**
- * The deepest nesting of objects and lists read. The reader recurses, so a body nested a few
- * thousand levels deep would overflow the stack; no contract comes near this depth.
+ * The deepest nesting of objects and lists read. No contract comes near it, and the code that
+ * walks decoded values (decoders, redaction, the log's tree) may recurse.
  */
 export const MAX_JSON_DEPTH = 256;
-
-const OPEN_BRACE = 0x7b;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACE = 0x7d;
-const CLOSE_BRACKET = 0x5d;
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-
-/** Throws `SyntaxError` when the text nests deeper than `MAX_JSON_DEPTH`. */
-function checkDepth(text: string): void {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i += 1) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === BACKSLASH) i += 1;
-      else if (c === QUOTE) inString = false;
-    } else if (c === QUOTE) {
-      inString = true;
-    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
-      depth += 1;
-      if (depth > MAX_JSON_DEPTH) {
-        throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels at position ${i}`);
-      }
-    } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
-      depth -= 1;
-    }
-  }
-}
 
 /**
  * Parses JSON text keeping each number's source text. Throws `SyntaxError` on malformed text and
  * on text nested deeper than `MAX_JSON_DEPTH`.
  */
 export function parseJson(text: string): JsonValue {
-  // Text this short cannot nest too deep.
-  if (text.length > MAX_JSON_DEPTH) checkDepth(text);
-  return parse(text) as JsonValue;
+  return readJson(text, MAX_JSON_DEPTH) as JsonValue;
 }
 
 /** Writes JSON; `LosslessNumber`s are written back with their source text. */

@@ -21,6 +21,8 @@ import { RequestHeaderInterceptor } from './request-header-interceptor';
 
 /** Per-request bookkeeping that axios cannot give: the request as sent and its redirects. */
 class RequestRecord {
+  /** The full URI, composed once: axios recomposes its whole configuration for each `getUri`. */
+  uri: string | null = null;
   sent: SentRequest | null = null;
   redirects = 0;
   answer: HttpAnswer | null = null;
@@ -67,6 +69,7 @@ export interface HttpClientConfig {
 }
 
 const DEFAULT_CONTENT_TYPE = 'application/json';
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const CERTIFICATE_CODES = new Set([
   'CERT_HAS_EXPIRED',
   'DEPTH_ZERO_SELF_SIGNED_CERT',
@@ -152,7 +155,7 @@ export class HttpClient {
       pname: config.pname,
       versionReader: config.versionReader,
       ...(config.languageGetter ? { languageGetter: config.languageGetter } : {}),
-      uriOf: (c) => this.axios.getUri(c),
+      uriOf: (c) => this.#uriOf(c),
     });
     this.logger = new PrettyRequestLogger({
       isDevelopment: config.isDevelopment,
@@ -197,7 +200,16 @@ export class HttpClient {
 
   /** The full URI the client would send for a path and query. */
   composeUri(path: string, queryParameters?: Readonly<Record<string, unknown>> | null): string {
-    return this.axios.getUri({ url: path, params: queryParameters ?? undefined });
+    if (queryParameters && Object.keys(queryParameters).length > 0) {
+      return this.axios.getUri({ url: path, params: queryParameters });
+    }
+    // axios's own joining of base URL and path, without its configuration merge.
+    if (ABSOLUTE_URL.test(path) || this.baseUrl === '') return path;
+    return `${this.baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
+  }
+
+  #uriOf(config: InternalAxiosRequestConfig): string {
+    return config.gatewayRecord?.uri ?? this.axios.getUri(config);
   }
 
   /** The request as this client would send it before the header step runs. */
@@ -229,6 +241,7 @@ export class HttpClient {
   /** Sends a request; resolves with an answer of any status, rejects with `HttpTransportError`. */
   async send(args: HttpSendArguments): Promise<HttpAnswer> {
     const record = new RequestRecord();
+    record.uri = this.composeUri(args.path, args.queryParameters);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(args.options.headers)) {
       if (value !== undefined && value !== null) headers[name] = String(value);
@@ -262,7 +275,7 @@ export class HttpClient {
     const contentType = config.headers.getContentType();
     return {
       method: (config.method ?? 'get').toUpperCase(),
-      uri: this.axios.getUri(config),
+      uri: this.#uriOf(config),
       headers,
       data: config.data,
       contentType: contentType === undefined || contentType === null ? null : String(contentType),

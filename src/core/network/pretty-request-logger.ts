@@ -4,6 +4,7 @@ import {
   type HttpAnswer,
   type HttpTransportError,
   headerValue,
+  pathWithoutQuery,
   type SentRequest,
 } from './http-types';
 import { isPlainObject, isRedactedKey, REDACTED, redact, redactUri } from './log-redaction';
@@ -28,17 +29,9 @@ const CARD_FILES_PREFIX = '/api/card/v1/files/';
 
 const httpLog = createLogger('http');
 
-function pathOf(uri: string): string {
-  try {
-    return new URL(uri, 'http://localhost').pathname;
-  } catch {
-    return uri;
-  }
-}
-
 /** The path a summary line shows, or null when the request gets the full block. */
 export function summaryPath(request: SentRequest): string | null {
-  const raw = pathOf(request.uri);
+  const raw = pathWithoutQuery(request.uri);
   const path = raw.endsWith('/') ? raw.slice(0, -1) : raw;
   if (request.method === 'GET' && raw.startsWith(CARD_FILES_PREFIX))
     return `${CARD_FILES_PREFIX}{id}`;

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { type AppLanguages, AppLanguagesData, appLanguageValues } from '../platform/app-languages';
-import { HttpTransportError } from './http-types';
+import { HttpTransportError, pathWithoutQuery } from './http-types';
 
 /** Extras key of the gateway client's send-time session check. */
 export const BEFORE_FORWARD_EXTRA = 'requestHeaders.beforeForward';
@@ -79,7 +79,7 @@ export class RequestHeaderInterceptor {
       if (cancelled()) throw cancelError();
       // AxiosHeaders.set matches names without regard to case, so a caller's "accept" is replaced.
       for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);
-      const path = new URL(this.#options.uriOf(config), 'http://localhost').pathname;
+      const path = pathWithoutQuery(this.#options.uriOf(config));
       if (isFinancePath(path)) config.headers.set('Accept-Language', headers.language, true);
       const extras = config.extra;
       const beforeForward = extras?.get(BEFORE_FORWARD_EXTRA);
