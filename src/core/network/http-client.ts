@@ -205,6 +205,7 @@ export class HttpClient {
     }
     // axios's own joining of base URL and path, without its configuration merge.
     if (ABSOLUTE_URL.test(path) || this.baseUrl === '') return path;
+    if (path === '') return this.baseUrl;
     return `${this.baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
   }
 
