@@ -30,7 +30,8 @@ describe('lookup and fallback', () => {
     ['common_international_news', 'zh_HK', '国际资讯'],
     // Only the Chinese maps hold region names: English ends at the key.
     ['phone_region_ad', 'en_US', 'phone_region_ad'],
-    ['common_ok', 'ja_JP', 'OK'],
+    // Japanese lacks the transfer-form texts and falls back to English.
+    ['account_transfer_amount', 'ja_JP', 'Transfer Amount'],
     ['common_ok', 'fr_FR', 'OK'],
     ['no_such_key', 'zh_CN', 'no_such_key'],
     // Keys are looked up as own entries only, never through the object prototype.
@@ -182,7 +183,7 @@ describe('loading languages', () => {
     expect(ja.locale).toEqual(locale('ja_JP'));
     expect(fresh.AppLocalization.currentLocale).toEqual(locale('ja_JP'));
     expect(fresh.AppLocalization.tArgs('common_delete_confirm_description', ['X'])).toBe(
-      'Confirm delete X',
+      'Xを削除しますか',
     );
 
     await fresh.appLocalizationDelegate.load(locale('zh_CN'));

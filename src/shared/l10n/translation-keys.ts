@@ -127,8 +127,8 @@ export const EVERY_MAP_KEYS: readonly string[] = Object.freeze([
   'remittance_detail_local_wallet_desc_2',
 ]);
 
-/** Languages whose maps already hold every key expected of them. */
-export const COMPLETE_LANGUAGES: readonly AppLanguages[] = Object.freeze(['zh', 'en']);
+/** Languages whose maps already hold every key expected of them: all eight. */
+export const COMPLETE_LANGUAGES: readonly AppLanguages[] = APP_LANGUAGE_ORDER;
 
 /** The keys a language's map holds once its texts are all written. */
 export function expectedKeys(language: AppLanguages): ReadonlySet<string> {
