@@ -1,3 +1,4 @@
+import { HiddenField } from '../../../core/logging/hidden-field';
 import { inspectCustom } from '../../../core/logging/inspect-custom';
 import type { RegisteredEntityTypes } from '../json-convert-registry';
 import {
@@ -130,7 +131,7 @@ export interface JsonEntityClass<S extends FieldTable> {
  * The fields of redacted entities, kept off the instances: a browser console lists an object's
  * own properties, so data held there would show whatever its text forms hide.
  */
-const hiddenFields = new WeakMap<object, Writable>();
+const hiddenFields = new HiddenField<Writable | undefined>();
 
 function hideFields(prototype: object, keys: readonly string[]): void {
   for (const key of keys) {

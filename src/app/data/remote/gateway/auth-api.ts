@@ -1,3 +1,4 @@
+import { HiddenField } from '../../../../core/logging/hidden-field';
 import { inspectCustom } from '../../../../core/logging/inspect-custom';
 import {
   type GatewayApiClient,
@@ -12,20 +13,22 @@ import {
   requireObject,
 } from './record-checks';
 
+// Kept off the objects, so that no print of them (a browser console included) shows the secret.
+const loginPassword = new HiddenField<string>();
+const loginToken = new HiddenField<string>();
+
 /** Sign-in with e-mail and password. */
 export class LoginRequest {
   readonly email: string;
-  // Private, so that no print of the object (a browser console included) lists it.
-  readonly #password: string;
 
   constructor(email: string, password: string) {
     this.email = email;
-    this.#password = password;
+    loginPassword.set(this, password);
     Object.freeze(this);
   }
 
   get password(): string {
-    return this.#password;
+    return loginPassword.get(this);
   }
 
   /** "type" 2 tells a login from a registration on the shared path. */
@@ -49,15 +52,13 @@ export class LoginRequest {
 
 /** A login answer: only the session token is kept. */
 export class LoginData {
-  readonly #token: string;
-
   constructor(token: string) {
-    this.#token = token;
+    loginToken.set(this, token);
     Object.freeze(this);
   }
 
   get token(): string {
-    return this.#token;
+    return loginToken.get(this);
   }
 
   toString(): string {
