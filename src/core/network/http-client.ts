@@ -1,7 +1,7 @@
 import axios, {
   type AxiosAdapter,
   AxiosError,
-  AxiosHeaders,
+  type AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -91,8 +91,11 @@ const CONNECTION_CODES = new Set([
 
 function flatHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
-  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+  // AxiosHeaders keeps its entries as own properties; toJSON() would copy them first.
+  const source = (headers ?? {}) as Record<string, unknown>;
+  for (const name in source) {
+    if (!Object.hasOwn(source, name)) continue;
+    const value = source[name];
     if (value === undefined || value === null || value === false) continue;
     out[name] = Array.isArray(value) ? String(value[0] ?? '') : String(value);
   }
@@ -162,16 +165,12 @@ export class HttpClient {
       ...(config.logPrint ? { print: config.logPrint } : {}),
     });
 
-    // axios runs request interceptors last-registered first: the header step, then the log.
-    this.axios.interceptors.request.use((c) => {
-      const sent = this.#sentRequestOf(c);
-      if (c.gatewayRecord) c.gatewayRecord.sent = sent;
-      this.logger.onRequest(sent);
-      return c;
-    });
+    // The header step, then the request log, as one interceptor: each interceptor of axios costs
+    // the request a round of promise hops.
     this.axios.interceptors.request.use(async (c) => {
+      let config: InternalAxiosRequestConfig;
       try {
-        return await this.headerInterceptor.onRequest(c);
+        config = await this.headerInterceptor.onRequest(c);
       } catch (error) {
         const failure =
           error instanceof HttpTransportError
@@ -182,6 +181,10 @@ export class HttpClient {
               });
         throw failure.withRequest(this.#sentRequestOf(c));
       }
+      const sent = this.#sentRequestOf(config);
+      if (config.gatewayRecord) config.gatewayRecord.sent = sent;
+      this.logger.onRequest(sent);
+      return config;
     });
     this.axios.interceptors.response.use(
       (response) => {
