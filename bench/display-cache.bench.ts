@@ -4,10 +4,7 @@ import {
   BoxRequestCacheService,
   requestCacheRecordText,
 } from '../src/app/data/local/request-cache/request-cache-service';
-import {
-  freezeJson,
-  RequestCacheKey,
-} from '../src/app/data/local/request-cache/request-cache-types';
+import { freezeJson, RequestCacheKey } from '../src/core/network/request-cache/request-cache-types';
 import { openAppDatabase, seal } from '../src/platform/app-database';
 import { WebBoxStore } from '../src/platform/web-box-store';
 

@@ -2,12 +2,18 @@ import { createHash } from 'node:crypto';
 import type { WireReply } from './replies';
 
 // One stored answer per (user, method and path, key). A key replays the first accepted answer
-// byte for byte; the same key with another request is a conflict. Only 2xx answers bind a key,
-// so a refused attempt (a wrong pay password, say) can be corrected under the same key.
+// byte for byte, or the current outcome of accepted work; the same key with another request is a
+// conflict. Only 2xx answers bind a key, so a refused attempt (a wrong pay password, say) can be
+// corrected under the same key.
+
+/** Body fields a retry may type anew; they never take part in a fingerprint. */
+export const SECRET_FIELDS: readonly string[] = ['payPwd', 'emailCode', 'password', 'code'];
 
 export interface StoredAnswer {
   fingerprint: string;
   reply: WireReply;
+  /** Renders the answer anew for each replay (accepted work that settles later). */
+  render?: () => WireReply;
 }
 
 export type IdempotencyLookup =
@@ -64,14 +70,13 @@ export class IdempotencyStore {
   lookup(scope: string, print: string): IdempotencyLookup {
     const stored = this.#answers.get(scope);
     if (stored === undefined) return { kind: 'new' };
-    return stored.fingerprint === print
-      ? { kind: 'replay', reply: stored.reply }
-      : { kind: 'conflict' };
+    if (stored.fingerprint !== print) return { kind: 'conflict' };
+    return { kind: 'replay', reply: stored.render?.() ?? stored.reply };
   }
 
-  store(scope: string, print: string, reply: WireReply): void {
+  store(scope: string, print: string, reply: WireReply, render?: () => WireReply): void {
     if (reply.status >= 200 && reply.status < 300 && !this.#answers.has(scope))
-      this.#answers.set(scope, { fingerprint: print, reply });
+      this.#answers.set(scope, { fingerprint: print, reply, ...(render ? { render } : {}) });
   }
 
   /**

@@ -9,6 +9,13 @@ export interface SandboxReply {
   json?: unknown;
   /** Bytes sent as they are (when `json` is undefined). */
   body?: Buffer;
+  /** False: a 2xx answer that leaves the idempotency key free (a provisioning 202). */
+  bindsKey?: boolean;
+  /**
+   * The answer a replay of this request's key gives, rendered when the replay comes: accepted
+   * work replays its current outcome (202 while open, the final answer once settled).
+   */
+  replay?: () => SandboxReply;
 }
 
 /** The bytes that go on the wire for one reply. */

@@ -1,10 +1,24 @@
 import { aboutRoutes } from './routes/about';
 import { accountRoutes } from './routes/account';
+import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { fiatRoutes } from './routes/fiat';
+import { fundsRoutes } from './routes/funds';
 import type { Route } from './routes/route';
+import { transferRoutes } from './routes/transfer';
+import { withdrawRoutes } from './routes/withdraw';
 
 // Every endpoint module adds its routes here.
-const ROUTES: readonly Route[] = [...accountRoutes, ...authRoutes, ...aboutRoutes];
+const ROUTES: readonly Route[] = [
+  ...accountRoutes,
+  ...authRoutes,
+  ...aboutRoutes,
+  ...assetRoutes,
+  ...fundsRoutes,
+  ...transferRoutes,
+  ...fiatRoutes,
+  ...withdrawRoutes,
+];
 
 export type RouteMatch =
   | { kind: 'found'; route: Route; params: Record<string, string> }

@@ -1,9 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { type ClockMode, SandboxClock } from './clock';
 import { FaultBoard, type SandboxFault } from './faults';
-import { fingerprint, IdempotencyStore, isWellFormedKey } from './idempotency';
-import { defaultCodeFor, failure, jsonReply, refusal, toWire, type WireReply } from './replies';
+import { fingerprint, IdempotencyStore, isWellFormedKey, SECRET_FIELDS } from './idempotency';
+import {
+  defaultCodeFor,
+  failure,
+  jsonReply,
+  refusal,
+  type SandboxReply,
+  toWire,
+  type WireReply,
+} from './replies';
 import { findRoute } from './router';
 import type { RouteContext } from './routes/route';
 import { SandboxState } from './state';
@@ -14,7 +23,14 @@ import { serveStatic } from './static-files';
 
 export { envelopeFault, pendingFault, type SandboxFault } from './faults';
 export { PENDING_CODES, type PendingCode, TRACE_ID } from './replies';
-export { DEMO_EMAIL_CODE, DEMO_USER, type SandboxState, type SandboxUser } from './state';
+export {
+  DEMO_EMAIL_CODE,
+  DEMO_USER,
+  EXPIRED_EMAIL_CODE,
+  FRIEND_USER,
+  type SandboxState,
+  type SandboxUser,
+} from './state';
 
 export interface RecordedRequest {
   method: string;
@@ -36,6 +52,8 @@ export interface SandboxHandle {
   close(): Promise<void>;
   /** The live state, for tests that need another user, a token or an ended session. */
   state: SandboxState;
+  /** Moves the sandbox clock forward; pending work whose time has come settles at once. */
+  advance(ms: number): void;
 }
 
 export interface SandboxOptions {
@@ -43,6 +61,8 @@ export interface SandboxOptions {
   host?: string;
   staticDir?: string;
   quiet?: boolean;
+  /** "real" under `npm start`; tests default to "frozen", moved on only by `advance`. */
+  clock?: ClockMode;
 }
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
@@ -167,7 +187,10 @@ function faultReply(fault: SandboxFault, traceId: string): WireReply | undefined
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? process.env.VITEST !== undefined;
-  const state = new SandboxState();
+  const clock = new SandboxClock(
+    options.clock ?? (process.env.VITEST !== undefined ? 'frozen' : 'real'),
+  );
+  const state = new SandboxState(clock);
   const faults = new FaultBoard();
   const idempotency = new IdempotencyStore();
   const requests: RecordedRequest[] = [];
@@ -217,6 +240,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (found.kind === 'method')
       return toWire(failure(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed here`), traceId);
     const { route, params } = found;
+    clock.settle();
 
     const token = bearerToken(headers);
     const user = token === undefined ? undefined : state.userForToken(token);
@@ -244,11 +268,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers,
       params,
     };
-    const run = async (): Promise<WireReply> => {
-      const wire = toWire(await route.handle(ctx), traceId);
-      // Kept with the answer, so a replay carries the first answer's trace id too.
+    // The trace id is kept with the answer, so a replay carries the first answer's id too.
+    const traced = (reply: SandboxReply): WireReply => {
+      const wire = toWire(reply, traceId);
       return { ...wire, headers: { ...wire.headers, 'x-request-id': traceId } };
     };
+    const handled = async (): Promise<SandboxReply> => route.handle(ctx);
+    const run = async (): Promise<WireReply> => traced(await handled());
 
     const rawKey = headers['idempotency-key'];
     if (route.idempotency === 'none' || method === 'GET') return run();
@@ -270,7 +296,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return toWire(reply, traceId);
     }
     const scope = IdempotencyStore.scope(user?.uid ?? '', method, path, key);
-    const print = fingerprint(bodyText, parsed.json, route.fingerprintOmits);
+    const print = fingerprint(bodyText, parsed.json, [
+      ...SECRET_FIELDS,
+      ...(route.fingerprintOmits ?? []),
+    ]);
     return idempotency.exclusive(scope, async () => {
       const seen = idempotency.lookup(scope, print);
       if (seen.kind === 'replay')
@@ -284,8 +313,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         );
         return toWire(reply, traceId);
       }
-      const wire = await run();
-      idempotency.store(scope, print, wire);
+      const reply = await handled();
+      const wire = traced(reply);
+      if (reply.bindsKey !== false) {
+        const replay = reply.replay;
+        idempotency.store(scope, print, wire, replay && (() => traced(replay())));
+      }
       return wire;
     });
   }
@@ -408,10 +441,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     clearFaults: () => faults.clear(),
     requests,
     state,
+    advance: (ms) => clock.advance(ms),
     reset() {
       faults.clear();
       requests.length = 0;
       idempotency.clear();
+      clock.reset();
       state.seed();
     },
     close() {

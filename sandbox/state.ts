@@ -1,7 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { type AccountRef, Book } from './book';
+import { SandboxClock } from './clock';
+import { seedDemoBook, seedFriendBook } from './seed';
 
-// In-memory state of the sandbox gateway: accounts, bearer sessions and e-mail codes. Everything
-// is reseeded by `reset`, so each test can start from the demo user alone.
+// In-memory state of the sandbox gateway: accounts, bearer sessions, the book and the open work
+// of each area (quotes, authorizations, orders). Everything is reseeded by `seed`, so each test
+// starts from the demo user and the friend alone.
 
 export interface SandboxUser {
   uid: string;
@@ -37,8 +41,60 @@ export const DEMO_USER: Readonly<{
   payPassword: '135790',
 });
 
+/** A second seeded account: the recipient of e-mail transfers and internal withdrawals. */
+export const FRIEND_USER: Readonly<{
+  email: string;
+  password: string;
+  uid: string;
+  payPassword: string;
+}> = Object.freeze({
+  email: 'friend@orvanta.test',
+  password: 'Friend1234!',
+  uid: '10002',
+  payPassword: '246802',
+});
+
 /** The e-mail verification code the sandbox accepts for every purpose. */
 export const DEMO_EMAIL_CODE = '246810';
+/** An e-mail code the sandbox treats as sent but expired. */
+export const EXPIRED_EMAIL_CODE = '000000';
+
+/** A quote of any area: what it binds, until when, and whether a move has used it. */
+export interface Quote {
+  id: string;
+  area: 'funds' | 'email' | 'withdraw';
+  uid: string;
+  expiresAt: number;
+  used: boolean;
+  /** The figures of the quote, in 1e-8 units where they are amounts. */
+  source: AccountRef;
+  destination: AccountRef;
+  amount: bigint;
+  fee: bigint;
+  credited: bigint;
+  /** The recipient of an e-mail transfer or internal withdrawal. */
+  recipientUid?: string;
+  /** Extra answer fields kept for the move (chain, address, mode). */
+  extra: Record<string, unknown>;
+}
+
+export interface Authorization {
+  id: string;
+  uid: string;
+  scene: string;
+  quoteId?: string;
+  currency?: string;
+  amount?: string;
+  bankId?: string;
+  expiresAt: number;
+  consumed: boolean;
+}
+
+/** Accepted work that settles later; a replayed key renders its current answer. */
+export interface PendingWork {
+  id: string;
+  settled: boolean;
+}
 
 export type SessionEndCode = 'SESSION_REPLACED' | 'SESSION_REVOKED';
 
@@ -47,7 +103,7 @@ interface EndedSession {
   message: string;
 }
 
-function demoUser(): SandboxUser {
+function demoUser(createTime = '2026-01-15T08:30:00Z'): SandboxUser {
   return {
     uid: DEMO_USER.uid,
     email: DEMO_USER.email,
@@ -61,7 +117,7 @@ function demoUser(): SandboxUser {
     marketId: 1,
     status: 1,
     partnerFlag: false,
-    createTime: '2026-01-15T08:30:00Z',
+    createTime,
     isVe: 1,
     isVe2: 0,
     isVe3: 0,
@@ -79,11 +135,21 @@ export function maskEmail(email: string): string {
 
 export class SandboxState {
   readonly users = new Map<string, SandboxUser>();
+  readonly clock: SandboxClock;
+  readonly book = new Book();
+  readonly quotes = new Map<string, Quote>();
+  readonly authorizations = new Map<string, Authorization>();
+  /** Receive addresses already provisioned, by "uid/token/chain". */
+  readonly provisioned = new Set<string>();
+  /** Per-area stores of later areas; each is emptied by `seed`. */
+  readonly areas = new Map<string, Map<string, unknown>>();
   readonly #sessions = new Map<string, string>();
   readonly #ended = new Map<string, EndedSession>();
-  #nextUid = 10002;
+  #nextUid = 10003;
+  #nextId = 0;
 
-  constructor() {
+  constructor(clock: SandboxClock = new SandboxClock('frozen')) {
+    this.clock = clock;
     this.seed();
   }
 
@@ -91,9 +157,44 @@ export class SandboxState {
     this.users.clear();
     this.#sessions.clear();
     this.#ended.clear();
-    this.#nextUid = 10002;
+    this.book.clear();
+    this.quotes.clear();
+    this.authorizations.clear();
+    this.provisioned.clear();
+    for (const store of this.areas.values()) store.clear();
+    this.#nextUid = 10003;
+    this.#nextId = 0;
     const demo = demoUser();
     this.users.set(demo.uid, demo);
+    const friend: SandboxUser = {
+      ...demoUser('2026-02-01T10:00:00Z'),
+      uid: FRIEND_USER.uid,
+      email: FRIEND_USER.email,
+      password: FRIEND_USER.password,
+      payPassword: FRIEND_USER.payPassword,
+      nickName: 'Friend',
+      invitCode: 'ORV10002',
+      inviterInvitCode: demo.invitCode,
+    };
+    this.users.set(friend.uid, friend);
+    seedDemoBook(this.book, demo.uid, this.clock.now());
+    seedFriendBook(this.book, friend.uid);
+  }
+
+  /** A store of an area, created on first use and emptied with every reseed. */
+  area<T>(name: string): Map<string, T> {
+    let store = this.areas.get(name);
+    if (store === undefined) {
+      store = new Map();
+      this.areas.set(name, store);
+    }
+    return store as Map<string, T>;
+  }
+
+  /** A new id with a prefix, unique within this seed. */
+  nextId(prefix: string): string {
+    this.#nextId += 1;
+    return `${prefix}${String(this.#nextId).padStart(6, '0')}`;
   }
 
   userByEmail(email: string): SandboxUser | undefined {
@@ -114,7 +215,7 @@ export class SandboxState {
       nickName: '',
       invitCode: `ORV${uid}`,
       inviterInvitCode,
-      createTime: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      createTime: this.clock.iso(),
       isVe: 0,
     };
     this.users.set(uid, user);

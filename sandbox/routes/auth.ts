@@ -1,5 +1,6 @@
+import { emailCodeRefusal } from '../funds';
 import { failure, ok } from '../replies';
-import { DEMO_EMAIL_CODE, type SandboxState } from '../state';
+import type { SandboxState } from '../state';
 import { isObject, type Route, stringField } from './route';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -18,7 +19,7 @@ function login(json: Record<string, unknown>, state: SandboxState) {
     token,
     address: '',
     tokenType: 'Bearer',
-    expiresAt: Math.floor(Date.now() / 1000) + 7 * 24 * 3600,
+    expiresAt: Math.floor(state.clock.now() / 1000) + 7 * 24 * 3600,
     uid: user.uid,
   });
 }
@@ -33,13 +34,28 @@ function register(json: Record<string, unknown>, state: SandboxState) {
   if (!PASSWORD.test(password))
     return failure(400, 'INVALID_ARGUMENT', 'The password needs letters and digits, 8 or more.');
   if (password !== confirm) return failure(400, 'INVALID_ARGUMENT', 'The passwords differ.');
-  if (code !== DEMO_EMAIL_CODE)
-    return failure(400, 'EMAIL_CODE_INVALID', 'The verification code is wrong or has expired.');
+  const codeRefusal = emailCodeRefusal(code);
+  if (codeRefusal) return codeRefusal.refusal;
   if (state.userByEmail(email) !== undefined)
     return failure(400, 'EMAIL_REGISTERED', 'This e-mail address is already registered.');
   if (inviteCode !== '' && ![...state.users.values()].some((u) => u.invitCode === inviteCode))
     return failure(400, 'INVITE_CODE_INVALID', 'The invitation code does not exist.');
   state.addUser(email, password, inviteCode);
+  return ok({});
+}
+
+function forgetPassword(json: Record<string, unknown>, state: SandboxState) {
+  const user = state.userByEmail(stringField(json, 'email') ?? '');
+  if (user === undefined)
+    return failure(400, 'EMAIL_NOT_REGISTERED', 'No account uses this e-mail address.');
+  const code = emailCodeRefusal(json.code);
+  if (code) return code.refusal;
+  const password = stringField(json, 'password') ?? '';
+  if (!PASSWORD.test(password))
+    return failure(400, 'INVALID_ARGUMENT', 'The password needs letters and digits, 8 or more.');
+  user.password = password;
+  // A new login password ends every session of the account.
+  state.endSessionsOf(user.uid, 'SESSION_REVOKED', 'The password was changed.');
   return ok({});
 }
 
@@ -57,6 +73,17 @@ export const authRoutes: Route[] = [
       if (json.type === 1) return register(json, state);
       return failure(400, 'INVALID_ARGUMENT', 'Unknown login type.');
     },
+  },
+  {
+    method: 'POST',
+    path: '/api/acc/forget',
+    auth: 'public',
+    idempotency: 'required',
+    format: 'envelope',
+    handle: ({ json, state }) =>
+      isObject(json)
+        ? forgetPassword(json, state)
+        : failure(400, 'INVALID_ARGUMENT', 'A JSON object is required.'),
   },
   {
     method: 'POST',

@@ -45,3 +45,38 @@ export function stringField(json: unknown, key: string): string | undefined {
   const value = json[key];
   return typeof value === 'string' ? value : undefined;
 }
+
+/** An endpoint of the standard envelope; bearer and without idempotency unless told. */
+export function envelopeRoute(
+  method: Route['method'],
+  path: string,
+  handle: Route['handle'],
+  options: Partial<Pick<Route, 'auth' | 'idempotency' | 'fingerprintOmits'>> = {},
+): Route {
+  return {
+    method,
+    path,
+    auth: options.auth ?? 'bearer',
+    idempotency: options.idempotency ?? 'none',
+    format: 'envelope',
+    ...(options.fingerprintOmits ? { fingerprintOmits: options.fingerprintOmits } : {}),
+    handle,
+  };
+}
+
+/** The body as an object; anything else reads as an empty one (the handler then refuses). */
+export function bodyOf(json: unknown): Record<string, unknown> {
+  return isObject(json) ? json : {};
+}
+
+/** The sandbox's own address as the request reached it, for urls it hands out. */
+export function originOf(headers: Record<string, string>): string {
+  return `http://${headers.host ?? '127.0.0.1'}`;
+}
+
+/** A non-negative JSON integer under a key, or undefined. */
+export function intField(json: unknown, key: string): number | undefined {
+  if (!isObject(json)) return undefined;
+  const value = json[key];
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}

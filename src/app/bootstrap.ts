@@ -1,5 +1,6 @@
 import { createContainer, type ProviderContainer } from '../core/di';
 import { createLogger } from '../core/logging/logger';
+import type { RequestCacheService } from '../core/network/request-cache/request-cache-types';
 import { AppLanguagesData } from '../core/platform/app-languages';
 import type { BoxStore } from '../platform/box-store';
 import type { PlainPreferenceStore } from '../platform/preference-store';
@@ -13,7 +14,6 @@ import {
   sharedPreferencesProvider,
 } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
-import type { RequestCacheService } from './data/local/request-cache/request-cache-types';
 import { StorageKeys } from './data/local/storage-keys';
 import { secureKeyStoreProvider } from './providers';
 import { type SetTimer, StartupInitializer } from './startup-initializer';

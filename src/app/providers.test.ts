@@ -5,6 +5,7 @@ import { createContainer, type Provider } from '../core/di';
 import { setLogSink } from '../core/logging/logger';
 import { GatewayEndpoint } from '../core/network/gateway';
 import { HttpClientProvider } from '../core/network/http-client-provider';
+import { DisabledRequestCacheService } from '../core/network/request-cache/request-cache-types';
 import { AppLanguagesData } from '../core/platform/app-languages';
 import { BuildConfig, EnvConfig, Environment } from '../flavors/env-config';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
@@ -28,12 +29,15 @@ import { subscribeToasts } from '../shared/modules/toast/toast-bus';
 import { prepareStartup } from './bootstrap';
 import { sharedPreferencesProvider } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
-import { DisabledRequestCacheService } from './data/local/request-cache/request-cache-types';
-import { LoginRequest } from './data/remote/gateway/auth-api';
+import { accountApiProvider } from './data/remote/gateway/account-api';
+import { announcementApiProvider } from './data/remote/gateway/announcement-api';
+import { assetApiProvider, unifiedTransactionApiProvider } from './data/remote/gateway/asset-api';
+import { authApiProvider, LoginRequest } from './data/remote/gateway/auth-api';
+import { fiatPaymentApiProvider } from './data/remote/gateway/fiat-payment-api';
+import { fundsApiProvider } from './data/remote/gateway/funds-api';
+import { transferApiProvider } from './data/remote/gateway/transfer-api';
+import { withdrawApiProvider } from './data/remote/gateway/withdraw-api';
 import {
-  accountApiProvider,
-  announcementApiProvider,
-  authApiProvider,
   displayCacheScopeProvider,
   gatewayApiClientProvider,
   httpClientProvider,
@@ -99,11 +103,26 @@ describe('wrapper providers', () => {
     ['accountApiProvider', accountApiProvider],
     ['authApiProvider', authApiProvider],
     ['announcementApiProvider', announcementApiProvider],
+    ['assetApiProvider', assetApiProvider],
+    ['fundsApiProvider', fundsApiProvider],
+    ['transferApiProvider', transferApiProvider],
+    ['fiatPaymentApiProvider', fiatPaymentApiProvider],
+    ['withdrawApiProvider', withdrawApiProvider],
   ])('%s yields one instance over the one client', (_name, wrapper) => {
     const h = sessionHarness();
     const first = h.container.read(wrapper);
     expect(h.container.read(wrapper)).toBe(first);
     expect(first.client).toBe(h.container.read(gatewayApiClientProvider));
+  });
+
+  it('the ledger name gives the same asset wrapper, rebuilt with the client', () => {
+    const h = sessionHarness();
+    const asset = h.container.read(assetApiProvider);
+    expect(h.container.read(unifiedTransactionApiProvider)).toBe(asset);
+    h.container.invalidate(gatewayApiClientProvider);
+    const rebuilt = h.container.read(unifiedTransactionApiProvider);
+    expect(rebuilt).not.toBe(asset);
+    expect(rebuilt).toBe(h.container.read(assetApiProvider));
   });
 
   it('without the start-up override the client has the disabled cache', () => {

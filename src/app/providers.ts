@@ -1,7 +1,8 @@
-import { type Provider, provider, type Ref, shallowEqual } from '../core/di';
+import { provider, type Ref, shallowEqual } from '../core/di';
 import { GatewayApiClient } from '../core/network/gateway';
 import type { HttpClient } from '../core/network/http-client';
 import { HttpClientProvider } from '../core/network/http-client-provider';
+import type { DisplayCacheScope } from '../core/network/request-cache/request-cache-types';
 import { BuildConfig } from '../flavors/env-config';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { WebSecureKeyStore } from '../platform/web-secure-key-store';
@@ -10,10 +11,6 @@ import { AppLanguageTitle } from '../shared/modules/settings/app-language-title'
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
 import { showToast } from '../shared/modules/toast/toast-bus';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
-import type { DisplayCacheScope } from './data/local/request-cache/request-cache-types';
-import { AccountApi } from './data/remote/gateway/account-api';
-import { AnnouncementApi } from './data/remote/gateway/announcement-api';
-import { AuthApi } from './data/remote/gateway/auth-api';
 
 /** The device's secure key store; start-up should hand over the instance it used. */
 export const secureKeyStoreProvider = provider<SecureKeyStore>(() => new WebSecureKeyStore(), {
@@ -83,15 +80,4 @@ export const gatewayApiClientProvider = provider<GatewayApiClient>(
       cacheService: ref.watch(requestCacheServiceProvider),
     }),
   { name: 'gatewayApiClientProvider' },
-);
-
-function wrapperProvider<T>(name: string, create: (client: GatewayApiClient) => T): Provider<T> {
-  return provider((ref) => create(ref.watch(gatewayApiClientProvider)), { name });
-}
-
-export const accountApiProvider = wrapperProvider('accountApiProvider', (c) => new AccountApi(c));
-export const authApiProvider = wrapperProvider('authApiProvider', (c) => new AuthApi(c));
-export const announcementApiProvider = wrapperProvider(
-  'announcementApiProvider',
-  (c) => new AnnouncementApi(c),
 );

@@ -1,13 +1,13 @@
 import { createLogger } from '../core/logging/logger';
-import type { BoxStore } from '../platform/box-store';
-import type { SecureKeyStore } from '../platform/secure-key-store';
-import { decodeBase64Url, encodeBase64Url } from './data/local/base64url';
-import { BoxRequestCacheService } from './data/local/request-cache/request-cache-service';
 import {
   disabledRequestCacheService,
   logRequestCacheWarning,
   type RequestCacheService,
-} from './data/local/request-cache/request-cache-types';
+} from '../core/network/request-cache/request-cache-types';
+import type { BoxStore } from '../platform/box-store';
+import type { SecureKeyStore } from '../platform/secure-key-store';
+import { decodeBase64Url, encodeBase64Url } from './data/local/base64url';
+import { BoxRequestCacheService } from './data/local/request-cache/request-cache-service';
 import { REQUEST_CACHE_BOX_NAME, StorageKeys } from './data/local/storage-keys';
 
 /** How long start-up waits for the display cache before going on without it. */

@@ -69,6 +69,9 @@ class FakeSource implements CardRouteSource<Snap> {
   }
 }
 
+// Card states by status number; only the positions the cases use carry real words.
+const CARD_STATES = ['S0', 'S1', 'S2', 'S3', 'FROZEN', 'S5', 'S6', 'S7', 'S8', 'SUSPENDED'];
+
 function setup(session: CardRouteSession = { epoch: 1, signedIn: true }) {
   const source = new FakeSource();
   let current = session;
@@ -78,7 +81,7 @@ function setup(session: CardRouteSession = { epoch: 1, signedIn: true }) {
     epoch: 1,
     source,
     readSession: () => current,
-    makeRouteCard: (snapshot) => buildRouteCard(snapshot, toRouteCard),
+    makeRouteCard: (snapshot) => buildRouteCard(snapshot, toRouteCard, CARD_STATES),
     schedule: (task) => tasks.push(task),
   });
   const runScheduled = () => {
@@ -99,7 +102,7 @@ describe('buildRouteCard', () => {
       { id: null, userBankcardId: '99999999999999999999', status: 9 },
     ],
   ])('%o', (snapshot, expected) => {
-    expect(buildRouteCard(snapshot, toRouteCard)).toMatchObject({
+    expect(buildRouteCard(snapshot, toRouteCard, CARD_STATES)).toMatchObject({
       balanceText: '10.50',
       ...expected,
     });

@@ -1,10 +1,7 @@
-import { CARD_STATES } from '../../app/data/models/card-user-info-vo';
 import { createLogger } from '../logging/logger';
 import { parseInteger } from './route-args';
 
 const log = createLogger('card_route');
-
-export { CARD_STATES };
 
 /** The fields of a card snapshot that the card route reads. */
 export interface RouteCardSnapshot {
@@ -23,17 +20,21 @@ export interface RouteCardFields {
   status: number | null;
 }
 
-/** Builds the card a single-card screen works on from the card's snapshot. */
+/**
+ * Builds the card a single-card screen works on from the card's snapshot. `cardStates` lists the
+ * card state words by their status number.
+ */
 export function buildRouteCard<S extends RouteCardSnapshot, C extends RouteCardFields>(
   snapshot: S,
   toRouteCard: (snapshot: S) => C,
+  cardStates: readonly string[],
 ): C {
   const card = toRouteCard(snapshot);
   card.id = parseInteger(snapshot.id);
   card.userBankcardId = snapshot.id;
   card.balanceText = snapshot.balance;
   card.deliveryAddressId = parseInteger(snapshot.deliveryAddressId);
-  const status = CARD_STATES.indexOf(snapshot.state as (typeof CARD_STATES)[number]);
+  const status = snapshot.state === null ? -1 : cardStates.indexOf(snapshot.state);
   card.status = status < 0 ? null : status;
   return card;
 }

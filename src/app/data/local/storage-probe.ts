@@ -1,12 +1,12 @@
 import type { ProviderContainer } from '../../../core/di';
 import { stringifyJson } from '../../../core/json/json-text';
+import { RequestCacheKey } from '../../../core/network/request-cache/request-cache-types';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
 import { preferenceManagerProvider } from './preference-manager';
 import {
   BoxRequestCacheService,
   requestCacheServiceProvider,
 } from './request-cache/request-cache-service';
-import { RequestCacheKey } from './request-cache/request-cache-types';
 
 /** What the development build exposes so that browser tests can drive the real storage. */
 export interface StorageProbe {

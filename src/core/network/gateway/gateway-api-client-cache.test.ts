@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type SandboxHandle, startSandbox } from '../../../../sandbox/server';
+import { type LogSink, setLogSink } from '../../logging/logger';
+import { CancelToken } from '../http-types';
 import {
   type GatewayCacheContext,
   RequestCacheKey,
   type RequestCacheStoreAction,
-} from '../../../app/data/local/request-cache/request-cache-types';
-import { type LogSink, setLogSink } from '../../logging/logger';
-import { CancelToken } from '../http-types';
+} from '../request-cache/request-cache-types';
 import { GatewayHttpMethod } from './gateway-endpoint';
 import { GatewayClientFailure } from './gateway-exception';
 import { clientHarness, failureOf, MemoryRequestCache, testEndpoint } from './gateway-test-support';

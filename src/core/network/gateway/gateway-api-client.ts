@@ -1,10 +1,3 @@
-import {
-  type GatewayCacheContext,
-  logRequestCacheWarning,
-  RequestCacheKey,
-  type RequestCacheService,
-  type RequestCacheSnapshot,
-} from '../../../app/data/local/request-cache/request-cache-types';
 import { createLogger } from '../../logging/logger';
 import { ArgumentError } from '../argument-error';
 import { isFormatError } from '../format-error';
@@ -16,6 +9,13 @@ import {
   headerValue,
   type SentRequest,
 } from '../http-types';
+import {
+  type GatewayCacheContext,
+  logRequestCacheWarning,
+  RequestCacheKey,
+  type RequestCacheService,
+  type RequestCacheSnapshot,
+} from '../request-cache/request-cache-types';
 import { BEFORE_FORWARD_EXTRA } from '../request-header-interceptor';
 import {
   bytesToText,

@@ -1,12 +1,12 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, type HttpClientConfig } from '../http-client';
+import type { HttpAnswer, SentRequest } from '../http-types';
 import {
   freezeJson,
   type RequestCacheKey,
   type RequestCacheService,
   type RequestCacheSnapshot,
-} from '../../../app/data/local/request-cache/request-cache-types';
-import { HttpClient, type HttpClientConfig } from '../http-client';
-import type { HttpAnswer, SentRequest } from '../http-types';
+} from '../request-cache/request-cache-types';
 import { GatewayApiClient } from './gateway-api-client';
 import { GatewayEndpoint, type GatewayEndpointFields } from './gateway-endpoint';
 import type { GatewayException } from './gateway-exception';

@@ -10,11 +10,8 @@ import {
 } from '../../../app/data/local/storage-keys';
 import { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import {
-  accountApiProvider,
-  appEnvironmentProvider,
-  secureKeyStoreProvider,
-} from '../../../app/providers';
+import { accountApiProvider } from '../../../app/data/remote/gateway/account-api';
+import { appEnvironmentProvider, secureKeyStoreProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import {
   isJsonObject,

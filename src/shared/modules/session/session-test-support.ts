@@ -4,11 +4,6 @@ import {
   sharedPreferencesProvider,
 } from '../../../app/data/local/preference-manager';
 import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
-import type {
-  RequestCacheKey,
-  RequestCacheService,
-  RequestCacheSnapshot,
-} from '../../../app/data/local/request-cache/request-cache-types';
 import {
   appEnvironmentProvider,
   httpClientProvider,
@@ -16,6 +11,11 @@ import {
 } from '../../../app/providers';
 import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
 import { HttpClient } from '../../../core/network/http-client';
+import type {
+  RequestCacheKey,
+  RequestCacheService,
+  RequestCacheSnapshot,
+} from '../../../core/network/request-cache/request-cache-types';
 import { InMemoryPreferenceStore } from '../../../platform/preference-store';
 import { WebSecureKeyStore } from '../../../platform/web-secure-key-store';
 import { rememberedAccountsVMProvider } from './remembered-accounts-vm';

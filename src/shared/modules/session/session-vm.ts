@@ -7,7 +7,8 @@ import { requestCacheServiceProvider } from '../../../app/data/local/request-cac
 import { normalizeAccountEmail, StorageKeys } from '../../../app/data/local/storage-keys';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
 import type { UserProfile } from '../../../app/data/remote/gateway/account-api';
-import { accountApiProvider, secureKeyStoreProvider } from '../../../app/providers';
+import { accountApiProvider } from '../../../app/data/remote/gateway/account-api';
+import { secureKeyStoreProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import { isJsonObject, parseJson, stringifyJson } from '../../../core/json/json-text';
 import { createLogger } from '../../../core/logging/logger';

@@ -1,4 +1,4 @@
-import { announcementApiProvider } from '../../../app/providers';
+import { announcementApiProvider } from '../../../app/data/remote/gateway/announcement-api';
 import { Notifier, notifierProvider } from '../../../core/di';
 import { createLogger } from '../../../core/logging/logger';
 

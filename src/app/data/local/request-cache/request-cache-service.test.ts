@@ -5,6 +5,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createContainer } from '../../../../core/di';
 import { parseJson, stringifyJson } from '../../../../core/json/json-text';
 import { type LogSink, setLogSink } from '../../../../core/logging/logger';
+import {
+  DisabledRequestCacheService,
+  hashMetadata,
+  RequestCacheKey,
+  type RequestCacheKeyInput,
+} from '../../../../core/network/request-cache/request-cache-types';
 import type { Box } from '../../../../platform/box-store';
 import { WebBoxStore } from '../../../../platform/web-box-store';
 import {
@@ -13,12 +19,6 @@ import {
   requestCacheRecordText,
   requestCacheServiceProvider,
 } from './request-cache-service';
-import {
-  DisabledRequestCacheService,
-  hashMetadata,
-  RequestCacheKey,
-  type RequestCacheKeyInput,
-} from './request-cache-types';
 
 const boxes = new WebBoxStore();
 let directory = '';

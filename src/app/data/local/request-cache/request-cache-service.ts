@@ -10,7 +10,6 @@ import {
   parseJson,
 } from '../../../../core/json/json-text';
 import { FormatError, isFormatError } from '../../../../core/network/format-error';
-import type { Box } from '../../../../platform/box-store';
 import {
   canonicalJsonText,
   disabledRequestCacheService,
@@ -22,7 +21,8 @@ import {
   type RequestCacheKey,
   type RequestCacheService,
   type RequestCacheSnapshot,
-} from './request-cache-types';
+} from '../../../../core/network/request-cache/request-cache-types';
+import type { Box } from '../../../../platform/box-store';
 
 /** The strategies (versioned names of cached data) in use. */
 export const RequestCacheStrategy = {

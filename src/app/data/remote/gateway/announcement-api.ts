@@ -1,5 +1,6 @@
 import { type GatewayApiClient, GatewayEndpoint } from '../../../../core/network/gateway';
 import { optionalString, protocolFailure, requireObject } from './record-checks';
+import { wrapperProvider } from './wrapper-provider';
 
 /** The distribution settings every client gets: the base of invitation and terms pages. */
 export interface AboutDistData {
@@ -32,3 +33,8 @@ export class AnnouncementApi {
     return result.requireData();
   }
 }
+
+export const announcementApiProvider = wrapperProvider(
+  'announcementApiProvider',
+  (c) => new AnnouncementApi(c),
+);

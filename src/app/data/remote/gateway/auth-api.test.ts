@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { printedForms } from '../../../../core/logging/print-test-support';
 import { GatewayException } from '../../../../core/network/gateway';
 import { failureOf } from '../../../../core/network/gateway/gateway-test-support';
-import { AuthApi, LoginData, LoginRequest } from './auth-api';
-import { envelope, wrapperHarness } from './wrapper-test-support';
+import {
+  AuthApi,
+  EmailCodeRequest,
+  EmailCodeType,
+  ForgotPasswordRequest,
+  LoginData,
+  LoginRequest,
+  RegisterRequest,
+} from './auth-api';
+import { envelope, sentBody, wrapperHarness } from './wrapper-test-support';
 
 const answer = {
   token: 'tok-new',
@@ -67,5 +75,64 @@ describe('login values in prints', () => {
     expect(request.toJson()).toMatchObject({ password: 'pw-canary-1' });
     expect(request.password).toBe('pw-canary-1');
     expect(data.token).toBe('tok-canary-2');
+  });
+});
+
+describe('AuthApi, the rest', () => {
+  const type = EmailCodeType;
+  it.each<[keyof typeof type, number, boolean]>([
+    ['register', 1, false],
+    ['resetPassword', 2, false],
+    ['withdraw', 3, true],
+    ['transfer', 4, true],
+    ['bindAddress', 5, true],
+    ['setPaymentPassword', 6, true],
+    ['resetPaymentPassword', 7, false],
+    ['exchange', 8, true],
+  ])('a %s code is type %i, bearer %s', async (name, code, bearer) => {
+    const h = wrapperHarness(() => envelope({}));
+    await new AuthApi(h.client).sendEmailCode(new EmailCodeRequest('ada@example.com', type[name]));
+    expect(sentBody(h.sent[0])).toEqual({ sendTo: 'ada@example.com', type: code });
+    expect(h.sent[0]?.headers.get('Authorization')).toBe(bearer ? 'Bearer tok-1' : undefined);
+  });
+
+  it('a given key is reused, else each code request has its own', async () => {
+    const h = wrapperHarness(() => envelope({}));
+    const api = new AuthApi(h.client);
+    const request = new EmailCodeRequest('ada@example.com', type.withdraw);
+    await api.sendEmailCode(request, { idempotencyKey: 'code-0001' });
+    await api.sendEmailCode(request, { idempotencyKey: 'code-0001' });
+    await api.sendEmailCode(request);
+    await api.sendEmailCode(request);
+    const keys = h.sent.map((c) => c.headers.get('Idempotency-Key'));
+    expect(keys.slice(0, 2)).toEqual(['code-0001', 'code-0001']);
+    expect(keys[2]).not.toBe(keys[3]);
+  });
+
+  it('a bearer code while signed out fails at once; a public one goes', async () => {
+    const h = wrapperHarness(() => envelope({}), '');
+    const api = new AuthApi(h.client);
+    const error = await failureOf(api.sendEmailCode(new EmailCodeRequest('a@x.io', type.transfer)));
+    expect(error).toMatchObject({ kind: 'authentication', code: 'UNAUTHENTICATED' });
+    await api.sendEmailCode(new EmailCodeRequest('a@x.io', type.resetPaymentPassword));
+    expect(h.sent).toHaveLength(1);
+  });
+
+  it('register and reset: public, fresh keys, bodies kept out of the log', async () => {
+    const h = wrapperHarness(() => envelope({}));
+    const api = new AuthApi(h.client);
+    await api.register(new RegisterRequest('a@x.io', 'Secret12', 'Secret12', '246810', ''));
+    await api.forgetPassword(new ForgotPasswordRequest('a@x.io', '246810', 'Secret34'));
+    expect(sentBody(h.sent[0])).toEqual({
+      type: 1,
+      email: 'a@x.io',
+      password: 'Secret12',
+      confirmPassword: 'Secret12',
+      code: '246810',
+      inviteCode: '',
+    });
+    expect(h.sent[1]?.url).toBe('/api/acc/forget');
+    expect(h.sent.map((c) => c.headers.get('Authorization'))).toEqual([undefined, undefined]);
+    expect(h.log.join('\n')).not.toMatch(/Secret12|Secret34|246810/);
   });
 });

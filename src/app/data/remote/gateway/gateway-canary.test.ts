@@ -3,9 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type SandboxFault, type SandboxHandle, startSandbox } from '../../../../../sandbox/server';
 import { setLogSink } from '../../../../core/logging/logger';
 import { printedForms } from '../../../../core/logging/print-test-support';
-import { GatewayEndpoint, GatewayIdempotencyKey } from '../../../../core/network/gateway';
+import { GatewayIdempotencyKey } from '../../../../core/network/gateway';
 import { clientHarness } from '../../../../core/network/gateway/gateway-test-support';
-import { AccountApi } from './account-api';
+import { AccountApi, SetPaymentPasswordRequest } from './account-api';
 import { AuthApi, LoginRequest } from './auth-api';
 
 // Secrets that must surface nowhere: not in a log line, a print of any error, result or value
@@ -18,11 +18,6 @@ const CANARY = {
   emailCode: 'canary-email-code-3b8',
 };
 const canaries = Object.values(CANARY);
-
-const setPayPasswordEndpoint = GatewayEndpoint.post<null>('/api/acc/set/mm', () => null, {
-  idempotency: 'required',
-  sensitiveRequestBody: true,
-});
 
 const envelopeText = (data: unknown) =>
   JSON.stringify({ success: true, code: 'OK', message: 'ok', data });
@@ -54,12 +49,11 @@ const calls: Record<string, Call> = {
     path: '/api/acc/set/mm',
     answer: envelopeText(null),
     run: (h) =>
-      h.client.request(setPayPasswordEndpoint, {
-        data: { email: 'ada@example.com', code: CANARY.emailCode, password: CANARY.payPassword },
-        idempotencyKey: GatewayIdempotencyKey.create(),
-        // The sandbox's query has no secret; the test checks that none is ever added.
-        queryParameters: { lang: 'en' },
-      }),
+      new AccountApi(h.client).setMm(
+        new SetPaymentPasswordRequest('ada@example.com', CANARY.emailCode, CANARY.payPassword),
+        null,
+        GatewayIdempotencyKey.create(),
+      ),
     values: () => [],
   },
 };

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../../../../core/json/json-text';
-import { FormatError } from '../../../../core/network/format-error';
+import { isLosslessNumber, type JsonObject, type JsonValue } from '../../json/json-text';
+import { FormatError } from '../format-error';
 
 /** Version of the metadata layout; records of another schema are skipped at load. */
 export const REQUEST_CACHE_SCHEMA = 1;

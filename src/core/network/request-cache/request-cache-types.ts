@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../../core/json/json-text';
-import { createLogger } from '../../../../core/logging/logger';
+import type { JsonValue } from '../../json/json-text';
+import { createLogger } from '../../logging/logger';
 import type { RequestCacheKey } from './request-cache-key';
 
 export {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LosslessNumber, parseJson } from '../../../../core/json/json-text';
-import { type LogSink, setLogSink } from '../../../../core/logging/logger';
-import { FormatError } from '../../../../core/network/format-error';
+import { LosslessNumber, parseJson } from '../../json/json-text';
+import { type LogSink, setLogSink } from '../../logging/logger';
+import { FormatError } from '../format-error';
 import {
   cacheContext,
   disabledRequestCacheService,

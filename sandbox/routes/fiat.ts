@@ -1,0 +1,145 @@
+import { FIAT } from '../book';
+import {
+  acceptedWork,
+  consumeAuthorization,
+  isRefusal,
+  money,
+  pendingFor,
+  readAmount,
+  requestHash,
+} from '../funds';
+import { units } from '../money';
+import { failure, ok, type SandboxReply } from '../replies';
+import type { SandboxState, SandboxUser } from '../state';
+import { bodyOf, envelopeRoute, type Route, stringField } from './route';
+import { recipientOf } from './withdraw';
+
+// Fiat withdrawals: the amount is frozen in the fiat wallet, the order is PENDING, and it settles
+// (SUCCESS, or FAILED with the amount returned) once the clock has moved on.
+
+export const FIAT_SETTLE_MS = 10_000;
+/** A withdrawal of this amount is refused by the bank when it settles. */
+export const FIAT_FAILING_AMOUNT = units('404.04');
+
+interface FiatOrder {
+  orderId: string;
+  uid: string;
+  currency: string;
+  amount: string;
+  bankId: string;
+  state: 'PENDING' | 'SUCCESS' | 'FAILED';
+  createdAt: string;
+  updatedAt: string;
+  requestHash: string;
+  providerReference: string | null;
+}
+
+const orders = (state: SandboxState) => state.area<FiatOrder>('fiatOrders');
+
+function view(order: FiatOrder): Record<string, unknown> {
+  return {
+    orderId: order.orderId,
+    currency: order.currency,
+    amount: order.amount,
+    provider: 'SANDBOX_BANK',
+    requestHash: order.requestHash,
+    direction: 'WITHDRAWAL',
+    state: order.state,
+    simulated: true,
+    createdAt: order.createdAt,
+    updatedAt: order.updatedAt,
+    bankId: order.bankId,
+    providerReference: order.providerReference,
+  };
+}
+
+function withdraw(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const body = bodyOf(json);
+  const currency = stringField(body, 'currency') ?? '';
+  const amount = readAmount(body.amount);
+  if (isRefusal(amount)) return amount.refusal;
+  const recipient = recipientOf(state, user.uid, body.bankId);
+  if (recipient === undefined) return failure(404, 'RECIPIENT_NOT_FOUND', 'No such recipient.');
+  if (recipient.tokenCode !== currency)
+    return failure(400, 'INVALID_ARGUMENT', 'The recipient takes another currency.');
+  const account = { ...FIAT, tokenCode: currency };
+  if (!state.book.hasFunds(user.uid, account, amount))
+    return failure(400, 'INSUFFICIENT_BALANCE', 'The fiat account does not hold enough.');
+  const grant = consumeAuthorization(state, user.uid, body.authorizationId, {
+    scene: 'FIAT_WITHDRAW',
+    currency,
+    amount: body.amount as string,
+    bankId: recipient.bankId,
+  });
+  if (isRefusal(grant)) return grant.refusal;
+  state.book.freeze(user.uid, account, amount);
+  const now = state.clock.iso();
+  const order: FiatOrder = {
+    orderId: state.nextId('FO'),
+    uid: user.uid,
+    currency,
+    amount: money(amount),
+    bankId: recipient.bankId,
+    state: 'PENDING',
+    createdAt: now,
+    updatedAt: now,
+    requestHash: requestHash({ currency, amount: money(amount), bankId: recipient.bankId }),
+    providerReference: null,
+  };
+  orders(state).set(order.orderId, order);
+  const row: Record<string, unknown> = {
+    id: state.nextId('L'),
+    source: 'ASSET',
+    category: 'WITHDRAW',
+    subCategory: 'FIAT_WITHDRAW',
+    type: 'WITHDRAW',
+    status: 'PROCESSING',
+    direction: 'OUT',
+    tokenCode: currency,
+    amount: order.amount,
+    createdAt: now,
+    sourceAccount: {
+      account: 'FIAT',
+      tokenCode: currency,
+      amount: order.amount,
+      accountType: 0,
+      assetStatus: 1,
+    },
+    destinationAccount: null,
+    fee: '0',
+    feeCurrency: currency,
+    orderId: order.orderId,
+  };
+  state.book.addLedgerRow(user.uid, { at: state.clock.now(), wire: row });
+  const settle = () => {
+    const failed = amount === FIAT_FAILING_AMOUNT;
+    state.book.release(user.uid, account, amount, failed);
+    order.state = failed ? 'FAILED' : 'SUCCESS';
+    order.updatedAt = state.clock.iso();
+    order.providerReference = `PR-${order.orderId}`;
+    row.status = order.state;
+    return ok(view(order));
+  };
+  const pending = pendingFor(amount);
+  if (pending !== undefined)
+    return acceptedWork(state, pending, { orderId: order.orderId }, settle);
+  state.clock.at(state.clock.now() + FIAT_SETTLE_MS, settle);
+  return ok(view(order));
+}
+
+export const fiatRoutes: Route[] = [
+  envelopeRoute(
+    'POST',
+    '/api/fiat/withdrawal',
+    ({ state, user, json }) => withdraw(state, user!, json),
+    {
+      idempotency: 'required',
+    },
+  ),
+  envelopeRoute('GET', '/api/fiat/orders/{orderId}', ({ state, user, params }) => {
+    const order = orders(state).get(params.orderId ?? '');
+    if (order === undefined || order.uid !== user!.uid)
+      return failure(404, 'ORDER_NOT_FOUND', 'No such fiat order.');
+    return ok(view(order));
+  }),
+];

@@ -1,0 +1,281 @@
+import { sideOf, type TransferRecord } from '../book';
+import { isoAt } from '../clock';
+import {
+  AUTHORIZATION_TTL_MS,
+  acceptedWork,
+  emailCodeRefusal,
+  isRefusal,
+  liveQuote,
+  money,
+  openQuote,
+  pendingFor,
+  type Refusal,
+  readAmount,
+  readRef,
+  refJson,
+  refuse,
+  refusingShortfall,
+  requestHash,
+  sameRef,
+  takeQuotedMove,
+} from '../funds';
+import { divide, multiply } from '../money';
+import { failure, ok, type SandboxReply } from '../replies';
+import { FIAT_CODES } from '../seed';
+import type { Authorization, Quote, SandboxState, SandboxUser } from '../state';
+import { usdRate } from '../valuation';
+import { bodyOf, envelopeRoute, type Route, stringField } from './route';
+import { recipientOf } from './withdraw';
+
+/** Fees in thousandths of the amount, taken from the source on top of it. */
+const TRANSFER_FEE_PER_MILLE = 1n;
+const EXCHANGE_FEE_PER_MILLE = 3n;
+const QUOTE_SCENES = new Set(['TRANSFER', 'EXCHANGE', 'CRYPTO_WITHDRAW']);
+const FIAT_SCENES = new Set(['FIAT_DEPOSIT', 'FIAT_WITHDRAW']);
+const FIAT_CURRENCIES: ReadonlySet<string> = new Set(FIAT_CODES);
+
+export function payPasswordRefusal(user: SandboxUser, payPwd: unknown): Refusal | undefined {
+  if (user.payPassword === '')
+    return refuse(400, 'PAYMENT_PASSWORD_NOT_SET', 'Set a pay password first.');
+  if (payPwd !== user.payPassword)
+    return refuse(401, 'PAYMENT_PASSWORD_INVALID', 'The pay password is wrong.');
+  return undefined;
+}
+
+function authorize(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const body = bodyOf(json);
+  const scene = stringField(body, 'scene') ?? '';
+  if (!QUOTE_SCENES.has(scene) && !FIAT_SCENES.has(scene))
+    return failure(400, 'INVALID_ARGUMENT', 'Unknown authorization scene.');
+  const grant: Authorization = {
+    id: state.nextId('AUTH'),
+    uid: user.uid,
+    scene,
+    expiresAt: state.clock.now() + AUTHORIZATION_TTL_MS,
+    consumed: false,
+  };
+  let needsEmailCode = false;
+  if (QUOTE_SCENES.has(scene)) {
+    const areas: Quote['area'][] =
+      scene === 'EXCHANGE' ? ['funds'] : scene === 'TRANSFER' ? ['funds', 'email'] : ['withdraw'];
+    const quote = liveQuote(state, user.uid, body.quoteId, areas);
+    if (isRefusal(quote)) return quote.refusal;
+    grant.quoteId = quote.id;
+    // On-chain withdrawals always need the code; an internal one only checks a code it is given.
+    needsEmailCode = scene === 'CRYPTO_WITHDRAW' && quote.extra.transferMode === 'CHAIN';
+  } else {
+    const currency = stringField(body, 'currency') ?? '';
+    const amount = readAmount(body.amount);
+    if (!FIAT_CURRENCIES.has(currency) || isRefusal(amount))
+      return failure(400, 'INVALID_ARGUMENT', 'A fiat authorization needs currency and amount.');
+    grant.currency = currency;
+    grant.amount = body.amount as string;
+    if (scene === 'FIAT_WITHDRAW') {
+      const recipient = recipientOf(state, user.uid, body.bankId);
+      if (recipient === undefined) return failure(404, 'RECIPIENT_NOT_FOUND', 'No such recipient.');
+      grant.bankId = recipient.bankId;
+      needsEmailCode = true;
+    }
+  }
+  const password = payPasswordRefusal(user, body.payPwd);
+  if (password) return password.refusal;
+  if (needsEmailCode || body.emailCode !== undefined) {
+    const code = emailCodeRefusal(body.emailCode);
+    if (code) return code.refusal;
+  }
+  state.authorizations.set(grant.id, grant);
+  return ok({
+    state: 'ISSUED',
+    expiresAt: isoAt(grant.expiresAt),
+    authorizationId: grant.id,
+    scene,
+    ...(grant.quoteId === undefined ? {} : { quoteId: grant.quoteId }),
+  });
+}
+
+function readMoveRequest(json: unknown) {
+  const body = bodyOf(json);
+  const source = readRef(body.source, 'source');
+  if (isRefusal(source)) return source;
+  const destination = readRef(body.destination, 'destination');
+  if (isRefusal(destination)) return destination;
+  const amount = readAmount(body.amount);
+  if (isRefusal(amount)) return amount;
+  if (sameRef(source, destination))
+    return refuse(400, 'INVALID_ARGUMENT', 'Source and destination are the same account.');
+  return { body, source, destination, amount };
+}
+
+function quote(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const request = readMoveRequest(json);
+  if (isRefusal(request)) return request.refusal;
+  const { source, destination, amount } = request;
+  const sourcePrice = usdRate(source.tokenCode)!;
+  const destinationPrice = usdRate(destination.tokenCode)!;
+  const exchange = source.tokenCode !== destination.tokenCode;
+  const perMille = exchange ? EXCHANGE_FEE_PER_MILLE : TRANSFER_FEE_PER_MILLE;
+  const fee = (amount * perMille + 999n) / 1000n;
+  const credited = exchange ? divide(multiply(amount, sourcePrice), destinationPrice) : amount;
+  if (!state.book.hasFunds(user.uid, source, amount + fee))
+    return failure(400, 'INSUFFICIENT_BALANCE', 'The source account does not hold enough.');
+  const { id, expiresAt } = openQuote(state, 'Q', {
+    area: 'funds',
+    uid: user.uid,
+    source,
+    destination,
+    amount,
+    fee,
+    credited,
+    extra: { exchange },
+  });
+  return ok({
+    quoteId: id,
+    requestHash: requestHash({
+      source: refJson(source),
+      destination: refJson(destination),
+      amount: money(amount),
+    }),
+    source: refJson(source),
+    destination: refJson(destination),
+    sourcePriceUSD: money(sourcePrice),
+    destinationPriceUSD: money(destinationPrice),
+    sourceAmount: money(amount),
+    destinationAmount: money(credited),
+    expiresAt: isoAt(expiresAt),
+    fee: money(fee),
+    feeCurrency: source.tokenCode,
+    feeSource: refJson(source),
+    sourceDebitAmount: money(amount + fee),
+    feeSnapshot: { perMille: Number(perMille) },
+  });
+}
+
+/** Moves a quoted amount: debit with fee, credit, one ledger row and one record. */
+function settleMove(
+  state: SandboxState,
+  uid: string,
+  q: Quote,
+  ids: { operationId: string; record: TransferRecord },
+  fromFrozen: boolean,
+): Record<string, unknown> {
+  const debit = q.amount + q.fee;
+  const sourceBalance = fromFrozen
+    ? state.book.release(uid, q.source, debit)
+    : state.book.debit(uid, q.source, debit);
+  const destinationBalance = state.book.credit(uid, q.destination, q.credited);
+  const at = state.clock.now();
+  const kind = ids.record.kind;
+  state.book.addLedgerRow(uid, {
+    at,
+    wire: {
+      id: state.nextId('L'),
+      source: 'ASSET',
+      category: kind,
+      subCategory: kind === 'EXCHANGE' ? 'EXCHANGE' : 'INTERNAL_TRANSFER',
+      type: kind,
+      status: 'SUCCESS',
+      direction: 'TRANSFER',
+      tokenCode: q.source.tokenCode,
+      amount: money(q.amount),
+      createdAt: isoAt(at),
+      sourceAccount: sideOf(q.source, debit),
+      destinationAccount: sideOf(q.destination, q.credited),
+      balance: money(sourceBalance.available),
+      fee: money(q.fee),
+      feeCurrency: q.source.tokenCode,
+      orderId: ids.operationId,
+      referenceId: ids.record.recordId,
+    },
+  });
+  ids.record.state = 'COMPLETED';
+  ids.record.completedAt = isoAt(at);
+  return {
+    operationId: ids.operationId,
+    state: 'SUCCESS',
+    source: refJson(q.source),
+    destination: refJson(q.destination),
+    feeSource: refJson(q.source),
+    sourceAmount: money(q.amount),
+    destinationAmount: money(q.credited),
+    sourceBalance: money(sourceBalance.available),
+    destinationBalance: money(destinationBalance.available),
+    fee: money(q.fee),
+    sourceDebitAmount: money(debit),
+    feeCurrency: q.source.tokenCode,
+    createdAt: ids.record.createdAt,
+  };
+}
+
+function move(
+  state: SandboxState,
+  user: SandboxUser,
+  json: unknown,
+  kind: 'TRANSFER' | 'EXCHANGE',
+): SandboxReply {
+  const request = readMoveRequest(json);
+  if (isRefusal(request)) return request.refusal;
+  const { body, source, destination, amount } = request;
+  const exchange = source.tokenCode !== destination.tokenCode;
+  if (exchange !== (kind === 'EXCHANGE'))
+    return failure(
+      400,
+      'INVALID_ARGUMENT',
+      kind === 'EXCHANGE' ? 'An exchange changes the token.' : 'A transfer keeps the token.',
+    );
+  const q = takeQuotedMove(state, user.uid, body, 'funds', kind, (quoted) =>
+    sameRef(quoted.source, source) &&
+    sameRef(quoted.destination, destination) &&
+    quoted.amount === amount
+      ? undefined
+      : refuse(400, 'QUOTE_MISMATCH', 'The request differs from its quote.'),
+  );
+  if (isRefusal(q)) return q.refusal;
+
+  const operationId = state.nextId('OP');
+  const at = state.clock.now();
+  const record: TransferRecord = {
+    recordId: state.nextId('TR'),
+    operationId,
+    kind,
+    state: 'PROCESSING',
+    source: sideOf(source, q.amount + q.fee),
+    destination: sideOf(destination, q.credited),
+    creditedAmount: money(q.credited),
+    fee: money(q.fee),
+    feeCurrency: source.tokenCode,
+    createdAt: isoAt(at),
+    at,
+  };
+  state.book.addRecord(user.uid, record);
+  const pending = pendingFor(amount);
+  if (pending === undefined)
+    return ok(settleMove(state, user.uid, q, { operationId, record }, false));
+  state.book.freeze(user.uid, source, q.amount + q.fee);
+  return acceptedWork(state, pending, { operationId }, () =>
+    ok(settleMove(state, user.uid, q, { operationId, record }, true)),
+  );
+}
+
+export const fundsRoutes: Route[] = [
+  envelopeRoute(
+    'POST',
+    '/api/funds/authorizations',
+    ({ state, user, json }) => authorize(state, user!, json),
+    { idempotency: 'required' },
+  ),
+  envelopeRoute('POST', '/api/funds/exchange/quote', ({ state, user, json }) =>
+    quote(state, user!, json),
+  ),
+  envelopeRoute(
+    'POST',
+    '/api/funds/exchange',
+    ({ state, user, json }) => refusingShortfall(() => move(state, user!, json, 'EXCHANGE')),
+    { idempotency: 'required' },
+  ),
+  envelopeRoute(
+    'POST',
+    '/api/funds/transfer',
+    ({ state, user, json }) => refusingShortfall(() => move(state, user!, json, 'TRANSFER')),
+    { idempotency: 'required' },
+  ),
+];

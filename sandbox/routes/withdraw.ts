@@ -1,0 +1,436 @@
+import { CRYPTO, type TransferRecord } from '../book';
+import { chainOf, isChainAddress, ownerOf } from '../chains';
+import { isoAt } from '../clock';
+import {
+  acceptedWork,
+  isRefusal,
+  money,
+  openQuote,
+  pendingFor,
+  readAmount,
+  refuse,
+  refusingShortfall,
+  requestHash,
+  takeQuotedMove,
+} from '../funds';
+import { parseAmount } from '../money';
+import { failure, ok, type SandboxReply } from '../replies';
+import { FIAT_CODES, RATES } from '../seed';
+import type { SandboxState, SandboxUser } from '../state';
+import { chainList } from './assets';
+import { bodyOf, envelopeRoute, intField, originOf, type Route, stringField } from './route';
+
+/** How long an accepted crypto withdrawal takes to leave the account. */
+export const WITHDRAW_SETTLE_MS = 30_000;
+
+export interface Recipient {
+  bankId: string;
+  uid: string;
+  fundCode: 'BANK' | 'ALIPAY';
+  tokenCode: string;
+  receiverName: string;
+  receiverIdNumber: string;
+  bankName: string;
+  bankAccount: string;
+  address: string;
+  alipayAccount: string;
+  mobile: string;
+}
+
+const recipients = (state: SandboxState) => state.area<Recipient>('recipients');
+
+export function recipientOf(
+  state: SandboxState,
+  uid: string,
+  bankId: unknown,
+): Recipient | undefined {
+  const recipient = typeof bankId === 'string' ? recipients(state).get(bankId) : undefined;
+  return recipient?.uid === uid ? recipient : undefined;
+}
+
+/** How lists show an account: never the whole number. */
+export function maskAccount(text: string): string {
+  if (text === '') return '';
+  if (text.includes('@')) {
+    const at = text.indexOf('@');
+    return `${text.slice(0, Math.min(2, at))}***${text.slice(at)}`;
+  }
+  return text.length <= 4 ? '****' : `**** ${text.slice(-4)}`;
+}
+
+function recipientRow(recipient: Recipient): Record<string, unknown> {
+  return {
+    bankId: recipient.bankId,
+    receiverName: recipient.receiverName,
+    bankName: recipient.bankName,
+    bankAccount: maskAccount(recipient.bankAccount),
+    tokenCode: recipient.tokenCode,
+    fundCode: recipient.fundCode,
+    alipayAccount: maskAccount(recipient.alipayAccount),
+    requiresReRegistration: false,
+  };
+}
+
+const RECIPIENT_REVIEW_NAME = 'Review Pending';
+const MASK_MARK = /[*＊•●…]|\.{3}/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
+const CONTROL = /[\x00-\x1F\x7F-\x9F\u2028\u2029]/;
+
+function addRecipient(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const body = bodyOf(json);
+  const fundCode = stringField(body, 'fundCode');
+  const tokenCode = stringField(body, 'tokenCode') ?? '';
+  if (fundCode !== 'BANK' && fundCode !== 'ALIPAY')
+    return failure(400, 'INVALID_ARGUMENT', 'fundCode must be BANK or ALIPAY.');
+  if (!(FIAT_CODES as readonly string[]).includes(tokenCode))
+    return failure(400, 'INVALID_ARGUMENT', 'Unknown recipient currency.');
+  const cny = tokenCode === 'CNY';
+  const required = ['receiverName'];
+  if (cny) required.push('receiverIdNumber');
+  if (fundCode === 'ALIPAY') required.push('alipayAccount', ...(cny ? ['mobile'] : []));
+  else required.push('bankName', 'bankAccount', ...(cny ? ['address'] : []));
+  const values: Record<string, string> = {};
+  for (const key of [...required, 'address', 'bankName', 'bankAccount', 'mobile']) {
+    const value = stringField(body, key);
+    if (value === undefined) continue;
+    if (CONTROL.test(value) || [...value.trim()].length > 255)
+      return failure(400, 'INVALID_ARGUMENT', `Invalid recipient field: ${key}`);
+    values[key] = value.trim();
+  }
+  for (const key of required)
+    if ((values[key] ?? '') === '')
+      return failure(400, 'INVALID_ARGUMENT', `Invalid recipient field: ${key}`);
+  for (const key of ['bankAccount', 'alipayAccount'])
+    if (MASK_MARK.test(values[key] ?? ''))
+      return failure(400, 'INVALID_ARGUMENT', `A masked account cannot be saved: ${key}`);
+
+  const recipient: Recipient = {
+    bankId: state.nextId('BK'),
+    uid: user.uid,
+    fundCode,
+    tokenCode,
+    receiverName: values.receiverName!,
+    receiverIdNumber: values.receiverIdNumber ?? '',
+    bankName: fundCode === 'BANK' ? (values.bankName ?? '') : '',
+    bankAccount: fundCode === 'BANK' ? (values.bankAccount ?? '') : '',
+    address: fundCode === 'BANK' ? (values.address ?? '') : '',
+    alipayAccount: fundCode === 'ALIPAY' ? (values.alipayAccount ?? '') : '',
+    mobile: values.mobile ?? '',
+  };
+  const answer = () => {
+    recipients(state).set(recipient.bankId, recipient);
+    return ok({
+      bankId: recipient.bankId,
+      address: recipient.address,
+      receiver: recipient.receiverName,
+      fundCode,
+    });
+  };
+  if (recipient.receiverName === RECIPIENT_REVIEW_NAME)
+    return acceptedWork(state, { code: 'REVIEW_REQUIRED', settleMs: 30_000 }, null, answer);
+  return answer();
+}
+
+function recipientList(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const fundCode = stringField(json, 'fundCode');
+  const tokenCode = stringField(json, 'tokenCode');
+  const list = [...recipients(state).values()].filter(
+    (r) =>
+      r.uid === user.uid &&
+      (fundCode === undefined || r.fundCode === fundCode) &&
+      (tokenCode === undefined || r.tokenCode === tokenCode),
+  );
+  return ok({ list: list.map(recipientRow), total: list.length });
+}
+
+function recipientDetail(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const recipient = recipientOf(state, user.uid, stringField(json, 'bankId'));
+  if (recipient === undefined) return failure(404, 'RECIPIENT_NOT_FOUND', 'No such recipient.');
+  return ok({
+    ...recipientRow(recipient),
+    address: recipient.address,
+    swiftCode: '',
+    status: '1',
+  });
+}
+
+function deleteRecipient(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const bankId = stringField(json, 'orderNo');
+  if (recipientOf(state, user.uid, bankId) === undefined)
+    return failure(404, 'RECIPIENT_NOT_FOUND', 'No such recipient.');
+  recipients(state).delete(bankId!);
+  return ok({ orderNo: bankId, deleted: true });
+}
+
+const MANDATORY: Readonly<Record<string, readonly string[]>> = {
+  BANK: ['receiverName', 'receiverIdNumber', 'bankName', 'bankAccount', 'bankAddress'],
+  ALIPAY: ['receiverName', 'receiverIdNumber', 'alipayAccount', 'mobile'],
+};
+const FLAG_KEYS = [
+  'receiverName',
+  'bankName',
+  'bankAccount',
+  'bankAddress',
+  'swiftCode',
+  'mobile',
+  'email',
+  'address',
+  'chain',
+  'alipayAccount',
+  'receiverIdNumber',
+  'fundCode',
+  'tokenCode',
+];
+
+function mandatory(json: unknown): SandboxReply {
+  const fundCode = stringField(json, 'fundCode') ?? 'BANK';
+  const required = MANDATORY[fundCode];
+  if (required === undefined) return failure(400, 'INVALID_ARGUMENT', 'Unknown fundCode.');
+  const fields = Object.fromEntries(
+    FLAG_KEYS.map((key) => [
+      key,
+      required.includes(key) || key === 'fundCode' || key === 'tokenCode',
+    ]),
+  );
+  return ok({ fundCode, fields });
+}
+
+function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const body = bodyOf(json);
+  const tokenCode = stringField(body, 'tokenCode') ?? '';
+  const toAddress = (stringField(body, 'toAddress') ?? '').trim();
+  const chainId = intField(body, 'chainId');
+  const chain = chainId === undefined ? undefined : chainOf(tokenCode, chainId);
+  if (chain === undefined) return failure(400, 'INVALID_ARGUMENT', 'Unknown token or chain.');
+  const amount = readAmount(body.amount);
+  if (isRefusal(amount)) return amount.refusal;
+  if (body.feeCurrency !== null && body.feeCurrency !== undefined && body.feeCurrency !== tokenCode)
+    return failure(400, 'INVALID_ARGUMENT', 'The fee is paid in the withdrawn token.');
+  const owner = ownerOf(state.users.keys(), tokenCode, chain.chainId, toAddress);
+  if (owner === undefined && !isChainAddress(chain.chainId, toAddress))
+    return failure(400, 'ADDRESS_INVALID', 'This is not an address of the chosen network.');
+  const internal = owner !== undefined;
+  const fee = internal ? 0n : parseAmount(chain.fee)!;
+  const source = { ...CRYPTO, tokenCode };
+  if (!state.book.hasFunds(user.uid, source, amount + fee))
+    return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
+  const extra = {
+    transferMode: internal ? 'INTERNAL' : 'CHAIN',
+    chainId: chain.chainId,
+    toAddress,
+    ...(internal ? { recipientUid: owner, recipientWalletId: Number(owner) } : {}),
+  };
+  const { id, expiresAt } = openQuote(state, 'WQ', {
+    area: 'withdraw',
+    uid: user.uid,
+    source,
+    destination: source,
+    amount,
+    fee,
+    credited: amount,
+    ...(owner === undefined ? {} : { recipientUid: owner }),
+    extra,
+  });
+  return ok({
+    quoteId: id,
+    requestId: state.nextId('WR'),
+    requestHash: requestHash({ tokenCode, toAddress, amount: money(amount), chainId }),
+    tokenCode,
+    amount: money(amount),
+    fee: money(fee),
+    feeCurrency: tokenCode,
+    feeFrozenAmount: money(fee),
+    frozenAmount: money(amount + fee),
+    expiresAt: isoAt(expiresAt),
+    ...extra,
+  });
+}
+
+function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const body = bodyOf(json);
+  const q = takeQuotedMove(state, user.uid, body, 'withdraw', 'CRYPTO_WITHDRAW', (quoted) =>
+    quoted.recipientUid === user.uid
+      ? refuse(400, 'INVALID_ARGUMENT', 'This address belongs to your own wallet.')
+      : undefined,
+  );
+  if (isRefusal(q)) return q.refusal;
+  state.book.freeze(user.uid, q.source, q.amount + q.fee);
+  const orderNo = state.nextId('WD');
+  const at = state.clock.now();
+  const row: Record<string, unknown> = {
+    id: state.nextId('L'),
+    source: 'ASSET',
+    category: 'WITHDRAW',
+    subCategory: q.extra.transferMode,
+    type: 'WITHDRAW',
+    status: 'PROCESSING',
+    direction: 'OUT',
+    tokenCode: q.source.tokenCode,
+    amount: money(q.amount),
+    createdAt: isoAt(at),
+    sourceAccount: {
+      account: 'CRYPTO',
+      tokenCode: q.source.tokenCode,
+      amount: money(q.amount + q.fee),
+      accountType: 0,
+      assetStatus: 2,
+    },
+    destinationAccount: null,
+    fee: money(q.fee),
+    feeCurrency: q.source.tokenCode,
+    orderId: orderNo,
+  };
+  state.book.addLedgerRow(user.uid, { at, wire: row });
+  const answer = (orderState: string) =>
+    ok({
+      orderNo,
+      state: orderState,
+      amount: money(q.amount),
+      fee: money(q.fee),
+      feeCurrency: q.source.tokenCode,
+    });
+  const settle = () => {
+    state.book.release(user.uid, q.source, q.amount + q.fee);
+    row.status = 'SUCCESS';
+    if (q.recipientUid !== undefined) {
+      state.book.credit(q.recipientUid, q.source, q.amount);
+      const now = state.clock.now();
+      state.book.addLedgerRow(q.recipientUid, {
+        at: now,
+        wire: {
+          ...row,
+          id: state.nextId('L'),
+          category: 'DEPOSIT',
+          type: 'DEPOSIT',
+          status: 'SUCCESS',
+          direction: 'IN',
+          createdAt: isoAt(now),
+          sourceAccount: null,
+          destinationAccount: {
+            account: 'CRYPTO',
+            tokenCode: q.source.tokenCode,
+            amount: money(q.amount),
+            accountType: 0,
+            assetStatus: 2,
+          },
+          fee: '0',
+        },
+      });
+    }
+    return answer('SUCCESS');
+  };
+  const pending = pendingFor(q.amount);
+  if (pending !== undefined) return acceptedWork(state, pending, { orderNo }, settle);
+  state.clock.at(at + WITHDRAW_SETTLE_MS, settle);
+  return answer('PENDING');
+}
+
+function recordRow(record: TransferRecord): Record<string, unknown> {
+  const { at: _at, ...wire } = record;
+  return { ...wire, source: { ...record.source }, destination: { ...record.destination } };
+}
+
+const RECORD_STATES = new Set([
+  'ALL',
+  'PROCESSING',
+  'COMPLETED',
+  'FAILED',
+  'REFUNDED',
+  'REFUNDING',
+]);
+
+function records(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
+  const body = bodyOf(json);
+  const account = stringField(body, 'account') ?? 'ALL';
+  const wanted = stringField(body, 'state') ?? 'ALL';
+  const page = intField(body, 'page');
+  const pageSize = intField(body, 'pageSize');
+  if (stringField(body, 'recordType') !== 'TRANSFER')
+    return failure(400, 'INVALID_ARGUMENT', 'recordType must be TRANSFER.');
+  if (!RECORD_STATES.has(wanted)) return failure(400, 'INVALID_ARGUMENT', 'Unknown state filter.');
+  if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100)
+    return failure(400, 'INVALID_ARGUMENT', '"page" from 1 and "pageSize" from 1 to 100.');
+  const list = state.book
+    .records(user.uid)
+    .filter(
+      (r) => account === 'ALL' || r.source.account === account || r.destination.account === account,
+    )
+    .filter((r) => wanted === 'ALL' || r.state === wanted);
+  const start = (page - 1) * pageSize;
+  return ok({
+    list: list.slice(start, start + pageSize).map(recordRow),
+    total: list.length,
+    page,
+    pageSize,
+  });
+}
+
+const FUNDS = [
+  { fundCode: 'BANK', recipientSupported: true, name: 'Bank account' },
+  { fundCode: 'ALIPAY', recipientSupported: true, name: 'Alipay' },
+];
+const COUNTRIES = [
+  { code: 'CN', name: 'China' },
+  { code: 'HK', name: 'Hong Kong' },
+  { code: 'SG', name: 'Singapore' },
+  { code: 'AE', name: 'United Arab Emirates' },
+  { code: 'GB', name: 'United Kingdom' },
+  { code: 'US', name: 'United States' },
+];
+
+export const withdrawRoutes: Route[] = [
+  envelopeRoute(
+    'POST',
+    '/api/with/sz/quote',
+    ({ state, user, json }) => cryptoQuote(state, user!, json),
+    {
+      idempotency: 'required',
+    },
+  ),
+  envelopeRoute(
+    'POST',
+    '/api/with/sz/pub',
+    ({ state, user, json }) => refusingShortfall(() => cryptoSubmit(state, user!, json)),
+    { idempotency: 'required' },
+  ),
+  envelopeRoute('POST', '/api/with/emailChainSelect', ({ json }) =>
+    ok(chainList(stringField(json, 'tokenCode'))),
+  ),
+  envelopeRoute('POST', '/api/with/zj/select', () => ok({ funds: FUNDS })),
+  envelopeRoute('POST', '/api/with/tokenCodeSelectGb', ({ headers }) =>
+    ok({
+      tokens: FIAT_CODES.map((code) => ({
+        tokenCode: code,
+        tokenLogo: `${originOf(headers)}/api/file/logo/${code}.svg`,
+        status: 1,
+        tokenName: RATES[code]!.name,
+        chainId: 0,
+      })),
+    }),
+  ),
+  envelopeRoute('POST', '/api/with/gj/select', () => ok({ countries: COUNTRIES })),
+  envelopeRoute('POST', '/api/with/getMandatoryList', ({ json }) => mandatory(json)),
+  envelopeRoute('POST', '/api/with/lst', ({ state, user, json }) =>
+    recipientList(state, user!, json),
+  ),
+  envelopeRoute('POST', '/api/with/bank/art', ({ state, user, json }) =>
+    recipientDetail(state, user!, json),
+  ),
+  envelopeRoute(
+    'POST',
+    '/api/with/add',
+    ({ state, user, json }) => addRecipient(state, user!, json),
+    {
+      idempotency: 'required',
+    },
+  ),
+  envelopeRoute(
+    'POST',
+    '/api/with/del',
+    ({ state, user, json }) => deleteRecipient(state, user!, json),
+    {
+      idempotency: 'required',
+    },
+  ),
+  envelopeRoute('POST', '/api/ass/log/all', ({ state, user, json }) => records(state, user!, json)),
+];

@@ -1,0 +1,185 @@
+import {
+  type AccountRef,
+  type Book,
+  CARD_WALLET,
+  CRYPTO,
+  FIAT,
+  type LedgerRow,
+  sideOf,
+  type TransferRecord,
+} from './book';
+import { isoAt } from './clock';
+import { formatAmount, units } from './money';
+
+// Seeded figures of the sandbox book. Tests assert what an action changes, never these numbers;
+// they exist so that every screen has something to show on first start.
+
+const DAY = 24 * 3600 * 1000;
+
+/** Prices in USD by token code; valuation and exchange quotes use them. */
+export const RATES: Readonly<Record<string, { name: string; usd: string }>> = {
+  USD: { name: 'US Dollar', usd: '1' },
+  HKD: { name: 'Hong Kong Dollar', usd: '0.128' },
+  CNY: { name: 'Chinese Yuan', usd: '0.1389' },
+  EUR: { name: 'Euro', usd: '1.08' },
+  AED: { name: 'UAE Dirham', usd: '0.2723' },
+  USDT: { name: 'Tether USD', usd: '1' },
+  USDC: { name: 'USD Coin', usd: '1' },
+  ZANTH: { name: 'Zanth', usd: '0.25' },
+  BTC: { name: 'Bitcoin', usd: '65000' },
+  ETH: { name: 'Ether', usd: '3200' },
+};
+
+export const FIAT_CODES = ['USD', 'HKD', 'CNY', 'EUR', 'AED'] as const;
+export const CRYPTO_CODES = ['USDT', 'USDC', 'ZANTH', 'BTC', 'ETH'] as const;
+
+const DEMO_BALANCES: [Omit<AccountRef, 'tokenCode'>, string, string][] = [
+  [FIAT, 'USD', '5000'],
+  [FIAT, 'HKD', '12000'],
+  [FIAT, 'CNY', '8800'],
+  [FIAT, 'EUR', '1500'],
+  [FIAT, 'AED', '2000'],
+  [CRYPTO, 'USDT', '1250.50'],
+  [CRYPTO, 'USDC', '300'],
+  [CRYPTO, 'ZANTH', '10000'],
+  [CRYPTO, 'BTC', '0.05'],
+  [CRYPTO, 'ETH', '1.2'],
+  [CARD_WALLET, 'USDT', '320'],
+  [{ accountType: 9, assetStatus: 0 }, 'USDT', '800'],
+  [{ accountType: 4, assetStatus: 0 }, 'USDT', '2000'],
+  [{ accountType: 5, assetStatus: 0 }, 'USDT', '35.5'],
+  [{ accountType: 12, assetStatus: 0 }, 'USDT', '150'],
+];
+
+const FRIEND_BALANCES: [Omit<AccountRef, 'tokenCode'>, string, string][] = [
+  [FIAT, 'USD', '100'],
+  [CRYPTO, 'USDT', '50'],
+  [CRYPTO, 'ETH', '0.1'],
+];
+
+function fund(book: Book, uid: string, rows: [Omit<AccountRef, 'tokenCode'>, string, string][]) {
+  for (const [pair, tokenCode, amount] of rows)
+    book.credit(uid, { ...pair, tokenCode }, units(amount));
+}
+
+/** Sixty days of card, reward and treasury rows, newest first by time. */
+function seedLedger(book: Book, uid: string, now: number): void {
+  const card = { account: 'VISA', tokenCode: 'USDT', accountType: 6, assetStatus: 0 };
+  const treasury = { account: 'GLOBAL', tokenCode: 'USDT', accountType: 4, assetStatus: 0 };
+  for (let day = 0; day < 60; day++) {
+    const at = now - day * DAY - 3 * 3600 * 1000;
+    const spend = formatAmount(units('3.5') + BigInt(day % 7) * units('1.25'), 2);
+    book.addLedgerRow(uid, {
+      at,
+      wire: {
+        id: `L-CARD-${day}`,
+        source: 'VISA',
+        category: 'CARD',
+        subCategory: 'CARD_SPEND',
+        type: 'CONSUME',
+        status: 'SUCCESS',
+        direction: 'OUT',
+        tokenCode: 'USDT',
+        amount: spend,
+        createdAt: isoAt(at),
+        sourceAccount: { ...card, amount: spend },
+        destinationAccount: null,
+        fee: '0',
+        feeCurrency: 'USDT',
+        cardId: '7001',
+        orderId: `CO-${day}`,
+        displayName: day % 2 === 0 ? 'Coffee House' : 'City Market',
+      },
+    });
+    if (day % 3 === 0) {
+      const rewardAt = at - 3600 * 1000;
+      book.addLedgerRow(uid, {
+        at: rewardAt,
+        wire: {
+          id: `L-REWARD-${day}`,
+          source: 'ASSET',
+          category: 'REWARD',
+          subCategory: 'INVITE_REWARD',
+          type: 'REWARD',
+          status: 'SUCCESS',
+          direction: 'IN',
+          tokenCode: 'ZANTH',
+          amount: '12.5',
+          createdAt: isoAt(rewardAt),
+          sourceAccount: null,
+          destinationAccount: {
+            account: 'CRYPTO',
+            tokenCode: 'ZANTH',
+            amount: '12.5',
+            accountType: 0,
+            assetStatus: 2,
+          },
+          referenceId: `R-${day}`,
+        },
+      });
+    }
+    if (day % 5 === 0) {
+      const treasuryAt = at - 2 * 3600 * 1000;
+      book.addLedgerRow(uid, {
+        at: treasuryAt,
+        wire: {
+          id: `L-GLOBAL-${day}`,
+          source: 'ASSET',
+          category: 'FINANCE',
+          subCategory: 'GLOBAL_INCOME',
+          type: 'INCOME',
+          status: 'SUCCESS',
+          direction: 'IN',
+          tokenCode: 'USDT',
+          amount: '1.85',
+          createdAt: isoAt(treasuryAt),
+          sourceAccount: { ...treasury, amount: '1.85' },
+          destinationAccount: { ...treasury, accountType: 5, amount: '1.85' },
+        },
+      });
+    }
+  }
+}
+
+/** Twenty-five own-account transfers and exchanges, over a page of twenty. */
+function seedRecords(book: Book, uid: string, now: number): void {
+  const states: TransferRecord['state'][] = ['COMPLETED', 'COMPLETED', 'COMPLETED', 'FAILED'];
+  for (let i = 0; i < 25; i++) {
+    const at = now - (i + 1) * DAY * 2 - 5 * 3600 * 1000;
+    const exchange = i % 5 === 4;
+    const amount = units('10') + BigInt(i) * units('2.5');
+    const source = exchange
+      ? sideOf({ ...FIAT, tokenCode: 'USD' }, amount)
+      : sideOf({ ...CRYPTO, tokenCode: 'USDT' }, amount);
+    const destination = exchange
+      ? sideOf({ ...CRYPTO, tokenCode: 'USDT' }, amount)
+      : sideOf({ ...CARD_WALLET, tokenCode: 'USDT' }, amount);
+    const state = states[i % states.length]!;
+    book.addRecord(uid, {
+      recordId: `TR-SEED-${i + 1}`,
+      operationId: `OP-SEED-${i + 1}`,
+      kind: exchange ? 'EXCHANGE' : 'TRANSFER',
+      state,
+      source,
+      destination,
+      creditedAmount: formatAmount(amount),
+      fee: '0.5',
+      feeCurrency: source.tokenCode,
+      createdAt: isoAt(at),
+      ...(state === 'COMPLETED' ? { completedAt: isoAt(at + 2000) } : {}),
+      at,
+    });
+  }
+}
+
+export function seedDemoBook(book: Book, uid: string, now: number): void {
+  fund(book, uid, DEMO_BALANCES);
+  seedLedger(book, uid, now);
+  seedRecords(book, uid, now);
+}
+
+export function seedFriendBook(book: Book, uid: string): void {
+  fund(book, uid, FRIEND_BALANCES);
+}
+
+export type { LedgerRow };
