@@ -50,6 +50,10 @@ export class RequestHeaderInterceptor {
       // Two early requests may both read it; both get the same value.
       this.#version = await this.#options.versionReader();
     }
+    return this.#headers();
+  }
+
+  #headers(): Record<string, string> {
     const language = (this.#options.languageGetter ?? (() => AppLanguagesData.getLanguageCode()))();
     const values = appLanguageValues(language);
     return {
@@ -75,7 +79,8 @@ export class RequestHeaderInterceptor {
         { notSent: true },
       );
     try {
-      const headers = await this.getCustomHeaders();
+      // Once the version is known the step needs no await before the send-time check.
+      const headers = this.#version === '' ? await this.getCustomHeaders() : this.#headers();
       if (cancelled()) throw cancelError();
       // AxiosHeaders.set matches names without regard to case, so a caller's "accept" is replaced.
       for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);

@@ -307,36 +307,34 @@ export class GatewayApiClient {
     }
   }
 
-  async #decodeResponse<T>(
+  /** Synchronous except for a 401, whose sign-out rule awaits the handler. */
+  #decodeResponse<T>(
     endpoint: GatewayEndpoint<T>,
     answer: HttpAnswer,
     stamp: SessionStamp | null,
     check: SessionCheck | null,
-  ): Promise<GatewayResult<T>> {
+  ): GatewayResult<T> | Promise<GatewayResult<T>> {
     // An answer to another session's request never reaches the caller, checked or not (a stale
     // 401 therefore signs nobody out either).
     this.#ensureSessionCurrent(check, stamp);
     const status = answer.status;
     if (status === null) throw GatewayClientFailure.missingHttpStatus;
-    let unauthorizedEnvelope: GatewayEnvelope | null = null;
-    if (status === 401) {
-      const body =
-        endpoint.responseFormat === GatewayResponseFormat.bytes
-          ? bytesToText(answer.body, false)
-          : answer.body;
-      unauthorizedEnvelope = GatewayEnvelope.tryParse(body);
-      await this.#applyUnauthorizedRule(endpoint, answer, stamp, unauthorizedEnvelope);
-    }
-    switch (endpoint.responseFormat) {
-      case GatewayResponseFormat.bytes:
-        return decodeBytes(endpoint, answer, status);
-      case GatewayResponseFormat.rawObject:
-        return decodeRawObject(endpoint, answer, status);
-      case GatewayResponseFormat.cardV1LegacyEnvelope:
-        return decodeCardV1LegacyEnvelope(endpoint, answer, status);
-      default:
-        return decodeEnvelopeAnswer(endpoint, answer, status, unauthorizedEnvelope);
-    }
+    if (status === 401) return this.#decodeUnauthorized(endpoint, answer, stamp);
+    return decodeFormat(endpoint, answer, status, null);
+  }
+
+  async #decodeUnauthorized<T>(
+    endpoint: GatewayEndpoint<T>,
+    answer: HttpAnswer,
+    stamp: SessionStamp | null,
+  ): Promise<GatewayResult<T>> {
+    const body =
+      endpoint.responseFormat === GatewayResponseFormat.bytes
+        ? bytesToText(answer.body, false)
+        : answer.body;
+    const envelope = GatewayEnvelope.tryParse(body);
+    await this.#applyUnauthorizedRule(endpoint, answer, stamp, envelope);
+    return decodeFormat(endpoint, answer, 401, envelope);
   }
 
   /** Signs out on a 401 only while the session is still the one the request was sent under. */
@@ -360,6 +358,24 @@ export class GatewayApiClient {
       // The 401 failure stays the outcome; a failing sign-out must not replace it.
       gatewayLog.warn(`sign-out handler failed (${typeName(error)})`);
     }
+  }
+}
+
+function decodeFormat<T>(
+  endpoint: GatewayEndpoint<T>,
+  answer: HttpAnswer,
+  status: number,
+  unauthorizedEnvelope: GatewayEnvelope | null,
+): GatewayResult<T> {
+  switch (endpoint.responseFormat) {
+    case GatewayResponseFormat.bytes:
+      return decodeBytes(endpoint, answer, status);
+    case GatewayResponseFormat.rawObject:
+      return decodeRawObject(endpoint, answer, status);
+    case GatewayResponseFormat.cardV1LegacyEnvelope:
+      return decodeCardV1LegacyEnvelope(endpoint, answer, status);
+    default:
+      return decodeEnvelopeAnswer(endpoint, answer, status, unauthorizedEnvelope);
   }
 }
 
