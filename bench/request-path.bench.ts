@@ -63,25 +63,43 @@ const OPTIONS = { time: 3_000, warmupTime: 1_000 };
 const endpoint = GatewayEndpoint.post<unknown>('/api/ass/lst', (payload) => payload);
 const body = { currencies: ['USD'] };
 
-afterAll(() => {
+async function bare(): Promise<void> {
+  const response = await raw.post('/api/ass/lst', body, { headers: CLIENT_HEADERS });
+  JSON.parse(response.data as string);
+}
+
+async function gateway(): Promise<void> {
+  await client.request(endpoint, { data: body, isSessionCurrent: () => true });
+}
+
+/**
+ * The two calls one after the other, pair by pair: a busy machine slows both alike, where the
+ * two benches above, run one after the other, can each meet another load.
+ */
+async function interleavedRatio(pairs: number): Promise<number> {
+  let bareMs = 0;
+  let gatewayMs = 0;
+  for (let i = 0; i < pairs; i += 1) {
+    let start = performance.now();
+    await bare();
+    bareMs += performance.now() - start;
+    start = performance.now();
+    await gateway();
+    gatewayMs += performance.now() - start;
+  }
+  return gatewayMs / bareMs;
+}
+
+afterAll(async () => {
+  await interleavedRatio(500);
+  const ratio = await interleavedRatio(3_000);
+  console.log(
+    `request path, interleaved: GatewayApiClient.request takes ${ratio.toFixed(3)}x a bare axios call (budget 1.10x)`,
+  );
   server.close();
 });
 
 describe('one POST with a standard envelope', () => {
-  bench(
-    'bare axios + JSON.parse',
-    async () => {
-      const response = await raw.post('/api/ass/lst', body, { headers: CLIENT_HEADERS });
-      JSON.parse(response.data as string);
-    },
-    OPTIONS,
-  );
-
-  bench(
-    'GatewayApiClient.request',
-    async () => {
-      await client.request(endpoint, { data: body, isSessionCurrent: () => true });
-    },
-    OPTIONS,
-  );
+  bench('bare axios + JSON.parse', bare, OPTIONS);
+  bench('GatewayApiClient.request', gateway, OPTIONS);
 });
