@@ -79,13 +79,20 @@ async function gateway(): Promise<void> {
 async function interleavedRatio(pairs: number): Promise<number> {
   let bareMs = 0;
   let gatewayMs = 0;
+  const timed = async (call: () => Promise<void>) => {
+    const start = performance.now();
+    await call();
+    return performance.now() - start;
+  };
   for (let i = 0; i < pairs; i += 1) {
-    let start = performance.now();
-    await bare();
-    bareMs += performance.now() - start;
-    start = performance.now();
-    await gateway();
-    gatewayMs += performance.now() - start;
+    // Each call goes first in half of the pairs, so neither pays for what the other leaves.
+    if (i % 2 === 0) {
+      bareMs += await timed(bare);
+      gatewayMs += await timed(gateway);
+    } else {
+      gatewayMs += await timed(gateway);
+      bareMs += await timed(bare);
+    }
   }
   return gatewayMs / bareMs;
 }
