@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedBalanceModelRows } from './balance-model';
 import { type AccountRef, Book } from './book';
 import { SandboxClock } from './clock';
 import { seedDemoBook, seedFriendBook } from './seed';
@@ -178,6 +179,7 @@ export class SandboxState {
     };
     this.users.set(friend.uid, friend);
     seedDemoBook(this.book, demo.uid, this.clock.now());
+    seedBalanceModelRows(this.book, demo.uid);
     seedFriendBook(this.book, friend.uid);
   }
 

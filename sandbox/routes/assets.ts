@@ -1,3 +1,4 @@
+import { bentCategories, nextRates } from '../balance-model';
 import { ACCOUNT_KINDS, type Balance, kindOf } from '../book';
 import { CHAINS, chainOf, receiveAddress } from '../chains';
 import { isoAt } from '../clock';
@@ -64,10 +65,13 @@ function balances(state: SandboxState, user: SandboxUser, json: unknown) {
 }
 
 function total(state: SandboxState, user: SandboxUser) {
-  const categories = [...valuation(state.book, user.uid)].map(([type, usd]) => ({
-    type,
-    estimateUSD: usdText(usd),
-  }));
+  const categories = bentCategories(
+    state,
+    [...valuation(state.book, user.uid)].map(([type, usd]) => ({
+      type,
+      estimateUSD: usdText(usd),
+    })),
+  );
   return ok({
     totalUSD: usdText(totalUsd(state.book, user.uid)),
     categories,
@@ -215,14 +219,8 @@ function address(state: SandboxState, user: SandboxUser, json: unknown) {
   });
 }
 
-function rates() {
-  return ok({
-    rates: Object.entries(RATES).map(([tokenCode, rate]) => ({
-      tokenCode,
-      tokenName: rate.name,
-      rate: rate.usd,
-    })),
-  });
+function rates(state: SandboxState) {
+  return ok({ rates: nextRates(state) });
 }
 
 const LOGO_COLOURS = ['#1F8A70', '#2B59C3', '#C3512B', '#8A1F6F', '#6F8A1F'];
@@ -258,7 +256,7 @@ export const assetRoutes: Route[] = [
       idempotency: 'required',
     },
   ),
-  envelopeRoute('POST', '/api/ass/hl/list', () => rates()),
+  envelopeRoute('POST', '/api/ass/hl/list', ({ state }) => rates(state)),
   {
     method: 'GET',
     path: '/api/file/logo/{name}',

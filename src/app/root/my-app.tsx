@@ -3,6 +3,7 @@ import { useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
 import { type AppLocale, appLocaleOf } from '../../shared/l10n/app-localization';
+import { exchangeRateVMProvider } from '../../shared/modules/exchange-rate/exchange-rate-vm';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
@@ -47,17 +48,14 @@ function AppRouter({ router }: { router: AppNavigator }) {
   );
 }
 
-/**
- * The app's own state behind the root. The exchange-rate notifier joins `keepAlive` once the
- * assets area provides it.
- */
+/** The app's own state behind the root; the plain exchange-rate notifier lives as long as it. */
 export const appRootSources: RootAppSources<AppNavigator> = {
   signedIn: sessionVMProvider.select((state) => state.isLogin),
   checkSession: (container) => container.read(sessionVMProvider.notifier).fetchUserInfo(),
   locale: settingsVMProvider.select((state) => appLocaleOf(state.language), sameLocale),
   router: routerProvider,
   renderRouter: (router) => <AppRouter router={router} />,
-  keepAlive: [appDistVMProvider],
+  keepAlive: [appDistVMProvider, exchangeRateVMProvider],
 };
 
 /** The app that start-up places inside the root scope. */
