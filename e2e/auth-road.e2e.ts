@@ -418,3 +418,34 @@ describe('the forced page without an e-mail', () => {
     expect(await pay.getByText('User email information is missing').count()).toBe(0);
   });
 });
+
+describe('changing the pay password', () => {
+  it.each([
+    [false, /\/pay_password$/],
+    [true, /\/login/],
+  ])('with sessions revoked %s', async (revoked, landing) => {
+    app.sandbox.state.payPasswordChangeRevokesSessions = revoked;
+    const page = await openSignedIn(DEMO_USER.uid, '/pay_password', 'en');
+    await page.waitForURL('**/pay_password');
+    const pay = top(page);
+    await pay.getByText('Change Password').waitFor();
+    await expect
+      .poll(() => pay.getByLabel('Email', { exact: true }).inputValue())
+      .toBe(DEMO_USER.email);
+    await pay.getByRole('button', { name: 'Get Code' }).click();
+    await expect.poll(() => app.sandbox.state.outbox.latest(DEMO_USER.email, 7)).toBeDefined();
+    const codeRequest = app.sandbox.requests.find((r) => r.path === '/api/acc/email');
+    expect(codeRequest?.headers.authorization).toBeUndefined();
+    await pay
+      .getByLabel('Verification Code', { exact: true })
+      .fill(app.sandbox.state.outbox.latest(DEMO_USER.email, 7)!);
+    await pay.getByLabel('Payment Password', { exact: true }).fill('975310');
+    await pay.getByLabel('Confirm Password', { exact: true }).fill('975310');
+    await pay.getByRole('button', { name: 'Confirm' }).click();
+    await toast(page, 'Set successfully');
+    expect(app.sandbox.state.users.get(DEMO_USER.uid)?.payPassword).toBe('975310');
+    await page.waitForURL(landing);
+    if (!revoked)
+      expect(await pay.getByLabel('Verification Code', { exact: true }).inputValue()).toBe('');
+  });
+});
