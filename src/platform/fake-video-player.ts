@@ -1,6 +1,7 @@
 import { UNINITIALIZED_VIDEO, type VideoPlayer, type VideoPlayerValue } from './video-player';
 
-export type FakeInitOutcome = 'resolve' | 'reject' | 'hang';
+/** 'manual' waits for `completeInitialize`. */
+export type FakeInitOutcome = 'resolve' | 'reject' | 'hang' | 'manual';
 
 /** A scripted player: its initialise resolves, rejects or never settles; time moves by hand. */
 export class FakeVideoPlayer implements VideoPlayer {
@@ -8,6 +9,7 @@ export class FakeVideoPlayer implements VideoPlayer {
   private current: VideoPlayerValue = UNINITIALIZED_VIDEO;
   private readonly listeners = new Set<() => void>();
   disposed = false;
+  private finishInitialize: (() => void) | null = null;
 
   constructor(
     readonly asset: string,
@@ -37,6 +39,14 @@ export class FakeVideoPlayer implements VideoPlayer {
     this.calls.push('initialize');
     if (this.outcome === 'hang') return new Promise<void>(() => {});
     if (this.outcome === 'reject') return Promise.reject(new Error('clip cannot be decoded'));
+    if (this.outcome === 'manual') {
+      return new Promise<void>((resolve) => {
+        this.finishInitialize = () => {
+          this.publish({ initialized: true, ...this.clip });
+          resolve();
+        };
+      });
+    }
     this.publish({ initialized: true, ...this.clip });
     return Promise.resolve();
   }
@@ -65,6 +75,10 @@ export class FakeVideoPlayer implements VideoPlayer {
 
   attach(): () => void {
     return () => {};
+  }
+
+  completeInitialize(): void {
+    this.finishInitialize?.();
   }
 
   /** Playback moves to `position`, at most to the end. */
