@@ -74,7 +74,7 @@ export class SplashFlow {
   private stopListening: (() => void) | null = null;
 
   constructor(
-    private readonly player: VideoPlayer,
+    readonly player: VideoPlayer,
     private readonly vm: () => SplashVM,
     private readonly isMounted: () => boolean,
     /** Redraws the view once the clip shows. */
