@@ -46,6 +46,16 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
+/** A pointer pulling the list down from its top. */
+async function pullDown(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = box.y + 40; y <= box.y + 320; y += 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
 const layer = (page: Page, path: string) =>
   page.locator(`[data-testid="router-stack"] > [data-path="${path}"]:not([data-exiting])`);
 
@@ -94,11 +104,6 @@ describe('the shell in the browser', () => {
     expect(await tiles.nth(1).getAttribute('aria-label')).toMatch(/^EUR\/USD /);
     await shot(page, 'home-top');
 
-    // An unavailable service only toasts.
-    await home.getByRole('button', { name: 'QUELO EX' }).click();
-    await page.getByText('Not available yet').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/main-layout');
-
     // The strip opens the rate list with the home's rates: no new request; pull sends one.
     const before = rateRequests();
     await tiles.first().click();
@@ -114,18 +119,22 @@ describe('the shell in the browser', () => {
     expect(firstRow[0]).toBe(firstRow[1]);
     await shot(page, 'rate-list');
     const scroller = list.getByTestId('app-refresh');
-    const box = (await scroller.boundingBox())!;
-    await page.mouse.move(box.x + 100, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 100, box.y + 300, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page, scroller);
     await expect.poll(rateRequests).toBe(before + 1);
     await page.goBack();
     await list.waitFor({ state: 'detached' });
 
+    // An unavailable service only toasts.
+    await home.getByRole('button', { name: 'QUELO EX' }).click();
+    await page.getByText('Not available yet').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/main-layout');
+
     // Tabs keep their state: the home keeps its scroll.
+    // A shorter window, so that the home has room to scroll.
+    await page.setViewportSize({ width: 375, height: 600 });
     const homeScroller = home.getByTestId('home-payment').getByTestId('app-refresh');
-    await homeScroller.evaluate((element) => element.scrollTo(0, 180));
+    await homeScroller.evaluate((element) => element.scrollTo(0, 100));
+    await expect.poll(() => homeScroller.evaluate((element) => element.scrollTop)).toBe(100);
     await shot(page, 'home-scrolled');
     await page.getByTestId('app-nav-market').click();
     await expect
@@ -133,7 +142,8 @@ describe('the shell in the browser', () => {
       .toBe('true');
     await shot(page, 'bar-market');
     await page.getByTestId('app-nav-home').click();
-    await expect.poll(() => homeScroller.evaluate((element) => element.scrollTop)).toBe(180);
+    await expect.poll(() => homeScroller.evaluate((element) => element.scrollTop)).toBe(100);
+    await page.setViewportSize({ width: 375, height: 812 });
 
     // The wealth service pushes a second frame on wealth; the one beneath shows wealth too.
     await homeScroller.evaluate((element) => element.scrollTo(0, 10_000));
@@ -149,7 +159,7 @@ describe('the shell in the browser', () => {
     await expect.poll(() => page.evaluate(() => window.__orvantaRootProbe!.stack().length)).toBe(1);
     expect(await home.getByTestId('app-tab-view').getAttribute('data-current-tab')).toBe('wealth');
     for (const tab of ['exchange', 'assets']) {
-      await page.getByTestId(`app-nav-${tab}`).click();
+      await home.getByTestId(`app-nav-${tab}`).click();
       await shot(page, `bar-${tab}`);
     }
   });

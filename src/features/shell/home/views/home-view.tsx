@@ -16,6 +16,7 @@ import {
   ZanthPageMyButton,
 } from '../../../../shared/widgets/zanth';
 import { checkUpdate, openScanner, showAssetDepositSheet } from '../../flows/flow-entries';
+import { useRefreshController } from '../../use-refresh-controller';
 import { HOME_SCROLL_KEY, PaymentHomeBody } from '../vm/payment-home-vm';
 import { FinanceBannerCarousel } from '../widgets/finance-banner-carousel';
 import styles from './home-view.module.css';
@@ -159,6 +160,7 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
   const body = useRef<PaymentHomeBody | null>(null);
   const host = useRef<HTMLDivElement>(null);
   const shown = useWatch(currentTabProvider) === AppTab.home;
+  const refreshController = useRefreshController();
 
   useEffect(() => {
     const created = new PaymentHomeBody(container, checkUpdate);
@@ -213,7 +215,7 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
 
   return (
     <div ref={host} className={styles.body} data-testid="home-payment">
-      <AppRefresh onRefresh={() => body.current?.refresh()}>
+      <AppRefresh controller={refreshController} onRefresh={() => body.current?.refresh()}>
         <div className={styles.content}>
           <div className={styles.announceRow}>
             <button

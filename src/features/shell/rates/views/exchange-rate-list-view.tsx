@@ -20,6 +20,7 @@ import {
   ZanthPage,
   ZanthPageBackButton,
 } from '../../../../shared/widgets/zanth';
+import { useRefreshController } from '../../use-refresh-controller';
 import styles from './exchange-rate-list-view.module.css';
 
 const ICON_GREEN = 0xff06853e;
@@ -75,6 +76,7 @@ export default function ExchangeRateListView(props: { readonly homeFlag: boolean
   const container = useContainer();
   const l10n = useAppLocalization();
   const state = useWatch(provider);
+  const refreshController = useRefreshController();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -149,7 +151,9 @@ export default function ExchangeRateListView(props: { readonly homeFlag: boolean
                 </button>
               </div>
             ) : (
-              <AppRefresh onRefresh={refresh}>{content}</AppRefresh>
+              <AppRefresh controller={refreshController} onRefresh={refresh}>
+                {content}
+              </AppRefresh>
             )}
           </div>
         </>
