@@ -160,6 +160,7 @@ describe('the shell in the browser', () => {
     expect(await home.getByTestId('app-tab-view').getAttribute('data-current-tab')).toBe('wealth');
     for (const tab of ['exchange', 'assets']) {
       await home.getByTestId(`app-nav-${tab}`).click();
+      await page.waitForTimeout(300);
       await shot(page, `bar-${tab}`);
     }
   });
@@ -237,6 +238,9 @@ describe('the shell in the browser', () => {
     await shot(page, 'zh-home-scrolled');
     await page.getByTestId('rate-tile').first().click();
     await page.getByTestId('rate-card').first().waitFor();
+    await layer(page, '/exchange-rate-list').evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
     await shot(page, 'zh-rate-list');
   });
 });

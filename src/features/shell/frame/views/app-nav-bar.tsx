@@ -158,7 +158,13 @@ function NavBarItem(props: {
             className={styles.centre}
             src={`/${item.image}`}
             alt=""
-            style={{ top: 4.5, width: g.D, height: g.D, rotate: selected ? '90deg' : '0deg' }}
+            style={{
+              top: 4.5,
+              left: `calc(50% - ${g.D / 2}px)`,
+              width: g.D,
+              height: g.D,
+              rotate: selected ? '90deg' : '0deg',
+            }}
           />
           <span
             className={`${styles.label} ${styles.centreLabel}`}
