@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
 import { MyApp } from './app/root/my-app';
+import { preloadStartScreen } from './app/router/app-screens';
 import { ProviderScope } from './core/di/react';
 import { createLogger } from './core/logging/logger';
 import { BuildConfig, devConfig, Environment, prodConfig } from './flavors/env-config';
@@ -10,6 +11,7 @@ import { webStoragePlatform } from './platform/web-platform';
 const log = createLogger('main');
 
 async function main(): Promise<void> {
+  preloadStartScreen(window.location.pathname);
   if (import.meta.env.MODE === 'development') {
     BuildConfig.instantiate(devConfig(), Environment.DEVELOPMENT);
   } else {

@@ -1,6 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import type { ScreenCall, ScreenName, ScreenPropsMap } from '../../core/navigation/route-screens';
-import { KeptTabs } from './KeptTabs';
 import styles from './router.module.css';
 
 export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap[S]>;
@@ -30,18 +29,11 @@ export function RoutePlaceholder(props: {
 export function renderScreenCall(call: ScreenCall, slots: ScreenSlots, path: string): ReactNode {
   const Screen = slots[call.screen] as ComponentType<object> | undefined;
   if (Screen) {
-    // A lazy screen draws nothing until its chunk is in.
+    // Screens are lazy chunks; the page stays blank for the moment its chunk loads.
     return (
       <Suspense fallback={null}>
         <Screen {...call.props} />
       </Suspense>
-    );
-  }
-  if (call.screen === 'AppTabView') {
-    return (
-      <RoutePlaceholder path={path} screen={call.screen}>
-        <KeptTabs tab={call.props.tab} renderTab={(tab) => <p>{`tab ${tab}`}</p>} />
-      </RoutePlaceholder>
     );
   }
   return <RoutePlaceholder path={path} screen={call.screen} />;

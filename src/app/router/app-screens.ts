@@ -1,0 +1,36 @@
+import { lazy } from 'react';
+import { createLogger } from '../../core/logging/logger';
+import { matchRoutePath, Routes } from '../../core/navigation/routes';
+import type { ScreenSlots } from './screen-slots';
+
+const log = createLogger('router');
+
+const loadSplash = () => import('../../features/shell/splash/views/splash-view');
+const loadFrame = () => import('../../features/shell/frame/views/app-tab-view');
+const loadHome = () => import('../../features/shell/home/views/home-view');
+const loadRateList = () => import('../../features/shell/rates/views/exchange-rate-list-view');
+
+// Each route's screen is its own chunk, fetched when the route is first shown.
+export const appScreens: ScreenSlots = {
+  SplashView: lazy(loadSplash),
+  AppTabView: lazy(loadFrame),
+  HomeView: lazy(loadHome),
+  ExchangeRateListView: lazy(loadRateList),
+};
+
+const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
+  [Routes.splash]: loadSplash,
+  [Routes.mainLayout]: loadFrame,
+  [Routes.home]: loadHome,
+};
+
+/**
+ * Starts fetching the chunk of the screen a start location shows while start-up opens storage,
+ * so that the first frame does not wait for the two one after the other.
+ */
+export function preloadStartScreen(pathname: string): void {
+  const path = pathname === '/' ? Routes.splash : matchRoutePath(pathname);
+  const load = path === null ? undefined : startLoaders[path];
+  // The route's own lazy load retries and reports a failure when it renders.
+  load?.().catch((error: unknown) => log.debug('start screen not preloaded', error));
+}
