@@ -36,7 +36,14 @@ const item = (
   zh: InternationalNewsContent,
   en: InternationalNewsContent,
 ): InternationalNewsItem =>
-  Object.freeze({ id, publishedAt, source: NEWS_SOURCE, zh, en, [EXTRA_KIND]: 'InternationalNewsItem' });
+  Object.freeze({
+    id,
+    publishedAt,
+    source: NEWS_SOURCE,
+    zh,
+    en,
+    [EXTRA_KIND]: 'InternationalNewsItem',
+  });
 
 export const INTERNATIONAL_NEWS: readonly InternationalNewsItem[] = Object.freeze([
   item(
