@@ -42,7 +42,7 @@ const item = (
     source: NEWS_SOURCE,
     zh,
     en,
-    [EXTRA_KIND]: 'InternationalNewsItem',
+    [EXTRA_KIND]: 'InternationalNewsItem' as const,
   });
 
 export const INTERNATIONAL_NEWS: readonly InternationalNewsItem[] = Object.freeze([

@@ -46,7 +46,9 @@ const defined = (series: Series) => series.filter((v): v is number => v !== null
 
 function expectClose(ours: readonly number[], reference: readonly number[], digits = 6) {
   expect(ours.length).toBe(reference.length);
-  ours.forEach((v, i) => expect(v, `index ${i}`).toBeCloseTo(reference[i]!, digits));
+  ours.forEach((v, i) => {
+    expect(v, `index ${i}`).toBeCloseTo(reference[i]!, digits);
+  });
 }
 
 describe('indicators against an independent reference', () => {
