@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
 import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { settle } from './kit-support';
 
 // The market list, a coin's candlestick page and the built-in news, against the sandbox, with
 // the page's clock in the test's hands.
@@ -52,6 +53,10 @@ function marketRequests(page: Page): string[] {
 
 async function shot(page: Page, name: string): Promise<void> {
   await mkdir(SHOTS, { recursive: true });
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  await settle(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
@@ -73,9 +78,7 @@ describe('market in the browser', () => {
     const page = await openSignedIn('/market');
     const requests = marketRequests(page);
     const list = top(page, '/market');
-    await expect
-      .poll(() => list.locator('[data-testid="market-placeholder-row"]').count())
-      .toBe(6);
+    await expect.poll(() => list.locator('[data-testid="market-placeholder-row"]').count()).toBe(6);
     await row(page, 'BTC').locator('[data-testid="market-price"]').waitFor();
     await expect.poll(() => row(page, 'BTC').innerText()).toMatch(/BTC\s+\d+\.\d$/);
     await expect.poll(() => row(page, 'ORVX').innerText()).toMatch(/Unavailable/);
@@ -149,9 +152,7 @@ describe('market in the browser', () => {
     await row(page, 'ZANTH').click();
     const chart = page.locator('[data-testid="kline-chart"]');
     await expect.poll(() => chart.getAttribute('data-candle-count')).toBe('100');
-    expect(await page.locator('[data-testid="kline-price"]').innerText()).toMatch(
-      /^0\.0000\d{4}$/,
-    );
+    expect(await page.locator('[data-testid="kline-price"]').innerText()).toMatch(/^0\.0000\d{4}$/);
     expect(await page.locator('[data-testid="kline-values"]').innerText()).toMatch(
       /Close 0\.0000\d{4}/,
     );
@@ -186,9 +187,9 @@ describe('market in the browser', () => {
     const list = top(page, '/international-news').locator('[data-testid="news-list"] > li');
     await expect.poll(() => list.count()).toBe(6);
     await list.nth(1).getByRole('button').click();
-    await expect.poll(() => page.locator('[data-testid="news-detail"]').innerText()).toContain(
-      category,
-    );
+    await expect
+      .poll(() => page.locator('[data-testid="news-detail"]').innerText())
+      .toContain(category);
   });
 
   it('the detail route without an item shows the list', async () => {

@@ -1,4 +1,5 @@
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { AppColors } from '../../../../shared/theme/colors';
 import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import { contentFor, type InternationalNewsItem } from '../state/international-news';
 import styles from './news.module.css';
@@ -11,6 +12,7 @@ export default function InternationalNewsDetailView(props: { item: unknown }) {
   const content = contentFor(item, t.locale.languageCode);
   return (
     <ZanthPage
+      backgroundColor={AppColors.pageBackground}
       body={
         <div className={styles.page}>
           <ZANTHPageHeader

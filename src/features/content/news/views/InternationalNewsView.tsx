@@ -1,6 +1,7 @@
 import { useNavigator } from '../../../../app/router/navigator-context';
 import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { AppColors } from '../../../../shared/theme/colors';
 import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import {
   contentFor,
@@ -18,6 +19,7 @@ export default function InternationalNewsView() {
   const language = t.locale.languageCode;
   return (
     <ZanthPage
+      backgroundColor={AppColors.pageBackground}
       body={
         <div className={styles.page}>
           <ZANTHPageHeader

@@ -9,7 +9,7 @@ import {
   type Time,
   type UTCTimestamp,
 } from 'lightweight-charts';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { candleValueLines, chartTimeLabel } from '../vm/chart-labels';
 import type { Series } from '../vm/indicators';
 import type { ChartCandle, OldKlineState } from '../vm/old-kline-vm';
@@ -111,10 +111,7 @@ function formatOptions(decimals: number, daily: boolean) {
   const minMove = Number((10 ** -decimals).toFixed(decimals));
   return {
     priceFormat: { type: 'price' as const, precision: decimals, minMove },
-    localization: {
-      priceFormatter: (p: number) => p.toFixed(decimals),
-      timeFormatter: (t: Time) => chartTimeLabel(fromTime(t), daily),
-    },
+    localization: { timeFormatter: (t: Time) => chartTimeLabel(fromTime(t), daily) },
   };
 }
 
@@ -135,7 +132,7 @@ export default function KlineChart(props: {
 
   // One chart per mount; later changes reach it through the effect below.
   // biome-ignore lint/correctness/useExhaustiveDependencies: created once
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = host.current;
     if (!element) return undefined;
     const scale = Number.parseFloat(getComputedStyle(element).getPropertyValue('--dh')) || 1;
@@ -201,13 +198,17 @@ export default function KlineChart(props: {
     };
   }, []);
 
-  useEffect(() => {
+  // Before paint, so a new candle is in the chart in the same frame as the price line.
+  useLayoutEffect(() => {
     const h = handles.current;
     if (!h) return;
     if (h.decimals !== state.decimals || h.daily !== daily) {
       const format = formatOptions(state.decimals, daily);
       h.candles.applyOptions({ priceFormat: format.priceFormat });
-      for (const s of h.ma) s.applyOptions({ priceFormat: format.priceFormat });
+      // Volume keeps its own format; every price-valued series follows the candles.
+      for (const s of [...h.ma, h.dif, h.dea, h.histogram]) {
+        s.applyOptions({ priceFormat: format.priceFormat });
+      }
       h.chart.applyOptions({
         localization: format.localization,
         timeScale: {

@@ -64,7 +64,7 @@ export default function OldMarketView(props: OldMarketViewProps) {
             <AppRefresh onRefresh={() => vm.fetchCoins()}>
               <SkeletonShimmer direction="horizontal" periodMs={1400}>
                 {placeholders ? (
-                  <ul aria-busy="true" data-testid="market-placeholders">
+                  <ul className={styles.items} aria-busy="true" data-testid="market-placeholders">
                     {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
                       <li key={i} className={styles.row} data-testid="market-placeholder-row">
@@ -78,7 +78,7 @@ export default function OldMarketView(props: OldMarketViewProps) {
                     ))}
                   </ul>
                 ) : (
-                  <ul>
+                  <ul className={styles.items}>
                     {coins.map((coin, i) => (
                       // Codes may repeat in a catalog; the position keeps keys unique.
                       // biome-ignore lint/suspicious/noArrayIndexKey: catalog order is the identity
