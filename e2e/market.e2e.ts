@@ -109,6 +109,26 @@ describe('market in the browser', () => {
     await expect.poll(() => requests[0]).toBe('/api/kline/status');
   });
 
+  it('the market tab polls only while selected and reloads at once when selected again', async () => {
+    const page = await openSignedIn('/main-layout?tab=market');
+    const requests = marketRequests(page);
+    const tab = page.locator('[data-tab="market"]');
+    const tabRow = (coin: string) => tab.locator(`[data-coin="${coin}"]`).first();
+    await expect.poll(() => tabRow('BTC').innerText()).toMatch(/BTC\s+\d+\.\d$/);
+    await expect.poll(() => tabRow('ORVX').innerText()).toMatch(/Unavailable/);
+    await expect.poll(() => tabRow('NOVA').innerText()).toMatch(/--/);
+    expect(await tab.getByRole('button', { name: 'My' }).count()).toBe(1);
+    await shot(page, 'market-tab-en');
+
+    await page.getByTestId('app-nav-home').click();
+    await page.waitForLoadState('networkidle');
+    requests.length = 0;
+    await page.clock.fastForward(100_000);
+    expect(requests).toEqual([]);
+    await page.getByTestId('app-nav-market').click();
+    await expect.poll(() => requests[0]).toBe('/api/kline/status');
+  });
+
   it('opens a coin with 100 candles, switches period, merges the last candle live', async () => {
     // Start one minute into an hour, so 50 s and 10 min more stay within it.
     const now = app.sandbox.state.clock.now();

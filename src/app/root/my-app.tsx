@@ -58,10 +58,10 @@ function AppRouter({ router }: { router: AppNavigator }) {
   return (
     <RouterView
       navigator={navigator}
+      screens={appScreens}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
       extraPages={DEV_PAGES}
-      screens={appScreens}
       backButton={backButton}
     />
   );

@@ -183,18 +183,6 @@ describe('RouterView', () => {
     mount({ start: deepLinkLocation() });
     expect(screen.getByTestId('route-placeholder').textContent).toContain('/visa-home');
   });
-
-  it('builds each tab when first shown and keeps it', () => {
-    const { navigator } = mount({ start: '/main-layout?tab=market' });
-    act(() => {
-      navigator.go('/main-layout?tab=assets');
-    });
-    const tabs = [...document.querySelectorAll<HTMLElement>('[data-tab]')];
-    expect(tabs.map((tab) => [tab.dataset.tab, tab.hidden])).toEqual([
-      ['market', true],
-      ['assets', false],
-    ]);
-  });
 });
 
 function CardDetail(props: { card: unknown }) {

@@ -1,6 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import type { ScreenCall, ScreenName, ScreenPropsMap } from '../../core/navigation/route-screens';
-import { KeptTabs } from './KeptTabs';
 import styles from './router.module.css';
 
 export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap[S]>;
@@ -29,12 +28,12 @@ export function RoutePlaceholder(props: {
 
 export function renderScreenCall(call: ScreenCall, slots: ScreenSlots, path: string): ReactNode {
   const Screen = slots[call.screen] as ComponentType<object> | undefined;
-  if (Screen) return <Screen {...call.props} />;
-  if (call.screen === 'AppTabView') {
+  if (Screen) {
+    // Screens are lazy chunks; the page stays blank for the moment its chunk loads.
     return (
-      <RoutePlaceholder path={path} screen={call.screen}>
-        <KeptTabs tab={call.props.tab} renderTab={(tab) => <p>{`tab ${tab}`}</p>} />
-      </RoutePlaceholder>
+      <Suspense fallback={null}>
+        <Screen {...call.props} />
+      </Suspense>
     );
   }
   return <RoutePlaceholder path={path} screen={call.screen} />;

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useNavigator } from '../../../../app/router/navigator-context';
-import { useContainer, useWatch } from '../../../../core/di/react';
+import { useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   BackArrowIcon,
@@ -28,7 +28,9 @@ const BACK_LABELS: Readonly<Record<string, string>> = {
 export default function OldKlineView(props: { symbol: string }) {
   const provider = oldKlineVMProvider(props.symbol);
   const state = useWatch(provider);
-  const vm = useContainer().read(provider.notifier);
+  // Watched, so the page always drives the instance that is alive (a read alone may see one
+  // that was disposed before this page subscribed).
+  const vm = useWatch(provider.notifier);
   usePagePolling(vm);
   const t = useAppLocalization();
   const navigator = useNavigator();

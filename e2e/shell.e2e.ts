@@ -1,0 +1,232 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER } from '../sandbox/server';
+import { PROJECT_ROOT, setUpAppHarness } from './harness';
+
+const app = setUpAppHarness();
+const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'shell');
+const RATES_PATH = '/api/ass/hl/list';
+
+async function appReady(page: Page): Promise<void> {
+  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
+  );
+}
+
+function demoToken(): string {
+  const user = app.sandbox.state.userByEmail(DEMO_USER.email);
+  if (!user) throw new Error('the sandbox has no demo user');
+  return app.sandbox.state.issueToken(user.uid);
+}
+
+/** Stores a session (and a language) as sign-in leaves it, then starts again at `start`. */
+async function signIn(page: Page, start: string, language?: string): Promise<void> {
+  await appReady(page);
+  await page.evaluate(
+    async ({ token, language }) => {
+      const probe = window.__orvantaStorageProbe!;
+      await probe.secureWrite('token', token);
+      if (language) await probe.preferenceWrite('language', language);
+    },
+    { token: demoToken(), language },
+  );
+  await page.goto(start);
+  await appReady(page);
+}
+
+function rateRequests(): number {
+  return app.sandbox.requests.filter((request) => request.path === RATES_PATH).length;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await mkdir(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const layer = (page: Page, path: string) =>
+  page.locator(`[data-testid="router-stack"] > [data-path="${path}"]:not([data-exiting])`);
+
+describe('the shell in the browser', () => {
+  it('both clips play in this Chromium', async () => {
+    const page = await app.openApp('/login');
+    const played = await page.evaluate(async () => {
+      const play = (src: string) =>
+        new Promise<{ width: number; time: number }>((resolve, reject) => {
+          const video = document.createElement('video');
+          video.muted = true;
+          video.playsInline = true;
+          video.src = src;
+          video.addEventListener('error', () => reject(new Error(`${src}: ${video.error?.code}`)));
+          video.addEventListener('timeupdate', () => {
+            if (video.currentTime > 0.2)
+              resolve({ width: video.videoWidth, time: video.currentTime });
+          });
+          void video.play();
+        });
+      return Promise.all([
+        play('/assets/splash/splash_video.webm'),
+        play('/assets/home/home-banner.webm'),
+      ]);
+    });
+    expect(played.map((clip) => clip.width)).toEqual([376, 702]);
+  });
+
+  it('signed out: splash, Skip, login; signed in: the home with live rates', async () => {
+    const page = await app.openApp('/');
+    await page.getByTestId('splash').waitFor();
+    await shot(page, 'splash');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.waitForURL((url) => url.pathname === '/login');
+
+    await signIn(page, '/main-layout');
+    const home = layer(page, '/main-layout');
+    await home.getByTestId('home-payment').waitFor();
+    const tiles = home.getByTestId('rate-tile');
+    await tiles.first().waitFor();
+    const answer = app.sandbox.requests.filter((request) => request.path === RATES_PATH).length;
+    expect(answer).toBeGreaterThan(0);
+    await expect
+      .poll(() => tiles.nth(0).getAttribute('aria-label'))
+      .toMatch(/^USD\/CNY \d+\.\d{1,4}$/);
+    expect(await tiles.nth(1).getAttribute('aria-label')).toMatch(/^EUR\/USD /);
+    await shot(page, 'home-top');
+
+    // An unavailable service only toasts.
+    await home.getByRole('button', { name: 'QUELO EX' }).click();
+    await page.getByText('Not available yet').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/main-layout');
+
+    // The strip opens the rate list with the home's rates: no new request; pull sends one.
+    const before = rateRequests();
+    await tiles.first().click();
+    const list = layer(page, '/exchange-rate-list');
+    await list.getByTestId('rate-card').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(rateRequests()).toBe(before);
+    const firstRow = await list
+      .getByTestId('rate-card')
+      .evaluateAll((cards) =>
+        cards.slice(0, 2).map((card) => Math.round(card.getBoundingClientRect().top)),
+      );
+    expect(firstRow[0]).toBe(firstRow[1]);
+    await shot(page, 'rate-list');
+    const scroller = list.getByTestId('app-refresh');
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(rateRequests).toBe(before + 1);
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+
+    // Tabs keep their state: the home keeps its scroll.
+    const homeScroller = home.getByTestId('home-payment').getByTestId('app-refresh');
+    await homeScroller.evaluate((element) => element.scrollTo(0, 180));
+    await shot(page, 'home-scrolled');
+    await page.getByTestId('app-nav-market').click();
+    await expect
+      .poll(() => page.getByTestId('app-nav-market').getAttribute('data-selected'))
+      .toBe('true');
+    await shot(page, 'bar-market');
+    await page.getByTestId('app-nav-home').click();
+    await expect.poll(() => homeScroller.evaluate((element) => element.scrollTop)).toBe(180);
+
+    // The wealth service pushes a second frame on wealth; the one beneath shows wealth too.
+    await homeScroller.evaluate((element) => element.scrollTo(0, 10_000));
+    await home.getByRole('button', { name: 'Wealth Management' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__orvantaRootProbe!.stack().map((e) => e.location)))
+      .toEqual(['/main-layout', '/main-layout?tab=wealth']);
+    await expect
+      .poll(() => page.locator('[data-current-tab]').last().getAttribute('data-current-tab'))
+      .toBe('wealth');
+    await shot(page, 'bar-wealth');
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => window.__orvantaRootProbe!.stack().length)).toBe(1);
+    expect(await home.getByTestId('app-tab-view').getAttribute('data-current-tab')).toBe('wealth');
+    for (const tab of ['exchange', 'assets']) {
+      await page.getByTestId(`app-nav-${tab}`).click();
+      await shot(page, `bar-${tab}`);
+    }
+  });
+
+  it('a route tab shows the current tab first, then its own', async () => {
+    const page = await app.openApp('/splash');
+    await signIn(page, '/main-layout?tab=assets');
+    const frame = page.getByTestId('app-tab-view');
+    await expect.poll(() => frame.getAttribute('data-current-tab')).toBe('assets');
+    const seen = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const tabs: string[] = [];
+          const read = () =>
+            document
+              .querySelector('[data-testid="app-tab-view"]')
+              ?.getAttribute('data-current-tab') ?? '';
+          window.__orvantaRootProbe!.go('/splash');
+          requestAnimationFrame(() => {
+            window.__orvantaRootProbe!.go('/main-layout?tab=market');
+            const poll = () => {
+              const tab = read();
+              if (tab && tabs.at(-1) !== tab) tabs.push(tab);
+              if (tab === 'market') resolve(tabs);
+              else requestAnimationFrame(poll);
+            };
+            requestAnimationFrame(poll);
+          });
+        }),
+    );
+    expect(seen).toEqual(['assets', 'market']);
+  });
+
+  it('the banner turns after 6 s, a touch delays the next turn, and a broken clip leaves the cover', async () => {
+    const page = await app.openApp('/splash');
+    await appReady(page);
+    await page.clock.install();
+    await signIn(page, '/main-layout?tab=home');
+    const banner = page.getByTestId('home-banner');
+    await banner.waitFor();
+    await page.clock.runFor(100);
+    await shot(page, 'banner-page-1');
+    await page.clock.runFor(6000);
+    await expect.poll(() => banner.getAttribute('data-page')).toBe('1');
+    await page.waitForTimeout(500);
+    await shot(page, 'banner-page-2');
+    await page.clock.runFor(5000);
+    await banner.dispatchEvent('pointerdown', { pointerId: 1, clientX: 10 });
+    await page.clock.runFor(1500);
+    expect(await banner.getAttribute('data-page')).toBe('1');
+    await page.clock.runFor(4600);
+    await expect.poll(() => banner.getAttribute('data-page')).toBe('0');
+
+    await page.route('**/assets/home/home-banner.webm', (route) =>
+      route.fulfill({ status: 200, contentType: 'video/webm', body: 'not a clip' }),
+    );
+    await page.reload();
+    await appReady(page);
+    await expect
+      .poll(() => page.getByTestId('home-banner').getAttribute('data-fallback'))
+      .toBe('true');
+    await shot(page, 'banner-fallback');
+  });
+
+  it('draws the home and the rate list in Chinese', async () => {
+    const page = await app.openApp('/splash');
+    await signIn(page, '/main-layout?tab=home', 'zh');
+    await page.getByTestId('rate-tile').first().waitFor();
+    await page.getByText('首页').first().waitFor();
+    await shot(page, 'zh-home-top');
+    await page
+      .getByTestId('home-payment')
+      .getByTestId('app-refresh')
+      .evaluate((e) => e.scrollTo(0, 10_000));
+    await shot(page, 'zh-home-scrolled');
+    await page.getByTestId('rate-tile').first().click();
+    await page.getByTestId('rate-card').first().waitFor();
+    await shot(page, 'zh-rate-list');
+  });
+});

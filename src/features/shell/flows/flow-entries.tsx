@@ -1,0 +1,79 @@
+import { lazy, Suspense } from 'react';
+import type { Navigator } from '../../../core/navigation/navigator';
+import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
+import styles from './flow-entries.module.css';
+
+// The shell's doors into flows that other parts of the app own. Each stands in with a page or
+// sheet that names its flow until that flow's screens replace it here.
+
+/** A page standing in for a flow's screen. */
+export function FlowPlaceholderPage(props: { readonly flow: string }) {
+  return (
+    <section className={styles.page} data-testid="flow-placeholder" data-flow={props.flow}>
+      <h2 className={styles.title}>{props.flow}</h2>
+    </section>
+  );
+}
+
+function placeholderSheet(navigator: Navigator, flow: string): Promise<unknown> {
+  return openBodySheet(
+    navigator,
+    () => (
+      <div className={styles.sheet} data-testid="flow-placeholder" data-flow={flow}>
+        <h2 className={styles.title}>{flow}</h2>
+      </div>
+    ),
+    {},
+  ).closed;
+}
+
+export function showAssetDepositSheet(navigator: Navigator): Promise<unknown> {
+  return placeholderSheet(navigator, 'Deposit');
+}
+
+export function showAssetWithdrawSheet(navigator: Navigator): Promise<unknown> {
+  return placeholderSheet(navigator, 'Withdraw');
+}
+
+export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
+  return placeholderSheet(navigator, 'Transfer');
+}
+
+/** `GlobalScanner.openScanner`: the QR scanner and its dispatch of what it reads. */
+export function openScanner(navigator: Navigator): Promise<unknown> {
+  return placeholderSheet(navigator, 'Scanner');
+}
+
+/** `UpdateVM.checkUpdate` without tips: nothing until the update flow lands. */
+export function checkUpdate(): void {}
+
+/** `WealthSummaryVM.refresh`: completes at once until the wealth summary lands. */
+export function refreshWealthSummary(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** The exchange tab: the own-account transfer screen embedded as a tab. */
+export function EmbeddedTransferScreen() {
+  return <FlowPlaceholderPage flow="Exchange" />;
+}
+
+/** The wealth home, the content of the wealth tab. */
+export function WealthView() {
+  return <FlowPlaceholderPage flow="Wealth" />;
+}
+
+const OldMarketView = lazy(() => import('../../market/list/views/OldMarketView'));
+
+/** The market list of the market tab; it polls only while `active`. */
+export function MarketTabContent(props: { readonly active: boolean }) {
+  return (
+    <Suspense fallback={null}>
+      <OldMarketView pollingAllowed={props.active} homeList headerButton={<ZanthPageMyButton />} />
+    </Suspense>
+  );
+}
+
+/** The assets tab. */
+export function AssetTabContent() {
+  return <FlowPlaceholderPage flow="Assets" />;
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContainer } from '../../../../core/di/react';
+import { useReducedMotion } from '../../../../platform/use-reduced-motion';
+import { type VideoPlayer, videoPlayerFactoryProvider } from '../../../../platform/video-player';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { VideoSurface } from '../../../../shared/widgets/video/video-surface';
+import {
+  BANNER_PAGES,
+  BANNER_VIDEO_ASSET,
+  BannerCarousel,
+  type BannerState,
+} from '../vm/banner-carousel';
+import styles from './finance-banner-carousel.module.css';
+
+const COVER = 'assets/home/home-banner-cover.jpg';
+const IMAGE = 'assets/wealth/finance-home-banner.png';
+const SWIPE_PX = 40;
+const PAGE_KEYS = Array.from({ length: BANNER_PAGES }, (_, page) => `page-${page}`);
+const idle: BannerState = Object.freeze({ page: 0, fallback: false, videoShown: false });
+const noStore = {
+  subscribe: () => () => {},
+  getSnapshot: () => idle,
+};
+
+/** The home banner: a muted clip page and a wealth page, turning every 6 s. */
+export function FinanceBannerCarousel() {
+  const container = useContainer();
+  const l10n = useAppLocalization();
+  const reduced = useReducedMotion();
+  const [carousel, setCarousel] = useState<{ model: BannerCarousel; player: VideoPlayer } | null>(
+    null,
+  );
+  const [shownPage, setShownPage] = useState(0);
+  const attached = useRef(false);
+
+  useEffect(() => {
+    attached.current = true;
+    const player = container.read(videoPlayerFactoryProvider)(BANNER_VIDEO_ASSET);
+    const model = new BannerCarousel(
+      player,
+      (page) => setShownPage(page),
+      () => attached.current,
+    );
+    model.start();
+    setCarousel({ model, player });
+    return () => {
+      attached.current = false;
+      model.dispose();
+      setCarousel(null);
+    };
+  }, [container]);
+
+  useEffect(() => {
+    carousel?.model.onPageChanged(shownPage);
+  }, [carousel, shownPage]);
+
+  const store = carousel?.model ?? noStore;
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const gesture = useRef<{ id: number; x: number } | null>(null);
+
+  return (
+    <section
+      className={reduced ? `${styles.banner} ${styles.still}` : styles.banner}
+      data-testid="home-banner"
+      data-page={shownPage}
+      data-fallback={state.fallback}
+      onPointerDown={(event) => {
+        carousel?.model.startAutoPlay();
+        gesture.current = { id: event.pointerId, x: event.clientX };
+      }}
+      onPointerUp={(event) => {
+        const g = gesture.current;
+        gesture.current = null;
+        if (!g || g.id !== event.pointerId) return;
+        const dx = event.clientX - g.x;
+        if (Math.abs(dx) < SWIPE_PX) return;
+        const next = Math.min(BANNER_PAGES - 1, Math.max(0, shownPage + (dx < 0 ? 1 : -1)));
+        setShownPage(next);
+      }}
+      onPointerCancel={() => {
+        gesture.current = null;
+      }}
+    >
+      <div className={styles.track} style={{ transform: `translateX(${-100 * shownPage}%)` }}>
+        <div className={styles.page} aria-hidden={shownPage !== 0}>
+          <img className={styles.fill} src={`/${COVER}`} alt="" />
+          {!state.fallback && carousel ? (
+            <div className={styles.videoLayer} data-shown={state.videoShown}>
+              <VideoSurface player={carousel.player} />
+            </div>
+          ) : null}
+          <div className={styles.videoGradient} />
+          <div className={styles.slogan} dir="ltr">
+            <p className={styles.sloganMain}>
+              让全球金融与商业
+              <br />
+              触手可及
+            </p>
+            <p className={styles.sloganSub}>
+              One World. One Platform.
+              <br />
+              Infinite Possibilities.
+            </p>
+          </div>
+        </div>
+        <div className={styles.page} aria-hidden={shownPage !== 1}>
+          <img className={styles.fill} src={`/${IMAGE}`} alt="" />
+          <div className={styles.imageGradient} />
+          <div className={styles.overlay}>
+            <p className={styles.label}>{l10n.tr('home_p1_finance')}</p>
+            <p className={styles.title}>{l10n.tr('finance_slogan')}</p>
+            <p className={styles.subtitle}>{l10n.tr('finance_subtitle')}</p>
+          </div>
+        </div>
+      </div>
+      <div className={styles.indicator} aria-hidden="true">
+        {PAGE_KEYS.map((key, page) => (
+          <span key={key} className={styles.dot} data-current={page === shownPage} />
+        ))}
+      </div>
+    </section>
+  );
+}

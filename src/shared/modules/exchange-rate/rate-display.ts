@@ -1,0 +1,117 @@
+import type { ExchangeRateEntity } from '../../../app/data/models/exchange-rate-entity';
+import { FixedDecimal } from '../../utils/fixed-decimal';
+import { localCurrencyAsset } from '../../widgets/zanth/image-paths';
+import { usableRate } from './exchange-rate-vm';
+
+// Rates are display-only doubles from the server; they are written, never computed with.
+
+export const NO_RATE_STRIP = '—';
+export const NO_RATE_LIST = '--';
+
+const STRIP_FIRST = ['CNY', 'EUR', 'GBP'];
+
+/** One tile of the strip: the pair, the value text and the icon's asset (none: token icon). */
+export interface StripTile {
+  readonly entity: ExchangeRateEntity;
+  readonly code: string;
+  readonly pair: string;
+  readonly value: string;
+  readonly iconAsset: string | null;
+}
+
+const STRIP_ICONS: Readonly<Record<string, string>> = {
+  USDT: 'assets/common/USDT_01.svg',
+  CNY: 'assets/common/flags/cn.png',
+  EUR: 'assets/common/flags/eu.png',
+  GBP: 'assets/common/flags/gb.png',
+  HKD: 'assets/common/flags/hk.png',
+  AED: 'assets/common/flags/ae.png',
+  GEL: 'assets/common/flags/ge.png',
+};
+
+/** The rate as shown: CNY is quoted as yuan per dollar, every other code in dollars. */
+function pairValue(code: string, entity: ExchangeRateEntity): number | null {
+  const rate = usableRate(entity);
+  if (rate === null) return null;
+  return code === 'CNY' ? 1 / rate : rate;
+}
+
+/** The strip's tiles: no empty code and no USD; CNY, EUR and GBP first, the rest in server order. */
+export function stripTiles(rates: readonly ExchangeRateEntity[]): StripTile[] {
+  const shown = rates.filter((entity) => {
+    const code = (entity.tokenCode ?? '').toUpperCase();
+    return code !== '' && code !== 'USD';
+  });
+  const rank = (entity: ExchangeRateEntity) => {
+    const index = STRIP_FIRST.indexOf((entity.tokenCode ?? '').toUpperCase());
+    return index < 0 ? STRIP_FIRST.length : index;
+  };
+  // Array sort is stable, so each group keeps the server's order.
+  return [...shown]
+    .sort((a, b) => rank(a) - rank(b))
+    .map((entity) => {
+      const code = (entity.tokenCode ?? '').toUpperCase();
+      const value = pairValue(code, entity);
+      return {
+        entity,
+        code,
+        pair: code === 'CNY' ? `USD/${code}` : `${code}/USD`,
+        value: value === null ? NO_RATE_STRIP : FixedDecimal.trimZeros(value.toFixed(4)),
+        iconAsset: STRIP_ICONS[code] ?? null,
+      };
+    });
+}
+
+/** 8 decimals below 0.01, else 4; then trailing zeros and a bare point go. */
+export function formatListRate(value: number): string {
+  return FixedDecimal.trimZeros(value.toFixed(value < 0.01 ? 8 : 4));
+}
+
+const LIST_HIDDEN = new Set(['ETH', 'ZANTH']);
+
+/** Translation by key; a missing key gives the key itself back. */
+export type Translate = (key: string, params?: Readonly<Record<string, string>>) => string;
+
+export interface RateCard {
+  readonly entity: ExchangeRateEntity;
+  readonly base: string;
+  readonly quote: string;
+  readonly name: string;
+  readonly value: string;
+}
+
+export function listedRates(rates: readonly ExchangeRateEntity[]): ExchangeRateEntity[] {
+  return rates.filter((entity) => !LIST_HIDDEN.has((entity.tokenCode ?? '').trim().toUpperCase()));
+}
+
+export function rateCard(entity: ExchangeRateEntity, tr: Translate): RateCard {
+  const code = (entity.tokenCode ?? '').trim().toUpperCase();
+  const base = code === 'CNY' ? 'USD' : code;
+  const quote = code === 'CNY' ? code : 'USD';
+  const key = `exchange_rate_${base.toLowerCase()}_${quote.toLowerCase()}`;
+  let name = tr(key);
+  if (name === key) {
+    const usd = tr('exchange_rate_usd_name');
+    const own = (entity.tokenName ?? '').trim() || code;
+    name = tr('exchange_rate_pair', {
+      base: base === 'USD' ? usd : own,
+      quote: quote === 'USD' ? usd : own,
+    });
+  }
+  const value = pairValue(code, entity);
+  return {
+    entity,
+    base,
+    quote,
+    name,
+    value: value === null ? NO_RATE_LIST : formatListRate(value),
+  };
+}
+
+/** A flag only for a three-letter code without a coin picture of its own. */
+export function rateFlagCode(code: string): string | null {
+  if (code.length !== 3 || localCurrencyAsset(code) !== null) return null;
+  if (code === 'EUR') return 'eu';
+  if (code === 'GBP') return 'gb';
+  return code.slice(0, 2).toLowerCase();
+}
