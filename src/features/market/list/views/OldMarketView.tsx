@@ -78,7 +78,9 @@ export default function OldMarketView(props: OldMarketViewProps) {
                     ))}
                   </ul>
                 ) : (
-                  <ul className={styles.items}>
+                  <ul
+                    className={props.homeList ? `${styles.items} ${styles.tabItems}` : styles.items}
+                  >
                     {coins.map((coin, i) => (
                       // Codes may repeat in a catalog; the position keeps keys unique.
                       // biome-ignore lint/suspicious/noArrayIndexKey: catalog order is the identity
