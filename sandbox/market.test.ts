@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MARKET_COINS } from './routes/market';
+import { MARKET_COINS, PRICELESS_COIN, setMarketSwitches } from './routes/market';
 import { sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
@@ -89,5 +89,37 @@ describe('market', () => {
   ])('%s refuses %s', async (path, body, type, status, code) => {
     const answer = await form(path, body, type);
     expect([answer.status, answer.body.code]).toEqual([status, code]);
+  });
+
+  it('prices the small coin near 0.00001234 and leaves the priceless coin without one', async () => {
+    const zanth = Number((await form('/api/kline/price', 'coinType=ZANTH')).body.data.price);
+    expect(zanth).toBeGreaterThan(0.000009);
+    expect(zanth).toBeLessThan(0.000016);
+    const none = await form('/api/kline/price', `coinType=${PRICELESS_COIN}`);
+    expect(none.body.data.price).toBeNull();
+    expect(await history(`coinType=${PRICELESS_COIN}&interval=8h&limit=5`)).toHaveLength(5);
+    expect(await history('coinType=BTC&interval=3d&limit=5')).toHaveLength(5);
+  });
+
+  it('the last candle keeps its time within the period and moves to a new one after it', async () => {
+    const last = async () => (await form('/api/kline/last', 'coinType=BTC&interval=1h')).body;
+    const now = api.sandbox.state.clock.now();
+    api.sandbox.advance(3600_000 - (now % 3600_000));
+    const first = (await last()).data;
+    api.sandbox.advance(10 * 60_000);
+    const same = (await last()).data;
+    expect(same.openTime).toBe(first.openTime);
+    expect(same.closePrice).not.toBe(first.closePrice);
+    api.sandbox.advance(3600_000);
+    const next = (await last()).data;
+    expect(Date.parse(next.openTime) - Date.parse(first.openTime)).toBe(3600_000);
+
+    setMarketSwitches(api.sandbox.state, { last: 'older' });
+    const older = (await last()).data;
+    expect(Date.parse(older.openTime)).toBe(Date.parse(next.openTime) - 3600_000);
+    setMarketSwitches(api.sandbox.state, { last: 'notObject' });
+    expect((await last()).data).toBe('unavailable');
+    setMarketSwitches(api.sandbox.state, { last: 'error' });
+    expect((await form('/api/kline/last', 'coinType=BTC&interval=1h')).status).toBe(500);
   });
 });

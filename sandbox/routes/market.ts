@@ -24,7 +24,7 @@ export interface MarketCoin {
 export const MARKET_COINS: readonly MarketCoin[] = [
   ['BTC', 1, 1, 65000, 0.04, 1, null, 2],
   ['ETH', 1, 1, 3200, 0.05, 1, null, 2],
-  ['ZANTH', 2, 1, 0.25, 0.08, 2, 'BTC', 4],
+  ['ZANTH', 2, 1, 0.00001234, 0.08, 2, 'BTC', 10],
   ['SOL', 1, 1, 145, 0.07, 1, null, 3],
   ['XRP', 1, 1, 0.52, 0.06, 1, null, 4],
   ['DOGE', 1, 1, 0.12, 0.09, 1, null, 5],
@@ -34,6 +34,7 @@ export const MARKET_COINS: readonly MarketCoin[] = [
   ['DOT', 1, 1, 6.5, 0.06, 1, null, 3],
   ['LINK', 1, 1, 14, 0.07, 1, null, 3],
   ['ORVX', 2, 0, 1.5, 0.1, 3, 'ETH', 4],
+  ['NOVA', 2, 1, 3.75, 0.05, 1, null, 3],
 ].map(
   ([coinType, coinCategory, klineSwitch, guidePrice, volatility, rule, followCoin, decimals]) => ({
     coinType: coinType as string,
@@ -58,8 +59,10 @@ export const INTERVALS: Readonly<Record<string, number>> = {
   '2h': 120 * MINUTE,
   '4h': 240 * MINUTE,
   '6h': 360 * MINUTE,
+  '8h': 480 * MINUTE,
   '12h': 720 * MINUTE,
   '1d': 1440 * MINUTE,
+  '3d': 3 * 1440 * MINUTE,
   '1w': 7 * 1440 * MINUTE,
   '1M': 30 * 1440 * MINUTE,
 };
@@ -147,6 +150,27 @@ function intervalOf(json: unknown): string | SandboxReply {
   return interval;
 }
 
+/** Open, with candles, but its price answer carries no price. */
+export const PRICELESS_COIN = 'NOVA';
+
+/** Switches of this area, flipped by tests with `setMarketSwitches`. */
+export const MARKET = 'market';
+export interface MarketSwitches {
+  /**
+   * "/api/kline/last" answers the candle one period before the newest ("older"), data that is
+   * not an object ("notObject"), or a 500 ("error").
+   */
+  last?: 'older' | 'notObject' | 'error';
+}
+
+function marketSwitches(state: SandboxState): MarketSwitches {
+  return (state.area<MarketSwitches>(MARKET).get('switches') ?? {}) as MarketSwitches;
+}
+
+export function setMarketSwitches(state: SandboxState, next: MarketSwitches): void {
+  state.area<MarketSwitches>(MARKET).set('switches', next);
+}
+
 const isReply = (value: unknown): value is SandboxReply =>
   typeof value === 'object' && value !== null && 'status' in value && 'headers' in value;
 
@@ -165,7 +189,14 @@ function history(state: SandboxState, json: unknown, last: boolean): SandboxRepl
   if (!last && !(limit >= 1 && limit <= MAX_LIMIT))
     return failure(400, 'INVALID_ARGUMENT', `"limit" must be 1 to ${MAX_LIMIT}.`);
   const now = state.clock.now();
-  if (last) return ok(coin.klineSwitch === 1 ? candles(coin, interval, 1, now)[0] : null);
+  if (last) {
+    const mode = marketSwitches(state).last;
+    if (mode === 'error') return failure(500, 'INTERNAL_ERROR', 'The market is not answering.');
+    if (coin.klineSwitch !== 1) return ok(null);
+    if (mode === 'notObject') return ok('unavailable');
+    // Within the newest candle's period the same open time with a new close; after it, a new one.
+    return ok(candles(coin, interval, mode === 'older' ? 2 : 1, now)[0]);
+  }
   return ok({ items: coin.klineSwitch === 1 ? candles(coin, interval, limit, now) : [] });
 }
 
@@ -193,7 +224,10 @@ export const marketRoutes: Route[] = [
     form(({ state, json }) => {
       const coin = coinOf(json);
       if (isReply(coin)) return coin;
-      const price = coin.klineSwitch === 1 ? priceAt(coin, state.clock.now()) : null;
+      const price =
+        coin.klineSwitch === 1 && coin.coinType !== PRICELESS_COIN
+          ? priceAt(coin, state.clock.now())
+          : null;
       return ok({ coinType: coin.coinType, price: price?.toFixed(coin.decimals) ?? null });
     }),
   ),

@@ -12,7 +12,7 @@ import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
 import { RootApp, type RootAppSources } from './root-app';
-import { DEV_KIT_PATH, routerProvider } from './router-provider';
+import { DEV_KIT_PATH, DEV_KLINE_BENCH_PATH, routerProvider } from './router-provider';
 
 const log = createLogger('root_app');
 
@@ -25,7 +25,10 @@ const useSessionEpoch = () => useWatch(sessionEpoch);
 // Each its own chunk; the production build has none of them.
 const DEV_PAGES: Readonly<Record<string, ComponentType>> | undefined =
   import.meta.env.MODE === 'development'
-    ? { [DEV_KIT_PATH]: lazy(() => import('../dev-kit/kit-gallery')) }
+    ? {
+        [DEV_KIT_PATH]: lazy(() => import('../dev-kit/kit-gallery')),
+        [DEV_KLINE_BENCH_PATH]: lazy(() => import('../dev-kit/kline-bench')),
+      }
     : undefined;
 
 let browserHistory: HistoryPort | null = null;

@@ -5,6 +5,7 @@ import { deepLinkLocation } from '../router/history-sync';
 
 /** The kit gallery, in the development flavour only. */
 export const DEV_KIT_PATH = '/dev/kit';
+export const DEV_KLINE_BENCH_PATH = '/dev/kline-bench';
 
 /** The location the platform handed over at start (the address bar); none outside a browser. */
 export const initialLocationProvider = provider<string | null>(
@@ -30,7 +31,7 @@ export const routerProvider = provider<AppNavigator>(
         },
       },
       initialLocation: ref.read(initialLocationProvider),
-      devPaths: import.meta.env.MODE === 'development' ? [DEV_KIT_PATH] : [],
+      devPaths: import.meta.env.MODE === 'development' ? [DEV_KIT_PATH, DEV_KLINE_BENCH_PATH] : [],
     });
     ref.onDispose(() => router.dispose());
     return router;

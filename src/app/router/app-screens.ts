@@ -16,6 +16,14 @@ export const appScreens: ScreenSlots = {
   AppTabView: lazy(loadFrame),
   HomeView: lazy(loadHome),
   ExchangeRateListView: lazy(loadRateList),
+  OldMarketView: lazy(() => import('../../features/market/list/views/OldMarketView')),
+  OldKlineView: lazy(() => import('../../features/market/kline/views/OldKlineView')),
+  InternationalNewsView: lazy(
+    () => import('../../features/content/news/views/InternationalNewsView'),
+  ),
+  InternationalNewsDetailView: lazy(
+    () => import('../../features/content/news/views/InternationalNewsDetailView'),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

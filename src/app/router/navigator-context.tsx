@@ -37,3 +37,13 @@ export function useIsCurrentRoute(): boolean {
   const read = () => navigator.isCurrent(entry.key);
   return useSyncExternalStore(navigator.subscribe, read, read);
 }
+
+/** Like `useIsCurrentRoute`, but true for a component drawn outside any route. */
+export function useIsCurrentRouteIfAny(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(EntryContext);
+  const read = () => (navigator === null || entry === null ? true : navigator.isCurrent(entry.key));
+  const subscribe = (listener: () => void) =>
+    navigator === null ? () => {} : navigator.subscribe(listener);
+  return useSyncExternalStore(subscribe, read, read);
+}

@@ -1,5 +1,6 @@
+import { lazy, Suspense } from 'react';
 import type { Navigator } from '../../../core/navigation/navigator';
-import { openBodySheet } from '../../../shared/widgets/zanth';
+import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
 import styles from './flow-entries.module.css';
 
 // The shell's doors into flows that other parts of the app own. Each stands in with a page or
@@ -61,12 +62,14 @@ export function WealthView() {
   return <FlowPlaceholderPage flow="Wealth" />;
 }
 
+const OldMarketView = lazy(() => import('../../market/list/views/OldMarketView'));
+
 /** The market list of the market tab; it polls only while `active`. */
 export function MarketTabContent(props: { readonly active: boolean }) {
   return (
-    <div data-active={props.active} style={{ height: '100%' }}>
-      <FlowPlaceholderPage flow="Markets" />
-    </div>
+    <Suspense fallback={null}>
+      <OldMarketView pollingAllowed={props.active} homeList headerButton={<ZanthPageMyButton />} />
+    </Suspense>
   );
 }
 

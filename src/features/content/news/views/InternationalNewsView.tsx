@@ -1,0 +1,72 @@
+import { useNavigator } from '../../../../app/router/navigator-context';
+import { Routes } from '../../../../core/navigation/routes';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { AppColors } from '../../../../shared/theme/colors';
+import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
+import {
+  contentFor,
+  INTERNATIONAL_NEWS,
+  type InternationalNewsContent,
+  type InternationalNewsItem,
+} from '../state/international-news';
+import styles from './news.module.css';
+import { CategoryLabel, ForwardArrow, GlobeIcon } from './news-parts';
+
+/** The built-in demo news: the notice, then one card per item. */
+export default function InternationalNewsView() {
+  const t = useAppLocalization();
+  const navigator = useNavigator();
+  const language = t.locale.languageCode;
+  return (
+    <ZanthPage
+      backgroundColor={AppColors.pageBackground}
+      body={
+        <div className={styles.page}>
+          <ZANTHPageHeader
+            title={t.tr('common_international_news')}
+            leading={<ZanthPageBackButton />}
+            centerTitle
+          />
+          <div className={styles.scroll}>
+            <ul className={styles.list} data-testid="news-list">
+              <li className={styles.notice}>
+                <GlobeIcon />
+                <span>{t.tr('international_news_demo_notice')}</span>
+              </li>
+              {INTERNATIONAL_NEWS.map((item) => (
+                <li key={item.id}>
+                  <NewsCard
+                    item={item}
+                    content={contentFor(item, language)}
+                    onTap={() => {
+                      void navigator.push(Routes.internationalNewsDetail, { extra: item });
+                    }}
+                  />
+                </li>
+              ))}
+            </ul>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function NewsCard(props: {
+  item: InternationalNewsItem;
+  content: InternationalNewsContent;
+  onTap: () => void;
+}) {
+  const { item, content } = props;
+  return (
+    <button type="button" className={styles.card} onClick={props.onTap} data-news={item.id}>
+      <CategoryLabel text={content.category} />
+      <h2 className={styles.title}>{content.title}</h2>
+      <p className={styles.summary}>{content.summary}</p>
+      <span className={styles.footer}>
+        <span>{`${item.source} · ${item.publishedAt}`}</span>
+        <ForwardArrow />
+      </span>
+    </button>
+  );
+}
