@@ -8,6 +8,7 @@ const log = createLogger('router');
 const loadSplash = () => import('../../features/shell/splash/views/splash-view');
 const loadFrame = () => import('../../features/shell/frame/views/app-tab-view');
 const loadHome = () => import('../../features/shell/home/views/home-view');
+const loadLogin = () => import('../../features/auth/login/views/LoginView');
 const loadRateList = () => import('../../features/shell/rates/views/exchange-rate-list-view');
 
 // Each route's screen is its own chunk, fetched when the route is first shown.
@@ -24,12 +25,19 @@ export const appScreens: ScreenSlots = {
   InternationalNewsDetailView: lazy(
     () => import('../../features/content/news/views/InternationalNewsDetailView'),
   ),
+  LoginView: lazy(loadLogin),
+  SignUpView: lazy(() => import('../../features/auth/sign-up/views/SignUpView')),
+  ForgotPassworView: lazy(
+    () => import('../../features/auth/forgot-password/views/ForgotPassworView'),
+  ),
+  PayPasswordView: lazy(() => import('../../features/user/pay-password/views/PayPasswordView')),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
   [Routes.splash]: loadSplash,
   [Routes.mainLayout]: loadFrame,
   [Routes.home]: loadHome,
+  [Routes.login]: loadLogin,
 };
 
 /**
