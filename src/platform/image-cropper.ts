@@ -22,11 +22,24 @@ export class FakeSquareCropper implements SquareCropper {
   }
 }
 
-/** Until the app mounts its crop page, cropping is cancelled. */
-export const absentSquareCropper: SquareCropper = Object.freeze({
-  cropSquare: () => Promise.resolve(null),
-});
+/** A cropper whose page the app mounts: the shown screen installs the presenter it can draw. */
+export class PresentedSquareCropper implements SquareCropper {
+  #present: SquareCropper['cropSquare'] | null = null;
 
-export const squareCropperProvider = provider<SquareCropper>(() => absentSquareCropper, {
+  /** Returns the function that uninstalls it. */
+  install(present: SquareCropper['cropSquare']): () => void {
+    this.#present = present;
+    return () => {
+      if (this.#present === present) this.#present = null;
+    };
+  }
+
+  cropSquare(image: PickedImage, title: string): Promise<PickedImage | null> {
+    return this.#present === null ? Promise.resolve(null) : this.#present(image, title);
+  }
+}
+
+/** Until a screen installs its crop page, cropping is cancelled. */
+export const squareCropperProvider = provider<SquareCropper>(() => new PresentedSquareCropper(), {
   name: 'squareCropperProvider',
 });

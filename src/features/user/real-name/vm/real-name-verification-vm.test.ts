@@ -14,9 +14,12 @@ import {
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
 import {
+  clampDate,
   formatKycDate,
+  pendingChoice,
   type RealNameVerificationVM,
   realNameVerificationVMProvider,
+  sortedNationalities,
 } from './real-name-verification-vm';
 
 const t = (key: string) => AppLocalization.t(key);
@@ -297,6 +300,31 @@ describe('uploads', () => {
     await vm.pickSelfiePhoto();
     expect(h.gateway.count('/api/file/upload')).toBe(0);
     expect(state().selfieImgUrl).toBe('');
+  });
+});
+
+describe('pickers', () => {
+  it("clamps a field's initial date into its range", () => {
+    const first = new Date(1900, 0, 1);
+    const last = new Date(2026, 0, 1);
+    expect(clampDate(new Date(1800, 5, 1), first, last)).toBe(first);
+    expect(clampDate(new Date(2030, 5, 1), first, last)).toBe(last);
+    const inside = new Date(1990, 0, 1);
+    expect(clampDate(inside, first, last)).toBe(inside);
+  });
+
+  it('preselects the current choice, else the first; sorts the countries by name', () => {
+    expect(pendingChoice(null, ['male', 'female'])).toBe('male');
+    expect(pendingChoice('female', ['male', 'female'])).toBe('female');
+    expect(pendingChoice('Mars', ['China'])).toBe('China');
+    const sorted = sortedNationalities(
+      new Map([
+        ['United States', 'u'],
+        ['China', 'c'],
+        ['Canada', 'a'],
+      ]),
+    );
+    expect(sorted.map(([name]) => name)).toEqual(['Canada', 'China', 'United States']);
   });
 });
 

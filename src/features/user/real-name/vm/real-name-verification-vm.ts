@@ -393,3 +393,20 @@ export const realNameVerificationVMProvider = notifierProviderFamily(
   (args: RealNameVerificationArgs) => new RealNameVerificationVM(args),
   { name: 'realNameVerificationVMProvider', autoDispose: true },
 );
+
+/** The initial date of a date field, moved into its range. */
+export function clampDate(date: Date, first: Date, last: Date): Date {
+  if (date.getTime() < first.getTime()) return first;
+  if (date.getTime() > last.getTime()) return last;
+  return date;
+}
+
+/** A sheet's first pending choice: the current one when offered, else the first offered. */
+export function pendingChoice<T>(current: T | null, choices: readonly T[]): T | undefined {
+  return current !== null && choices.includes(current) ? current : choices[0];
+}
+
+/** The nationality picker's rows: sorted by name in plain text order. */
+export function sortedNationalities(options: ReadonlyMap<string, string>): [string, string][] {
+  return [...options].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
