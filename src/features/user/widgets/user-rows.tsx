@@ -39,6 +39,7 @@ export function SettingsRow(props: {
         background: 'transparent',
         textAlign: 'left',
         cursor: 'pointer',
+        fontFamily: 'inherit',
       }}
     >
       {props.icon}

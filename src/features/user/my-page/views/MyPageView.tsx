@@ -18,6 +18,7 @@ import {
 import { UserPageFrame } from '../../widgets/user-page-frame';
 import { ICON_PATHS, RowIcon, SettingsGroup, SettingsRow } from '../../widgets/user-rows';
 import { maskEmail, myPageVMProvider, realNameBadge, showsPartnerBanner } from '../vm/my-page-vm';
+import styles from './my-page.module.css';
 
 function ShortcutCard(props: {
   readonly icon: string;
@@ -130,6 +131,7 @@ export default function MyPageView() {
                 background: 'none',
                 borderRadius: '50%',
                 cursor: 'pointer',
+                fontFamily: 'inherit',
               }}
             >
               <CommonAvatar url={user?.headUrl?.trim() ?? ''} size={56} />
@@ -206,6 +208,7 @@ export default function MyPageView() {
                 fontWeight: 600,
                 color: '#00b14f',
                 cursor: 'pointer',
+                fontFamily: 'inherit',
                 textAlign: 'right',
               }}
             >
@@ -231,6 +234,7 @@ export default function MyPageView() {
                 color: '#fff',
                 textAlign: 'left',
                 cursor: 'pointer',
+                fontFamily: 'inherit',
               }}
             >
               <span style={{ display: 'block', fontSize: sp(10), letterSpacing: 1, opacity: 0.7 }}>
@@ -271,7 +275,13 @@ export default function MyPageView() {
             <button
               type="button"
               onClick={() => void navigator.push('/invite-center')}
-              style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+              style={{
+                padding: 0,
+                border: 'none',
+                background: 'none',
+                cursor: 'pointer',
+                fontFamily: 'inherit',
+              }}
             >
               <ShortcutCard
                 icon={ICON_PATHS.invite}
@@ -280,18 +290,20 @@ export default function MyPageView() {
                 action={tr('my_page_invite_action')}
               />
             </button>
-            <LanguageSwitchButton
-              color={0xff000000}
-              builder={(language) => (
-                <ShortcutCard
-                  icon={ICON_PATHS.globe}
-                  title={tr('my_page_language_switch')}
-                  subtitle={tr('my_page_current_language')}
-                  action={appLanguageValues(language).displayName}
-                  down
-                />
-              )}
-            />
+            <div className={styles.stretch}>
+              <LanguageSwitchButton
+                color={0xff000000}
+                builder={(language) => (
+                  <ShortcutCard
+                    icon={ICON_PATHS.globe}
+                    title={tr('my_page_language_switch')}
+                    subtitle={tr('my_page_current_language')}
+                    action={appLanguageValues(language).displayName}
+                    down
+                  />
+                )}
+              />
+            </div>
           </div>
 
           <SettingsGroup title={tr('home_p8_security')}>

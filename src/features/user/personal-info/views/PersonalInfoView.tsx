@@ -87,6 +87,7 @@ function Field(props: {
               border: 'none',
               background: 'none',
               cursor: 'pointer',
+              fontFamily: 'inherit',
             }}
           >
             {body}
@@ -102,7 +103,13 @@ function Field(props: {
             type="button"
             aria-label={props.copyLabel}
             onClick={props.onCopy}
-            style={{ padding: w(4), border: 'none', background: 'none', cursor: 'pointer' }}
+            style={{
+              padding: w(4),
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+            }}
           >
             <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden="true">
               <path d="M8 8h11v12H8zM5 16V4h11" fill="none" stroke="#66708c" strokeWidth="2" />
@@ -236,6 +243,7 @@ export default function PersonalInfoView() {
               border: 'none',
               background: 'none',
               cursor: 'pointer',
+              fontFamily: 'inherit',
             }}
           >
             <CommonAvatar url={rows.headUrl} size={80} />

@@ -141,6 +141,7 @@ export default function RealNameLevelView(props: { readonly idType: RealNameIdTy
                   background: '#fff',
                   textAlign: 'left',
                   cursor: 'pointer',
+                  fontFamily: 'inherit',
                 }}
               >
                 <span

@@ -434,6 +434,7 @@ export default function RealNameVerificationView(props: {
                 overflow: 'hidden',
                 background: '#fff',
                 cursor: 'pointer',
+                fontFamily: 'inherit',
               }}
             >
               {url !== '' ? (

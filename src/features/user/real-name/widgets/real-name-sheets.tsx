@@ -56,6 +56,7 @@ function IdTypeRow(props: { readonly option: IdTypeOption; readonly onTap: () =>
         background: '#fff',
         textAlign: 'left',
         cursor: 'pointer',
+        fontFamily: 'inherit',
       }}
     >
       <span
@@ -160,19 +161,21 @@ export function showRealNameRejectReasonSheet(
       showConfirm: false,
       maxHeight: sheetCap(),
       footer: (
-        <ZanthButton
-          label={t('real_name_retry')}
-          variant="primary"
-          shape="pill"
-          size={ZanthButtonSize.large}
-          expand
-          onPressed={() => {
-            navigator.pop();
-            queueMicrotask(() => {
-              if (isMounted()) showRealNameIdTypeBottomSheet(navigator);
-            });
-          }}
-        />
+        <div style={{ padding: `${h(20)} 0 ${h(24)}` }}>
+          <ZanthButton
+            label={t('real_name_retry')}
+            variant="primary"
+            shape="pill"
+            size={ZanthButtonSize.large}
+            expand
+            onPressed={() => {
+              navigator.pop();
+              queueMicrotask(() => {
+                if (isMounted()) showRealNameIdTypeBottomSheet(navigator);
+              });
+            }}
+          />
+        </div>
       ),
     },
   );
