@@ -202,3 +202,79 @@ describe('personal info', () => {
     await shot(page, 'personal-info-zh');
   });
 });
+
+/** A small picture the browser can decode, drawn by the page itself. */
+async function pngBytes(page: Page, color: string): Promise<Buffer> {
+  const base64 = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  }, color);
+  return Buffer.from(base64, 'base64');
+}
+
+async function pickFile(page: Page, open: () => Promise<void>, name: string, bytes: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+}
+
+describe('uploads', () => {
+  it('level two: three documents shown with the token; a lost answer ends accepted', async () => {
+    const user = demo();
+    user.isVe = 1;
+    user.isVe2 = 0;
+    const page = await openSignedIn('/real-name-level');
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const auth = request.headers().authorization;
+      if (auth !== undefined && new URL(request.url()).origin !== app.sandbox.url)
+        outside.push(request.url());
+    });
+    await page.getByTestId('real-name-level-2').click();
+    const bytes = await pngBytes(page, '#3a7');
+    for (const slot of ['front', 'back', 'selfie']) {
+      await pickFile(page, () => page.getByTestId(`upload-${slot}`).click(), `${slot}.png`, bytes);
+      await page.getByTestId(`upload-${slot}`).getByText('Tap to replace').waitFor();
+    }
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid^="upload-"] img')
+          .evaluateAll((imgs) =>
+            imgs.map((img) => (img as HTMLImageElement).src.startsWith('blob:')),
+          ),
+      )
+      .toEqual([true, true, true]);
+    await shot(page, 'form-uploaded-en');
+    app.sandbox.setFault('/api/acc/auth/ve', { drop: true, afterHandler: true, times: 1 });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('real-name-level-2').getByText('Under Review').waitFor();
+    // A resend of the lost answer carries the same key: the server took one submission.
+    const keys = app.sandbox.requests
+      .filter((r) => r.path === '/api/acc/auth/ve')
+      .map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(outside).toEqual([]);
+  });
+
+  it('a new avatar goes through the crop page; the e-mail copies as shown', async () => {
+    const page = await openSignedIn('/my-team-member-info');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('personal-info-avatar').waitFor();
+    const bytes = await pngBytes(page, '#e53');
+    await pickFile(page, () => page.getByTestId('personal-info-avatar').click(), 'me.png', bytes);
+    await page.getByTestId('avatar-crop').waitFor();
+    await shot(page, 'crop-en');
+    await page.getByTestId('avatar-crop').getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Avatar updated successfully').waitFor();
+    expect(demo().headUrl).toMatch(/avatar\.jpg$/);
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await page.getByText('Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO_USER.email);
+  });
+});
