@@ -13,6 +13,7 @@ import { buildProduction } from '../e2e/harness';
 const BUDGET_KB = 170;
 const AIM_KB = 120;
 const TRANSLATIONS = /src\/shared\/l10n\/translations\/([a-z-]+)\.ts$/;
+const ROUTE_SCREEN = /src\/features\/.+\/views\/[A-Z]\w+\.tsx$/;
 
 interface ManifestChunk {
   readonly file: string;
@@ -89,6 +90,22 @@ try {
   }
   if (missing.length > 0) {
     throw new Error(`languages without a chunk of their own: ${missing.join(', ')}`);
+  }
+  // Route screens stay lazy chunks: none may be reached from the entry by a static import.
+  const screens = Object.entries(manifest).filter(([key, chunk]) =>
+    ROUTE_SCREEN.test(chunk.src ?? key),
+  );
+  const screenLines = await Promise.all(
+    screens.map(async ([key, chunk]) => {
+      const bytes = await readFile(path.join(outDir, chunk.file));
+      const kind = chunk.isDynamicEntry ? 'lazy' : 'STATIC';
+      return `  route screen ${key}: ${kind}, ${kb(gzipSync(bytes, { level: 9 }).length)} kB gzip`;
+    }),
+  );
+  console.log(screenLines.join('\n'));
+  const eager = screens.filter(([key, chunk]) => initialSet.has(key) || !chunk.isDynamicEntry);
+  if (eager.length > 0) {
+    throw new Error(`route screens in the initial JavaScript: ${eager.map(([k]) => k).join(', ')}`);
   }
   if (gzipBytes > BUDGET_KB * 1024) {
     throw new Error(
