@@ -278,3 +278,41 @@ describe('uploads', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO_USER.email);
   });
 });
+
+describe('the signed-in road', () => {
+  it('signs in remembered, opens My page and the account sheet of personal info, logs out to the login', async () => {
+    demo().isVe = 0;
+    const page = await app.openApp('/splash');
+    await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => window.__orvantaRootProbe !== undefined);
+    await page.evaluate(() => window.__orvantaRootProbe!.go('/login'));
+    await page.waitForURL('**/login');
+    const top = () => page.locator('[data-route-key]:not([data-exiting])').last();
+    await top().getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
+    await top().getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
+    await top().getByRole('checkbox').check();
+    await top().getByRole('button', { name: 'Log In' }).last().click();
+    await page.waitForURL('**/main-layout');
+    await page.evaluate(() => window.__orvantaRootProbe!.push('/my-page'));
+    await page.waitForURL('**/my-page');
+    await expect.poll(() => page.getByTestId('my-page-badge').textContent()).toBe('Unverified');
+    await page.getByTestId('partner-banner').waitFor();
+
+    await page.getByRole('button', { name: 'Personal Info' }).click();
+    await page.waitForURL('**/my-team-member-info');
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    const sheet = page.getByTestId('account-management-sheet');
+    await sheet.waitFor();
+    await page.evaluate(() => window.__orvantaRootProbe!.pop());
+    await sheet.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__orvantaRootProbe!.pop());
+    await page.getByTestId('my-page-badge').waitFor();
+
+    await top().getByRole('button', { name: 'Log Out' }).click();
+    await page.getByTestId('common-bottom-sheet').getByRole('button', { name: 'Log Out' }).click();
+    await page.waitForURL(/\/login(\?|$)/);
+    await expect
+      .poll(() => top().getByLabel('Email', { exact: true }).inputValue())
+      .toBe(DEMO_USER.email);
+  });
+});
