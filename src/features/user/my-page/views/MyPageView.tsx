@@ -33,6 +33,7 @@ function ShortcutCard(props: {
         display: 'flex',
         flexDirection: 'column',
         gap: h(4),
+        width: '100%',
         height: '100%',
         padding: `${h(12)} ${w(12)}`,
         background: '#fff',
