@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settleRealNameReview } from './routes/account';
 import { DEMO_EMAIL_CODE, DEMO_USER, FRIEND_USER } from './server';
 import { CARD_USDT, CRYPTO_USDT, sharedSandbox } from './test-support';
 
@@ -46,12 +47,30 @@ describe('profile writes', () => {
   });
 
   it('serves an upload at its url with its size and picture dimensions', async () => {
-    const { status, body } = await upload('face.png', PNG, 'kyc');
+    const { status, body } = await upload('face.png', PNG);
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ fileSizeKiB: 1, imgWidth: 2, imgHeight: 3 });
     const served = await fetch(body.data.url);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
     expect(served.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('serves an identity document to its owner only', async () => {
+    const { url } = (await upload('passport.png', PNG, 'kyc')).body.data;
+    const as = (token?: string) =>
+      fetch(url, token === undefined ? {} : { headers: { authorization: `Bearer ${token}` } });
+    expect((await as()).status).toBe(404);
+    expect((await as(api.token(FRIEND_USER.uid))).status).toBe(404);
+    const own = await as(api.token());
+    expect(Buffer.from(await own.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('keeps a file of exactly 5 MiB and refuses one byte more', async () => {
+    const limit = 5 * 1024 * 1024;
+    expect(
+      (await upload('big.png', Buffer.concat([PNG, Buffer.alloc(limit - PNG.length)]))).status,
+    ).toBe(200);
+    expect((await upload('big.png', Buffer.alloc(limit + 1))).body.code).toBe('FILE_TOO_LARGE');
   });
 });
 
@@ -68,6 +87,17 @@ describe('real-name verification', () => {
     api.sandbox.advance(60_000);
     expect(await profile()).toMatchObject({ isVe2: 1, isVeDesc: null });
     expect((await submitLevel2('passport.png')).body.code).toBe('ALREADY_VERIFIED');
+  });
+
+  it('a review settled by hand is not overwritten when its time comes', async () => {
+    await submitLevel2('passport.png');
+    const user = api.sandbox.state.users.get(DEMO_USER.uid)!;
+    settleRealNameReview(user, 2, { reason: '  Cover page cut off ' });
+    expect(await profile()).toMatchObject({ isVe2: 2, isVeDesc: '  Cover page cut off ' });
+    api.sandbox.advance(60_000);
+    expect((await profile()).isVe2).toBe(2);
+    settleRealNameReview(user, 2, 'approve');
+    expect(await profile()).toMatchObject({ isVe2: 1, isVeDesc: null });
   });
 
   it('rejects a review with a reason, and keeps a level locked until the one below passes', async () => {

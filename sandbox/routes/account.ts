@@ -44,7 +44,7 @@ export const MINIMUM_VERSION = '1.0.0';
 export const REAL_NAME_REVIEW_MS = 60_000;
 /** A first name (level 1) or uploaded file name prefix (levels 2 and 3) the review rejects. */
 export const REJECTED_NAME = 'Reject';
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const PAY_PASSWORD = /^\d{6}$/;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
 const CONTROL = /[\x00-\x1F\x7F]/;
@@ -159,10 +159,23 @@ function realName(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
   }
   user[key] = -1;
   state.clock.at(state.clock.now() + REAL_NAME_REVIEW_MS, () => {
-    user[key] = rejected ? 2 : 1;
-    user.isVeDesc = rejected ? 'The document photo is unreadable.' : null;
+    if (user[key] !== -1) return;
+    settleRealNameReview(user, level, rejected ? { reason: REJECT_REASON } : 'approve');
   });
   return ok({});
+}
+
+const REJECT_REASON = 'The document photo is unreadable.';
+
+/** Ends a level's review at once: approved, or rejected with a reason (blank allowed). */
+export function settleRealNameReview(
+  user: SandboxUser,
+  level: 1 | 2 | 3,
+  outcome: 'approve' | { reason: string },
+): void {
+  const key = LEVEL_KEYS[level - 1]!;
+  user[key] = outcome === 'approve' ? 1 : 2;
+  user.isVeDesc = outcome === 'approve' ? null : outcome.reason;
 }
 
 async function upload(
@@ -177,7 +190,7 @@ async function upload(
   const data = Buffer.from(await file.arrayBuffer());
   if (data.length === 0) return failure(400, 'INVALID_ARGUMENT', 'The file is empty.');
   if (data.length > MAX_UPLOAD_BYTES)
-    return failure(413, 'FILE_TOO_LARGE', 'Files may be at most 10 MiB.');
+    return failure(413, 'FILE_TOO_LARGE', 'Files may be at most 5 MiB.');
   const serviceType = form?.get('serviceType');
   const stored: StoredFile = {
     // Served without a token (an avatar is a plain image link), so the id must not be guessable.
@@ -291,9 +304,12 @@ export const accountRoutes: Route[] = [
     auth: 'public',
     idempotency: 'none',
     format: 'bytes',
-    handle: ({ state, params }) => {
+    handle: ({ state, params, user }) => {
       const file = files(state).get(params.fileId ?? '');
       if (file === undefined) return errorObject(404, 'NOT_FOUND', 'No such file.');
+      // Identity documents are shown to their owner only.
+      if (file.serviceType === 'kyc' && user?.uid !== file.uid)
+        return errorObject(404, 'NOT_FOUND', 'No such file.');
       return bytesReply(file.data, file.contentType);
     },
   },

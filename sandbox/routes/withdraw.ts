@@ -369,8 +369,11 @@ const FUNDS = [
   { fundCode: 'BANK', recipientSupported: true, name: 'Bank account' },
   { fundCode: 'ALIPAY', recipientSupported: true, name: 'Alipay' },
 ];
+// The code's case and an unnamed row are kept as a real server may send them.
 const COUNTRIES = [
-  { code: 'CN', name: 'China' },
+  { code: 'cn', name: 'China' },
+  { code: 'JP', name: 'Japan' },
+  { code: 'CA', name: '' },
   { code: 'HK', name: 'Hong Kong' },
   { code: 'SG', name: 'Singapore' },
   { code: 'AE', name: 'United Arab Emirates' },

@@ -31,6 +31,12 @@ export const appScreens: ScreenSlots = {
     () => import('../../features/auth/forgot-password/views/ForgotPassworView'),
   ),
   PayPasswordView: lazy(() => import('../../features/user/pay-password/views/PayPasswordView')),
+  MyPageView: lazy(() => import('../../features/user/my-page/views/MyPageView')),
+  PersonalInfoView: lazy(() => import('../../features/user/personal-info/views/PersonalInfoView')),
+  RealNameLevelView: lazy(() => import('../../features/user/real-name/views/RealNameLevelView')),
+  RealNameVerificationView: lazy(
+    () => import('../../features/user/real-name/views/RealNameVerificationView'),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -154,12 +154,42 @@ export class BankCardAddArgs {
 export const RealNameIdType = { passport: 'passport', cnRic: 'cnRic' } as const;
 export type RealNameIdType = (typeof RealNameIdType)[keyof typeof RealNameIdType];
 
+const REAL_NAME_ID_TYPES: readonly RealNameIdType[] = ['passport', 'cnRic'];
+const REAL_NAME_ID_CODES: Readonly<Record<RealNameIdType, string>> = {
+  passport: 'PASSPORT',
+  cnRic: 'CN-RIC',
+};
+const REAL_NAME_ID_LABELS: Readonly<Record<RealNameIdType, string>> = {
+  passport: '护照',
+  cnRic: '身份证',
+};
+
+/** The document type's code as the server knows it. */
+export function realNameIdTypeCode(type: RealNameIdType): string {
+  return REAL_NAME_ID_CODES[type];
+}
+
+export function realNameIdTypeLabel(type: RealNameIdType): string {
+  return REAL_NAME_ID_LABELS[type];
+}
+
+/** The member whose code equals the trimmed text; null for an empty or unknown text. */
+export function tryParseRealNameIdType(text: string): RealNameIdType | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  return REAL_NAME_ID_TYPES.find((type) => REAL_NAME_ID_CODES[type] === trimmed) ?? null;
+}
+
+/** Compared by identity: each push makes a fresh form. */
 export class RealNameVerificationArgs {
   constructor(
     readonly idType: RealNameIdType,
     readonly level: number,
   ) {}
 }
+
+/** The one value used when the route has no arguments of its own. */
+export const DEFAULT_REAL_NAME_VERIFICATION_ARGS = new RealNameVerificationArgs('passport', 1);
 
 export const CardInvitationType = {
   operation: 'operation',

@@ -8,6 +8,7 @@ import {
   BankCardAddArgs,
   type CardInvitationType,
   CommonWebViewArgs,
+  DEFAULT_REAL_NAME_VERIFICATION_ARGS,
   DEFAULT_TRANSFER_ARGS,
   type ExtraKinds,
   forgotPassworArguments,
@@ -233,9 +234,7 @@ export function describeRoute(
     case Routes.realNameVerification:
       return call('RealNameVerificationView', {
         args:
-          extra instanceof RealNameVerificationArgs
-            ? extra
-            : new RealNameVerificationArgs(RealNameIdType.passport, 1),
+          extra instanceof RealNameVerificationArgs ? extra : DEFAULT_REAL_NAME_VERIFICATION_ARGS,
       });
     case Routes.myPage:
       return call('MyPageView', none);

@@ -632,7 +632,9 @@ describe('AccountApi over loopback', () => {
       ),
     );
     expect(upload.url).toMatch(/front\.jpg$/);
-    const served = await fetch(new URL(upload.url!, lb.sandbox.url));
+    const url = new URL(upload.url!, lb.sandbox.url);
+    expect((await fetch(url)).status).toBe(404);
+    const served = await fetch(url, { headers: { Authorization: `Bearer ${lb.session.token}` } });
     expect(served.status).toBe(200);
     const profile = await lb.account.getUserInfo();
     expect(profile.nickName).toBe('Ada');
