@@ -2,6 +2,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { AssetApi } from '../src/app/data/remote/gateway/asset-api';
 import { decodeEnvelopeAnswer } from '../src/core/network/gateway/gateway-decoding';
 import { httpAnswer } from '../src/core/network/gateway/gateway-test-support';
+import { assertMedianWithin } from './median-budget';
 
 // One ledger page as the client receives it: the envelope text of 20 rows, parsed with exact
 // numbers and decoded into ledger records. Budget: median under 1 ms.
@@ -65,22 +66,5 @@ describe('ledger page', () => {
 });
 
 afterAll(() => {
-  for (let i = 0; i < 200; i++) decodePage();
-  const samples: number[] = [];
-  for (let i = 0; i < 2_000; i++) {
-    const start = performance.now();
-    decodePage();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  const median = samples[samples.length >> 1]!;
-  const p99 = samples[Math.floor(samples.length * 0.99)]!;
-  console.log(
-    `ledger page (20 rows): median ${median.toFixed(3)} ms, p99 ${p99.toFixed(3)} ms (budget median ${BUDGET_MS} ms)`,
-  );
-  if (median >= BUDGET_MS) {
-    throw new Error(
-      `ledger page decode median ${median.toFixed(3)} ms, over the ${BUDGET_MS} ms budget`,
-    );
-  }
+  assertMedianWithin('ledger page decode (20 rows)', BUDGET_MS, decodePage);
 });

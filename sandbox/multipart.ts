@@ -1,44 +1,6 @@
-// A small reader of multipart/form-data bodies: enough for the upload endpoints.
+import { createHash } from 'node:crypto';
 
-export interface FormPart {
-  name: string;
-  filename?: string;
-  contentType?: string;
-  data: Buffer;
-}
-
-/** The parts of a body, or undefined when the content type has no boundary or the body breaks. */
-export function readMultipart(contentType: string, body: Buffer): FormPart[] | undefined {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const boundary = match?.[1] ?? match?.[2]?.trim();
-  if (boundary === undefined || !/multipart\/form-data/i.test(contentType)) return undefined;
-  const delimiter = Buffer.from(`--${boundary}`);
-  const parts: FormPart[] = [];
-  let at = body.indexOf(delimiter);
-  if (at < 0) return undefined;
-  for (;;) {
-    at += delimiter.length;
-    if (body.subarray(at, at + 2).toString() === '--') return parts;
-    at += 2; // CRLF after the delimiter
-    const headerEnd = body.indexOf('\r\n\r\n', at);
-    if (headerEnd < 0) return undefined;
-    const head = body.subarray(at, headerEnd).toString('utf8');
-    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd + 4);
-    if (next < 0) return undefined;
-    const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
-    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-    if (name === undefined) return undefined;
-    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-    const type = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim();
-    parts.push({
-      name,
-      ...(filename === undefined ? {} : { filename }),
-      ...(type === undefined ? {} : { contentType: type }),
-      data: body.subarray(headerEnd + 4, next),
-    });
-    at = next + 2;
-  }
-}
+// Upload bodies: multipart/form-data read by the platform's own parser, and image sizes.
 
 /** Width and height of a PNG or JPEG, or zeros when the bytes are neither. */
 export function imageSize(data: Buffer): { width: number; height: number } {
@@ -55,4 +17,39 @@ export function imageSize(data: Buffer): { width: number; height: number } {
     }
   }
   return { width: 0, height: 0 };
+}
+
+/** A multipart/form-data body read by the platform's own parser, or undefined when it breaks. */
+export async function readForm(contentType: string, body: Buffer): Promise<FormData | undefined> {
+  if (!/^multipart\/form-data\s*;/i.test(contentType)) return undefined;
+  try {
+    return await new Response(new Uint8Array(body), {
+      headers: { 'content-type': contentType },
+    }).formData();
+  } catch {
+    // A body the parser refuses is a malformed upload; the route answers it as one.
+    return undefined;
+  }
+}
+
+/**
+ * What a multipart body says, without its boundary: a retry of one upload builds a new boundary,
+ * so keys must compare the parts, not the bytes. Undefined when the body does not parse.
+ */
+export async function formFingerprintText(
+  contentType: string,
+  body: Buffer,
+): Promise<string | undefined> {
+  const form = await readForm(contentType, body);
+  if (form === undefined) return undefined;
+  const parts: unknown[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push([name, value]);
+      continue;
+    }
+    const data = Buffer.from(await value.arrayBuffer());
+    parts.push([name, value.name, value.type, createHash('sha256').update(data).digest('hex')]);
+  }
+  return JSON.stringify(parts);
 }

@@ -1,10 +1,14 @@
 import { aboutRoutes } from './routes/about';
 import { accountRoutes } from './routes/account';
+import { announcementRoutes } from './routes/announcements';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { cardRoutes } from './routes/cards';
 import { fiatRoutes } from './routes/fiat';
 import { fundsRoutes } from './routes/funds';
+import { marketRoutes } from './routes/market';
 import type { Route } from './routes/route';
+import { savingsRoutes } from './routes/savings';
 import { transferRoutes } from './routes/transfer';
 import { withdrawRoutes } from './routes/withdraw';
 
@@ -18,6 +22,10 @@ const ROUTES: readonly Route[] = [
   ...transferRoutes,
   ...fiatRoutes,
   ...withdrawRoutes,
+  ...cardRoutes,
+  ...savingsRoutes,
+  ...marketRoutes,
+  ...announcementRoutes,
 ];
 
 export type RouteMatch =

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { type ClockMode, SandboxClock } from './clock';
 import { FaultBoard, type SandboxFault } from './faults';
 import { fingerprint, IdempotencyStore, isWellFormedKey, SECRET_FIELDS } from './idempotency';
+import { formFingerprintText } from './multipart';
 import {
   defaultCodeFor,
   failure,
@@ -297,7 +298,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return toWire(reply, traceId);
     }
     const scope = IdempotencyStore.scope(user?.uid ?? '', method, path, key);
-    const print = fingerprint(bodyText, parsed.json, [
+    // A multipart retry carries a new boundary: compare its parts, not its bytes.
+    const formText = await formFingerprintText(headers['content-type'] ?? '', bodyBytes);
+    const print = fingerprint(formText ?? bodyText, parsed.json, [
       ...SECRET_FIELDS,
       ...(route.fingerprintOmits ?? []),
     ]);

@@ -6,8 +6,15 @@ import { DEMO_USER, type SandboxHandle, startSandbox } from './server';
 
 export interface Answer {
   status: number;
-  // biome-ignore lint/suspicious/noExplicitAny: tests read whatever shape the endpoint answers
-  body: { success: boolean; code: string; message: string; data: any };
+  body: {
+    success: boolean;
+    code: string;
+    message: string;
+    // biome-ignore lint/suspicious/noExplicitAny: tests read whatever shape the endpoint answers
+    data: any;
+    /** The error object beside a card-service refusal. */
+    error?: { code: string; message: string };
+  };
   headers: Headers;
 }
 

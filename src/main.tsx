@@ -30,6 +30,8 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'development') {
     const { installStorageProbe } = await import('./app/data/local/storage-probe');
     installStorageProbe(container, platform.secureStore);
+    const { installTransportProbe } = await import('./app/data/remote/gateway/transport-probe');
+    installTransportProbe(container);
   }
 }
 

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { isoAt } from '../clock';
 import { emailCodeRefusal } from '../funds';
-import { imageSize, readMultipart } from '../multipart';
+import { imageSize, readForm } from '../multipart';
 import { bytesReply, errorObject, failure, ok, type SandboxReply } from '../replies';
 import { maskEmail, type SandboxState, type SandboxUser } from '../state';
 import {
@@ -166,27 +166,28 @@ function realName(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
   return ok({});
 }
 
-function upload(
+async function upload(
   state: SandboxState,
   user: SandboxUser,
   ctx: { raw: Buffer; headers: Record<string, string> },
 ) {
-  const parts = readMultipart(ctx.headers['content-type'] ?? '', ctx.raw);
-  const file = parts?.find((part) => part.name === 'file' && part.filename !== undefined);
-  if (file === undefined)
+  const form = await readForm(ctx.headers['content-type'] ?? '', ctx.raw);
+  const file = form?.get('file');
+  if (file === undefined || file === null || typeof file === 'string')
     return failure(400, 'INVALID_ARGUMENT', 'Send the file as the multipart field "file".');
-  if (file.data.length === 0) return failure(400, 'INVALID_ARGUMENT', 'The file is empty.');
-  if (file.data.length > MAX_UPLOAD_BYTES)
+  const data = Buffer.from(await file.arrayBuffer());
+  if (data.length === 0) return failure(400, 'INVALID_ARGUMENT', 'The file is empty.');
+  if (data.length > MAX_UPLOAD_BYTES)
     return failure(413, 'FILE_TOO_LARGE', 'Files may be at most 10 MiB.');
-  const serviceType = parts?.find((part) => part.name === 'serviceType')?.data.toString('utf8');
+  const serviceType = form?.get('serviceType');
   const stored: StoredFile = {
     // Served without a token (an avatar is a plain image link), so the id must not be guessable.
     fileId: `F${randomBytes(12).toString('hex')}`,
     uid: user.uid,
-    name: file.filename!.trim() || 'upload.bin',
-    contentType: file.contentType ?? 'application/octet-stream',
-    data: Buffer.from(file.data),
-    serviceType,
+    name: file.name.trim() || 'upload.bin',
+    contentType: file.type || 'application/octet-stream',
+    data,
+    serviceType: typeof serviceType === 'string' ? serviceType : undefined,
   };
   files(state).set(stored.fileId, stored);
   const { width, height } = imageSize(stored.data);

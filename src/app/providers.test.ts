@@ -33,8 +33,14 @@ import { accountApiProvider } from './data/remote/gateway/account-api';
 import { announcementApiProvider } from './data/remote/gateway/announcement-api';
 import { assetApiProvider, unifiedTransactionApiProvider } from './data/remote/gateway/asset-api';
 import { authApiProvider, LoginRequest } from './data/remote/gateway/auth-api';
+import { bdlApiProvider } from './data/remote/gateway/bdl-api';
+import { cardAddressApiProvider } from './data/remote/gateway/card-address-api';
+import { cardKycApiProvider } from './data/remote/gateway/card-kyc-api';
+import { cardWalletApiProvider } from './data/remote/gateway/card-wallet-api';
 import { fiatPaymentApiProvider } from './data/remote/gateway/fiat-payment-api';
 import { fundsApiProvider } from './data/remote/gateway/funds-api';
+import { ksrApiProvider } from './data/remote/gateway/ksr-api';
+import { marketApiProvider } from './data/remote/gateway/market-api';
 import { transferApiProvider } from './data/remote/gateway/transfer-api';
 import { withdrawApiProvider } from './data/remote/gateway/withdraw-api';
 import {
@@ -108,6 +114,12 @@ describe('wrapper providers', () => {
     ['transferApiProvider', transferApiProvider],
     ['fiatPaymentApiProvider', fiatPaymentApiProvider],
     ['withdrawApiProvider', withdrawApiProvider],
+    ['cardWalletApiProvider', cardWalletApiProvider],
+    ['cardKycApiProvider', cardKycApiProvider],
+    ['cardAddressApiProvider', cardAddressApiProvider],
+    ['ksrApiProvider', ksrApiProvider],
+    ['bdlApiProvider', bdlApiProvider],
+    ['marketApiProvider', marketApiProvider],
   ])('%s yields one instance over the one client', (_name, wrapper) => {
     const h = sessionHarness();
     const first = h.container.read(wrapper);

@@ -1,14 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { DEMO_USER, type SandboxHandle, startSandbox } from '../../../../../sandbox/server';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import {
+  DEMO_USER,
+  type SandboxFault,
+  type SandboxHandle,
+  startSandbox,
+} from '../../../../../sandbox/server';
 import { setLogSink } from '../../../../core/logging/logger';
 import { GatewayApiClient } from '../../../../core/network/gateway';
 import { createHttpClient } from '../../../../core/network/http-client-provider';
 import { Environment, prodConfig } from '../../../../flavors/env-config';
 import { AccountApi } from './account-api';
+import { AnnouncementApi } from './announcement-api';
 import { AssetApi } from './asset-api';
 import { AuthApi, LoginRequest } from './auth-api';
+import { BdlApi } from './bdl-api';
+import { CardAddressApi } from './card-address-api';
+import { CardKycApi } from './card-kyc-api';
+import { CardWalletApi } from './card-wallet-api';
 import { FiatPaymentApi } from './fiat-payment-api';
 import { FundsApi } from './funds-api';
+import { KsrApi } from './ksr-api';
+import { MarketApi } from './market-api';
 import { TransferApi } from './transfer-api';
 import { WithdrawApi } from './withdraw-api';
 
@@ -32,6 +44,13 @@ export interface Loopback {
   readonly withdraw: WithdrawApi;
   readonly account: AccountApi;
   readonly auth: AuthApi;
+  readonly cardWallet: CardWalletApi;
+  readonly cardKyc: CardKycApi;
+  readonly cardAddress: CardAddressApi;
+  readonly ksr: KsrApi;
+  readonly bdl: BdlApi;
+  readonly market: MarketApi;
+  readonly announcement: AnnouncementApi;
   /** Signs in through the login endpoint and installs the token as the session's. */
   signIn(email?: string, password?: string): Promise<void>;
 }
@@ -92,6 +111,13 @@ export function loopback(options: { signedIn?: boolean } = {}): Loopback {
   const withdraw = wrapper((c) => new WithdrawApi(c));
   const account = wrapper((c) => new AccountApi(c));
   const auth = wrapper((c) => new AuthApi(c));
+  const cardWallet = wrapper((c) => new CardWalletApi(c));
+  const cardKyc = wrapper((c) => new CardKycApi(c));
+  const cardAddress = wrapper((c) => new CardAddressApi(c));
+  const ksr = wrapper((c) => new KsrApi(c));
+  const bdl = wrapper((c) => new BdlApi(c));
+  const market = wrapper((c) => new MarketApi(c));
+  const announcement = wrapper((c) => new AnnouncementApi(c));
 
   const harness: Loopback = {
     get sandbox() {
@@ -124,6 +150,27 @@ export function loopback(options: { signedIn?: boolean } = {}): Loopback {
     get auth() {
       return auth();
     },
+    get cardWallet() {
+      return cardWallet();
+    },
+    get cardKyc() {
+      return cardKyc();
+    },
+    get cardAddress() {
+      return cardAddress();
+    },
+    get ksr() {
+      return ksr();
+    },
+    get bdl() {
+      return bdl();
+    },
+    get market() {
+      return market();
+    },
+    get announcement() {
+      return announcement();
+    },
     async signIn(email = DEMO_USER.email, password = DEMO_USER.password) {
       const login = await auth().login(new LoginRequest(email, password));
       session.token = login.token;
@@ -151,4 +198,19 @@ export async function outcomeOf(
       },
     };
   }
+}
+
+export type LoopbackCase = [
+  label: string,
+  fault: [path: string, fault: SandboxFault] | null,
+  run: (lb: Loopback) => Promise<unknown>,
+  expected: { value: unknown } | { failure: Record<string, unknown> },
+];
+
+/** One row per main path and per failure kind, each run against the sandbox. */
+export function loopbackTable(lb: Loopback, cases: LoopbackCase[]): void {
+  it.each(cases)('%s', async (_label, fault, run, expected) => {
+    if (fault !== null) lb.sandbox.setFault(fault[0], fault[1]);
+    expect(await outcomeOf(() => run(lb))).toMatchObject(expected);
+  });
 }

@@ -408,3 +408,87 @@ export function hideSecretsOf(recordClass: { prototype: object }, label: string)
     Object.defineProperty(recordClass.prototype, name, { value: () => text });
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Card-holder verification and card address files: format failures with Chinese texts; texts
+// are trimmed and a blank one reads as none.
+
+const utf8 = new TextEncoder();
+
+/** The length of a text in UTF-8 bytes, the measure of the card service's limits. */
+export function utf8Length(text: string): number {
+  return utf8.encode(text).length;
+}
+
+/** A string not blank after trimming, trimmed; anything else, numbers included, none. */
+function trimmedText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+function arrayOf(value: unknown, notAnArray: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw formatFailure(notAnArray);
+  return value;
+}
+
+export const cardKycFields = Object.freeze({
+  object: (value: unknown): JsonRecord => requireObject(value, () => formatFailure('响应应为对象')),
+  text: trimmedText,
+  array: (value: unknown, notAnArray: string) => arrayOf(value, notAnArray),
+});
+
+export const cardAddressFields = Object.freeze({
+  object: (value: unknown): JsonRecord => requireObject(value, () => formatFailure('预期对象')),
+  /** Every element an object. */
+  list: (value: unknown): readonly JsonRecord[] =>
+    arrayOf(value, '预期数组').map((item) => requireObject(item, () => formatFailure('预期对象'))),
+  string: trimmedText,
+});
+
+// ---------------------------------------------------------------------------------------------
+// Savings and treasury files: every key present with its exact JSON type; the object failure
+// names the product.
+
+function strictValue(json: JsonRecord, key: string, expected: string, ok: (v: unknown) => boolean) {
+  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  if (!ok(value)) throw typeFailure(key, expected);
+  return value;
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+
+/** The strict readers of a product file whose object failure is `notAnObject`. */
+export function productFields(notAnObject: string) {
+  const object = (value: unknown): JsonRecord =>
+    requireObject(value, () => protocolFailure(notAnObject));
+  return Object.freeze({
+    object,
+    text: (json: JsonRecord, key: string): string =>
+      strictValue(json, key, 'a string', isString) as string,
+    nullableText: (json: JsonRecord, key: string): string | null =>
+      strictValue(json, key, 'a string or null', (v) => v === null || isString(v)) as string | null,
+    /** Written without a fraction or exponent: 1.0 fails. */
+    int: (json: JsonRecord, key: string): number => {
+      const number = exactInteger(fieldValue(json, key));
+      if (number === null) throw typeFailure(key, 'an integer');
+      return number;
+    },
+    nullableInt: (json: JsonRecord, key: string): number | null => {
+      const value = strictValue(
+        json,
+        key,
+        'an integer or null',
+        (v) => v === null || exactInteger(v) !== null,
+      );
+      return value === null ? null : exactInteger(value);
+    },
+    bool: (json: JsonRecord, key: string): boolean =>
+      strictValue(json, key, 'a boolean', (v) => typeof v === 'boolean') as boolean,
+    /** A JSON array (null fails) whose every element is an object. */
+    list: <T>(json: JsonRecord, key: string, decode: (item: JsonRecord) => T): readonly T[] => {
+      const value = strictValue(json, key, 'a list', Array.isArray) as unknown[];
+      return Object.freeze(value.map((item) => decode(object(item))));
+    },
+  });
+}

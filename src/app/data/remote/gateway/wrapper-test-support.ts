@@ -68,3 +68,13 @@ export function errorOf(run: () => unknown): Error {
   }
   throw new Error('expected a failure');
 }
+
+/** The card service's legacy envelope around `data`. */
+export function cardEnvelope(data: unknown, status = 200): ScriptedReply {
+  return { status, body: JSON.stringify({ success: true, code: 200, message: 'OK', data }) };
+}
+
+/** A card-service failure carrying the error object {"code", "message"}. */
+export function cardError(status: number, code: string, message = 'refused'): ScriptedReply {
+  return { status, body: JSON.stringify({ success: false, error: { code, message } }) };
+}

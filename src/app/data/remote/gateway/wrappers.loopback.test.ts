@@ -33,7 +33,13 @@ import {
   FundsExchangeRequest,
   FundsAuthorizationScene as Scene,
 } from './funds-api';
-import { type Loopback, loopback, outcomeOf } from './loopback-test-support';
+import {
+  type Loopback,
+  type LoopbackCase,
+  loopback,
+  loopbackTable,
+  outcomeOf,
+} from './loopback-test-support';
 import {
   AddBankRequest,
   CryptoWithdrawalQuoteRequest,
@@ -45,20 +51,7 @@ const lb = loopback();
 const key = () => GatewayIdempotencyKey.create();
 const check = () => true;
 
-type Case = [
-  label: string,
-  fault: [path: string, fault: SandboxFault] | null,
-  run: (lb: Loopback) => Promise<unknown>,
-  expected: { value: unknown } | { failure: Record<string, unknown> },
-];
-
-/** One row per main path and per failure kind, run against the sandbox. */
-function table(cases: Case[]) {
-  it.each(cases)('%s', async (_label, fault, run, expected) => {
-    if (fault !== null) lb.sandbox.setFault(fault[0], fault[1]);
-    expect(await outcomeOf(() => run(lb))).toMatchObject(expected);
-  });
-}
+const table = (cases: LoopbackCase[]) => loopbackTable(lb, cases);
 
 const contract = {
   failure: { kind: 'protocol', code: 'PROTOCOL_ERROR', message: '业务数据不符合接口契约' },
