@@ -48,10 +48,7 @@ describe('dispatch of a scanned text, signed in', () => {
     ['https://x.test/join?inviteCode=B2', ['toast 邀请码：B2']],
     ['https://x.test/join?inviteCode=', ['toast 邀请码：']],
     ['?inviteCode=C+3%26', ['toast 邀请码：C 3&']],
-    [
-      'https://x.test/join?isCardUser=true',
-      [sheet('https://x.test/join?isCardUser=true')],
-    ],
+    ['https://x.test/join?isCardUser=true', [sheet('https://x.test/join?isCardUser=true')]],
     // Capitals parse to (A1, operation) but fail the case-sensitive prefix test.
     ['ORVANTA://TAVO-CARD?code=A1&type=operation', ['toast 暂不支持该类型的二维码']],
     ['  friend@example.com  ', ['transfer friend@example.com']],
@@ -99,7 +96,11 @@ describe('after a bind', () => {
       onScreen = stillMounted;
       return value;
     };
-    await dispatchScan({ isMounted: () => onScreen }, ports, 'orvanta://tavo-card?code=A1&type=operation');
+    await dispatchScan(
+      { isMounted: () => onScreen },
+      ports,
+      'orvanta://tavo-card?code=A1&type=operation',
+    );
     expect(events).toEqual(expected);
   });
 });
@@ -161,7 +162,10 @@ describe('card invitation parser', () => {
     ['orvanta://tavo-card?code=&type=normal', null],
     ['orvanta://tavo-card', null],
     ['HTTPS://x.test/?inviteCode=B2&isCardUser=true', { code: 'B2', type: 'service' }],
-    ['https://x.test/?inviteCode=B2&isCardUser=TRUE', { code: 'https://x.test/?inviteCode=B2&isCardUser=TRUE', type: 'service' }],
+    [
+      'https://x.test/?inviteCode=B2&isCardUser=TRUE',
+      { code: 'https://x.test/?inviteCode=B2&isCardUser=TRUE', type: 'service' },
+    ],
     ['plain text', { code: 'plain text', type: 'service' }],
     ['', null],
   ])('%s', (text, expected) => {

@@ -78,11 +78,12 @@ export async function openScannerWith(
   openRoute: (makeGate: MakeCaptureGate) => Promise<unknown>,
 ): Promise<void> {
   let handled = false;
-  const result = await openRoute((isScannerCurrent, close) =>
-    new CaptureGate(isScannerCurrent, (text) => {
-      handled = true;
-      close(text);
-    }),
+  const result = await openRoute(
+    (isScannerCurrent, close) =>
+      new CaptureGate(isScannerCurrent, (text) => {
+        handled = true;
+        close(text);
+      }),
   );
   // Left with the back control: nothing to dispatch.
   if (!handled || !caller.isMounted()) return;
