@@ -75,7 +75,7 @@ export function parseUriReference(text: string): UriReference | null {
   if (scheme !== undefined && !SCHEME.test(scheme)) return null;
   // A relative reference's first segment may not hold a colon (it would read as a scheme).
   if (scheme === undefined && authority === undefined && /^[^/]*:/.test(path)) return null;
-  if (fragment !== undefined && fragment.includes('#')) return null;
+  if (fragment?.includes('#')) return null;
   const host = authority === undefined ? '' : readHost(authority);
   if (host === null) return null;
   const decodedQuery = query === undefined ? null : readQuery(query);
