@@ -10,6 +10,7 @@ import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
+import { APP_SCREENS } from './app-screens';
 import { RootApp, type RootAppSources } from './root-app';
 import { DEV_KIT_PATH, routerProvider } from './router-provider';
 
@@ -54,6 +55,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
   return (
     <RouterView
       navigator={navigator}
+      screens={APP_SCREENS}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
       extraPages={DEV_PAGES}
