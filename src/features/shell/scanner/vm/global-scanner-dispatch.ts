@@ -1,5 +1,6 @@
 import { createLogger } from '../../../../core/logging/logger';
 import { CardInvitationType } from '../../../../core/navigation/route-args';
+import type { ScanCapture } from '../../../../platform/camera-scanner';
 import { CardInvitationCodeParser, parseReceiveEmail, serviceInviteLink } from './card-invitation';
 import { parseUriReference, uriQueryValue } from './uri-reference';
 
@@ -13,11 +14,7 @@ export const SCAN_TOASTS = Object.freeze({
   linkCopied: '链接已复制',
 });
 
-/** One code found in a frame or an image; its text is absent for a code without text. */
-export interface ScannedCode {
-  readonly rawValue: string | null;
-}
-export type ScanCapture = readonly ScannedCode[];
+export type { ScanCapture, ScannedCode } from '../../../../platform/camera-scanner';
 
 /** What the dispatch reads and opens; the app wires it to the session, router and toasts. */
 export interface ScanDispatchPorts {
