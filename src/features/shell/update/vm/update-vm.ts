@@ -8,6 +8,7 @@ import { Notifier, notifierProvider } from '../../../../core/di';
 import { createLogger } from '../../../../core/logging/logger';
 import {
   installedVersionProvider,
+  type UpdatePlatform,
   updatePlatformProvider,
 } from '../../../../platform/update-platform';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
@@ -107,6 +108,7 @@ export interface UpdatePresenter {
 
 export class UpdateVM extends Notifier<UpdateState> {
   #presenter: UpdatePresenter | null = null;
+  #platformOverride: UpdatePlatform | null = null;
   now: () => number = Date.now;
   sleep: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms));
 
@@ -116,6 +118,11 @@ export class UpdateVM extends Notifier<UpdateState> {
 
   get currentVersion(): string {
     return this.state.currentVersion;
+  }
+
+  /** The development build's test probe swaps in a platform that can download. */
+  usePlatform(platform: UpdatePlatform | null): void {
+    this.#platformOverride = platform;
   }
 
   /** The screen layer registers how dialogs and toasts are drawn. */
@@ -186,7 +193,7 @@ export class UpdateVM extends Notifier<UpdateState> {
     dialog: UpdateCaller,
     address: string,
   ): Promise<{ readonly retry: Promise<boolean> } | null> {
-    const platform = this.ref.read(updatePlatformProvider);
+    const platform = this.#platformOverride ?? this.ref.read(updatePlatformProvider);
     let path: string;
     try {
       const directory = await platform.packageDirectory();
