@@ -22,8 +22,8 @@ let clipDir = '';
 const cameras = new Map<string, Browser>();
 
 /** A browser whose fake camera shows the clip of `text` (none: a blank picture). */
-async function cameraBrowser(text: string | null, grant = true): Promise<Browser> {
-  const name = `${text ?? 'blank'}-${grant}`;
+async function cameraBrowser(text: string | null): Promise<Browser> {
+  const name = text ?? 'blank';
   const known = cameras.get(name);
   if (known) return known;
   const file = path.join(clipDir, `clip-${cameras.size}.y4m`);
@@ -34,7 +34,7 @@ async function cameraBrowser(text: string | null, grant = true): Promise<Browser
     args: [
       ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
-      ...(grant ? ['--use-fake-ui-for-media-stream'] : []),
+      '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${file}`,
     ],
   });
@@ -63,7 +63,14 @@ async function appReady(page: Page): Promise<void> {
 
 /** The app signed in as the demo user (or signed out), in `language`, at `start`. */
 async function openApp(
-  options: { browser?: Browser; signedIn?: boolean; language?: AppLanguages; start?: string } = {},
+  options: {
+    browser?: Browser;
+    signedIn?: boolean;
+    language?: AppLanguages;
+    start?: string;
+    /** The first camera request is refused, as when the permission is denied. */
+    refuseCameraOnce?: boolean;
+  } = {},
 ): Promise<Page> {
   const context = await (options.browser ?? app.browser).newContext({
     viewport: { ...PHONE_VIEWPORT },
@@ -73,6 +80,18 @@ async function openApp(
     locale: 'en-US',
     baseURL: app.sandbox.url,
   });
+  if (options.refuseCameraOnce) {
+    await context.addInitScript(() => {
+      const media = navigator.mediaDevices;
+      const granted = media.getUserMedia.bind(media);
+      let refused = false;
+      media.getUserMedia = (constraints) => {
+        if (refused) return granted(constraints);
+        refused = true;
+        return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      };
+    });
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => app.pageErrors.push(`pageerror: ${error.message}`));
   await page.goto('/splash');
@@ -165,14 +184,17 @@ describe('the scanner', () => {
 
   it('a refused camera shows the error view, and Retry brings the frame back', async () => {
     for (const language of ['en', 'zh'] as const) {
-      const page = await openApp({ browser: await cameraBrowser(null, false), language });
+      const page = await openApp({
+        browser: await cameraBrowser(null),
+        language,
+        refuseCameraOnce: true,
+      });
       void page.evaluate(() => window.__orvantaShellProbe!.openScanner());
       const error = page.getByRole('alert');
       await error.waitFor();
       await shot(page, `scanner-error-${language}`);
       if (language === 'zh') continue;
       expect(await error.textContent()).toContain('Camera unavailable');
-      await page.context().grantPermissions(['camera']);
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.locator('[data-testid="scanner-frame"] svg').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
@@ -182,7 +204,7 @@ describe('the scanner', () => {
 });
 
 describe('the common web view', () => {
-  const frame = (page: Page) => page.frameLocator('[data-testid="common-webview-frame"]');
+  const frame = (page: Page) => page.frameLocator('[data-testid="common-webview-frame"] >> nth=-1');
 
   it('injects the language into an app document, scrolls to its section, and keeps script links inert', async () => {
     const page = await openApp({ start: '/splash' });
@@ -227,15 +249,18 @@ describe('the common web view', () => {
     await shot(page, 'webview-failed');
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await page.evaluate(() =>
-      window.__orvantaRootProbe!.push('/common-webview', {
-        title: 'Terms',
-        url: '/docs/terms.html',
-      }),
-    );
-    await frame(page).getByRole('heading', { name: 'Terms of service' }).waitFor();
-    await page.getByTestId('common-webview-loading').waitFor({ state: 'detached' });
-    expect(await page.getByText('页面加载失败').count()).toBe(0);
+    for (const args of [{ url: '/docs/terms.html' }, { assetPath: 'docs/terms.html' }]) {
+      await page.evaluate(
+        (extra) => window.__orvantaRootProbe!.push('/common-webview', { title: 'Terms', ...extra }),
+        args,
+      );
+      await frame(page).getByRole('heading', { name: 'Terms of service' }).waitFor();
+      const shown = page
+        .locator('[data-testid="router-stack"] > [data-path="/common-webview"]:not([data-exiting])')
+        .last();
+      await shown.getByTestId('common-webview-loading').waitFor({ state: 'detached' });
+      expect(await shown.getByText('页面加载失败').count()).toBe(0);
+    }
   });
 
   it('shows its placeholder while a page loads', async () => {

@@ -28,6 +28,8 @@ export class WebCameraScanner implements CameraScannerController {
   #timer: ReturnType<typeof setInterval> | null = null;
   #decoding = false;
   #disposed = false;
+  /** Each start and each disposal; a camera granted to an older start is let go. */
+  #generation = 0;
   #canvas: HTMLCanvasElement | null = null;
 
   constructor(
@@ -56,6 +58,9 @@ export class WebCameraScanner implements CameraScannerController {
   }
 
   async start(): Promise<void> {
+    // A page mounted again (as in development's double effects) starts the same scanner anew.
+    this.#disposed = false;
+    const generation = ++this.#generation;
     this.#release();
     this.#set({ starting: true, error: null });
     try {
@@ -64,7 +69,7 @@ export class WebCameraScanner implements CameraScannerController {
         audio: false,
         video: { facingMode: this.#state.facing === 'back' ? 'environment' : 'user' },
       });
-      if (this.#disposed) {
+      if (this.#disposed || generation !== this.#generation) {
         for (const track of stream.getTracks()) track.stop();
         return;
       }
@@ -80,7 +85,9 @@ export class WebCameraScanner implements CameraScannerController {
     } catch (error) {
       const name = error instanceof Error ? error.name : 'Error';
       log.warn(`camera did not start: ${name}`);
-      if (!this.#disposed) this.#set({ starting: false, error: name });
+      if (!this.#disposed && generation === this.#generation) {
+        this.#set({ starting: false, error: name });
+      }
     }
   }
 
@@ -146,9 +153,8 @@ export class WebCameraScanner implements CameraScannerController {
 
   dispose(): void {
     this.#disposed = true;
+    this.#generation += 1;
     this.#release();
     if (this.#video) this.#video.srcObject = null;
-    this.#listeners.clear();
-    this.#detections.clear();
   }
 }
