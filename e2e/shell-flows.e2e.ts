@@ -1,19 +1,13 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setVersionSwitch } from '../sandbox/routes/account';
 import { DEMO_USER } from '../sandbox/server';
 import { qrPng, writeQrClip } from '../scripts/qr-clips';
 import type { AppLanguages } from '../src/core/platform/app-languages';
-import {
-  CHROMIUM_ARGS,
-  findChromium,
-  PHONE_VIEWPORT,
-  PROJECT_ROOT,
-  setUpAppHarness,
-} from './harness';
+import { launchChromiumWithCamera, PHONE_VIEWPORT, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'shell');
@@ -28,16 +22,7 @@ async function cameraBrowser(text: string | null): Promise<Browser> {
   if (known) return known;
   const file = path.join(clipDir, `clip-${cameras.size}.y4m`);
   await writeQrClip(text, file);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${file}`,
-    ],
-  });
+  const browser = await launchChromiumWithCamera(file);
   cameras.set(name, browser);
   return browser;
 }
