@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpAppHarness } from './harness';
 import { openKit, settle } from './kit-support';
@@ -15,6 +15,19 @@ const digitsEntered = (page: Page) =>
 async function typeDigits(page: Page, digits: string): Promise<void> {
   const sheet = page.getByRole('dialog');
   for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The box of an element once it has stopped moving (an opening sheet slides in). */
+async function stableBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await locator.boundingBox();
+    if (next && last && next.x === last.x && next.y === last.y && next.height === last.height)
+      return next;
+    last = next;
+  }
+  throw new Error('the element kept moving');
 }
 
 function switched(page: Page) {
@@ -143,5 +156,93 @@ describe('the kit gallery in Chromium', () => {
     expect(requested).not.toContain('/api/dev-kit/never.png');
     expect(requested).toContain('/assets/common/default_avatar.png');
     expect(requested).toContain('/assets/common/ETH_01.png');
+  });
+
+  it('closes a layout sheet dragged down by its handle, with no result', async () => {
+    const page = await open('sheets');
+    await page.getByRole('button', { name: 'Layout sheet' }).click();
+    const handle = page.locator('[data-sheet-drag]');
+    const box = await stableBox(handle);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+    await page.mouse.up();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => result(page)).toBe('result: none');
+  });
+
+  it('refreshes a list pulled down past the trigger, and loads more at the bottom', async () => {
+    const page = await open('feedback');
+    const list = page.getByTestId('app-refresh');
+    await list.scrollIntoViewIfNeeded();
+    const box = await stableBox(list);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 220, { steps: 10 });
+    await expect
+      .poll(() => list.locator('[data-mode]').first().getAttribute('data-mode'))
+      .toBe('armed');
+    await page.mouse.up();
+    await expect
+      .poll(() => list.locator('[data-mode]').first().getAttribute('data-mode'))
+      .toBe('processing');
+    await expect
+      .poll(() => list.locator('[data-mode]').first().getAttribute('data-mode'), { timeout: 5000 })
+      .toBe('inactive');
+
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.mouse.move(x, box.y + box.height - 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height - 200, { steps: 10 });
+    await page.mouse.up();
+    await page.getByText('Row 6', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('centres header titles on the whole header and moves them only to clear a neighbour', async () => {
+    const page = await open('chrome');
+    const headers = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="kit-scroll"] header')]
+        .slice(0, 3)
+        .map((header) => {
+          const heading = header.querySelector('h1')!;
+          // The toolbar inside the header's own padding.
+          const frame = heading.parentElement!.getBoundingClientRect();
+          const title = heading.getBoundingClientRect();
+          const sides = [...header.querySelectorAll('h1 ~ div, div:has(+ h1)')].map((side) =>
+            side.getBoundingClientRect(),
+          );
+          return {
+            offCentre: Math.abs(title.left + title.width / 2 - (frame.left + frame.width / 2)),
+            clearOfLeading: title.left >= sides[0]!.right,
+            clearOfActions: title.right <= sides[1]!.left,
+          };
+        }),
+    );
+    expect(headers[0]!.offCentre).toBeLessThan(1);
+    expect(headers[2]!.offCentre).toBeLessThan(1);
+    for (const header of headers) {
+      expect(header).toMatchObject({ clearOfLeading: true, clearOfActions: true });
+    }
+  });
+
+  it('caps a CommonBottomSheet at 45 % of the screen height and scrolls the rest', async () => {
+    const page = await open('bottom-sheets');
+    await page.getByRole('button', { name: 'Long content' }).click();
+    const content = page.getByTestId('common-sheet-content');
+    const size = await content.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      scrolls: element.scrollHeight > element.clientHeight,
+    }));
+    expect(size.height).toBeCloseTo(0.45 * 812, 0);
+    expect(size.scrolls).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { seedDemoCards } from './card-service';
 import { DEMO_USER, type SandboxState } from './state';
 
 // The card service's per-user store: the card customer and its verification, the uploaded
@@ -55,6 +56,24 @@ export interface CardOrder {
   state: string;
   deliveryAddressId?: string;
   open: boolean;
+  /** The card service's fields, for orders it made (`card-service.ts`). */
+  cardId?: string;
+  amount?: string;
+  fee?: string;
+  currency?: string;
+  nature?: string;
+  failureCode?: string;
+  balanceBefore?: string;
+  balanceAfter?: string;
+  createdAt?: number;
+  updatedAt?: number;
+}
+
+/** What a card reveals to its owner: the fields of a virtual card. */
+export interface CardSecrets {
+  pan: string;
+  cvv: string;
+  expiry: string;
 }
 
 export interface CardHolder {
@@ -67,6 +86,9 @@ export interface CardHolder {
   walletBlocked: boolean;
   cards: Map<string, Record<string, unknown>>;
   orders: Map<string, CardOrder>;
+  cardSecrets: Map<string, CardSecrets>;
+  /** Switch: every card operation answers 423 "MIGRATION_HOLD" while set. */
+  migrationHold: boolean;
 }
 
 const SEED_PNG = Buffer.from(
@@ -151,8 +173,13 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
       walletBlocked: false,
       cards: new Map(),
       orders: new Map(),
+      cardSecrets: new Map(),
+      migrationHold: false,
     };
-    if (uid === DEMO_USER.uid) seedDemo(holder);
+    if (uid === DEMO_USER.uid) {
+      seedDemo(holder);
+      seedDemoCards(holder, state.clock.now());
+    }
     holders.set(uid, holder);
   }
   return holder;

@@ -3,9 +3,11 @@ import { accountRoutes } from './routes/account';
 import { announcementRoutes } from './routes/announcements';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { cardOperationRoutes } from './routes/card-operations';
 import { cardRoutes } from './routes/cards';
 import { fiatRoutes } from './routes/fiat';
 import { fundsRoutes } from './routes/funds';
+import { growthRoutes } from './routes/growth';
 import { marketRoutes } from './routes/market';
 import type { Route } from './routes/route';
 import { savingsRoutes } from './routes/savings';
@@ -23,6 +25,8 @@ const ROUTES: readonly Route[] = [
   ...fiatRoutes,
   ...withdrawRoutes,
   ...cardRoutes,
+  ...cardOperationRoutes,
+  ...growthRoutes,
   ...savingsRoutes,
   ...marketRoutes,
   ...announcementRoutes,

@@ -180,6 +180,8 @@ function useSheetDrag(enabled: boolean, onDismiss: () => void) {
     onPointerDown(event: PointerEvent<HTMLDivElement>) {
       const target = event.target as Element;
       if (!target.closest?.('[data-sheet-drag]')) return;
+      // No text selection or native drag may take the gesture over.
+      event.preventDefault();
       start.current = { y: event.clientY, id: event.pointerId };
       panelOf(event).setPointerCapture?.(event.pointerId);
     },

@@ -64,4 +64,24 @@ describe('createAppNavigator', () => {
     router.dispose();
     expect(session.listenerCount).toBe(0);
   });
+
+  it.each([
+    ['signed out', out],
+    [
+      'signed in without a pay password',
+      { token: 't', hasTransactionPassword: false, sessionReplaced: false },
+    ],
+    ['signed in', { token: 't', hasTransactionPassword: true, sessionReplaced: false }],
+  ])('opens a development page %s, and only when it is given', (_name, state) => {
+    const session = new FakeSession(state);
+    const withKit = createAppNavigator({
+      session,
+      initialLocation: '/dev/kit?section=sheets',
+      devPaths: ['/dev/kit'],
+    });
+    expect(withKit.navigator.top.location.text).toBe('/dev/kit?section=sheets');
+    expect(withKit.navigator.top.route?.path).toBe('/dev/kit');
+    const without = createAppNavigator({ session, initialLocation: '/dev/kit' });
+    expect(without.navigator.top.route?.path).not.toBe('/dev/kit');
+  });
 });

@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { globalScannerProvider } from '../../../platform/global-scanner';
 import { RecordingGlobalScanner } from '../../../platform/recording-fakes';
+import { loadLanguage } from '../../l10n/app-translation';
 import { renderKit } from '../zanth/kit-test-support';
 import { OptionWidgets } from './option-widgets';
 
+beforeAll(async () => {
+  await loadLanguage('en');
+});
 afterEach(cleanup);
 
 it('shows only the QR icon on another page and opens the scanner with the caller still mounted', () => {

@@ -301,7 +301,8 @@ export function AppRefresh(props: AppRefreshProps) {
   const [own] = useState(() => new RefreshController());
   const controller = props.controller ?? own;
   controller.setOptions({ onRefresh: props.onRefresh, onLoad: props.onLoad });
-  useEffect(() => (props.controller ? undefined : () => own.dispose()), [own, props.controller]);
+  // Not disposed on unmount: a remount (strict mode, a kept tab) goes on with the same state.
+  useEffect(() => () => own.stopTimers(), [own]);
   const state = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
@@ -349,6 +350,8 @@ export function AppRefresh(props: AppRefreshProps) {
             g.edge = 'footer';
           else return;
           element.setPointerCapture?.(event.pointerId);
+          // A pull is not a text selection.
+          window.getSelection()?.removeAllRanges();
         }
         controller.pull(g.edge, g.edge === 'header' ? dy : -dy);
       }}

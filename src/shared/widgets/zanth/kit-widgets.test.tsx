@@ -13,10 +13,11 @@ import {
   CommonBottomSheet,
   showAppBottomSheet,
 } from './bottom-sheets';
-import { ZanthCardStack, ZanthListSection } from './display-rows';
+import { ZanthCardStack, ZanthListSection, ZanthSegmentedTabBar } from './display-rows';
 import { ExitAppWrapper, RefreshFooter, SkeletonBox, SkeletonShimmer } from './feedback';
 import { AssetImageView, CommonAvatar, CommonCachedImage, CurrencyIcon } from './image-widgets';
 import { endTransitions, renderKit } from './kit-test-support';
+import { TabController } from './tab-controller';
 import { ZanthAmountText } from './zanth-amount-text';
 import { resolveButtonLook, ZanthButton, ZanthButtonSize } from './zanth-button';
 import { ZANTHPageHeader } from './zanth-page';
@@ -214,6 +215,25 @@ describe('display rows', () => {
     ]);
     view.rerender(stack(0));
     expect(screen.queryByTestId('card-stack')).toBeNull();
+  });
+
+  it('a segmented tab moves the controller and reports the tapped index', () => {
+    const controller = new TabController(3, 0);
+    const onTap = vi.fn();
+    render(
+      <ZanthSegmentedTabBar
+        controller={controller}
+        labels={['All', 'In', 'Out']}
+        backgroundColor={0xfff0f3f4}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Out' }));
+    expect(controller.index).toBe(2);
+    expect(onTap).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Out');
+    act(() => controller.animateTo(9));
+    expect(controller.index).toBe(2);
   });
 
   it('a header with a title widget and centerTitle uses three equal cells', () => {

@@ -147,9 +147,18 @@ export class RefreshController {
     this.set({ ...this.snapshot, footer: { mode, offset: 0 }, lastLoadAt: now });
   }
 
+  /** Cancels the pending hold; the controller stays usable (a view that remounts keeps it). */
+  stopTimers(): void {
+    if (this.holdTimer !== null) (this.options.timers ?? realTimers).clearTimeout(this.holdTimer);
+    this.holdTimer = null;
+    if (this.snapshot.header.mode === 'processed' || this.snapshot.header.mode === 'failed') {
+      this.set({ ...this.snapshot, header: idle });
+    }
+  }
+
   dispose(): void {
     this.disposed = true;
-    if (this.holdTimer !== null) (this.options.timers ?? realTimers).clearTimeout(this.holdTimer);
+    this.stopTimers();
     this.listeners.clear();
   }
 

@@ -123,12 +123,17 @@ function HeaderToolbar(props: ZanthPageHeaderProps) {
       titleElement.style.width = `${placement.width}px`;
     };
     place();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(place);
+    // A font that arrives late changes the title's width but not its (fixed) box.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener?.('loadingdone', place);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
     for (const element of [bar.current, leading.current, actions.current]) {
-      if (element) observer.observe(element);
+      if (element) observer?.observe(element);
     }
-    return () => observer.disconnect();
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', place);
+    };
   });
 
   return (

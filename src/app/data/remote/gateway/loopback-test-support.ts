@@ -20,7 +20,9 @@ import { CardWalletApi } from './card-wallet-api';
 import { FiatPaymentApi } from './fiat-payment-api';
 import { FundsApi } from './funds-api';
 import { KsrApi } from './ksr-api';
+import { MallWalletApi } from './mall-wallet-api';
 import { MarketApi } from './market-api';
+import { RankApi } from './rank-api';
 import { TransferApi } from './transfer-api';
 import { WithdrawApi } from './withdraw-api';
 
@@ -51,6 +53,8 @@ export interface Loopback {
   readonly bdl: BdlApi;
   readonly market: MarketApi;
   readonly announcement: AnnouncementApi;
+  readonly rank: RankApi;
+  readonly mall: MallWalletApi;
   /** Signs in through the login endpoint and installs the token as the session's. */
   signIn(email?: string, password?: string): Promise<void>;
 }
@@ -118,6 +122,8 @@ export function loopback(options: { signedIn?: boolean } = {}): Loopback {
   const bdl = wrapper((c) => new BdlApi(c));
   const market = wrapper((c) => new MarketApi(c));
   const announcement = wrapper((c) => new AnnouncementApi(c));
+  const rank = wrapper((c) => new RankApi(c));
+  const mall = wrapper((c) => new MallWalletApi(c));
 
   const harness: Loopback = {
     get sandbox() {
@@ -170,6 +176,12 @@ export function loopback(options: { signedIn?: boolean } = {}): Loopback {
     },
     get announcement() {
       return announcement();
+    },
+    get rank() {
+      return rank();
+    },
+    get mall() {
+      return mall();
     },
     async signIn(email = DEMO_USER.email, password = DEMO_USER.password) {
       const login = await auth().login(new LoginRequest(email, password));

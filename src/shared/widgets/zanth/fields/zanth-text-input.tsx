@@ -10,6 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useAppLocalization } from '../../../l10n/localization-context';
+import { toolkitLabels } from '../../../l10n/toolkit-labels';
 import { argbToCss } from '../../../theme/colors';
 import { PictureIcon } from '../../pictures';
 import { isInteractive, obscuredInputAttributes, obscuringOf, trailingOf } from './field-rules';
@@ -143,6 +145,7 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
     enableSuggestions = true,
   } = props;
   const controller = useFieldController(props.controller, props.initialValue);
+  const labels = toolkitLabels(useAppLocalization().locale);
   const value = useControllerValue(controller);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
@@ -224,8 +227,8 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
         type="button"
         className={styles.toggle}
         disabled={!enabled}
-        title={passwordVisible ? 'Hide accounts' : 'Show accounts'}
-        aria-label={passwordVisible ? 'Hide accounts' : 'Show accounts'}
+        title={passwordVisible ? labels.hideAccounts : labels.showAccounts}
+        aria-label={passwordVisible ? labels.hideAccounts : labels.showAccounts}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setPasswordVisible((visible) => !visible)}
       >

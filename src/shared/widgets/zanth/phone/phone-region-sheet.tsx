@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Navigator } from '../../../../core/navigation/navigator';
 import { useAppLocalization } from '../../../l10n/localization-context';
+import { toolkitLabels } from '../../../l10n/toolkit-labels';
 import { textRoleStyle } from '../../../theme/text-roles';
 import { Icons } from '../../pictures';
 import { TextEditingController } from '../fields/text-controller';
@@ -61,8 +62,8 @@ function PhoneRegionSheet({ current, onClose }: PhoneRegionSheetProps) {
         <button
           type="button"
           className={styles.close}
-          aria-label="Close"
-          title="Close"
+          aria-label={toolkitLabels(locale).close}
+          title={toolkitLabels(locale).close}
           onClick={() => onClose()}
         >
           {Icons.close}

@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ACTIVATION_RECHARGE,
+  CARD_ORDER_MS,
+  DEMO_ACTIVE_CARD,
+  DEMO_PENDING_CARD,
+  MIGRATION_HOLD_AMOUNT,
+} from './card-service';
+import { cardHolder, DEMO_ADDRESS_ID } from './cards';
+import { formatAmount, units } from './money';
+import { DEMO_USER } from './server';
+import { balanceOf, CARD_USDT, sharedSandbox } from './test-support';
+
+const api = sharedSandbox();
+const PAY = DEMO_USER.payPassword;
+
+const cards = async (body: unknown = {}) =>
+  (await api.post('/api/card/user/info/list', body)).body.data as Record<string, unknown>[];
+const cardOf = async (id = DEMO_ACTIVE_CARD) => (await cards({ id }))[0]!;
+const operate = (path: string, body: Record<string, unknown>, key = api.key()) =>
+  api.post(`/api/card${path}`, { credential: PAY, ...body }, { key });
+
+describe('card service', () => {
+  it('lists the products as they are, the disabled and mis-spelt ones too', async () => {
+    const products = (await api.post('/api/card/product/info/list', {})).body.data;
+    expect(products.map((p: Record<string, unknown>) => [p.nature, p.enabled])).toEqual([
+      ['VIRTUAL', true],
+      ['PHYSICAL', true],
+      ['VIRTUAL', false],
+      ['physical', true],
+    ]);
+  });
+
+  it('lists every card for {} and the asked one for an id', async () => {
+    expect((await cards()).map((c) => c.state)).toEqual(['ACTIVE', 'PENDING_ACTIVATION']);
+    expect(await cards({ id: DEMO_PENDING_CARD })).toHaveLength(1);
+    expect(await cards({ id: 'VC-NONE' })).toEqual([]);
+  });
+
+  it('a freeze runs, then completes on the clock with the card FROZEN', async () => {
+    const answer = await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD });
+    const order = answer.body.data;
+    expect([answer.status, order.state, order.type]).toEqual([200, 'PROCESSING', 'FREEZE']);
+    expect((await cardOf()).pending_order_id).toBe(order.id);
+    api.sandbox.advance(CARD_ORDER_MS);
+    const done = (await api.post(`/api/card/activation/record/detail/${order.id}`, {})).body.data;
+    expect(done.state).toBe('COMPLETED');
+    expect(await cardOf()).toMatchObject({ state: 'FROZEN', pending_order_id: null });
+  });
+
+  it('a top-up moves the card wallet by amount and fee and the card by the amount', async () => {
+    const wallet = (await balanceOf(api, CARD_USDT)).available;
+    const before = Number((await cardOf()).balance);
+    const order = (await operate('/recharge', { cardUserId: DEMO_ACTIVE_CARD, amount: '20.00' }))
+      .body.data;
+    api.sandbox.advance(CARD_ORDER_MS);
+    expect(Number((await cardOf()).balance)).toBe(before + 20);
+    expect((await balanceOf(api, CARD_USDT)).available).toBe(
+      wallet - units('20') - units(order.fee),
+    );
+  });
+
+  it.each<[string, string, Record<string, unknown>, number, string]>([
+    [
+      'a wrong pay password',
+      '/freeze',
+      { cardUserId: DEMO_ACTIVE_CARD, credential: '000000' },
+      401,
+      'PAYMENT_PASSWORD_INVALID',
+    ],
+    [
+      'a freeze of a card not ACTIVE',
+      '/freeze',
+      { cardUserId: DEMO_PENDING_CARD },
+      422,
+      'CARD_STATE_INVALID',
+    ],
+    [
+      'a top-up over the wallet',
+      '/recharge',
+      { cardUserId: DEMO_ACTIVE_CARD, amount: '99999.00' },
+      422,
+      'INSUFFICIENT_BALANCE',
+    ],
+    [
+      'three decimals',
+      '/withdraw',
+      { cardUserId: DEMO_ACTIVE_CARD, amount: '1.234' },
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'the hold amount',
+      '/withdraw',
+      { cardUserId: DEMO_ACTIVE_CARD, amount: MIGRATION_HOLD_AMOUNT },
+      423,
+      'MIGRATION_HOLD',
+    ],
+    ['an unknown card', '/unfreeze', { cardUserId: 'VC-NONE' }, 404, 'CARD_NOT_FOUND'],
+  ])(
+    '%s is refused in the card error form and binds no key',
+    async (_, path, body, status, code) => {
+      const key = api.key();
+      const answer = await operate(path, body, key);
+      expect([answer.status, answer.body.error?.code]).toEqual([status, code]);
+      expect((await cardOf()).pending_order_id).toBeNull();
+    },
+  );
+
+  it('the hold switch refuses every operation', async () => {
+    cardHolder(api.sandbox.state, DEMO_USER.uid).migrationHold = true;
+    const answer = await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD });
+    expect([answer.status, answer.body.error?.code]).toEqual([423, 'MIGRATION_HOLD']);
+  });
+
+  it('a key binds per path without the credential; a refusal leaves it free', async () => {
+    const key = api.key();
+    const wrong = await operate(
+      '/withdraw',
+      { cardUserId: DEMO_ACTIVE_CARD, amount: '5', credential: '1' },
+      key,
+    );
+    expect(wrong.status).toBe(401);
+    const first = await operate('/withdraw', { cardUserId: DEMO_ACTIVE_CARD, amount: '5' }, key);
+    const replay = await api.post(
+      '/api/card/withdraw',
+      { cardUserId: DEMO_ACTIVE_CARD, amount: '5', credential: 'typed-anew' },
+      { key },
+    );
+    expect(replay.body.data.id).toBe(first.body.data.id);
+    expect(replay.headers.get('idempotent-replayed')).toBe('true');
+    const other = await operate('/withdraw', { cardUserId: DEMO_ACTIVE_CARD, amount: '6' }, key);
+    expect(other.status).toBe(409);
+  });
+
+  it('applying for a physical card needs an active address and adds the card', async () => {
+    const refused = await operate('/user/info/add', { productId: 'P-PHYSICAL' });
+    expect(refused.body.error?.code).toBe('ADDRESS_NOT_ACTIVE');
+    const answer = await operate('/user/info/add', {
+      productId: 'P-PHYSICAL',
+      deliveryAddressId: DEMO_ADDRESS_ID,
+    });
+    const { card, order } = answer.body.data;
+    expect([card.state, card.nature, order.type, order.card_id]).toEqual([
+      'INITIAL',
+      'PHYSICAL',
+      'APPLY',
+      card.id,
+    ]);
+    api.sandbox.advance(CARD_ORDER_MS);
+    expect((await cardOf(card.id)).state).toBe('PENDING_ACTIVATION');
+  });
+
+  it('a virtual activation completes, then loads the card through its follow-up', async () => {
+    const order = (
+      await operate('/activation/record/virtual/activate', { cardUserId: DEMO_PENDING_CARD })
+    ).body.data;
+    api.sandbox.advance(CARD_ORDER_MS);
+    const card = await cardOf(DEMO_PENDING_CARD);
+    expect(card.state).toBe('ACTIVATING');
+    const followUp = (
+      await api.post(`/api/card/activation/record/detail/${card.pending_order_id}`, {})
+    ).body.data;
+    expect([followUp.type, followUp.state]).toEqual(['ACTIVATION_RECHARGE', 'PROCESSING']);
+    api.sandbox.advance(CARD_ORDER_MS);
+    expect(await cardOf(DEMO_PENDING_CARD)).toMatchObject({
+      state: 'ACTIVE',
+      balance: ACTIVATION_RECHARGE,
+      pending_order_id: null,
+    });
+    const listed = (
+      await api.post('/api/card/activation/record/list', { cardUserId: DEMO_PENDING_CARD })
+    ).body.data;
+    expect(listed.map((o: Record<string, unknown>) => o.id)).toEqual([order.id]);
+  });
+
+  it('reveals fields for a virtual card and a backquoted https link for a physical one', async () => {
+    const reveal = (cardUserId: string, credential = PAY) =>
+      api.post('/api/card/user/info/detail', { cardUserId, credential }, { key: api.key() });
+    const virtual = (await reveal(DEMO_ACTIVE_CARD)).body.data;
+    expect(virtual.cardNo).toMatch(/^\d{4}( \d{4}){3}$/);
+    expect((await reveal(DEMO_ACTIVE_CARD, '1')).status).toBe(401);
+    const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
+    holder.cards.get(DEMO_PENDING_CARD)!.nature = 'PHYSICAL';
+    const link = (await reveal(DEMO_PENDING_CARD)).body.data;
+    expect(link.infoType).toBe('0');
+    expect(link.cardPanUrl).toMatch(/^`https:\/\/[^@]+`$/);
+  });
+
+  it('pages sixty days of bills against a fixed asOf, with the window on every page', async () => {
+    const page = (pageNum: number, asOf?: string) =>
+      api.post('/api/card/user/info/order/page', {
+        pageNum,
+        pageSize: 20,
+        cardUserId: DEMO_ACTIVE_CARD,
+        days: 60,
+        ...(asOf ? { asOf } : {}),
+      });
+    const first = (await page(1)).body.data;
+    expect([first.list.length, first.hasNextPage, first.summary.currency]).toEqual([
+      20,
+      true,
+      'USD',
+    ]);
+    // A new order after the first page does not shift the later pages.
+    api.sandbox.advance(1000);
+    await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD });
+    const second = (await page(2, first.asOf)).body.data;
+    const ids = new Set(first.list.map((o: Record<string, unknown>) => o.id));
+    expect(second.list.some((o: Record<string, unknown>) => ids.has(o.id))).toBe(false);
+    const week = (
+      await api.post('/api/card/user/info/order/page', {
+        pageNum: 1,
+        cardUserId: DEMO_ACTIVE_CARD,
+        days: 7,
+      })
+    ).body.data;
+    expect(week.list.length).toBeLessThan(10);
+  });
+
+  it('reads the ranking, the airdrop and the mall wallet', async () => {
+    const rank = (await api.post('/api/rank/lst', {})).body.data;
+    expect([rank.list.length, typeof rank.rank]).toEqual([20, 'number']);
+    expect((await api.post('/api/airdrop/show', { status: 1 })).body.data.data2.val).toMatch(
+      /^\d+$/,
+    );
+    const mall = (await api.get('/api/mall/v1/me/wallet')).body.data;
+    const held = await balanceOf(api, { accountType: 12, tokenCode: 'USDT' });
+    expect(mall.available).toBe(formatAmount(held.available, 2));
+  });
+});

@@ -1,0 +1,358 @@
+import { CARD_WALLET } from './book';
+import type { CardHolder, CardOrder } from './cards';
+import { isoAt } from './clock';
+import { feeOf, formatAmount, parseAmount } from './money';
+import { cardFailure, cardOk, type SandboxReply } from './replies';
+import type { SandboxState, SandboxUser } from './state';
+
+// The card service's cards and orders: products, the seeded cards, sixty days of bills, and the
+// seven operations, each opening an order that completes on the clock with its effect.
+
+/** How long an operation's order runs before it completes. */
+export const CARD_ORDER_MS = 5_000;
+/** The card wallet pays this much for every top-up (per mille), and keeps it of withdrawals. */
+export const CARD_FEE_PER_MILLE = 10n;
+/** What a virtual card is loaded with once it is activated. */
+export const ACTIVATION_RECHARGE = '10.00';
+/** Amounts that make a top-up or withdrawal answer 423 "MIGRATION_HOLD". */
+export const MIGRATION_HOLD_AMOUNT = '423.23';
+export const DEMO_ACTIVE_CARD = 'VC-10001-01';
+export const DEMO_PENDING_CARD = 'VC-10001-02';
+const DAY = 24 * 3600 * 1000;
+
+export const PRODUCTS: readonly Record<string, unknown>[] = Object.freeze([
+  { id: 'P-VIRTUAL', name: 'Virtual USD card', nature: 'VIRTUAL', enabled: true, apply_fee: '0' },
+  { id: 'P-PHYSICAL', name: 'Metal USD card', nature: 'PHYSICAL', enabled: true, apply_fee: '0' },
+  { id: 'P-RETIRED', name: 'Retired card', nature: 'VIRTUAL', enabled: false, apply_fee: '0' },
+  { id: 'P-LEGACY', name: 'Legacy card', nature: 'physical', enabled: true, apply_fee: '0' },
+]);
+
+const usd = (units: bigint) => formatAmount(units, 2);
+const unitsOf = (text: unknown) => parseAmount(text) ?? 0n;
+
+function cardJson(fields: Record<string, string | null>): Record<string, unknown> {
+  return {
+    currency: 'USD',
+    balance: '0.00',
+    limit: '5000.00',
+    pre_deduct_balance: '0.00',
+    pending_order_id: null,
+    delivery_address_id: null,
+    ...fields,
+  };
+}
+
+/** The demo user's two cards and sixty days of orders on the active one. */
+export function seedDemoCards(holder: CardHolder, now: number): void {
+  holder.cards.set(
+    DEMO_ACTIVE_CARD,
+    cardJson({
+      id: DEMO_ACTIVE_CARD,
+      state: 'ACTIVE',
+      nature: 'VIRTUAL',
+      last4: '4821',
+      balance: '150.00',
+      limit: '2000.00',
+      product_id: 'P-VIRTUAL',
+    }),
+  );
+  holder.cardSecrets.set(DEMO_ACTIVE_CARD, {
+    pan: '4000 1234 5678 4821',
+    cvv: '318',
+    expiry: '09/29',
+  });
+  holder.cards.set(
+    DEMO_PENDING_CARD,
+    cardJson({
+      id: DEMO_PENDING_CARD,
+      state: 'PENDING_ACTIVATION',
+      nature: 'VIRTUAL',
+      last4: '7730',
+      product_id: 'P-VIRTUAL',
+    }),
+  );
+  holder.cardSecrets.set(DEMO_PENDING_CARD, {
+    pan: '4000 1234 5678 7730',
+    cvv: '552',
+    expiry: '11/29',
+  });
+  for (let day = 60; day >= 1; day--) {
+    const at = now - day * DAY;
+    const spend = day % 3 !== 0;
+    const id = `CO-SEED-${String(61 - day).padStart(3, '0')}`;
+    holder.orders.set(id, {
+      id,
+      type: spend ? 'CONSUME' : 'RECHARGE',
+      state: day % 10 === 0 ? 'FAILED' : 'COMPLETED',
+      open: false,
+      cardId: DEMO_ACTIVE_CARD,
+      amount: spend ? `${(day % 7) + 3}.25` : '50.00',
+      fee: spend ? '0.00' : '0.50',
+      currency: 'USD',
+      nature: 'VIRTUAL',
+      ...(day % 10 === 0 ? { failureCode: 'DECLINED' } : {}),
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+}
+
+export function orderJson(order: CardOrder): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    id: order.id,
+    state: order.state,
+    type: order.type,
+    card_id: order.cardId ?? null,
+    amount: order.amount ?? null,
+    fee: order.fee ?? null,
+    currency: order.currency ?? 'USD',
+    card_nature: order.nature ?? null,
+    failure_code: order.failureCode ?? null,
+    created_at: order.createdAt === undefined ? null : isoAt(order.createdAt),
+    updated_at: order.updatedAt === undefined ? null : isoAt(order.updatedAt),
+  };
+  if (order.balanceBefore !== undefined) {
+    json.settlement = { balance_before: order.balanceBefore, balance_after: order.balanceAfter };
+  }
+  return json;
+}
+
+/** Orders of the holder, newest first, optionally of one card and within `days` of `asOf`. */
+export function ordersOf(
+  holder: CardHolder,
+  filter: { cardId?: string; since?: number; until?: number } = {},
+): CardOrder[] {
+  return [...holder.orders.values()]
+    .filter(
+      (o) =>
+        (filter.cardId === undefined || o.cardId === filter.cardId) &&
+        (filter.since === undefined || (o.createdAt ?? 0) >= filter.since) &&
+        (filter.until === undefined || (o.createdAt ?? 0) <= filter.until),
+    )
+    .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0) || b.id.localeCompare(a.id));
+}
+
+// --- operations -----------------------------------------------------------------------------
+
+export type CardOperation =
+  | 'apply'
+  | 'activateVirtual'
+  | 'activatePhysical'
+  | 'freeze'
+  | 'unfreeze'
+  | 'recharge'
+  | 'withdraw';
+
+const ORDER_TYPES: Readonly<Record<CardOperation, string>> = {
+  apply: 'APPLY',
+  activateVirtual: 'ACTIVATE',
+  activatePhysical: 'ACTIVATE',
+  freeze: 'FREEZE',
+  unfreeze: 'UNFREEZE',
+  recharge: 'RECHARGE',
+  withdraw: 'WITHDRAW',
+};
+
+const refuse = (code: string, message: string) => cardFailure(422, code, message);
+
+interface Context {
+  state: SandboxState;
+  user: SandboxUser;
+  holder: CardHolder;
+  body: Record<string, unknown>;
+}
+
+function openOrder(
+  ctx: Context,
+  type: string,
+  card: Record<string, unknown>,
+  extra: Partial<CardOrder> = {},
+) {
+  const now = ctx.state.clock.now();
+  const order: CardOrder = {
+    id: ctx.state.nextId('CO-'),
+    type,
+    state: 'PROCESSING',
+    open: true,
+    cardId: String(card.id),
+    currency: 'USD',
+    nature: String(card.nature),
+    createdAt: now,
+    updatedAt: now,
+    ...extra,
+  };
+  ctx.holder.orders.set(order.id, order);
+  card.pending_order_id = order.id;
+  return order;
+}
+
+/** Ends an order on the clock: its effect, then the card's pending order cleared. */
+function completeLater(ctx: Context, order: CardOrder, effect: () => void): void {
+  ctx.state.clock.at(ctx.state.clock.now() + CARD_ORDER_MS, () => {
+    effect();
+    order.state = 'COMPLETED';
+    order.open = false;
+    order.updatedAt = ctx.state.clock.now();
+    const card = ctx.holder.cards.get(order.cardId ?? '');
+    if (card !== undefined && card.pending_order_id === order.id) card.pending_order_id = null;
+  });
+}
+
+function wallet(_ctx: Context) {
+  return { ...CARD_WALLET, tokenCode: 'USDT' };
+}
+
+function moveBalance(card: Record<string, unknown>, order: CardOrder, delta: bigint): void {
+  const before = unitsOf(card.balance);
+  card.balance = usd(before + delta);
+  order.balanceBefore = usd(before);
+  order.balanceAfter = String(card.balance);
+}
+
+function apply(ctx: Context): SandboxReply {
+  const product = PRODUCTS.find((p) => p.id === ctx.body.productId);
+  if (
+    product === undefined ||
+    product.enabled !== true ||
+    !['VIRTUAL', 'PHYSICAL'].includes(String(product.nature))
+  )
+    return cardFailure(404, 'PRODUCT_NOT_FOUND', 'No such card product.');
+  const physical = product.nature === 'PHYSICAL';
+  const addressId = ctx.body.deliveryAddressId;
+  if (physical) {
+    const address = typeof addressId === 'string' ? ctx.holder.addresses.get(addressId) : undefined;
+    if (address?.state !== 'ACTIVE')
+      return refuse('ADDRESS_NOT_ACTIVE', 'A physical card needs an active delivery address.');
+  }
+  const id = ctx.state.nextId('VC-');
+  const card = cardJson({
+    id,
+    state: 'INITIAL',
+    nature: String(product.nature),
+    last4: id.slice(-4).replace(/\D/g, '0').padStart(4, '0'),
+    product_id: String(product.id),
+    delivery_address_id: physical ? String(addressId) : null,
+  });
+  ctx.holder.cards.set(id, card);
+  ctx.holder.cardSecrets.set(id, {
+    pan: `4000 1234 9999 ${card.last4}`,
+    cvv: '204',
+    expiry: '12/30',
+  });
+  const order = openOrder(
+    ctx,
+    'APPLY',
+    card,
+    physical ? { deliveryAddressId: String(addressId) } : {},
+  );
+  completeLater(ctx, order, () => {
+    card.state = 'PENDING_ACTIVATION';
+  });
+  return cardOk({ card: { ...card }, order: orderJson(order) });
+}
+
+type Card = Record<string, unknown>;
+
+function operate(ctx: Context, operation: CardOperation, card: Card): SandboxReply {
+  const state = card.state;
+  const type = ORDER_TYPES[operation];
+  switch (operation) {
+    case 'activateVirtual':
+    case 'activatePhysical': {
+      const nature = operation === 'activateVirtual' ? 'VIRTUAL' : 'PHYSICAL';
+      if (state !== 'PENDING_ACTIVATION' || card.nature !== nature)
+        return refuse(
+          'CARD_STATE_INVALID',
+          `Only a ${nature.toLowerCase()} card awaiting activation can be activated.`,
+        );
+      const order = openOrder(ctx, type, card);
+      card.state = 'ACTIVATING';
+      completeLater(ctx, order, () => {
+        if (nature === 'PHYSICAL') {
+          card.state = 'ACTIVE';
+          return;
+        }
+        // A virtual card is loaded from the card wallet once it is active.
+        const amount = unitsOf(ACTIVATION_RECHARGE);
+        const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
+          amount: ACTIVATION_RECHARGE,
+          fee: '0.00',
+        });
+        completeLater(ctx, followUp, () => {
+          if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
+            ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
+            moveBalance(card, followUp, amount);
+          }
+          card.state = 'ACTIVE';
+        });
+      });
+      return cardOk(orderJson(order));
+    }
+    case 'freeze':
+    case 'unfreeze': {
+      const from = operation === 'freeze' ? 'ACTIVE' : 'FROZEN';
+      if (state !== from) return refuse('CARD_STATE_INVALID', `The card is not ${from}.`);
+      const order = openOrder(ctx, type, card);
+      completeLater(ctx, order, () => {
+        card.state = operation === 'freeze' ? 'FROZEN' : 'ACTIVE';
+      });
+      return cardOk(orderJson(order));
+    }
+    default: {
+      const amount = parseAmount(ctx.body.amount);
+      if (
+        amount === undefined ||
+        amount === 0n ||
+        !/^\d{1,22}(\.\d{1,2})?$/.test(String(ctx.body.amount))
+      )
+        return cardFailure(400, 'INVALID_ARGUMENT', '"amount" must be a positive USD amount.');
+      if (state !== 'ACTIVE') return refuse('CARD_STATE_INVALID', 'The card is not ACTIVE.');
+      const fee = feeOf(amount, CARD_FEE_PER_MILLE);
+      const extra = { amount: String(ctx.body.amount), fee: usd(fee) };
+      const book = ctx.state.book;
+      if (operation === 'recharge') {
+        if (!book.hasFunds(ctx.user.uid, wallet(ctx), amount + fee))
+          return refuse(
+            'INSUFFICIENT_BALANCE',
+            'The card wallet does not hold the amount and fee.',
+          );
+        book.freeze(ctx.user.uid, wallet(ctx), amount + fee);
+        const order = openOrder(ctx, type, card, extra);
+        completeLater(ctx, order, () => {
+          book.release(ctx.user.uid, wallet(ctx), amount + fee);
+          moveBalance(card, order, amount);
+        });
+        return cardOk(orderJson(order));
+      }
+      if (amount > unitsOf(card.balance))
+        return refuse('INSUFFICIENT_BALANCE', 'The card balance is below the amount.');
+      const order = openOrder(ctx, type, card, extra);
+      completeLater(ctx, order, () => {
+        moveBalance(card, order, -amount);
+        book.credit(ctx.user.uid, wallet(ctx), amount - fee);
+      });
+      return cardOk(orderJson(order));
+    }
+  }
+}
+
+/** One card operation; the answer of `apply` is {card, order}, of the others the order. */
+export function runCardOperation(
+  state: SandboxState,
+  user: SandboxUser,
+  holder: CardHolder,
+  operation: CardOperation,
+  body: Record<string, unknown>,
+): SandboxReply {
+  if (body.credential !== user.payPassword)
+    return cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'The pay password is wrong.');
+  if (holder.migrationHold || body.amount === MIGRATION_HOLD_AMOUNT)
+    return cardFailure(423, 'MIGRATION_HOLD', 'The card is held while it is migrated.');
+  const ctx: Context = { state, user, holder, body };
+  if (operation === 'apply') return apply(ctx);
+  const card = typeof body.cardUserId === 'string' ? holder.cards.get(body.cardUserId) : undefined;
+  if (card === undefined) return cardFailure(404, 'CARD_NOT_FOUND', 'No such card.');
+  if (card.pending_order_id !== null)
+    return cardFailure(409, 'CARD_ORDER_PENDING', 'The card has an open order.');
+  return operate(ctx, operation, card);
+}

@@ -1,0 +1,169 @@
+import {
+  type CardOperation,
+  orderJson,
+  ordersOf,
+  PRODUCTS,
+  runCardOperation,
+} from '../card-service';
+import type { CardHolder } from '../cards';
+import { isoAt } from '../clock';
+import { cardFailure, cardOk, type SandboxReply } from '../replies';
+import type { SandboxState } from '../state';
+import { cardRoute } from './cards';
+import { bodyOf, intField, type Route, stringField } from './route';
+
+// The card service's order-based endpoints: products, cards, orders, bills, the revealed card
+// details and the seven operations. Every one is a POST in the card envelope.
+
+const PAGE_SIZE = 20;
+const DAY = 24 * 3600 * 1000;
+/** How long a link to a physical card's details stays valid. */
+const PAN_LINK_MS = 5 * 60 * 1000;
+
+const orderNotFound = () => cardFailure(404, 'ORDER_NOT_FOUND', 'No such card order.');
+
+function cardList(holder: CardHolder, json: unknown): SandboxReply {
+  const id = stringField(json, 'id');
+  const cards = [...holder.cards.values()].filter((card) => id === undefined || card.id === id);
+  return cardOk(cards.map((card) => ({ ...card })));
+}
+
+function reveal(
+  state: SandboxState,
+  holder: CardHolder,
+  payPassword: string,
+  json: unknown,
+): SandboxReply {
+  const body = bodyOf(json);
+  if (body.credential !== payPassword)
+    return cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'The pay password is wrong.');
+  const id = stringField(json, 'cardUserId') ?? '';
+  const card = holder.cards.get(id);
+  const secrets = holder.cardSecrets.get(id);
+  if (card === undefined || secrets === undefined)
+    return cardFailure(404, 'CARD_NOT_FOUND', 'No such card.');
+  if (card.nature === 'PHYSICAL') {
+    return cardOk({
+      infoType: '0',
+      cardPanUrl: `\`https://cards.sandbox.test/pan/${state.nextId('PAN-')}\``,
+      cardPanUrlExpiresAt: state.clock.now() + PAN_LINK_MS,
+    });
+  }
+  return cardOk({
+    infoType: '1',
+    cardNo: secrets.pan,
+    cvv: secrets.cvv,
+    expireDate: secrets.expiry,
+  });
+}
+
+/** A page of orders; with "days", the window ends at "asOf" (the first page fixes it). */
+function orderPage(state: SandboxState, holder: CardHolder, json: unknown): SandboxReply {
+  const pageNum = intField(json, 'pageNum') ?? 1;
+  const pageSize = intField(json, 'pageSize') ?? PAGE_SIZE;
+  if (pageNum < 1 || pageSize < 1 || pageSize > 100)
+    return cardFailure(400, 'INVALID_ARGUMENT', '"pageNum" from 1 and "pageSize" 1 to 100.');
+  const cardId = stringField(json, 'cardUserId');
+  const days = intField(json, 'days');
+  const asOfText = stringField(json, 'asOf');
+  const asOf = asOfText === undefined ? state.clock.now() : Date.parse(asOfText);
+  if (Number.isNaN(asOf)) return cardFailure(400, 'INVALID_ARGUMENT', '"asOf" must be a time.');
+  const since = days === undefined ? undefined : asOf - days * DAY;
+  const rows = ordersOf(holder, {
+    ...(cardId === undefined ? {} : { cardId }),
+    ...(since === undefined ? {} : { since, until: asOf }),
+  });
+  const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  const data: Record<string, unknown> = {
+    list: page.map(orderJson),
+    hasNextPage: pageNum * pageSize < rows.length,
+  };
+  if (since !== undefined) {
+    let expense = 0;
+    let income = 0;
+    for (const order of rows) {
+      if (order.state !== 'COMPLETED') continue;
+      const cents = Math.round(Number(order.amount ?? '0') * 100);
+      if (order.type === 'RECHARGE' || order.type === 'ACTIVATION_RECHARGE') income += cents;
+      else expense += cents;
+    }
+    data.summary = {
+      currency: 'USD',
+      totalExpense: (expense / 100).toFixed(2),
+      totalIncome: (income / 100).toFixed(2),
+    };
+    data.periodStart = isoAt(since);
+    data.asOf = isoAt(asOf);
+  }
+  return cardOk(data);
+}
+
+function operationRoute(path: string, operation: CardOperation): Route {
+  return {
+    ...cardRoute(
+      'POST',
+      path,
+      'card',
+      ({ state, user, json }, holder) =>
+        runCardOperation(state, user!, holder, operation, bodyOf(json)),
+      'required',
+    ),
+    // A retry carries the pay password typed anew.
+    fingerprintOmits: ['credential'],
+  };
+}
+
+export const cardOperationRoutes: Route[] = [
+  cardRoute('POST', '/api/card/product/info/list', 'card', () =>
+    cardOk(PRODUCTS.map((p) => ({ ...p }))),
+  ),
+  cardRoute('POST', '/api/card/product/info/detail/{id}', 'card', ({ params }) => {
+    const product = PRODUCTS.find((p) => p.id === params.id);
+    return product === undefined
+      ? cardFailure(404, 'PRODUCT_NOT_FOUND', 'No such card product.')
+      : cardOk({ ...product });
+  }),
+  cardRoute('POST', '/api/card/user/info/list', 'card', ({ json }, holder) =>
+    cardList(holder, json),
+  ),
+  {
+    ...cardRoute(
+      'POST',
+      '/api/card/user/info/detail',
+      'card',
+      ({ state, user, json }, holder) => reveal(state, holder, user!.payPassword, json),
+      'required',
+    ),
+    fingerprintOmits: ['credential'],
+  },
+  cardRoute(
+    'POST',
+    '/api/card/activation/record/detail/{orderId}',
+    'card',
+    ({ params }, holder) => {
+      const order = holder.orders.get(params.orderId ?? '');
+      return order === undefined ? orderNotFound() : cardOk(orderJson(order));
+    },
+  ),
+  cardRoute('POST', '/api/card/activation/record/page', 'card', ({ json }, holder) => {
+    const pageNum = intField(json, 'pageNum') ?? 1;
+    const rows = ordersOf(holder).filter((o) => o.type === 'ACTIVATE' || o.type === 'APPLY');
+    const page = rows.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE);
+    return cardOk({ list: page.map(orderJson), hasNextPage: pageNum * PAGE_SIZE < rows.length });
+  }),
+  cardRoute('POST', '/api/card/activation/record/list', 'card', ({ json }, holder) => {
+    const cardId = stringField(json, 'cardUserId');
+    const rows = ordersOf(holder, cardId === undefined ? {} : { cardId });
+    return cardOk(rows.filter((o) => o.type === 'ACTIVATE').map(orderJson));
+  }),
+  cardRoute('POST', '/api/card/user/info/order/page', 'card', ({ state, json }, holder) =>
+    orderPage(state, holder, json),
+  ),
+  operationRoute('/api/card/user/info/add', 'apply'),
+  operationRoute('/api/card/activation/record/virtual/activate', 'activateVirtual'),
+  operationRoute('/api/card/activation/record/add', 'activatePhysical'),
+  operationRoute('/api/card/freeze', 'freeze'),
+  operationRoute('/api/card/unfreeze', 'unfreeze'),
+  operationRoute('/api/card/recharge', 'recharge'),
+  operationRoute('/api/card/withdraw', 'withdraw'),
+];
