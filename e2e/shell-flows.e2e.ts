@@ -53,8 +53,8 @@ async function openApp(
     signedIn?: boolean;
     language?: AppLanguages;
     start?: string;
-    /** The first camera request is refused, as when the permission is denied. */
-    refuseCameraOnce?: boolean;
+    /** Camera requests are refused, as when the permission is denied, until `allowCamera`. */
+    refuseCamera?: boolean;
   } = {},
 ): Promise<Page> {
   const context = await (options.browser ?? app.browser).newContext({
@@ -65,16 +65,15 @@ async function openApp(
     locale: 'en-US',
     baseURL: app.sandbox.url,
   });
-  if (options.refuseCameraOnce) {
+  if (options.refuseCamera) {
     await context.addInitScript(() => {
       const media = navigator.mediaDevices;
       const granted = media.getUserMedia.bind(media);
-      let refused = false;
-      media.getUserMedia = (constraints) => {
-        if (refused) return granted(constraints);
-        refused = true;
-        return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-      };
+      const flags = window as unknown as { allowCamera?: boolean };
+      media.getUserMedia = (constraints) =>
+        flags.allowCamera
+          ? granted(constraints)
+          : Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
   }
   const page = await context.newPage();
@@ -172,7 +171,7 @@ describe('the scanner', () => {
       const page = await openApp({
         browser: await cameraBrowser(null),
         language,
-        refuseCameraOnce: true,
+        refuseCamera: true,
       });
       void page.evaluate(() => window.__orvantaShellProbe!.openScanner());
       const error = page.getByRole('alert');
@@ -180,6 +179,9 @@ describe('the scanner', () => {
       await shot(page, `scanner-error-${language}`);
       if (language === 'zh') continue;
       expect(await error.textContent()).toContain('Camera unavailable');
+      await page.evaluate(() => {
+        (window as unknown as { allowCamera?: boolean }).allowCamera = true;
+      });
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.locator('[data-testid="scanner-frame"] svg').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
