@@ -104,6 +104,11 @@ const top = (page: Page) =>
     return entries[entries.length - 1]!;
   });
 
+/** Opens the scanner without waiting; a scanner still open when the test ends is no failure. */
+function startScanner(page: Page): void {
+  page.evaluate(() => window.__orvantaShellProbe!.openScanner()).catch(() => undefined);
+}
+
 const toast = (page: Page) => page.locator('[data-testid="toast"]');
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -149,7 +154,7 @@ describe('the scanner', () => {
 
   it('a picked service invitation opens the sheet with the encoded link', async () => {
     const page = await openApp({ browser: await cameraBrowser(null) });
-    void page.evaluate(() => window.__orvantaShellProbe!.openScanner());
+    startScanner(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'From Gallery' }).click();
     await (await chooser).setFiles({
@@ -173,7 +178,7 @@ describe('the scanner', () => {
         language,
         refuseCamera: true,
       });
-      void page.evaluate(() => window.__orvantaShellProbe!.openScanner());
+      startScanner(page);
       const error = page.getByRole('alert');
       await error.waitFor();
       await shot(page, `scanner-error-${language}`);
