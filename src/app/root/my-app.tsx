@@ -8,9 +8,9 @@ import { exchangeRateVMProvider } from '../../shared/modules/exchange-rate/excha
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
+import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
-import { APP_SCREENS } from './app-screens';
 import { RootApp, type RootAppSources } from './root-app';
 import { DEV_KIT_PATH, routerProvider, SCANNER_PATH } from './router-provider';
 
@@ -38,14 +38,18 @@ function appHistory(): HistoryPort {
 
 function AppRouter({ router }: { router: AppNavigator }) {
   const navigator = router.navigator;
-  const backButton = useContainer().read(backButtonProvider);
+  const container = useContainer();
+  const backButton = container.read(backButtonProvider);
   useEffect(() => {
     if (import.meta.env.MODE !== 'development') return undefined;
     let uninstall: (() => void) | null = null;
     let left = false;
     import('./root-probe').then(
       (probe) => {
-        if (!left) uninstall = probe.installRootProbe(navigator);
+        if (!left)
+          uninstall = probe.installRootProbe(navigator, () =>
+            container.read(sessionVMProvider.notifier).clearUserInfo(),
+          );
       },
       (error: unknown) => log.warn('test probe not loaded', error),
     );
@@ -53,11 +57,11 @@ function AppRouter({ router }: { router: AppNavigator }) {
       left = true;
       uninstall?.();
     };
-  }, [navigator]);
+  }, [navigator, container]);
   return (
     <RouterView
       navigator={navigator}
-      screens={APP_SCREENS}
+      screens={appScreens}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
       extraPages={EXTRA_PAGES}
