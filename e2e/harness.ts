@@ -111,6 +111,20 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** A Chromium whose fake camera plays the Y4M clip, with the camera granted without a prompt. */
+export function launchChromiumWithCamera(clip: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  });
+}
+
 export interface AppHarness {
   /** The sandbox serving the app; reset after every test. */
   readonly sandbox: SandboxHandle;

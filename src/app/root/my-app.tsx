@@ -12,7 +12,12 @@ import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
 import { RootApp, type RootAppSources } from './root-app';
-import { DEV_KIT_PATH, DEV_KLINE_BENCH_PATH, routerProvider } from './router-provider';
+import {
+  DEV_KIT_PATH,
+  DEV_KLINE_BENCH_PATH,
+  routerProvider,
+  SCANNER_PATH,
+} from './router-provider';
 
 const log = createLogger('root_app');
 
@@ -22,14 +27,16 @@ const sameLocale = (a: AppLocale, b: AppLocale) =>
 const sessionEpoch = sessionVMProvider.select((state) => state.epoch);
 const useSessionEpoch = () => useWatch(sessionEpoch);
 
-// Each its own chunk; the production build has none of them.
-const DEV_PAGES: Readonly<Record<string, ComponentType>> | undefined =
-  import.meta.env.MODE === 'development'
+// Each its own chunk; the production build has no development page.
+const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
+  [SCANNER_PATH]: lazy(() => import('../../features/shell/scanner/views/ScannerPage')),
+  ...(import.meta.env.MODE === 'development'
     ? {
         [DEV_KIT_PATH]: lazy(() => import('../dev-kit/kit-gallery')),
         [DEV_KLINE_BENCH_PATH]: lazy(() => import('../dev-kit/kline-bench')),
       }
-    : undefined;
+    : {}),
+};
 
 let browserHistory: HistoryPort | null = null;
 function appHistory(): HistoryPort {
@@ -65,7 +72,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
       screens={appScreens}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
-      extraPages={DEV_PAGES}
+      extraPages={EXTRA_PAGES}
       backButton={backButton}
     />
   );

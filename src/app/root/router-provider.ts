@@ -6,6 +6,8 @@ import { deepLinkLocation } from '../router/history-sync';
 /** The kit gallery, in the development flavour only. */
 export const DEV_KIT_PATH = '/dev/kit';
 export const DEV_KLINE_BENCH_PATH = '/dev/kline-bench';
+/** The full-screen QR scanner that the global scanner pushes. */
+export const SCANNER_PATH = '/scanner';
 
 /** The location the platform handed over at start (the address bar); none outside a browser. */
 export const initialLocationProvider = provider<string | null>(
@@ -31,7 +33,10 @@ export const routerProvider = provider<AppNavigator>(
         },
       },
       initialLocation: ref.read(initialLocationProvider),
-      devPaths: import.meta.env.MODE === 'development' ? [DEV_KIT_PATH, DEV_KLINE_BENCH_PATH] : [],
+      devPaths:
+        import.meta.env.MODE === 'development'
+          ? [SCANNER_PATH, DEV_KIT_PATH, DEV_KLINE_BENCH_PATH]
+          : [SCANNER_PATH],
     });
     ref.onDispose(() => router.dispose());
     return router;

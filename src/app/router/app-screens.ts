@@ -37,6 +37,7 @@ export const appScreens: ScreenSlots = {
   RealNameVerificationView: lazy(
     () => import('../../features/user/real-name/views/RealNameVerificationView'),
   ),
+  CommonWebViewPage: lazy(() => import('../../features/shell/webview/views/CommonWebViewPage')),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
