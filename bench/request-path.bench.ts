@@ -6,8 +6,9 @@ import { GatewayApiClient } from '../src/core/network/gateway/gateway-api-client
 import { GatewayEndpoint } from '../src/core/network/gateway/gateway-endpoint';
 import { HttpClient } from '../src/core/network/http-client';
 
-// The client's own cost per request (headers, log, decoding): the same local answer fetched
-// with a bare axios call and through GatewayApiClient.request.
+// The client's own cost per request (header step, session checks, request log, lossless
+// decoding): the same request, with the same client headers on the wire, sent with a bare axios
+// call and through GatewayApiClient.request, against the same local answer. Budget: within 10 %.
 
 const BODY = JSON.stringify({
   success: true,
@@ -47,22 +48,65 @@ const client = new GatewayApiClient({
   epochGetter: () => 1,
   onUnauthorized: async () => {},
 });
+/** What the header step adds to every request, so that both calls put the same bytes on the wire. */
+const CLIENT_HEADERS = {
+  Authorization: 'Bearer bench-token',
+  Accept: 'application/json',
+  'Accept-Language': 'en-US',
+  language: 'en_US',
+  device: 'mobile',
+  version: '1.0.0',
+  os: 'android',
+  pname: 'ORVANTA',
+};
+const OPTIONS = { time: 3_000, warmupTime: 1_000 };
 const endpoint = GatewayEndpoint.post<unknown>('/api/ass/lst', (payload) => payload);
 const body = { currencies: ['USD'] };
 
-afterAll(() => {
+async function bare(): Promise<void> {
+  const response = await raw.post('/api/ass/lst', body, { headers: CLIENT_HEADERS });
+  JSON.parse(response.data as string);
+}
+
+async function gateway(): Promise<void> {
+  await client.request(endpoint, { data: body, isSessionCurrent: () => true });
+}
+
+/**
+ * The two calls one after the other, pair by pair: a busy machine slows both alike, where the
+ * two benches above, run one after the other, can each meet another load.
+ */
+async function interleavedRatio(pairs: number): Promise<number> {
+  let bareMs = 0;
+  let gatewayMs = 0;
+  const timed = async (call: () => Promise<void>) => {
+    const start = performance.now();
+    await call();
+    return performance.now() - start;
+  };
+  for (let i = 0; i < pairs; i += 1) {
+    // Each call goes first in half of the pairs, so neither pays for what the other leaves.
+    if (i % 2 === 0) {
+      bareMs += await timed(bare);
+      gatewayMs += await timed(gateway);
+    } else {
+      gatewayMs += await timed(gateway);
+      bareMs += await timed(bare);
+    }
+  }
+  return gatewayMs / bareMs;
+}
+
+afterAll(async () => {
+  await interleavedRatio(500);
+  const ratio = await interleavedRatio(3_000);
+  console.log(
+    `request path, interleaved: GatewayApiClient.request takes ${ratio.toFixed(3)}x a bare axios call (budget 1.10x)`,
+  );
   server.close();
 });
 
 describe('one POST with a standard envelope', () => {
-  bench('bare axios + JSON.parse', async () => {
-    const response = await raw.post('/api/ass/lst', body, {
-      headers: { Authorization: 'Bearer bench-token' },
-    });
-    JSON.parse(response.data as string);
-  });
-
-  bench('GatewayApiClient.request', async () => {
-    await client.request(endpoint, { data: body, isSessionCurrent: () => true });
-  });
+  bench('bare axios + JSON.parse', bare, OPTIONS);
+  bench('GatewayApiClient.request', gateway, OPTIONS);
 });

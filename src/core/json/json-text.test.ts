@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonObject, numberText, parseJson, stringifyJson } from './json-text';
+import { isJsonObject, MAX_JSON_DEPTH, numberText, parseJson, stringifyJson } from './json-text';
 
 describe('json text', () => {
   it.each([
@@ -30,5 +30,22 @@ describe('json text', () => {
 
   it('rejects malformed text', () => {
     expect(() => parseJson('{"a":')).toThrow(SyntaxError);
+  });
+
+  const nested = (depth: number, open: string, close: string) =>
+    open.repeat(depth) + close.repeat(depth);
+
+  it.each([
+    ['lists', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])('rejects %s nested past the limit as malformed text, not a stack overflow', (_, o, c) => {
+    expect(() => parseJson(nested(MAX_JSON_DEPTH + 1, o, c))).toThrow(SyntaxError);
+    expect(() => parseJson(nested(20_000, o, c))).toThrow(SyntaxError);
+  });
+
+  it('reads text at the limit and ignores brackets inside strings', () => {
+    expect(() => parseJson(nested(MAX_JSON_DEPTH, '[', ']'))).not.toThrow();
+    const text = `{"s":"${'[{\\"'.repeat(400)}"}`;
+    expect(isJsonObject(parseJson(text))).toBe(true);
   });
 });

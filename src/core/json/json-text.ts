@@ -1,4 +1,5 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { readJson } from './json-reader';
 
 /**
  * JSON as the gateway sends it. Numbers stay `LosslessNumber`s holding their source text, so
@@ -11,9 +12,18 @@ export type JsonObject = { [key: string]: JsonValue };
 
 export { isLosslessNumber, LosslessNumber };
 
-/** Parses JSON text keeping each number's source text. Throws `SyntaxError` on malformed text. */
+/**
+ * The deepest nesting of objects and lists read. No contract comes near it, and the code that
+ * walks decoded values (decoders, redaction, the log's tree) may recurse.
+ */
+export const MAX_JSON_DEPTH = 256;
+
+/**
+ * Parses JSON text keeping each number's source text. Throws `SyntaxError` on malformed text and
+ * on text nested deeper than `MAX_JSON_DEPTH`.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return readJson(text, MAX_JSON_DEPTH) as JsonValue;
 }
 
 /** Writes JSON; `LosslessNumber`s are written back with their source text. */

@@ -49,3 +49,26 @@ describe('HttpClient answers', () => {
     expect(answer.redirected).toBe(true);
   });
 });
+
+describe('composeUri', () => {
+  it.each([
+    ['https://gw.test', '/api/a/b'],
+    ['https://gw.test/', '/api/a/b'],
+    ['https://gw.test/base//', '//api/a'],
+    ['https://gw.test/base', ''],
+    ['https://gw.test', 'https://other.test/api/x'],
+    ['', '/api/a'],
+  ])('joins %s and %s as axios does', (baseUrl, path) => {
+    const client = new HttpClient({
+      baseUrl,
+      pname: 'ORVANTA',
+      isDevelopment: false,
+      versionReader: async () => '1',
+      logPrint: () => {},
+    });
+    expect(client.composeUri(path)).toBe(client.axios.getUri({ url: path }));
+    expect(client.composeUri(path, { q: 'a b' })).toBe(
+      client.axios.getUri({ url: path, params: { q: 'a b' } }),
+    );
+  });
+});

@@ -1,7 +1,7 @@
 import axios, {
   type AxiosAdapter,
   AxiosError,
-  AxiosHeaders,
+  type AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -21,6 +21,8 @@ import { RequestHeaderInterceptor } from './request-header-interceptor';
 
 /** Per-request bookkeeping that axios cannot give: the request as sent and its redirects. */
 class RequestRecord {
+  /** The full URI, composed once: axios recomposes its whole configuration for each `getUri`. */
+  uri: string | null = null;
   sent: SentRequest | null = null;
   redirects = 0;
   answer: HttpAnswer | null = null;
@@ -67,6 +69,7 @@ export interface HttpClientConfig {
 }
 
 const DEFAULT_CONTENT_TYPE = 'application/json';
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const CERTIFICATE_CODES = new Set([
   'CERT_HAS_EXPIRED',
   'DEPTH_ZERO_SELF_SIGNED_CERT',
@@ -88,8 +91,11 @@ const CONNECTION_CODES = new Set([
 
 function flatHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
-  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+  // AxiosHeaders keeps its entries as own properties; toJSON() would copy them first.
+  const source = (headers ?? {}) as Record<string, unknown>;
+  for (const name in source) {
+    if (!Object.hasOwn(source, name)) continue;
+    const value = source[name];
     if (value === undefined || value === null || value === false) continue;
     out[name] = Array.isArray(value) ? String(value[0] ?? '') : String(value);
   }
@@ -152,32 +158,33 @@ export class HttpClient {
       pname: config.pname,
       versionReader: config.versionReader,
       ...(config.languageGetter ? { languageGetter: config.languageGetter } : {}),
-      uriOf: (c) => this.axios.getUri(c),
+      uriOf: (c) => this.#uriOf(c),
     });
     this.logger = new PrettyRequestLogger({
       isDevelopment: config.isDevelopment,
       ...(config.logPrint ? { print: config.logPrint } : {}),
     });
 
-    // axios runs request interceptors last-registered first: the header step, then the log.
-    this.axios.interceptors.request.use((c) => {
-      const sent = this.#sentRequestOf(c);
-      if (c.gatewayRecord) c.gatewayRecord.sent = sent;
-      this.logger.onRequest(sent);
-      return c;
-    });
+    // The header step, then the request log, as one interceptor: each interceptor of axios costs
+    // the request a round of promise hops.
     this.axios.interceptors.request.use(async (c) => {
+      let config: InternalAxiosRequestConfig;
       try {
-        return await this.headerInterceptor.onRequest(c);
+        config = await this.headerInterceptor.onRequest(c);
       } catch (error) {
         const failure =
           error instanceof HttpTransportError
             ? error
             : new HttpTransportError('unknown', 'Request rejected before sending', {
                 cause: error,
+                notSent: true,
               });
         throw failure.withRequest(this.#sentRequestOf(c));
       }
+      const sent = this.#sentRequestOf(config);
+      if (config.gatewayRecord) config.gatewayRecord.sent = sent;
+      this.logger.onRequest(sent);
+      return config;
     });
     this.axios.interceptors.response.use(
       (response) => {
@@ -196,7 +203,17 @@ export class HttpClient {
 
   /** The full URI the client would send for a path and query. */
   composeUri(path: string, queryParameters?: Readonly<Record<string, unknown>> | null): string {
-    return this.axios.getUri({ url: path, params: queryParameters ?? undefined });
+    if (queryParameters && Object.keys(queryParameters).length > 0) {
+      return this.axios.getUri({ url: path, params: queryParameters });
+    }
+    // axios's own joining of base URL and path, without its configuration merge.
+    if (ABSOLUTE_URL.test(path) || this.baseUrl === '') return path;
+    if (path === '') return this.baseUrl;
+    return `${this.baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
+  }
+
+  #uriOf(config: InternalAxiosRequestConfig): string {
+    return config.gatewayRecord?.uri ?? this.axios.getUri(config);
   }
 
   /** The request as this client would send it before the header step runs. */
@@ -228,6 +245,7 @@ export class HttpClient {
   /** Sends a request; resolves with an answer of any status, rejects with `HttpTransportError`. */
   async send(args: HttpSendArguments): Promise<HttpAnswer> {
     const record = new RequestRecord();
+    record.uri = this.composeUri(args.path, args.queryParameters);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(args.options.headers)) {
       if (value !== undefined && value !== null) headers[name] = String(value);
@@ -261,7 +279,7 @@ export class HttpClient {
     const contentType = config.headers.getContentType();
     return {
       method: (config.method ?? 'get').toUpperCase(),
-      uri: this.axios.getUri(config),
+      uri: this.#uriOf(config),
       headers,
       data: config.data,
       contentType: contentType === undefined || contentType === null ? null : String(contentType),
@@ -299,7 +317,12 @@ export class HttpClient {
     const config = error.config;
     const request = config?.gatewayRecord?.sent ?? (config ? this.#sentRequestOf(config) : null);
     const answer = error.response ? this.#answerOf(error.response) : null;
-    return new HttpTransportError(typeOf(error), error.message, { request, answer, cause: error });
+    return new HttpTransportError(typeOf(error), error.message, {
+      request,
+      answer,
+      cause: error,
+      notSent: neverSent(error),
+    });
   }
 }
 
@@ -315,6 +338,24 @@ function normalizedUrl(uri: string): string {
   }
 }
 
+/** Failures of connecting: nothing of the request reached a server. */
+const NOT_CONNECTED_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  ...CERTIFICATE_CODES,
+]);
+
+function codeOf(error: AxiosError): string {
+  return String((error.cause as { code?: unknown } | undefined)?.code ?? error.code ?? '');
+}
+
+function neverSent(error: AxiosError): boolean {
+  return NOT_CONNECTED_CODES.has(codeOf(error)) || NOT_CONNECTED_CODES.has(error.code ?? '');
+}
+
 function typeOf(error: AxiosError): TransportFailureType {
   if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
   const code = error.code ?? '';
@@ -324,7 +365,7 @@ function typeOf(error: AxiosError): TransportFailureType {
   ) {
     return 'receiveTimeout';
   }
-  const causeCode = String((error.cause as { code?: unknown } | undefined)?.code ?? code);
+  const causeCode = codeOf(error);
   if (CERTIFICATE_CODES.has(causeCode) || CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (CONNECTION_CODES.has(causeCode) || CONNECTION_CODES.has(code)) return 'connectionError';
   return 'unknown';

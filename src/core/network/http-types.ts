@@ -42,23 +42,33 @@ export type TransportFailureType =
   | 'connectionError'
   | 'unknown';
 
+export interface HttpTransportErrorOptions {
+  readonly request?: SentRequest | null;
+  readonly answer?: HttpAnswer | null;
+  readonly cause?: unknown;
+  /** The request certainly never left the client (rejected locally, connection refused). */
+  readonly notSent?: boolean;
+}
+
 /** The request produced no usable answer (cancelled, timed out, refused, rejected locally). */
 export class HttpTransportError extends Error {
   readonly type: TransportFailureType;
   readonly request: SentRequest | null;
   /** An answer that came with the failure, if any. */
   readonly answer: HttpAnswer | null;
+  readonly notSent: boolean;
 
   constructor(
     type: TransportFailureType,
     message: string,
-    options: { request?: SentRequest | null; answer?: HttpAnswer | null; cause?: unknown } = {},
+    options: HttpTransportErrorOptions = {},
   ) {
     super(message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'HttpTransportError';
     this.type = type;
     this.request = options.request ?? null;
     this.answer = options.answer ?? null;
+    this.notSent = options.notSent ?? false;
   }
 
   /** The same failure, naming the request it belongs to. */
@@ -67,8 +77,77 @@ export class HttpTransportError extends Error {
       request,
       answer: this.answer,
       cause: this.cause,
+      notSent: this.notSent,
     });
   }
+
+  /** What diagnosis needs of this failure, without the request's body, headers or query. */
+  summary(): TransportFailureSummary {
+    return new TransportFailureSummary({
+      name: causeName(this.cause) ?? this.name,
+      type: this.type,
+      code: causeCode(this.cause),
+      message: this.message,
+      method: this.request?.method ?? null,
+      path: this.request === null ? null : pathWithoutQuery(this.request.uri),
+    });
+  }
+}
+
+/**
+ * The cause a transport failure keeps: the request's body, headers and query stay out, since
+ * an error reporter prints causes in full.
+ */
+export class TransportFailureSummary {
+  readonly name: string;
+  readonly type: TransportFailureType;
+  /** The system or library code (ECONNRESET, ERR_CANCELED), when there is one. */
+  readonly code: string | null;
+  readonly message: string;
+  readonly method: string | null;
+  readonly path: string | null;
+
+  constructor(fields: Omit<TransportFailureSummary, 'toString'>) {
+    this.name = fields.name;
+    this.type = fields.type;
+    this.code = fields.code;
+    this.message = fields.message;
+    this.method = fields.method;
+    this.path = fields.path;
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    const code = this.code === null ? '' : ` ${this.code}`;
+    const target = this.method === null ? '' : ` (${this.method} ${this.path ?? ''})`;
+    return `${this.name}${code}: ${this.message}${target}`;
+  }
+}
+
+function causeName(cause: unknown): string | null {
+  return cause instanceof Error ? cause.name : null;
+}
+
+/** The innermost string code of a cause chain (axios wraps the socket's error). */
+function causeCode(cause: unknown): string | null {
+  let code: string | null = null;
+  let current: unknown = cause;
+  for (let depth = 0; depth < 4 && typeof current === 'object' && current !== null; depth += 1) {
+    const value = (current as { code?: unknown }).code;
+    if (typeof value === 'string' && value !== '') code = value;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return code;
+}
+
+/** The path of a URI, without query or fragment. */
+export function pathWithoutQuery(uri: string): string {
+  const end = uri.search(/[?#]/);
+  const beforeQuery = end < 0 ? uri : uri.slice(0, end);
+  const scheme = beforeQuery.indexOf('://');
+  if (scheme < 0) return beforeQuery;
+  const slash = beforeQuery.indexOf('/', scheme + 3);
+  return slash < 0 ? '/' : beforeQuery.slice(slash);
 }
 
 /** Cancels requests; wraps an `AbortController`. */
@@ -91,8 +170,11 @@ export class CancelToken {
   }
 
   /** The transport failure a cancelled request ends with. */
-  cancelError(request: SentRequest | null = null): HttpTransportError {
-    return new HttpTransportError('cancel', this.#reason || 'Request cancelled', { request });
+  cancelError(request: SentRequest | null = null, notSent = false): HttpTransportError {
+    return new HttpTransportError('cancel', this.#reason || 'Request cancelled', {
+      request,
+      notSent,
+    });
   }
 }
 

@@ -56,7 +56,13 @@ export function redact(value: unknown): unknown {
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = isRedactedKey(key) ? REDACTED : redact(item);
+      // defineProperty: a "__proto__" key must stay an entry, not become the copy's prototype.
+      Object.defineProperty(out, key, {
+        value: isRedactedKey(key) ? REDACTED : redact(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   }

@@ -73,6 +73,32 @@ describe('request log', () => {
     expect(h.log.some((line) => line.includes('"n": 1'))).toBe(dev);
   });
 
+  it.each([
+    ['a truncated login answer', `{"success":true,"code":"OK","data":{"token":"${SECRET}`],
+    ['an HTML page', `<html><body>${SECRET}</body></html>`],
+    ['a body nested past the reader depth', `{"token":"${SECRET}","a":${'['.repeat(3000)}`],
+  ])('prints %s that is not JSON as its length and type only', async (_name, body) => {
+    const h = clientHarness({
+      http: {
+        isDevelopment: true,
+        adapter: scriptedAdapter(() => ({ body, headers: { 'content-type': 'text/html' } })),
+      },
+    });
+    await h.client.request(testEndpoint()).catch(() => null);
+    expect(h.log.join('\n')).not.toContain(SECRET);
+    expect(h.log).toContain(`║ <${body.length} characters of text/html, not JSON>`);
+  });
+
+  it('keeps a "__proto__" key of a body as an entry and redacts below it', () => {
+    const body = JSON.parse('{"__proto__":{"token":"t"},"a":1}');
+    const copy = redact(body) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).toEqual({
+      token: '[REDACTED]',
+    });
+  });
+
   it('never prints a body marked sensitive', async () => {
     const h = logged(true);
     await h.client.request(testEndpoint({ sensitiveRequestBody: true }), {

@@ -1,6 +1,12 @@
 import { isLosslessNumber, parseJson } from '../json/json-text';
 import { createLogger } from '../logging/logger';
-import type { HttpAnswer, HttpTransportError, SentRequest } from './http-types';
+import {
+  type HttpAnswer,
+  type HttpTransportError,
+  headerValue,
+  pathWithoutQuery,
+  type SentRequest,
+} from './http-types';
 import { isPlainObject, isRedactedKey, REDACTED, redact, redactUri } from './log-redaction';
 
 const WIDTH = 90;
@@ -23,17 +29,9 @@ const CARD_FILES_PREFIX = '/api/card/v1/files/';
 
 const httpLog = createLogger('http');
 
-function pathOf(uri: string): string {
-  try {
-    return new URL(uri, 'http://localhost').pathname;
-  } catch {
-    return uri;
-  }
-}
-
 /** The path a summary line shows, or null when the request gets the full block. */
 export function summaryPath(request: SentRequest): string | null {
-  const raw = pathOf(request.uri);
+  const raw = pathWithoutQuery(request.uri);
   const path = raw.endsWith('/') ? raw.slice(0, -1) : raw;
   if (request.method === 'GET' && raw.startsWith(CARD_FILES_PREFIX))
     return `${CARD_FILES_PREFIX}{id}`;
@@ -129,7 +127,7 @@ export class PrettyRequestLogger {
       if (this.isDevelopment) {
         this.#print('╔ Body');
         this.#print('║');
-        this.#answerBody(answer.body);
+        this.#answerBody(answer);
         this.#print('║');
         this.#print(CLOSE);
       }
@@ -151,7 +149,7 @@ export class PrettyRequestLogger {
         this.#print(`║  ${redactUri(error.answer.request.uri)}`);
         if (this.isDevelopment && error.answer.body !== null && error.answer.body !== undefined) {
           this.#print(`╔ ${error.type}`);
-          this.#answerBody(error.answer.body);
+          this.#answerBody(error.answer);
         }
         this.#print(CLOSE);
         this.#print('');
@@ -214,13 +212,18 @@ export class PrettyRequestLogger {
     for (const part of chunks(text, WIDTH)) this.#print(`║ ${part}`);
   }
 
-  #answerBody(body: unknown): void {
+  #answerBody(answer: HttpAnswer): void {
+    const body = answer.body;
     let value: unknown = body;
     if (typeof body === 'string') {
       try {
         value = parseJson(body);
       } catch {
-        value = body;
+        // Text that is not JSON cannot be redacted (a truncated login answer still holds its
+        // token): only its size and type are shown.
+        const type = headerValue(answer.headers, 'content-type') ?? 'no content type';
+        this.#print(`║ <${body.length} characters of ${type}, not JSON>`);
+        return;
       }
     }
     value = redact(value);

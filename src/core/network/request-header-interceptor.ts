@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { type AppLanguages, AppLanguagesData, appLanguageValues } from '../platform/app-languages';
-import { HttpTransportError } from './http-types';
+import { HttpTransportError, pathWithoutQuery } from './http-types';
 
 /** Extras key of the gateway client's send-time session check. */
 export const BEFORE_FORWARD_EXTRA = 'requestHeaders.beforeForward';
@@ -50,6 +50,10 @@ export class RequestHeaderInterceptor {
       // Two early requests may both read it; both get the same value.
       this.#version = await this.#options.versionReader();
     }
+    return this.#headers();
+  }
+
+  #headers(): Record<string, string> {
     const language = (this.#options.languageGetter ?? (() => AppLanguagesData.getLanguageCode()))();
     const values = appLanguageValues(language);
     return {
@@ -72,13 +76,15 @@ export class RequestHeaderInterceptor {
       new HttpTransportError(
         'cancel',
         String((config.signal as AbortSignal | undefined)?.reason ?? 'Request cancelled'),
+        { notSent: true },
       );
     try {
-      const headers = await this.getCustomHeaders();
+      // Once the version is known the step needs no await before the send-time check.
+      const headers = this.#version === '' ? await this.getCustomHeaders() : this.#headers();
       if (cancelled()) throw cancelError();
       // AxiosHeaders.set matches names without regard to case, so a caller's "accept" is replaced.
       for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);
-      const path = new URL(this.#options.uriOf(config), 'http://localhost').pathname;
+      const path = pathWithoutQuery(this.#options.uriOf(config));
       if (isFinancePath(path)) config.headers.set('Accept-Language', headers.language, true);
       const extras = config.extra;
       const beforeForward = extras?.get(BEFORE_FORWARD_EXTRA);
@@ -91,7 +97,10 @@ export class RequestHeaderInterceptor {
           ? error
           : cancelError();
       if (error instanceof HttpTransportError) throw error;
-      throw new HttpTransportError('unknown', 'Request rejected before sending', { cause: error });
+      throw new HttpTransportError('unknown', 'Request rejected before sending', {
+        cause: error,
+        notSent: true,
+      });
     }
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../core/json/json-text';
 import { captureLogMessages } from '../../core/logging/log-capture';
+import { printedForms } from '../../core/logging/print-test-support';
 import type { JsonMap } from './base/json-convert-content';
 import type { EntitySchema, FieldTable } from './base/json-entity';
 import { jsonConvert, registeredEntityNames } from './json-convert-registry';
@@ -153,5 +154,47 @@ describe.each(registeredEntityNames)('%s', (name) => {
     expect(entity).not.toBeNull();
     expect(stringifyJson((entity as { toJson(): JsonMap }).toJson())).toBe(text);
     expect(lines).toEqual([]);
+  });
+});
+
+// Keys of a full card number, a bank account, an identity number, a phone number or a token.
+const SECRET_KEYS = [
+  'cardNo',
+  'cvv',
+  'cardPanUrl',
+  'receiverBankAccountNumber',
+  'receiverIdNumber',
+  'idNo',
+  'mobile',
+  'phone',
+  'receiverMobile',
+];
+const secretText = new RegExp(`"?\\b(${SECRET_KEYS.join('|')})-\\d+`);
+
+function holdsSecret(name: string, depth = 0): boolean {
+  if (depth > 3) return false;
+  const { schema } = classOf(name);
+  if (name === 'LoginEntity') return true;
+  return schema.keys.some((key) => {
+    const kind = schema.fields[key]?.kind;
+    if (SECRET_KEYS.includes(key)) return true;
+    if (kind?.tag === 'entity' || kind?.tag === 'list') return holdsSecret(kind.name, depth + 1);
+    return false;
+  });
+}
+
+describe.each(registeredEntityNames.filter((name) => holdsSecret(name)))('%s prints', (name) => {
+  const entity = classOf(name).fromJson(parseJson(fixtureText(name)) as JsonMap);
+  const secret = name === 'LoginEntity' ? /token-0/ : secretText;
+
+  it.each([...printedForms(entity), ['the JSON writer', stringifyJson(entity)]])(
+    'hide the secrets in %s',
+    (_how, text) => {
+      expect(text).not.toMatch(secret);
+    },
+  );
+
+  it('while toJson still writes them for the server', () => {
+    expect(stringifyJson(entity.toJson())).toMatch(secret);
   });
 });

@@ -147,7 +147,9 @@ const bankCardEntitySchema = defineSchema({
   payStatus: integer,
 });
 
-export class BankCardEntity extends jsonEntity(bankCardEntitySchema) {
+export class BankCardEntity extends jsonEntity(bankCardEntitySchema, {
+  redactedText: 'BankCardEntity(敏感资料已隐藏)',
+}) {
   static fromJson(json: JsonMap): BankCardEntity {
     return $BankCardEntityFromJson(json);
   }

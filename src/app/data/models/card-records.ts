@@ -251,7 +251,9 @@ const cardActivationRecordVoSchema = defineSchema({
   version: integer,
 });
 
-export class CardActivationRecordVo extends jsonEntity(cardActivationRecordVoSchema) {
+export class CardActivationRecordVo extends jsonEntity(cardActivationRecordVoSchema, {
+  redactedText: 'CardActivationRecordVo(敏感资料已隐藏)',
+}) {
   static fromJson(json: JsonMap): CardActivationRecordVo {
     return $CardActivationRecordVoFromJson(json);
   }

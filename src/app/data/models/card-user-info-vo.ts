@@ -68,7 +68,9 @@ export function cardStateOf(status: JsonInt | null | undefined): CardState | nul
 }
 
 /** One card of the user, as the card screens, routes and the card notifier hold it. */
-export class CardUserInfoVo extends jsonEntity(cardUserInfoVoSchema) {
+export class CardUserInfoVo extends jsonEntity(cardUserInfoVoSchema, {
+  redactedText: 'CardUserInfoVo(敏感资料已隐藏)',
+}) {
   static fromJson(json: JsonMap): CardUserInfoVo {
     return $CardUserInfoVoFromJson(json);
   }

@@ -1,5 +1,12 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER, type SandboxHandle, startSandbox } from '../../../../sandbox/server';
+import {
+  DEMO_USER,
+  pendingFault,
+  type SandboxHandle,
+  startSandbox,
+} from '../../../../sandbox/server';
 import { setLogSink } from '../../logging/logger';
 import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../platform/app-languages';
 import { ArgumentError } from '../argument-error';
@@ -7,6 +14,7 @@ import { CancelToken } from '../http-types';
 import type { GatewayEndpoint } from './gateway-endpoint';
 import { GatewayHttpMethod } from './gateway-endpoint';
 import { GatewayClientFailure, GatewayException } from './gateway-exception';
+import { isOutcomeUnconfirmed } from './gateway-outcome';
 import { clientHarness, failureOf, scriptedAdapter, testEndpoint } from './gateway-test-support';
 
 let sandbox: SandboxHandle;
@@ -179,6 +187,142 @@ describe('session changes at each await boundary', () => {
     expect(error).toBe(GatewayClientFailure.sessionChanged);
     expect(sandbox.requests).toHaveLength(sent);
     expect(signOuts).toEqual([]);
+  });
+});
+
+describe('stale answers', () => {
+  type Session = { token: string; epoch: number };
+  const changes: [string, (s: Session) => void][] = [
+    ['a sign-out', (s) => Object.assign(s, { token: '', epoch: s.epoch + 1 })],
+    [
+      'a switch to another account',
+      (s) => Object.assign(s, { token: 'tok-2', epoch: s.epoch + 1 }),
+    ],
+    ['a new login with the same token', (s) => Object.assign(s, { epoch: s.epoch + 1 })],
+    [
+      'a new login with a new token',
+      (s) => Object.assign(s, { token: 'tok-3', epoch: s.epoch + 1 }),
+    ],
+  ];
+  const answers: [string, object][] = [
+    ['200', { status: 200, body: ok() }],
+    [
+      '401',
+      { status: 401, body: { success: false, code: 'SESSION_REVOKED', message: '', data: null } },
+    ],
+    ['500', { status: 500 }],
+    ['dropped', { drop: true }],
+  ];
+  const rows = changes.flatMap(([change, apply]) =>
+    [false, true].flatMap((checked) =>
+      answers.map(([answer, fault]) => [change, checked, answer, apply, fault] as const),
+    ),
+  );
+
+  it.each(rows)(
+    'after %s (caller check: %s) a %s answer fails with SESSION_CHANGED',
+    async (_change, checked, _answer, apply, fault) => {
+      sandbox.setFault(PATH, fault);
+      const h = harness();
+      const send = h.http.send.bind(h.http);
+      h.http.send = async (args) => {
+        try {
+          return await send(args);
+        } finally {
+          apply(h.session);
+        }
+      };
+      const error = await failureOf(
+        h.client.request(testEndpoint(), checked ? { isSessionCurrent: () => true } : {}),
+      );
+      expect(error).toBe(GatewayClientFailure.sessionChanged);
+      expect(h.signOuts).toEqual([]);
+    },
+  );
+
+  it('an override request is exempt: its answer arrives whatever the session did', async () => {
+    sandbox.setFault(PATH, { status: 200, body: ok() });
+    const h = harness();
+    const send = h.http.send.bind(h.http);
+    h.http.send = async (args) => {
+      const answer = await send(args);
+      Object.assign(h.session, { token: '', epoch: h.session.epoch + 1 });
+      return answer;
+    };
+    const result = await h.client.request(testEndpoint(), { bearerTokenOverride: 'tok-other' });
+    expect(result.httpStatus).toBe(200);
+  });
+});
+
+describe('unconfirmed outcomes over the wire', () => {
+  const closedPort = async () => {
+    const server = createServer();
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    await new Promise((resolve) => server.close(resolve));
+    return `http://127.0.0.1:${port}`;
+  };
+
+  it.each([
+    ['a dropped connection', { drop: true }, true],
+    ['a 500', { status: 500 }, true],
+    ['a malformed 200', { status: 200, malformed: true }, true],
+    ['a 400 refusal', { status: 400 }, false],
+  ])('%s: unconfirmed %s', async (_name, fault, unconfirmed) => {
+    sandbox.setFault(PATH, fault);
+    const error = await failureOf(harness().client.request(testEndpoint()));
+    expect(error).toBeInstanceOf(GatewayException);
+    expect(isOutcomeUnconfirmed(error)).toBe(unconfirmed);
+  });
+
+  it('a 202 result is unconfirmed and keeps its status', async () => {
+    sandbox.setFault(PATH, pendingFault('PROCESSING'));
+    expect(isOutcomeUnconfirmed(await harness().client.request(testEndpoint()))).toBe(true);
+  });
+
+  it('a malformed 2xx answer keeps its status on the failure', async () => {
+    sandbox.setFault(PATH, { status: 201, malformed: true });
+    expect(await failureOf(harness().client.request(testEndpoint()))).toMatchObject({
+      kind: 'protocol',
+      httpStatus: 201,
+    });
+  });
+
+  it.each([
+    ['a refused connection', async () => harness({ baseUrl: await closedPort() })],
+    [
+      'a header step that fails',
+      async () =>
+        harness({
+          http: {
+            versionReader: async () => {
+              throw new Error('no package info');
+            },
+          },
+        }),
+    ],
+  ])('%s never sent anything: confirmed', async (_name, make) => {
+    const h = await make();
+    for (const fields of [{}, { sensitiveResponse: true }]) {
+      const error = await failureOf(h.client.request(testEndpoint(fields)));
+      expect(error).toMatchObject({ kind: 'network' });
+      expect(isOutcomeUnconfirmed(error)).toBe(false);
+    }
+  });
+
+  it('a cancel in flight is unconfirmed, one before sending is not', async () => {
+    sandbox.setFault(PATH, { delayMs: 1_000, status: 200, body: ok() });
+    const { client } = harness();
+    const inFlight = new CancelToken();
+    const running = failureOf(client.request(testEndpoint(), { cancelToken: inFlight }));
+    while (sandbox.requests.length === 0) await new Promise((r) => setTimeout(r, 5));
+    inFlight.cancel();
+    expect(isOutcomeUnconfirmed(await running)).toBe(true);
+    const before = new CancelToken();
+    before.cancel();
+    const error = await failureOf(client.request(testEndpoint(), { cancelToken: before }));
+    expect(error).toMatchObject({ kind: 'cancelled' });
+    expect(isOutcomeUnconfirmed(error)).toBe(false);
   });
 });
 
@@ -359,10 +503,15 @@ describe('the 401 rule', () => {
       ),
     );
     expect(error).toBeInstanceOf(GatewayException);
-    expect(error).toMatchObject({
-      kind: code === 'PAYMENT_PASSWORD_INVALID' ? 'client' : 'authentication',
-      httpStatus: 401,
-    });
+    // A 401 of a session that is gone is no answer for the current one.
+    expect(error).toMatchObject(
+      mode === 'switched'
+        ? { code: 'SESSION_CHANGED', kind: 'cancelled' }
+        : {
+            kind: code === 'PAYMENT_PASSWORD_INVALID' ? 'client' : 'authentication',
+            httpStatus: 401,
+          },
+    );
     const message = code === 'SESSION_REVOKED' ? '会话已结束' : null;
     expect(h.signOuts).toEqual(signsOut ? [[code, message]] : []);
   });

@@ -154,10 +154,10 @@ export class GatewayApiClient {
     ) {
       cacheKey = this.#buildCacheKey(endpoint, context, this.httpClient.compose(sendArgs), token);
       if (cacheKey !== null && !context.forceRefresh) {
-        this.#ensureCacheRequestCurrent(check, cancelToken);
+        this.#ensureCacheRequestCurrent(check, cancelToken, true);
         const snapshot = this.cacheService.read(cacheKey);
         const cached = snapshot === null ? null : this.#decodeCached(endpoint, snapshot);
-        this.#ensureCacheRequestCurrent(check, cancelToken);
+        this.#ensureCacheRequestCurrent(check, cancelToken, true);
         if (cached !== null) return cached;
       }
     }
@@ -169,7 +169,8 @@ export class GatewayApiClient {
       if (!(error instanceof HttpTransportError)) throw error;
       if (error.answer !== null) return this.#decodeResponse(endpoint, error.answer, stamp, check);
       if (error.cause === GatewayClientFailure.sessionChanged) throw error.cause;
-      this.#ensureSessionCurrent(check, null);
+      // A failure of another session's request is no news for the current one.
+      this.#ensureSessionCurrent(check, stamp);
       const failure = mapTransportException(error);
       throw isBytes || endpoint.sensitiveResponse ? reducedTransportFailure(failure) : failure;
     }
@@ -242,9 +243,15 @@ export class GatewayApiClient {
     if (stamp !== null && !this.#matchesSession(stamp)) throw GatewayClientFailure.sessionChanged;
   }
 
-  #ensureCacheRequestCurrent(check: SessionCheck | null, cancelToken: CancelToken | null): void {
+  #ensureCacheRequestCurrent(
+    check: SessionCheck | null,
+    cancelToken: CancelToken | null,
+    beforeSending = false,
+  ): void {
     this.#ensureSessionCurrent(check, null);
-    if (cancelToken?.isCancelled) throw mapTransportException(cancelToken.cancelError());
+    if (cancelToken?.isCancelled) {
+      throw mapTransportException(cancelToken.cancelError(null, beforeSending));
+    }
   }
 
   #buildCacheKey<T>(
@@ -300,34 +307,34 @@ export class GatewayApiClient {
     }
   }
 
-  async #decodeResponse<T>(
+  /** Synchronous except for a 401, whose sign-out rule awaits the handler. */
+  #decodeResponse<T>(
     endpoint: GatewayEndpoint<T>,
     answer: HttpAnswer,
     stamp: SessionStamp | null,
     check: SessionCheck | null,
-  ): Promise<GatewayResult<T>> {
-    this.#ensureSessionCurrent(check, null);
+  ): GatewayResult<T> | Promise<GatewayResult<T>> {
+    // An answer to another session's request never reaches the caller, checked or not (a stale
+    // 401 therefore signs nobody out either).
+    this.#ensureSessionCurrent(check, stamp);
     const status = answer.status;
     if (status === null) throw GatewayClientFailure.missingHttpStatus;
-    let unauthorizedEnvelope: GatewayEnvelope | null = null;
-    if (status === 401) {
-      const body =
-        endpoint.responseFormat === GatewayResponseFormat.bytes
-          ? bytesToText(answer.body, false)
-          : answer.body;
-      unauthorizedEnvelope = GatewayEnvelope.tryParse(body);
-      await this.#applyUnauthorizedRule(endpoint, answer, stamp, unauthorizedEnvelope);
-    }
-    switch (endpoint.responseFormat) {
-      case GatewayResponseFormat.bytes:
-        return decodeBytes(endpoint, answer, status);
-      case GatewayResponseFormat.rawObject:
-        return decodeRawObject(endpoint, answer, status);
-      case GatewayResponseFormat.cardV1LegacyEnvelope:
-        return decodeCardV1LegacyEnvelope(endpoint, answer, status);
-      default:
-        return decodeEnvelopeAnswer(endpoint, answer, status, unauthorizedEnvelope);
-    }
+    if (status === 401) return this.#decodeUnauthorized(endpoint, answer, stamp);
+    return decodeFormat(endpoint, answer, status, null);
+  }
+
+  async #decodeUnauthorized<T>(
+    endpoint: GatewayEndpoint<T>,
+    answer: HttpAnswer,
+    stamp: SessionStamp | null,
+  ): Promise<GatewayResult<T>> {
+    const body =
+      endpoint.responseFormat === GatewayResponseFormat.bytes
+        ? bytesToText(answer.body, false)
+        : answer.body;
+    const envelope = GatewayEnvelope.tryParse(body);
+    await this.#applyUnauthorizedRule(endpoint, answer, stamp, envelope);
+    return decodeFormat(endpoint, answer, 401, envelope);
   }
 
   /** Signs out on a 401 only while the session is still the one the request was sent under. */
@@ -351,6 +358,24 @@ export class GatewayApiClient {
       // The 401 failure stays the outcome; a failing sign-out must not replace it.
       gatewayLog.warn(`sign-out handler failed (${typeName(error)})`);
     }
+  }
+}
+
+function decodeFormat<T>(
+  endpoint: GatewayEndpoint<T>,
+  answer: HttpAnswer,
+  status: number,
+  unauthorizedEnvelope: GatewayEnvelope | null,
+): GatewayResult<T> {
+  switch (endpoint.responseFormat) {
+    case GatewayResponseFormat.bytes:
+      return decodeBytes(endpoint, answer, status);
+    case GatewayResponseFormat.rawObject:
+      return decodeRawObject(endpoint, answer, status);
+    case GatewayResponseFormat.cardV1LegacyEnvelope:
+      return decodeCardV1LegacyEnvelope(endpoint, answer, status);
+    default:
+      return decodeEnvelopeAnswer(endpoint, answer, status, unauthorizedEnvelope);
   }
 }
 

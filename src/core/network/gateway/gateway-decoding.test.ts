@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isLosslessNumber } from '../../json/json-text';
 import { FormatError } from '../format-error';
-import { HttpTransportError } from '../http-types';
+import { HttpTransportError, TransportFailureSummary } from '../http-types';
 import {
   decodeBytes,
   decodeCardV1LegacyEnvelope,
@@ -15,7 +15,7 @@ import type { GatewayEndpoint, GatewayResponseFormat } from './gateway-endpoint'
 import { GatewayEnvelope } from './gateway-envelope';
 import { GatewayException } from './gateway-exception';
 import type { GatewayResult } from './gateway-result';
-import { envelopeText, httpAnswer, testEndpoint } from './gateway-test-support';
+import { envelopeText, httpAnswer, sentRequest, testEndpoint } from './gateway-test-support';
 
 function decode<T>(
   endpoint: GatewayEndpoint<T>,
@@ -137,9 +137,23 @@ describe('standard envelope', () => {
       200,
       '{"success":',
       {},
-      { kind: 'protocol', message: '响应不是合法 JSON', httpStatus: null, messageIsFallback: true },
+      { kind: 'protocol', message: '响应不是合法 JSON', httpStatus: 200, messageIsFallback: true },
     ],
-    ['a JSON list', 200, '[1]', {}, { message: '响应外壳必须是 JSON 对象', httpStatus: null }],
+    ['a JSON list', 200, '[1]', {}, { message: '响应外壳必须是 JSON 对象', httpStatus: 200 }],
+    [
+      'an empty 201 body',
+      201,
+      '',
+      { 'x-request-id': 'r9' },
+      { message: '响应不是合法 JSON', httpStatus: 201, traceId: 'r9' },
+    ],
+    [
+      'a body nested past the reader depth',
+      200,
+      `{"success":true,"code":"OK","message":"","data":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      {},
+      { message: '响应不是合法 JSON', httpStatus: 200 },
+    ],
     [
       'a missing "data" key',
       200,
@@ -304,11 +318,25 @@ describe('standard envelope', () => {
       code: 'PROTOCOL_ERROR',
       message: '业务数据格式错误',
     });
-    expect(
-      failure('envelope', 200, envelopeText({ data: 1 }), {}, () => {
+    // The decoder's own failure keeps its code and text and gains the answer's status.
+    const passed = failure(
+      'envelope',
+      200,
+      envelopeText({ data: 1 }),
+      { 'x-request-id': 't' },
+      () => {
         throw own;
-      }),
-    ).toBe(own);
+      },
+    );
+    expect(passed).toMatchObject({
+      kind: 'protocol',
+      code: 'PROTOCOL_ERROR',
+      message: '业务数据格式错误',
+      httpStatus: 200,
+      traceId: 't',
+      messageIsFallback: true,
+    });
+    expect(passed.backendMessage).toBeNull();
   });
 });
 
@@ -569,6 +597,35 @@ describe('card envelope', () => {
   });
 });
 
+describe('bodies nested past the reader depth', () => {
+  const deep = `{"success":true,"code":"OK","message":"m","data":${'{"a":'.repeat(4000)}1${'}'.repeat(4000)},"error":{"code":"X","message":"y"}}`;
+  const formats: GatewayResponseFormat[] = [
+    'envelope',
+    'rawObject',
+    'cardV1LegacyEnvelope',
+    'bytes',
+  ];
+  const rows = formats.flatMap((format) =>
+    [200, 401, 500].map((status) => [format, status] as const),
+  );
+
+  it.each(rows)('%s %s fails as a GatewayException, never a stack overflow', (format, status) => {
+    const body = format === 'bytes' && status !== 200 ? new TextEncoder().encode(deep) : deep;
+    const error = (() => {
+      try {
+        decode(testEndpoint({ responseFormat: format }), status, body);
+      } catch (caught) {
+        return caught;
+      }
+      return null;
+    })();
+    expect(error).toBeInstanceOf(GatewayException);
+    expect(error).toMatchObject({ httpStatus: status });
+    // An error answer is read as having no body: its failure comes from the status alone.
+    if (status !== 200) expect(error).toMatchObject({ messageIsFallback: true });
+  });
+});
+
 describe('transport failures', () => {
   it.each([
     ['cancel', 'cancelled', 'NETWORK_ERROR'],
@@ -579,10 +636,26 @@ describe('transport failures', () => {
     ['badCertificate', 'network', 'NETWORK_ERROR'],
     ['unknown', 'network', 'NETWORK_ERROR'],
   ] as const)('%s maps to %s %s', (type, kind, code) => {
-    const error = new HttpTransportError(type, 'socket detail');
+    const error = new HttpTransportError(type, 'socket detail', {
+      request: sentRequest({
+        uri: 'https://gw.test/api/acc/loginEmail?token=t0k',
+        headers: { Authorization: 'Bearer t0k' },
+        data: { password: 'pw-secret' },
+      }),
+      cause: Object.assign(new Error('inner'), { code: 'ECONNRESET' }),
+    });
     const mapped = mapTransportException(error);
     expect(mapped).toMatchObject({ kind, code, message: 'socket detail', httpStatus: null });
-    expect(mapped.cause).toBe(error);
+    // Only what diagnosis needs: never the request's body, headers or query.
+    expect(mapped.cause).toBeInstanceOf(TransportFailureSummary);
+    expect({ ...(mapped.cause as TransportFailureSummary) }).toEqual({
+      name: 'Error',
+      type,
+      code: 'ECONNRESET',
+      message: 'socket detail',
+      method: 'POST',
+      path: '/api/acc/loginEmail',
+    });
     const reduced = reducedTransportFailure(mapped);
     expect(reduced).toMatchObject({ kind, code, message: '网络请求失败' });
     expect(reduced.cause).toBeUndefined();

@@ -3,7 +3,12 @@ import { isFormatError } from '../format-error';
 import { type HttpAnswer, type HttpTransportError, headerValue } from '../http-types';
 import type { GatewayEndpoint } from './gateway-endpoint';
 import { GatewayEnvelope } from './gateway-envelope';
-import { type GatewayErrorKind, GatewayException } from './gateway-exception';
+import {
+  type GatewayErrorKind,
+  GatewayException,
+  isMarkedNotSent,
+  markNotSent,
+} from './gateway-exception';
 import { GatewayResult } from './gateway-result';
 
 const ACCEPTED_CODES = new Set([
@@ -85,6 +90,29 @@ function contractFailure(status: number, traceId: string | null, cause: unknown)
   });
 }
 
+/**
+ * A client failure about a 2xx answer, carrying that status: the server answered and may have
+ * acted. Its text stays the client's, so `backendMessage` stays none.
+ */
+function withAnswerStatus(
+  failure: GatewayException,
+  status: number,
+  traceId: string | null,
+): GatewayException {
+  if (failure.httpStatus !== null) return failure;
+  return new GatewayException({
+    kind: failure.kind,
+    code: failure.code,
+    message: failure.message,
+    httpStatus: status,
+    traceId: failure.traceId ?? traceId,
+    retryAfter: failure.retryAfter,
+    cause: failure.cause,
+    structuredError: failure.structuredError,
+    messageIsFallback: true,
+  });
+}
+
 function decodeWith<T>(
   endpoint: GatewayEndpoint<T>,
   payload: unknown,
@@ -94,7 +122,7 @@ function decodeWith<T>(
   try {
     return endpoint.decoder(payload);
   } catch (error) {
-    if (error instanceof GatewayException) throw error;
+    if (error instanceof GatewayException) throw withAnswerStatus(error, status, traceId);
     throw contractFailure(status, traceId, error);
   }
 }
@@ -148,8 +176,16 @@ export function decodeEnvelopeAnswer<T>(
 ): GatewayResult<T> {
   let envelope: GatewayEnvelope | null;
   if (status === 401) envelope = unauthorizedEnvelope;
-  else if (status >= 200 && status <= 299) envelope = GatewayEnvelope.parse(answer.body);
-  else envelope = GatewayEnvelope.tryParse(answer.body);
+  else if (status >= 200 && status <= 299) {
+    try {
+      envelope = GatewayEnvelope.parse(answer.body);
+    } catch (error) {
+      if (error instanceof GatewayException) {
+        throw withAnswerStatus(error, status, requestIdOf(answer));
+      }
+      throw error;
+    }
+  } else envelope = GatewayEnvelope.tryParse(answer.body);
   const traceId = envelope?.traceId ?? requestIdOf(answer);
 
   if (status === 200 && envelope?.success === true && envelope.code === 'OK') {
@@ -261,6 +297,19 @@ function integerText(value: unknown): string | null {
   return null;
 }
 
+function decodeCardData<T>(
+  endpoint: GatewayEndpoint<T>,
+  payload: unknown,
+  traceId: string | null,
+): T {
+  try {
+    return endpoint.decoder(payload);
+  } catch (error) {
+    if (error instanceof GatewayException) throw withAnswerStatus(error, 200, traceId);
+    throw error;
+  }
+}
+
 export function decodeCardV1LegacyEnvelope<T>(
   endpoint: GatewayEndpoint<T>,
   answer: HttpAnswer,
@@ -280,7 +329,7 @@ export function decodeCardV1LegacyEnvelope<T>(
   if (is2xx && (envelope === null || envelope.success)) {
     if (status === 200 && map !== null && map.success === true && map.code === '200') {
       try {
-        const data = endpoint.decoder(map.data);
+        const data = decodeCardData(endpoint, map.data, traceId);
         const keepRaw = endpoint.supportsDisplayCache && !endpoint.sensitiveResponse;
         return new GatewayResult({
           httpStatus: 200,
@@ -347,15 +396,22 @@ export function mapTransportException(error: HttpTransportError): GatewayExcepti
     kind = 'timeout';
     code = 'TIMEOUT';
   }
-  return new GatewayException({
+  const failure = new GatewayException({
     kind,
     code,
     message: error.message === '' ? '网络请求失败' : error.message,
-    cause: error,
+    // Never the transport error itself: it holds the request's body and headers.
+    cause: error.summary(),
   });
+  return error.notSent ? markNotSent(failure) : failure;
 }
 
 /** A transport failure stripped of every detail, for bytes and sensitive answers. */
 export function reducedTransportFailure(failure: GatewayException): GatewayException {
-  return new GatewayException({ kind: failure.kind, code: failure.code, message: '网络请求失败' });
+  const reduced = new GatewayException({
+    kind: failure.kind,
+    code: failure.code,
+    message: '网络请求失败',
+  });
+  return isMarkedNotSent(failure) ? markNotSent(reduced) : reduced;
 }

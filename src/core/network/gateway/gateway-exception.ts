@@ -70,6 +70,19 @@ export class GatewayException extends Error {
   }
 }
 
+const notSentFailures = new WeakSet<GatewayException>();
+
+/** Records that the request of a failure never left the client; see `isOutcomeUnconfirmed`. */
+export function markNotSent(failure: GatewayException): GatewayException {
+  notSentFailures.add(failure);
+  return failure;
+}
+
+/** True when the failure's request certainly never left the client. */
+export function isMarkedNotSent(failure: GatewayException): boolean {
+  return notSentFailures.has(failure);
+}
+
 function constant(
   kind: GatewayErrorKind,
   code: string,

@@ -1,3 +1,4 @@
+import { HiddenField } from '../../logging/hidden-field';
 import { GatewayException } from './gateway-exception';
 
 export interface GatewayResultFields<T> {
@@ -9,6 +10,10 @@ export interface GatewayResultFields<T> {
   readonly raw?: unknown;
 }
 
+// Kept off the result: the undecoded payload may hold what the decoder left out (a login's
+// token), and no print of the result may show it.
+const rawPayload = new HiddenField<unknown>();
+
 /** The outcome of a call that the server answered acceptably (final 200 or accepted 202). */
 export class GatewayResult<T> {
   readonly httpStatus: number;
@@ -17,8 +22,6 @@ export class GatewayResult<T> {
   readonly traceId: string | null;
   /** Present only in final results. */
   readonly data: T | null;
-  /** The undecoded payload. */
-  readonly raw: unknown;
 
   constructor(fields: GatewayResultFields<T>) {
     this.httpStatus = fields.httpStatus;
@@ -26,8 +29,13 @@ export class GatewayResult<T> {
     this.message = fields.message;
     this.traceId = fields.traceId ?? null;
     this.data = fields.data ?? null;
-    this.raw = fields.raw ?? null;
+    rawPayload.set(this, fields.raw ?? null);
     Object.freeze(this);
+  }
+
+  /** The undecoded payload. */
+  get raw(): unknown {
+    return rawPayload.get(this);
   }
 
   get isProcessing(): boolean {

@@ -1,6 +1,12 @@
 export { ArgumentError } from '../argument-error';
 export { FormatError, isFormatError } from '../format-error';
-export { CancelToken, type HttpAnswer, HttpTransportError, type SentRequest } from '../http-types';
+export {
+  CancelToken,
+  type HttpAnswer,
+  HttpTransportError,
+  type SentRequest,
+  TransportFailureSummary,
+} from '../http-types';
 export {
   GatewayApiClient,
   type GatewayApiClientDependencies,
@@ -26,4 +32,5 @@ export {
   GatewayException,
 } from './gateway-exception';
 export { GatewayIdempotencyKey } from './gateway-idempotency-key';
+export { isOutcomeUnconfirmed } from './gateway-outcome';
 export { GatewayResult } from './gateway-result';

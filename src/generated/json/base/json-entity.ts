@@ -1,3 +1,5 @@
+import { HiddenField } from '../../../core/logging/hidden-field';
+import { inspectCustom } from '../../../core/logging/inspect-custom';
 import type { RegisteredEntityTypes } from '../json-convert-registry';
 import {
   copyMap,
@@ -125,12 +127,37 @@ export interface JsonEntityClass<S extends FieldTable> {
   readonly schema: EntitySchema<S>;
 }
 
-const inspectCustom = Symbol.for('nodejs.util.inspect.custom');
+/**
+ * The fields of redacted entities, kept off the instances: a browser console lists an object's
+ * own properties, so data held there would show whatever its text forms hide.
+ */
+const hiddenFields = new HiddenField<Writable | undefined>();
+
+function hideFields(prototype: object, keys: readonly string[]): void {
+  for (const key of keys) {
+    Object.defineProperty(prototype, key, {
+      get(this: object): unknown {
+        return hiddenFields.get(this)?.[key] ?? null;
+      },
+      set(this: object, value: unknown) {
+        let fields = hiddenFields.get(this);
+        if (fields === undefined) {
+          fields = Object.create(null) as Writable;
+          hiddenFields.set(this, fields);
+        }
+        fields[key] = value;
+      },
+      enumerable: false,
+      configurable: true,
+    });
+  }
+}
 
 /**
  * The base class of an entity: its constructor sets every field of the table to its start value.
  * With `redactedText`, string conversion, Node's inspect and `JSON.stringify` show only that
- * text; the writer `toJson()` still gives the data.
+ * text, and no field is an own property of the instance; the writer `toJson()` still gives the
+ * data.
  */
 export function jsonEntity<S extends FieldTable>(
   schema: EntitySchema<S>,
@@ -149,13 +176,16 @@ export function jsonEntity<S extends FieldTable>(
     }
 
     toJSON(): unknown {
-      return options.redactedText ?? this.toJson();
+      // Nested entities stay objects, so that their own redacted forms apply.
+      return options.redactedText ?? writeEntity(this as unknown as FieldsOf<S>, schema, keepValue);
     }
   }
   const { redactedText } = options;
   if (redactedText !== undefined) {
     Object.defineProperty(Entity.prototype, 'toString', { value: () => redactedText });
     Object.defineProperty(Entity.prototype, inspectCustom, { value: () => redactedText });
+    // Before any instance exists, so the constructor's assignments land in the hidden store.
+    hideFields(Entity.prototype, Object.keys(schema.fields));
   }
   return Entity as unknown as JsonEntityClass<S>;
 }
@@ -218,10 +248,15 @@ function writeValue(value: unknown): unknown {
   return value;
 }
 
+function keepValue(value: unknown): unknown {
+  return value ?? null;
+}
+
 /** The writer: a new map with every key in reader order, null included. */
 export function writeEntity<S extends FieldTable>(
   source: FieldsOf<S>,
   schema: EntitySchema<S>,
+  writeNested: (value: unknown) => unknown = writeValue,
 ): JsonMap {
   const self = source as unknown as Writable;
   const out: JsonMap = {};
@@ -236,7 +271,7 @@ export function writeEntity<S extends FieldTable>(
       case 'entity':
       case 'list':
       case 'strictList':
-        out[key] = writeValue(value);
+        out[key] = writeNested(value);
         break;
       case 'object':
         out[key] = isPlainMap(value) ? copyMap(value) : (value ?? null);

@@ -1,4 +1,6 @@
 import type { UserInfoEntity } from '../../../app/data/models/user-info-entity';
+import { HiddenField } from '../../../core/logging/hidden-field';
+import { inspectCustom } from '../../../core/logging/inspect-custom';
 
 export interface SessionStateFields {
   readonly token: string;
@@ -18,9 +20,11 @@ export interface SessionStateChanges {
   readonly hasTransactionPassword?: boolean;
 }
 
+// Kept off the state, so that no print of it (a browser console included) shows the token.
+const sessionToken = new HiddenField<string>();
+
 /** The signed-in session: token, profile snapshot, confirmed user id and the epoch. */
 export class SessionState implements SessionStateFields {
-  readonly token: string;
   readonly userInfo: UserInfoEntity | null;
   readonly confirmedUid: string | null;
   readonly epoch: number;
@@ -29,7 +33,7 @@ export class SessionState implements SessionStateFields {
   readonly hasTransactionPassword: boolean;
 
   constructor(fields: SessionStateFields) {
-    this.token = fields.token;
+    sessionToken.set(this, fields.token);
     this.userInfo = fields.userInfo;
     this.confirmedUid = fields.confirmedUid;
     this.epoch = fields.epoch;
@@ -48,6 +52,11 @@ export class SessionState implements SessionStateFields {
       sessionReplaced,
       hasTransactionPassword: true,
     });
+  }
+
+  /** The bearer token; "" when signed out. */
+  get token(): string {
+    return sessionToken.get(this);
   }
 
   /** Signed in means a non-empty token (not trimmed). */
@@ -73,6 +82,10 @@ export class SessionState implements SessionStateFields {
   }
 
   toJSON(): string {
+    return this.toString();
+  }
+
+  [inspectCustom](): string {
     return this.toString();
   }
 }

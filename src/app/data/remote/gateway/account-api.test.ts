@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, GatewayException } from '../../../../core/network/gateway';
+import {
+  ArgumentError,
+  GatewayClientFailure,
+  GatewayException,
+} from '../../../../core/network/gateway';
 import { failureOf } from '../../../../core/network/gateway/gateway-test-support';
 import {
   AccountApi,
@@ -36,6 +40,16 @@ describe('AccountApi profile reads', () => {
     expect([read.isVeDesc, read.emailMasked, read.marketId]).toEqual([null, null, null]);
     expect(h.sent[0]?.headers.get('Authorization')).toBe('Bearer tok-1');
     expect(h.sent[0]?.url).toBe('/api/acc/info');
+  });
+
+  it('hands no profile of user 1 to its caller once user 2 signed in', async () => {
+    const h = wrapperHarness(() => {
+      // User 2 signs in while user 1's answer is on its way.
+      Object.assign(h.session, { token: 'tok-user-2', epoch: h.session.epoch + 1 });
+      return envelope(profile);
+    });
+    const error = await failureOf(new AccountApi(h.client).getUserInfo());
+    expect(error).toBe(GatewayClientFailure.sessionChanged);
   });
 
   it('sends the given token instead of the session one', async () => {

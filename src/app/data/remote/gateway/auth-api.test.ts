@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { printedForms } from '../../../../core/logging/print-test-support';
 import { GatewayException } from '../../../../core/network/gateway';
 import { failureOf } from '../../../../core/network/gateway/gateway-test-support';
 import {
@@ -6,6 +7,7 @@ import {
   EmailCodeRequest,
   EmailCodeType,
   ForgotPasswordRequest,
+  LoginData,
   LoginRequest,
   RegisterRequest,
 } from './auth-api';
@@ -55,6 +57,24 @@ describe('AuthApi.login', () => {
     const error = await failureOf(new AuthApi(h.client).login(new LoginRequest('a@x.io', 'p')));
     expect(error).toBeInstanceOf(GatewayException);
     expect(error).toMatchObject({ code: 'PROTOCOL_ERROR', message });
+  });
+});
+
+describe('login values in prints', () => {
+  const request = new LoginRequest('ada@example.com', 'pw-canary-1');
+  const data = new LoginData('tok-canary-2');
+
+  it.each([
+    ...printedForms(request).map(([how, text]) => [`LoginRequest, ${how}`, text]),
+    ...printedForms(data).map(([how, text]) => [`LoginData, ${how}`, text]),
+  ])('%s hides the secret', (_how, text) => {
+    expect(text).not.toMatch(/canary/);
+  });
+
+  it('still hands the secrets to the code that sends and stores them', () => {
+    expect(request.toJson()).toMatchObject({ password: 'pw-canary-1' });
+    expect(request.password).toBe('pw-canary-1');
+    expect(data.token).toBe('tok-canary-2');
   });
 });
 

@@ -1,3 +1,4 @@
+import { HiddenField } from '../../../../core/logging/hidden-field';
 import {
   type CancelToken,
   type GatewayApiClient,
@@ -15,13 +16,22 @@ import {
 } from './record-checks';
 import { wrapperProvider } from './wrapper-provider';
 
+// Kept off the objects, so that no print of them (a browser console included) shows the secret.
+const loginPassword = new HiddenField<string>();
+const loginToken = new HiddenField<string>();
+
 /** Sign-in with e-mail and password. */
 export class LoginRequest {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {
+  readonly email: string;
+
+  constructor(email: string, password: string) {
+    this.email = email;
+    loginPassword.set(this, password);
     Object.freeze(this);
+  }
+
+  get password(): string {
+    return loginPassword.get(this);
   }
 
   /** "type" 2 tells a login from a registration on the shared path. */
@@ -33,8 +43,13 @@ hideSecretsOf(LoginRequest, 'LoginRequest');
 
 /** A login answer: only the session token is kept. */
 export class LoginData {
-  constructor(readonly token: string) {
+  constructor(token: string) {
+    loginToken.set(this, token);
     Object.freeze(this);
+  }
+
+  get token(): string {
+    return loginToken.get(this);
   }
 }
 hideSecretsOf(LoginData, 'LoginData');

@@ -334,7 +334,9 @@ describe('KsrApi calls', () => {
       kind: 'protocol',
       code: 'PROTOCOL_ERROR',
       message: 'Kessaro响应必须是 JSON 对象',
-      httpStatus: null,
+      // The failure of a 2xx answer keeps its status: the server answered and may have acted.
+      httpStatus: 200,
+      messageIsFallback: true,
     });
   });
 

@@ -1,4 +1,5 @@
 import { isLosslessNumber, numberText } from '../../../../core/json/json-text';
+import { inspectCustom } from '../../../../core/logging/inspect-custom';
 import { FormatError, GatewayException } from '../../../../core/network/gateway';
 import { parseIsoDateTime, UTC_Z_DATE_TIME } from '../../../../shared/utils/iso-date-time';
 
@@ -396,15 +397,13 @@ export const fiatFields = /* @__PURE__ */ Object.freeze({
 // ---------------------------------------------------------------------------------------------
 // Records that carry secrets
 
-const INSPECT = Symbol.for('nodejs.util.inspect.custom');
-
 /**
  * Makes the text form, `JSON.stringify` and Node's inspect of a record class show only its
  * label, so a password or document never reaches a log line through the object itself.
  */
 export function hideSecretsOf(recordClass: { prototype: object }, label: string): void {
   const text = `${label}(敏感资料已隐藏)`;
-  for (const name of ['toString', 'toJSON', INSPECT]) {
+  for (const name of ['toString', 'toJSON', inspectCustom]) {
     Object.defineProperty(recordClass.prototype, name, { value: () => text });
   }
 }
