@@ -8,6 +8,7 @@ import { exchangeRateVMProvider } from '../../shared/modules/exchange-rate/excha
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
+import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
 import { RootApp, type RootAppSources } from './root-app';
@@ -54,6 +55,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
   return (
     <RouterView
       navigator={navigator}
+      screens={appScreens}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
       extraPages={DEV_PAGES}
