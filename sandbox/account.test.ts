@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BUILD_VERSION, PACKAGE_URL, setVersionSwitch } from './routes/account';
 import { DEMO_EMAIL_CODE, DEMO_USER, FRIEND_USER } from './server';
 import { CARD_USDT, CRYPTO_USDT, sharedSandbox } from './test-support';
 
@@ -199,6 +200,23 @@ describe('version and login password', () => {
   ])('answers version %s with forceUpdate %s', async (appVersion, force) => {
     const res = await api.post('/api/acc/version', { appVersion }, { headers: { os: 'android' } });
     expect(res.body.data.forceUpdate).toBe(force);
+  });
+
+  it.each([
+    ['current', { appVersion: BUILD_VERSION, forceUpdate: false }],
+    ['newer', { appVersion: '1.4.0', forceUpdate: false, versionUrl: PACKAGE_URL }],
+    ['forced', { appVersion: '1.4.0', forceUpdate: true, versionUrl: PACKAGE_URL }],
+    ['noUrl', { appVersion: '1.4.0', versionUrl: null }],
+    ['httpUrl', { versionUrl: 'http://downloads.orvanta.test/orvanta-1.4.0.apk' }],
+    ['malformed', { appVersion: 140 }],
+  ] as const)('the %s switch answers %j', async (mode, expected) => {
+    setVersionSwitch(api.sandbox.state, mode);
+    const res = await api.post(
+      '/api/acc/version',
+      { appVersion: '1.2.0' },
+      { headers: { os: 'android' } },
+    );
+    expect(res.body.data).toMatchObject(expected);
   });
 
   it('needs the os header for a version check', async () => {

@@ -32,6 +32,8 @@ async function main(): Promise<void> {
     installStorageProbe(container, platform.secureStore);
     const { installTransportProbe } = await import('./app/data/remote/gateway/transport-probe');
     installTransportProbe(container);
+    const { installShellProbe } = await import('./app/root/shell-probe');
+    installShellProbe(container);
   }
 }
 

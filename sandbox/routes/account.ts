@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { isoAt } from '../clock';
 import { emailCodeRefusal } from '../funds';
 import { imageSize, readForm } from '../multipart';
@@ -73,16 +74,54 @@ function olderThan(a: string, b: string): boolean {
   return false;
 }
 
+/** How "/api/acc/version" answers; `current` by default. */
+export type VersionSwitch = 'current' | 'newer' | 'forced' | 'noUrl' | 'httpUrl' | 'malformed';
+
+const VERSION_AREA = 'appVersion';
+
+export function setVersionSwitch(state: SandboxState, next: VersionSwitch): void {
+  state.area<VersionSwitch>(VERSION_AREA).set('switch', next);
+}
+
+function versionSwitch(state: SandboxState): VersionSwitch {
+  return state.area<VersionSwitch>(VERSION_AREA).get('switch') ?? 'current';
+}
+
+/** The version of the app this sandbox serves, from the package file. */
+export const BUILD_VERSION: string = (
+  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
+
+/** Where a newer package would be downloaded from; the app accepts only https. */
+export const PACKAGE_URL = `https://downloads.orvanta.test/orvanta-${LATEST_VERSION}.apk`;
+
 function version(state: SandboxState, json: unknown, headers: Record<string, string>) {
   const appVersion = stringField(json, 'appVersion');
   if (headers.os === undefined || appVersion === undefined)
     return failure(400, 'INVALID_ARGUMENT', 'Send "appVersion" and the "os" header.');
+  const mode = versionSwitch(state);
+  const newer = mode !== 'current';
+  const versionUrl =
+    mode === 'noUrl'
+      ? null
+      : mode === 'httpUrl'
+        ? `http://downloads.orvanta.test/orvanta-${LATEST_VERSION}.apk`
+        : newer
+          ? PACKAGE_URL
+          : `${originOf(headers)}/download/orvanta-${BUILD_VERSION}.apk`;
   return ok({
-    appVersion: LATEST_VERSION,
-    versionUpdateContent: 'Faster start-up and clearer transfer records.',
+    appVersion: mode === 'malformed' ? 140 : newer ? LATEST_VERSION : BUILD_VERSION,
+    versionUpdateContent: 'Faster start-up and clearer transfer records.\nA new scanner.',
     versionUpdateTime: isoAt(state.clock.now() - 7 * 24 * 3600 * 1000),
-    versionUrl: `${originOf(headers)}/download/orvanta-${LATEST_VERSION}.apk`,
-    forceUpdate: olderThan(appVersion, MINIMUM_VERSION),
+    versionUrl,
+    forceUpdate:
+      mode === 'forced'
+        ? true
+        : mode === 'current'
+          ? olderThan(appVersion, MINIMUM_VERSION)
+          : false,
     appType: headers.os,
   });
 }

@@ -3,6 +3,7 @@ import { createLogger } from '../core/logging/logger';
 import type { RequestCacheService } from '../core/network/request-cache/request-cache-types';
 import { AppLanguagesData } from '../core/platform/app-languages';
 import type { BoxStore } from '../platform/box-store';
+import { globalScannerProvider } from '../platform/global-scanner';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
@@ -16,6 +17,7 @@ import {
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
 import { StorageKeys } from './data/local/storage-keys';
 import { secureKeyStoreProvider } from './providers';
+import { createAppGlobalScanner } from './root/app-global-scanner';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
 const log = createLogger('startup');
@@ -101,6 +103,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       initialSessionTokenProvider.overrideWithValue(sessionToken),
       // The platform's own store, so that start-up and the session share one instance.
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
+      globalScannerProvider.overrideWith(createAppGlobalScanner),
     ],
   });
   return { container, preferences, sessionToken, cacheService };

@@ -11,10 +11,14 @@ import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
+import { APP_SCREENS } from './app-screens';
 import { RootApp, type RootAppSources } from './root-app';
-import { DEV_KIT_PATH, routerProvider } from './router-provider';
+import { DEV_KIT_PATH, routerProvider, SCANNER_PATH } from './router-provider';
 
 const log = createLogger('root_app');
+
+// Two lists of landed screens, one per area of the app; each entry its own chunk.
+const SCREENS = { ...APP_SCREENS, ...appScreens };
 
 const sameLocale = (a: AppLocale, b: AppLocale) =>
   a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
@@ -22,11 +26,13 @@ const sameLocale = (a: AppLocale, b: AppLocale) =>
 const sessionEpoch = sessionVMProvider.select((state) => state.epoch);
 const useSessionEpoch = () => useWatch(sessionEpoch);
 
-// Each its own chunk; the production build has none of them.
-const DEV_PAGES: Readonly<Record<string, ComponentType>> | undefined =
-  import.meta.env.MODE === 'development'
+// Each its own chunk; the production build has no development page.
+const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
+  [SCANNER_PATH]: lazy(() => import('../../features/shell/scanner/views/ScannerPage')),
+  ...(import.meta.env.MODE === 'development'
     ? { [DEV_KIT_PATH]: lazy(() => import('../dev-kit/kit-gallery')) }
-    : undefined;
+    : {}),
+};
 
 let browserHistory: HistoryPort | null = null;
 function appHistory(): HistoryPort {
@@ -55,10 +61,10 @@ function AppRouter({ router }: { router: AppNavigator }) {
   return (
     <RouterView
       navigator={navigator}
-      screens={appScreens}
+      screens={SCREENS}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
-      extraPages={DEV_PAGES}
+      extraPages={EXTRA_PAGES}
       backButton={backButton}
     />
   );

@@ -7,6 +7,8 @@ export interface ProbeEntry {
   readonly key: number;
   readonly kind: string;
   readonly location: string;
+  /** The entry's extra when it is a text (an address handed to a page). */
+  readonly extraText: string | null;
 }
 
 export interface ProbeOutcome {
@@ -18,11 +20,11 @@ export interface ProbeOutcome {
 export interface RootProbe {
   stack(): ProbeEntry[];
   /** Pushes a location; the ticket reads its outcome once it is popped. */
-  push(location: string): number;
+  push(location: string, extra?: unknown): number;
   /** Opens a small sheet over the current page. */
   openSheet(text: string): number;
   pop(value?: unknown): boolean;
-  go(location: string): boolean;
+  go(location: string, extra?: unknown): boolean;
   outcome(ticket: number): ProbeOutcome;
 }
 
@@ -48,12 +50,13 @@ export function installRootProbe(navigator: Navigator): () => void {
         key: entry.key,
         kind: entry.kind,
         location: entry.location.text,
+        extraText: typeof entry.extra === 'string' ? entry.extra : null,
       })),
-    push: (location) => track(navigator.push(location)),
+    push: (location, extra) => track(navigator.push(location, { extra })),
     openSheet: (text) =>
       track(showSheet(navigator, () => createElement('p', { 'data-testid': 'probe-sheet' }, text))),
     pop: (value) => navigator.pop(value),
-    go: (location) => navigator.go(location),
+    go: (location, extra) => navigator.go(location, { extra }),
     outcome: (ticket) => outcomes.get(ticket) ?? { done: false, value: undefined },
   };
   window.__orvantaRootProbe = probe;

@@ -5,6 +5,8 @@ import { deepLinkLocation } from '../router/history-sync';
 
 /** The kit gallery, in the development flavour only. */
 export const DEV_KIT_PATH = '/dev/kit';
+/** The full-screen QR scanner that the global scanner pushes. */
+export const SCANNER_PATH = '/scanner';
 
 /** The location the platform handed over at start (the address bar); none outside a browser. */
 export const initialLocationProvider = provider<string | null>(
@@ -30,7 +32,8 @@ export const routerProvider = provider<AppNavigator>(
         },
       },
       initialLocation: ref.read(initialLocationProvider),
-      devPaths: import.meta.env.MODE === 'development' ? [DEV_KIT_PATH] : [],
+      devPaths:
+        import.meta.env.MODE === 'development' ? [SCANNER_PATH, DEV_KIT_PATH] : [SCANNER_PATH],
     });
     ref.onDispose(() => router.dispose());
     return router;

@@ -18,7 +18,10 @@ export interface AppNavigatorOptions {
   readonly initialLocation?: string | null;
   readonly extraKinds?: ExtraKinds;
   readonly timers?: Timers;
-  /** Development pages outside the route table, open signed in or out (the kit gallery). */
+  /**
+   * Pages outside the route table, open signed in or out: the scanner, and in development the
+   * kit gallery.
+   */
   readonly devPaths?: readonly string[];
 }
 

@@ -209,10 +209,15 @@ const BACK_TOOLTIPS: Readonly<Record<string, string>> = {
   ka: 'უკან',
 };
 
+/** The platform's localized back-button tooltip. */
+export function backButtonTooltip(languageCode: string): string {
+  return BACK_TOOLTIPS[languageCode] ?? 'Back';
+}
+
 /** Pops the current route. */
 export function ZanthPageBackButton(props: { readonly color?: number }) {
   const navigator = useNavigator();
-  const tooltip = BACK_TOOLTIPS[useAppLocalization().locale.languageCode] ?? 'Back';
+  const tooltip = backButtonTooltip(useAppLocalization().locale.languageCode);
   const color = props.color ?? AppColors.textPrimary;
   return (
     <ZanthPageIconButton

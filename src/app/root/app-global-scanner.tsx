@@ -1,0 +1,68 @@
+import type { Ref } from '../../core/di';
+import { createLogger } from '../../core/logging/logger';
+import { Routes } from '../../core/navigation/routes';
+import { BuildConfig } from '../../flavors/env-config';
+import { clipboardProvider } from '../../platform/clipboard';
+import type { GlobalScanner } from '../../platform/global-scanner';
+import { sessionVMProvider } from '../../shared/modules/session/session-vm';
+import { showToast } from '../../shared/modules/toast/toast-bus';
+import { cardOverviewRefreshProvider } from '../../shared/modules/visa/card-overview-refresh';
+import { showSheet } from '../router/overlays';
+import { routerProvider, SCANNER_PATH } from './router-provider';
+
+const log = createLogger('global_scanner');
+
+/**
+ * The app's scanner: pushes the scanner page and dispatches its first code. The dispatch and
+ * the page load with the scanner, not with the start screen.
+ */
+export function createAppGlobalScanner(ref: Ref): GlobalScanner {
+  const container = ref.container;
+  return {
+    async openScanner(caller) {
+      const { openScannerWith, SCAN_TOASTS } = await import(
+        '../../features/shell/scanner/vm/global-scanner-dispatch'
+      );
+      const navigator = container.read(routerProvider).navigator;
+      await openScannerWith(
+        caller,
+        {
+          readSession: () => {
+            const session = container.read(sessionVMProvider);
+            return { token: session.token, epoch: session.epoch };
+          },
+          apiBaseUrl: BuildConfig.instance.config.apiBaseUrl,
+          toast: showToast,
+          openScanBind: (args) => navigator.push(Routes.visaScanBind, { extra: { ...args } }),
+          openAccountTransfer: (email) => {
+            void navigator.push(Routes.accountTransfer, { extra: email });
+          },
+          showServiceInviteLink: (link) => {
+            void import('../../features/shell/scanner/views/ServiceInviteSheet').then(
+              ({ ServiceInviteSheet }) =>
+                showSheet<boolean>(navigator, (close) => (
+                  <ServiceInviteSheet
+                    link={link}
+                    onCancel={() => close(false)}
+                    onCopy={() => {
+                      close(true);
+                      container
+                        .read(clipboardProvider)
+                        .setText(link)
+                        .then(
+                          () => showToast(SCAN_TOASTS.linkCopied),
+                          (error: unknown) => log.warn('link not copied', error),
+                        );
+                    }}
+                  />
+                )),
+              (error: unknown) => log.warn('invitation sheet not loaded', error),
+            );
+          },
+          refreshCardOverview: () => container.read(cardOverviewRefreshProvider)(),
+        },
+        (makeGate) => navigator.push(SCANNER_PATH, { extra: { makeGate } }),
+      );
+    },
+  };
+}
