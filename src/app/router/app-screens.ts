@@ -9,4 +9,5 @@ export const appScreens: ScreenSlots = {
   AnnouncementDetailView: lazy(
     () => import('../../features/content/announcement/views/announcement-detail-view'),
   ),
+  MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
 };
