@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedBalanceModelRows } from './balance-model';
 import { type AccountRef, Book } from './book';
 import { SandboxClock } from './clock';
+import { EmailOutbox } from './outbox';
 import { seedDemoBook, seedFriendBook } from './seed';
 
 // In-memory state of the sandbox gateway: accounts, bearer sessions, the book and the open work
@@ -157,6 +158,10 @@ export class SandboxState {
   readonly provisioned = new Set<string>();
   /** Per-area stores of later areas; each is emptied by `seed`. */
   readonly areas = new Map<string, Map<string, unknown>>();
+  readonly outbox = new EmailOutbox();
+  /** Switch: a pay-password change answers `sessionsRevoked` true and ends the user's sessions. */
+  payPasswordChangeRevokesSessions = false;
+  readonly #loginFailures = new Map<string, { count: number; lockedUntil: number }>();
   readonly #sessions = new Map<string, string>();
   readonly #ended = new Map<string, EndedSession>();
   #nextUid = 10004;
@@ -169,6 +174,9 @@ export class SandboxState {
 
   seed(): void {
     this.users.clear();
+    this.outbox.clear();
+    this.payPasswordChangeRevokesSessions = false;
+    this.#loginFailures.clear();
     this.#sessions.clear();
     this.#ended.clear();
     this.book.clear();
@@ -269,6 +277,30 @@ export class SandboxState {
   /** Ends one token: later requests with it answer 401 with the given code. */
   endSession(token: string, code: SessionEndCode, message = ''): void {
     if (this.#sessions.delete(token)) this.#ended.set(token, { code, message });
+  }
+
+  /** Until when the account is locked after wrong passwords; undefined when it is not. */
+  lockedUntil(uid: string): number | undefined {
+    const entry = this.#loginFailures.get(uid);
+    return entry !== undefined && entry.lockedUntil > this.clock.now()
+      ? entry.lockedUntil
+      : undefined;
+  }
+
+  /** Counts a wrong password; the fifth in a row locks the account for 15 minutes. */
+  loginFailed(uid: string): void {
+    const entry = this.#loginFailures.get(uid) ?? { count: 0, lockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= 5) {
+      entry.count = 0;
+      entry.lockedUntil = this.clock.now() + 15 * 60_000;
+    }
+    this.#loginFailures.set(uid, entry);
+  }
+
+  /** A right password or a reset starts the count again and lifts a lock. */
+  clearLoginFailures(uid: string): void {
+    this.#loginFailures.delete(uid);
   }
 
   /** Ends every token of a user, optionally sparing one (the session that caused it). */

@@ -42,14 +42,18 @@ function appHistory(): HistoryPort {
 
 function AppRouter({ router }: { router: AppNavigator }) {
   const navigator = router.navigator;
-  const backButton = useContainer().read(backButtonProvider);
+  const container = useContainer();
+  const backButton = container.read(backButtonProvider);
   useEffect(() => {
     if (import.meta.env.MODE !== 'development') return undefined;
     let uninstall: (() => void) | null = null;
     let left = false;
     import('./root-probe').then(
       (probe) => {
-        if (!left) uninstall = probe.installRootProbe(navigator);
+        if (!left)
+          uninstall = probe.installRootProbe(navigator, () =>
+            container.read(sessionVMProvider.notifier).clearUserInfo(),
+          );
       },
       (error: unknown) => log.warn('test probe not loaded', error),
     );
@@ -57,7 +61,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
       left = true;
       uninstall?.();
     };
-  }, [navigator]);
+  }, [navigator, container]);
   return (
     <RouterView
       navigator={navigator}

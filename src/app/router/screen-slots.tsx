@@ -30,7 +30,7 @@ export function RoutePlaceholder(props: {
 export function renderScreenCall(call: ScreenCall, slots: ScreenSlots, path: string): ReactNode {
   const Screen = slots[call.screen] as ComponentType<object> | undefined;
   if (Screen) {
-    // Screens are lazy chunks; the page stays blank for the moment its chunk loads.
+    // A lazy screen draws nothing until its chunk is in.
     return (
       <Suspense fallback={null}>
         <Screen {...call.props} />

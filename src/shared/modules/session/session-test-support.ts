@@ -27,6 +27,7 @@ import { sessionVMProvider } from './session-vm';
 export interface FakeRequest {
   readonly path: string;
   readonly authorization: string | null;
+  readonly idempotencyKey: string | null;
   readonly body: unknown;
 }
 
@@ -104,9 +105,11 @@ export class FakeGateway {
   async #answer(config: InternalAxiosRequestConfig) {
     const path = new URL(config.url ?? '', config.baseURL ?? 'https://gw.test').pathname;
     const auth = config.headers.get('Authorization');
+    const key = config.headers.get('Idempotency-Key');
     const request: FakeRequest = {
       path,
       authorization: typeof auth === 'string' ? auth : null,
+      idempotencyKey: typeof key === 'string' ? key : null,
       body: typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : null,
     };
     this.requests.push(request);

@@ -50,6 +50,8 @@ export interface ZanthTextInputProps {
   readonly enabled?: boolean | undefined;
   readonly isPassword?: boolean | undefined;
   readonly showPasswordToggle?: boolean | undefined;
+  /** Hears the visibility toggle with the state it turns to. */
+  readonly onVisibilityToggle?: ((visible: boolean) => void) | undefined;
   /** What the browser may offer for an obscured field. */
   readonly passwordAutocomplete?: 'current-password' | 'new-password' | 'one-time-code';
   readonly autocorrect?: boolean | undefined;
@@ -167,6 +169,8 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
     const { base, extent } = value.selection;
     const start = Math.min(base, extent);
     const end = Math.max(base, extent);
+    // E-mail and number inputs have no selection API: the browser keeps their caret.
+    if (element.selectionStart === null) return;
     if (element.selectionStart !== start || element.selectionEnd !== end) {
       element.setSelectionRange(start, end, base > extent ? 'backward' : 'forward');
     }
@@ -230,7 +234,11 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
         title={passwordVisible ? labels.hideAccounts : labels.showAccounts}
         aria-label={passwordVisible ? labels.hideAccounts : labels.showAccounts}
         onMouseDown={(event) => event.preventDefault()}
-        onClick={() => setPasswordVisible((visible) => !visible)}
+        onClick={() => {
+          const next = !passwordVisible;
+          setPasswordVisible(next);
+          props.onVisibilityToggle?.(next);
+        }}
       >
         <PictureIcon
           name={passwordVisible ? 'common/visibility.png' : 'common/visibility_off.png'}
