@@ -139,7 +139,7 @@ export interface AppHarness {
  * Registers the hooks of one test file: a sandbox serving the built app and a browser for the
  * file, a fresh context per `openApp`, closed together with a sandbox reset after each test.
  */
-export function setUpAppHarness(): AppHarness {
+export function setUpAppHarness(options: { https?: boolean } = {}): AppHarness {
   let sandbox: SandboxHandle | undefined;
   let browser: Browser | undefined;
   let cleanupApp: () => Promise<void> = async () => {};
@@ -149,7 +149,7 @@ export function setUpAppHarness(): AppHarness {
   beforeAll(async () => {
     const app = await appDir();
     cleanupApp = app.cleanup;
-    sandbox = await startSandbox({ staticDir: app.dir, quiet: true });
+    sandbox = await startSandbox({ staticDir: app.dir, quiet: true, https: options.https });
     browser = await launchChromium();
   });
 
@@ -188,6 +188,8 @@ export function setUpAppHarness(): AppHarness {
         deviceScaleFactor: 2,
         locale: 'en-US',
         baseURL: started(sandbox, 'The sandbox').url,
+        // The https sandbox's certificate is made at start.
+        ignoreHTTPSErrors: options.https === true,
       });
       contexts.push(context);
       const page = await context.newPage();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANNOUNCEMENT_COUNT } from './routes/announcements';
+import { ANNOUNCEMENT_COUNT, WITHDRAWN_ANNOUNCEMENT_ID } from './routes/announcements';
 import { sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
@@ -45,6 +45,7 @@ describe('announcements', () => {
     ['/api/about/announcements?locale=en&page=1&pageSize=51', 400, 'INVALID_ARGUMENT'],
     ['/api/about/announcement?locale=en', 400, 'INVALID_ARGUMENT'],
     ['/api/about/announcement?id=ANN-999&locale=en', 404, 'ANNOUNCEMENT_NOT_FOUND'],
+    [`/api/about/announcement?id=${WITHDRAWN_ANNOUNCEMENT_ID}&locale=zh`, 404, 'NOT_FOUND'],
   ])('%s answers %i %s', async (path, status, code) => {
     const answer = await api.get(path);
     expect([answer.status, answer.body.code]).toEqual([status, code]);

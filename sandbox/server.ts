@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { type ClockMode, SandboxClock } from './clock';
 import { FaultBoard, type SandboxFault } from './faults';
 import { fingerprint, IdempotencyStore, isWellFormedKey, SECRET_FIELDS } from './idempotency';
+import { MALL_SITE_PREFIX, mallSitePage } from './mall-site';
 import { formFingerprintText } from './multipart';
 import {
   defaultCodeFor,
@@ -43,8 +45,10 @@ export interface RecordedRequest {
 }
 
 export interface SandboxHandle {
-  /** http://127.0.0.1:PORT, no trailing slash. */
+  /** http://127.0.0.1:PORT (https with the `https` option), no trailing slash. */
   url: string;
+  /** Holds every mall page back this long: a slow mall. 0 (the default) answers at once. */
+  setMallDelay(ms: number): void;
   setFault(path: string, fault: SandboxFault): void;
   clearFaults(): void;
   /** Every "/api/" request in arrival order, faulted ones included. */
@@ -65,6 +69,8 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** "real" under `npm start`; tests default to "frozen", moved on only by `advance`. */
   clock?: ClockMode;
+  /** Serves over https with a certificate made at start (development only). */
+  https?: boolean;
 }
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
@@ -198,6 +204,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const requests: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
   let traceCounter = 0;
+  let mallDelayMs = 0;
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -397,6 +404,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Drain any body so keep-alive connections stay usable.
     req.resume();
     const method = (req.method ?? 'GET').toUpperCase();
+    if (url.pathname === MALL_SITE_PREFIX || url.pathname.startsWith(`${MALL_SITE_PREFIX}/`)) {
+      requests.push({
+        method,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        headers,
+        body: '',
+      });
+      if (mallDelayMs > 0) await sleep(mallDelayMs);
+      const mall = mallSitePage(url.pathname);
+      send(
+        res,
+        mall ?? {
+          status: 404,
+          headers: { 'content-type': 'text/plain; charset=utf-8' },
+          body: Buffer.from('Not found'),
+        },
+      );
+      return;
+    }
     if (options.staticDir === undefined || (method !== 'GET' && method !== 'HEAD')) {
       const text = options.staticDir === undefined ? 'Not found' : 'Method not allowed';
       const status = options.staticDir === undefined ? 404 : 405;
@@ -420,14 +447,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     send(res, reply);
   }
 
-  const server = createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
       const detail = error instanceof Error ? error.message : String(error);
       process.stderr.write(`sandbox: ${req.method} ${req.url?.split('?')[0]} failed: ${detail}\n`);
       const reply = failure(500, 'INTERNAL_ERROR', 'Sandbox error');
       send(res, toWire(reply, 'none'));
     });
-  });
+  };
+  const server = options.https
+    ? createHttpsServer(await selfSignedCertificate(host), onRequest)
+    : createServer(onRequest);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -440,13 +470,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const shownHost = host.includes(':') ? `[${host}]` : host;
 
   return {
-    url: `http://${shownHost}:${port}`,
+    url: `${options.https ? 'https' : 'http'}://${shownHost}:${port}`,
+    setMallDelay: (ms) => {
+      mallDelayMs = ms;
+    },
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: () => faults.clear(),
     requests,
     state,
     advance: (ms) => clock.advance(ms),
     reset() {
+      mallDelayMs = 0;
       faults.clear();
       requests.length = 0;
       idempotency.clear();
@@ -462,4 +496,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     },
   };
+}
+
+/** A certificate for the loopback host, made at start; development and tests only. */
+async function selfSignedCertificate(host: string): Promise<{ key: string; cert: string }> {
+  const { generate } = await import('selfsigned');
+  const pems = await generate([{ name: 'commonName', value: host }], {
+    keySize: 2048,
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: host },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+    ],
+  });
+  return { key: pems.private, cert: pems.cert };
 }

@@ -6,6 +6,8 @@ import { envelopeRoute, type Route } from './route';
 // fixed (not on the sandbox clock), so pages stay the same through a test.
 
 export const ANNOUNCEMENT_COUNT = 23;
+/** Listed, but its detail answers 404 "NOT_FOUND" with no text of its own: withdrawn. */
+export const WITHDRAWN_ANNOUNCEMENT_ID = 'ANN-022';
 const MAX_PAGE_SIZE = 50;
 const NEWEST = Date.parse('2026-12-20T08:00:00Z');
 const DAY = 24 * 3600 * 1000;
@@ -108,6 +110,7 @@ function detail(query: URLSearchParams): SandboxReply {
   if (id === '') return failure(400, 'INVALID_ARGUMENT', 'Send the announcement "id".');
   const row = ANNOUNCEMENTS[languageOf(query.get('locale'))].find((r) => r.id === id);
   if (row === undefined) return failure(404, 'ANNOUNCEMENT_NOT_FOUND', 'No such announcement.');
+  if (row.id === WITHDRAWN_ANNOUNCEMENT_ID) return failure(404, 'NOT_FOUND', '');
   return ok({ item: recordJson(row, true) });
 }
 

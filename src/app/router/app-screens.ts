@@ -38,6 +38,13 @@ export const appScreens: ScreenSlots = {
     () => import('../../features/user/real-name/views/RealNameVerificationView'),
   ),
   CommonWebViewPage: lazy(() => import('../../features/shell/webview/views/CommonWebViewPage')),
+  AnnouncementView: lazy(
+    () => import('../../features/content/announcement/views/announcement-view'),
+  ),
+  AnnouncementDetailView: lazy(
+    () => import('../../features/content/announcement/views/announcement-detail-view'),
+  ),
+  MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

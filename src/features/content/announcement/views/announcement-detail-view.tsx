@@ -1,0 +1,61 @@
+import { LoadingSpinner } from '../../../../app/root/toast-overlay';
+import { useContainer, useWatch } from '../../../../core/di/react';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { AppColors } from '../../../../shared/theme/colors';
+import { AnnouncementItem, announcementDetailVMProvider } from '../vm/announcement-vm';
+import styles from './announcement.module.css';
+import { AnnouncementFrame } from './announcement-frame';
+
+export function AnnouncementDetailView(props: { item: unknown }) {
+  const l10n = useAppLocalization();
+  return (
+    <AnnouncementFrame backgroundColor={AppColors.pageBackground}>
+      {props.item instanceof AnnouncementItem ? (
+        <DetailBody item={props.item} />
+      ) : (
+        // Opened without a row (a reload of this page): nothing to ask for.
+        <p className={styles.placeholder}>{l10n.tr('announcement_unavailable')}</p>
+      )}
+    </AnnouncementFrame>
+  );
+}
+
+function DetailBody(props: { item: AnnouncementItem }) {
+  const l10n = useAppLocalization();
+  const container = useContainer();
+  const provider = announcementDetailVMProvider(props.item);
+  const load = useWatch(provider);
+  if (load.status === 'loading') {
+    return (
+      <div className={styles.placeholder}>
+        <LoadingSpinner />
+      </div>
+    );
+  }
+  if (load.status === 'error') {
+    return (
+      <div className={styles.placeholder} role="alert">
+        <p>{load.message}</p>
+        {load.notFound ? null : (
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() => container.invalidate(provider)}
+          >
+            {l10n.tr('common_retry')}
+          </button>
+        )}
+      </div>
+    );
+  }
+  const { item, content } = load.value;
+  return (
+    <article className={styles.detail}>
+      <h2 className={styles.detailTitle}>{item.record.title}</h2>
+      <p className={styles.content}>{content}</p>
+      <span className={styles.time}>{item.timeLabel}</span>
+    </article>
+  );
+}
+
+export default AnnouncementDetailView;
