@@ -403,7 +403,7 @@ export class VisaNotifier extends Notifier<VisaState> {
       try {
         const progress = await this.#service.fetchOrderProgress(orderId, cardId);
         if (!isCurrent()) return;
-        if (progress.order.completed || progress.order.failed) {
+        if (progress.completed || progress.failed) {
           this.#service.finishOrder(orderId);
           this.onOrderTerminal(progress);
         }
