@@ -38,6 +38,29 @@ function ignore(): void {
 }
 
 /**
+ * A card-list answer numbered `seq` over the held snapshots: a row whose card had a newer
+ * single-card answer takes that snapshot's values; otherwise the row wins and refreshes it.
+ */
+export function applyCardList(
+  rows: readonly CardUserInfoVo[],
+  seq: number,
+  held: ReadonlyMap<string, VisaCardSnapshot>,
+  applied: Map<string, number>,
+): { list: readonly CardUserInfoVo[]; snapshots: ReadonlyMap<string, VisaCardSnapshot> } {
+  const snapshots = new Map(held);
+  const list = rows.map((row) => {
+    const id = row.cardLookupId;
+    if (id === null) return row;
+    const snapshot = snapshots.get(id);
+    if (snapshot !== undefined && seq < (applied.get(id) ?? 0)) return mergeCard(row, snapshot);
+    applied.set(id, seq);
+    if (snapshot !== undefined) snapshots.set(id, snapshot.withListCard(row));
+    return row;
+  });
+  return { list: Object.freeze(list), snapshots };
+}
+
+/**
  * The one owner of the card domain: cards, card wallet, products, recent flows, addresses and
  * one snapshot per card. Loads go through one gate per key so screens may ask freely.
  */
@@ -335,19 +358,8 @@ export class VisaNotifier extends Notifier<VisaState> {
       return null;
     }
     if (!isCurrent()) return null;
-    const snapshots = new Map(this.state.snapshots);
-    const applied = this.#appliedSeq;
-    const merged = rows.map((row) => {
-      const id = row.cardLookupId;
-      if (id === null) return row;
-      const held = snapshots.get(id);
-      if (held !== undefined && seq < (applied.get(id) ?? 0)) return mergeCard(row, held);
-      applied.set(id, seq);
-      if (held !== undefined) snapshots.set(id, held.withListCard(row));
-      return row;
-    });
+    const { list, snapshots } = applyCardList(rows, seq, this.state.snapshots, this.#appliedSeq);
     this.#markUpdated('cards');
-    const list = Object.freeze(merged);
     this.#publish({ cardList: AsyncValue.data(list), snapshots });
     return list;
   }
