@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, useEffect } from 'react';
+import { type ComponentType, lazy, useEffect, useMemo } from 'react';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
@@ -10,6 +10,7 @@ import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
+import { visaCardRouteServices } from '../router/visa-card-route-services';
 import { RootApp, type RootAppSources } from './root-app';
 import { DEV_KIT_PATH, routerProvider } from './router-provider';
 
@@ -35,7 +36,9 @@ function appHistory(): HistoryPort {
 
 function AppRouter({ router }: { router: AppNavigator }) {
   const navigator = router.navigator;
-  const backButton = useContainer().read(backButtonProvider);
+  const container = useContainer();
+  const backButton = container.read(backButtonProvider);
+  const cardRoute = useMemo(() => visaCardRouteServices(container), [container]);
   useEffect(() => {
     if (import.meta.env.MODE !== 'development') return undefined;
     let uninstall: (() => void) | null = null;
@@ -58,6 +61,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
       useSessionEpoch={useSessionEpoch}
       extraPages={DEV_PAGES}
       backButton={backButton}
+      cardRoute={cardRoute}
     />
   );
 }
