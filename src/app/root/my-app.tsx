@@ -10,7 +10,7 @@ import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
-import { visaCardRouteServices } from '../router/visa-card-route-services';
+import { useVisaRouteHold, visaCardRouteServices } from '../router/visa-card-route-services';
 import { RootApp, type RootAppSources } from './root-app';
 import { DEV_KIT_PATH, routerProvider } from './router-provider';
 
@@ -62,6 +62,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
       extraPages={DEV_PAGES}
       backButton={backButton}
       cardRoute={cardRoute}
+      useRouteHold={useVisaRouteHold}
     />
   );
 }
