@@ -4,7 +4,7 @@ import {
   VisaCardProgress,
   VisaCardSnapshot,
 } from '../../../app/data/remote/gateway/visa-card-records';
-import { createContainer, Notifier, type ProviderContainer } from '../../../core/di';
+import { createContainer, Notifier, type Override, type ProviderContainer } from '../../../core/di';
 import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
@@ -118,7 +118,7 @@ export interface VisaHarness {
   advance(ms: number): void;
 }
 
-export function visaHarness(): VisaHarness {
+export function visaHarness(overrides: Override[] = []): VisaHarness {
   const service = new ScriptedVisaService();
   const session = new FakeSession(signedInAt(1));
   let now = 1_000_000;
@@ -128,6 +128,7 @@ export function visaHarness(): VisaHarness {
       sessionVMProvider.overrideWith(() => session as never),
       visaKycProvider.overrideWith(() => new IdleKyc()),
       clockProvider.overrideWithValue(() => now),
+      ...overrides,
     ],
   });
   container.listen(visaStateProvider, () => {});
