@@ -1,4 +1,5 @@
 import type { CardUserInfoVo } from '../../../app/data/models/card-user-info-vo';
+import { cardKycApiProvider } from '../../../app/data/remote/gateway/card-kyc-api';
 import {
   VisaCardOrder,
   VisaCardProgress,
@@ -8,7 +9,6 @@ import { createContainer, Notifier, type Override, type ProviderContainer } from
 import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
-import { VisaKycNotifier, VisaKycState, visaKycProvider } from './visa-kyc-state';
 import { type VisaNotifier, visaStateProvider } from './visa-notifier';
 import { decodeVisaListCard } from './visa-read-api';
 import type { VisaServicePort } from './visa-service';
@@ -99,11 +99,10 @@ class FakeSession extends Notifier<SessionState> {
   }
 }
 
-class IdleKyc extends VisaKycNotifier {
-  override build(): VisaKycState {
-    return new VisaKycState(null, false, null);
-  }
-}
+/** The verification read of the harness: never answers unless a test sets it. */
+export const kycReads: { read: (check: () => boolean) => Promise<unknown> } = {
+  read: () => new Promise(() => {}),
+};
 
 export function signedInAt(epoch: number): SessionState {
   return SessionState.signedOut(epoch).copyWith({ token: `token-${epoch}`, confirmedUid: '7' });
@@ -126,7 +125,9 @@ export function visaHarness(overrides: Override[] = []): VisaHarness {
     overrides: [
       visaServiceProvider.overrideWithValue(service),
       sessionVMProvider.overrideWith(() => session as never),
-      visaKycProvider.overrideWith(() => new IdleKyc()),
+      cardKycApiProvider.overrideWithValue({
+        getKycRecord: (check: () => boolean) => kycReads.read(check),
+      } as never),
       clockProvider.overrideWithValue(() => now),
       ...overrides,
     ],
