@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Local-date code runs west of UTC, where reading an ISO date as UTC shows the day before.
+process.env.TZ = 'America/Los_Angeles';
+
 export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],

@@ -6,13 +6,17 @@ import { bench, describe } from 'vitest';
 import { buildProduction } from '../e2e/harness';
 
 // The JavaScript the browser must fetch before the start screen can draw: the entry chunk of a
-// production build and every chunk it imports statically, gzip-compressed. Budget 170 kB,
+// production build and every chunk it imports statically, plus the login screen's chunk (a
+// signed-out start lands there) and what it imports, gzip-compressed. Budget 170 kB,
 // aim 120 kB. Every language must stay a chunk of its own: English is fetched at start-up
 // alongside the storage, the others when chosen.
 
 const BUDGET_KB = 170;
 const AIM_KB = 120;
 const TRANSLATIONS = /src\/shared\/l10n\/translations\/([a-z-]+)\.ts$/;
+const START_SCREEN = 'src/features/auth/login/views/LoginView.tsx';
+/** Route screens whose lazy chunks are reported. */
+const SCREENS = /src\/features\/.+\/views\/(\w+)\.tsx$/;
 
 interface ManifestChunk {
   readonly file: string;
@@ -29,10 +33,16 @@ async function buildManifest(outDir: string): Promise<Manifest> {
   return JSON.parse(await readFile(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest;
 }
 
-/** The manifest keys of the entry and of everything it reaches through static imports. */
+/**
+ * The manifest keys of the entry, of the start screen's chunk and of everything they reach
+ * through static imports.
+ */
 function initialChunks(manifest: Manifest): string[] {
   const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
   if (entry === undefined) throw new Error('the build has no entry chunk');
+  const start = Object.keys(manifest).find((key) => (manifest[key]?.src ?? key) === START_SCREEN);
+  if (start === undefined) throw new Error(`the build has no chunk for ${START_SCREEN}`);
+  if (manifest[start]?.isDynamicEntry !== true) throw new Error('the login screen is not lazy');
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
@@ -40,6 +50,7 @@ function initialChunks(manifest: Manifest): string[] {
     for (const next of manifest[key]?.imports ?? []) visit(next);
   };
   visit(entry);
+  visit(start);
   return [...seen];
 }
 
@@ -67,6 +78,18 @@ try {
     (language) => !languages.some((found) => found.language === language),
   );
 
+  const screens = await Promise.all(
+    Object.entries(manifest).flatMap(([key, chunk]) => {
+      const match = SCREENS.exec(chunk.src ?? key);
+      if (!match || chunk.isDynamicEntry !== true) return [];
+      return [
+        readFile(path.join(outDir, chunk.file)).then(
+          (bytes) =>
+            `  ${match[1]}${initialSet.has(key) ? ' (start road)' : ''}: ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(1)} kB gzip`,
+        ),
+      ];
+    }),
+  );
   const rawBytes = files.reduce((sum, file) => sum + file.bytes.length, 0);
   const gzipBytes = files.reduce((sum, file) => sum + gzipSync(file.bytes, { level: 9 }).length, 0);
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -77,6 +100,8 @@ try {
       ...files.map(
         (file) => `  ${file.name}: ${kb(gzipSync(file.bytes, { level: 9 }).length)} kB gzip`,
       ),
+      'lazy screen chunks:',
+      ...screens,
       `language chunks loaded on demand: ${
         languages.map(({ language }) => language).join(', ') || '(none in the build)'
       }`,

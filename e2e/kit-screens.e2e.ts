@@ -8,7 +8,21 @@ import { MAX_DIFF_SHARE, matchScreenshot, openKit, settle } from './kit-support'
 
 const app = setUpAppHarness();
 
-const SECTIONS = ['sheets', 'trade-password', 'bottom-sheets', 'images', 'chrome', 'feedback'];
+const SECTIONS = [
+  'sheets',
+  'trade-password',
+  'bottom-sheets',
+  'images',
+  'chrome',
+  'feedback',
+  'fields',
+  'dates',
+  'phone',
+  'form',
+  'panels',
+  'accounts',
+  'options',
+];
 const OPENERS: Record<string, readonly string[]> = {
   sheets: [
     'Select currency',
@@ -28,6 +42,10 @@ const OPENERS: Record<string, readonly string[]> = {
     'Long content',
     'Language selector',
   ],
+  fields: ['Fee currency', 'Certificate type'],
+  dates: ['Date of birth'],
+  phone: ['Regions (current US)'],
+  accounts: ['Account management', 'Add account', 'Set pay password'],
 };
 
 const slug = (text: string) =>

@@ -4,6 +4,11 @@ import { CARD_USDT, CRYPTO_USDT, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
 
+/** A code the sandbox sent to the e-mail for the purpose, as a user would read it. */
+function mailed(email: string, purpose: number): string {
+  return api.sandbox.state.outbox.send(email, purpose, api.sandbox.state.clock.now()).code;
+}
+
 const profile = async (uid?: string) =>
   (await api.post('/api/acc/info', undefined, { uid })).body.data;
 
@@ -127,18 +132,25 @@ describe('pay password', () => {
   }
 
   it('checks authorizations against the pay password as last set', async () => {
+    api.sandbox.state.users.get(DEMO_USER.uid)!.payPassword = '';
     const set = await api.post(
       '/api/acc/set/mm',
-      { email: DEMO_USER.email, code: DEMO_EMAIL_CODE, password: '112233' },
+      { email: DEMO_USER.email, code: mailed(DEMO_USER.email, 6), password: '112233' },
       { key: api.key() },
     );
     expect(set.status).toBe(200);
     expect((await authorizeWith(DEMO_USER.payPassword)).body.code).toBe('PAYMENT_PASSWORD_INVALID');
+    const second = await api.post(
+      '/api/acc/set/mm',
+      { email: DEMO_USER.email, code: mailed(DEMO_USER.email, 6), password: '778899' },
+      { key: api.key() },
+    );
+    expect(second.body.code).toBe('PAYMENT_PASSWORD_ALREADY_SET');
     expect((await authorizeWith('112233')).status).toBe(200);
 
     const reset = await api.post(
       '/api/acc/forget/mm',
-      { email: DEMO_USER.email, code: DEMO_EMAIL_CODE, password: '445566' },
+      { email: DEMO_USER.email, code: mailed(DEMO_USER.email, 7), password: '445566' },
       { key: api.key(), anonymous: true },
     );
     expect(reset.body.data).toEqual({ sessionsRevoked: false });
@@ -209,7 +221,7 @@ describe('version and login password', () => {
     const token = api.token();
     const res = await api.post(
       '/api/acc/forget',
-      { email: DEMO_USER.email, code: DEMO_EMAIL_CODE, password: 'NewPass123' },
+      { email: DEMO_USER.email, code: mailed(DEMO_USER.email, 2), password: 'NewPass123' },
       { key: api.key(), anonymous: true },
     );
     expect(res.status).toBe(200);

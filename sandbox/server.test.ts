@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  DEMO_EMAIL_CODE,
   DEMO_USER,
   envelopeFault,
   PENDING_CODES,
@@ -62,13 +61,18 @@ async function login(email: string = DEMO_USER.email, password: string = DEMO_US
   return { res, json: (await res.json()) as Record<string, unknown> };
 }
 
+/** A code the sandbox sent to the e-mail for the purpose, as a user would read it. */
+function mailed(email: string, purpose: number): string {
+  return sandbox.state.outbox.send(email, purpose, sandbox.state.clock.now()).code;
+}
+
 function registration(email: string) {
   return {
     type: 1,
     email,
     password: 'Passw0rd1',
     confirmPassword: 'Passw0rd1',
-    code: DEMO_EMAIL_CODE,
+    code: mailed(email, 1),
     inviteCode: '',
   };
 }
@@ -213,7 +217,7 @@ describe('idempotency', () => {
 
   it('keeps keys of different users apart', async () => {
     const key = newKey();
-    const body = { sendTo: DEMO_USER.email, type: 6 };
+    const body = { sendTo: DEMO_USER.email, type: 3 };
     const demoToken = sandbox.state.issueToken(DEMO_USER.uid);
     const other = sandbox.state.addUser('other@orvanta.test', 'Passw0rd1');
     const otherToken = sandbox.state.issueToken(other.uid);

@@ -31,6 +31,7 @@ export {
   FRIEND_USER,
   type SandboxState,
   type SandboxUser,
+  SECOND_USER,
 } from './state';
 
 export interface RecordedRequest {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedBalanceModelRows } from './balance-model';
 import { type AccountRef, Book } from './book';
 import { SandboxClock } from './clock';
+import { EmailOutbox } from './outbox';
 import { seedDemoBook, seedFriendBook } from './seed';
 
 // In-memory state of the sandbox gateway: accounts, bearer sessions, the book and the open work
@@ -53,6 +54,19 @@ export const FRIEND_USER: Readonly<{
   password: 'Friend1234!',
   uid: '10002',
   payPassword: '246802',
+});
+
+/** A seeded account without a pay password: switching to it leads to setting one. */
+export const SECOND_USER: Readonly<{
+  email: string;
+  password: string;
+  uid: string;
+  nickName: string;
+}> = Object.freeze({
+  email: 'second@orvanta.test',
+  password: 'Second1234!',
+  uid: '10003',
+  nickName: 'Second',
 });
 
 /** The e-mail verification code the sandbox accepts for every purpose. */
@@ -144,9 +158,13 @@ export class SandboxState {
   readonly provisioned = new Set<string>();
   /** Per-area stores of later areas; each is emptied by `seed`. */
   readonly areas = new Map<string, Map<string, unknown>>();
+  readonly outbox = new EmailOutbox();
+  /** Switch: a pay-password change answers `sessionsRevoked` true and ends the user's sessions. */
+  payPasswordChangeRevokesSessions = false;
+  readonly #loginFailures = new Map<string, { count: number; lockedUntil: number }>();
   readonly #sessions = new Map<string, string>();
   readonly #ended = new Map<string, EndedSession>();
-  #nextUid = 10003;
+  #nextUid = 10004;
   #nextId = 0;
 
   constructor(clock: SandboxClock = new SandboxClock('frozen')) {
@@ -156,6 +174,9 @@ export class SandboxState {
 
   seed(): void {
     this.users.clear();
+    this.outbox.clear();
+    this.payPasswordChangeRevokesSessions = false;
+    this.#loginFailures.clear();
     this.#sessions.clear();
     this.#ended.clear();
     this.book.clear();
@@ -163,7 +184,7 @@ export class SandboxState {
     this.authorizations.clear();
     this.provisioned.clear();
     for (const store of this.areas.values()) store.clear();
-    this.#nextUid = 10003;
+    this.#nextUid = 10004;
     this.#nextId = 0;
     const demo = demoUser();
     this.users.set(demo.uid, demo);
@@ -178,6 +199,16 @@ export class SandboxState {
       inviterInvitCode: demo.invitCode,
     };
     this.users.set(friend.uid, friend);
+    this.users.set(SECOND_USER.uid, {
+      ...demoUser(),
+      uid: SECOND_USER.uid,
+      email: SECOND_USER.email,
+      password: SECOND_USER.password,
+      payPassword: '',
+      nickName: SECOND_USER.nickName,
+      invitCode: `ORV${SECOND_USER.uid}`,
+      isVe: 0,
+    });
     seedDemoBook(this.book, demo.uid, this.clock.now());
     seedBalanceModelRows(this.book, demo.uid);
     seedFriendBook(this.book, friend.uid);
@@ -246,6 +277,30 @@ export class SandboxState {
   /** Ends one token: later requests with it answer 401 with the given code. */
   endSession(token: string, code: SessionEndCode, message = ''): void {
     if (this.#sessions.delete(token)) this.#ended.set(token, { code, message });
+  }
+
+  /** Until when the account is locked after wrong passwords; undefined when it is not. */
+  lockedUntil(uid: string): number | undefined {
+    const entry = this.#loginFailures.get(uid);
+    return entry !== undefined && entry.lockedUntil > this.clock.now()
+      ? entry.lockedUntil
+      : undefined;
+  }
+
+  /** Counts a wrong password; the fifth in a row locks the account for 15 minutes. */
+  loginFailed(uid: string): void {
+    const entry = this.#loginFailures.get(uid) ?? { count: 0, lockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= 5) {
+      entry.count = 0;
+      entry.lockedUntil = this.clock.now() + 15 * 60_000;
+    }
+    this.#loginFailures.set(uid, entry);
+  }
+
+  /** A right password or a reset starts the count again and lifts a lock. */
+  clearLoginFailures(uid: string): void {
+    this.#loginFailures.delete(uid);
   }
 
   /** Ends every token of a user, optionally sparing one (the session that caused it). */

@@ -27,6 +27,9 @@ async function main(): Promise<void> {
     staticDir: path.join(root, 'dist'),
     quiet: false,
   });
+  // No real mail leaves the sandbox: every code it "sends" is printed here.
+  sandbox.state.outbox.onSend = (mail) =>
+    process.stdout.write(`  E-mail code ${mail.code} to ${mail.email} (purpose ${mail.purpose})\n`);
 
   process.stdout.write(
     [

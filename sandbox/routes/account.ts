@@ -1,6 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { isoAt } from '../clock';
-import { emailCodeRefusal } from '../funds';
 import { imageSize, readForm } from '../multipart';
 import { bytesReply, errorObject, failure, ok, type SandboxReply } from '../replies';
 import { maskEmail, type SandboxState, type SandboxUser } from '../state';
@@ -203,17 +202,26 @@ async function upload(
 }
 
 /** Sets the pay password after the e-mail code; `user` undefined looks the e-mail up. */
-function payPassword(state: SandboxState, user: SandboxUser | undefined, json: unknown) {
+/** Sets (purpose 6, signed in) or changes (purpose 7, public) the pay password. */
+function payPassword(
+  state: SandboxState,
+  user: SandboxUser | undefined,
+  json: unknown,
+  purpose: 6 | 7,
+) {
   const body = bodyOf(json);
   const email = stringField(body, 'email') ?? '';
   const owner = user ?? state.userByEmail(email);
   if (owner === undefined || owner.email.toLowerCase() !== email.trim().toLowerCase())
     return undefined;
-  const code = emailCodeRefusal(body.code);
-  if (code) return code.refusal;
   const password = stringField(body, 'password') ?? '';
   if (!PAY_PASSWORD.test(password))
     return failure(400, 'INVALID_ARGUMENT', 'The pay password is six digits.');
+  const code = state.outbox.check(owner.email, purpose, body.code, state.clock.now());
+  if (code) return code;
+  if (purpose === 6 && owner.payPassword !== '')
+    return failure(400, 'PAYMENT_PASSWORD_ALREADY_SET', 'A pay password is already set.');
+  state.outbox.consume(owner.email, purpose);
   owner.payPassword = password;
   return ok({});
 }
@@ -293,7 +301,7 @@ export const accountRoutes: Route[] = [
     'POST',
     '/api/acc/set/mm',
     ({ state, user, json }) =>
-      payPassword(state, user!, json) ??
+      payPassword(state, user!, json, 6) ??
       failure(400, 'EMAIL_MISMATCH', 'This is not the e-mail address of the account.'),
     keyed,
   ),
@@ -301,10 +309,21 @@ export const accountRoutes: Route[] = [
     'POST',
     '/api/acc/forget/mm',
     ({ state, json }) => {
-      const done = payPassword(state, undefined, json);
+      const done = payPassword(state, undefined, json, 7);
       if (done === undefined)
         return failure(400, 'EMAIL_NOT_REGISTERED', 'No account uses this e-mail address.');
-      return done.status === 200 ? ok({ sessionsRevoked: false }) : done;
+      if (done.status !== 200) return done;
+      const revoked = state.payPasswordChangeRevokesSessions;
+      if (revoked) {
+        const owner = state.userByEmail(stringField(bodyOf(json), 'email') ?? '');
+        if (owner !== undefined)
+          state.endSessionsOf(
+            owner.uid,
+            'SESSION_REVOKED',
+            'The pay password was changed. Please sign in again.',
+          );
+      }
+      return ok({ sessionsRevoked: revoked });
     },
     { ...keyed, auth: 'public' },
   ),

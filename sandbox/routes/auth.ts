@@ -1,4 +1,3 @@
-import { emailCodeRefusal } from '../funds';
 import { failure, ok } from '../replies';
 import type { SandboxState } from '../state';
 import { isObject, type Route, stringField } from './route';
@@ -12,8 +11,13 @@ function login(json: Record<string, unknown>, state: SandboxState) {
   const email = stringField(json, 'email') ?? '';
   const password = stringField(json, 'password') ?? '';
   const user = state.userByEmail(email);
-  if (user === undefined || user.password !== password)
+  if (user !== undefined && state.lockedUntil(user.uid) !== undefined)
+    return failure(403, 'ACCOUNT_LOCKED', 'Too many wrong passwords. Try again in 15 minutes.');
+  if (user === undefined || user.password !== password) {
+    if (user !== undefined) state.loginFailed(user.uid);
     return failure(400, 'INVALID_CREDENTIALS', 'Incorrect e-mail or password.');
+  }
+  state.clearLoginFailures(user.uid);
   const token = state.issueToken(user.uid);
   return ok({
     token,
@@ -34,12 +38,13 @@ function register(json: Record<string, unknown>, state: SandboxState) {
   if (!PASSWORD.test(password))
     return failure(400, 'INVALID_ARGUMENT', 'The password needs letters and digits, 8 or more.');
   if (password !== confirm) return failure(400, 'INVALID_ARGUMENT', 'The passwords differ.');
-  const codeRefusal = emailCodeRefusal(code);
-  if (codeRefusal) return codeRefusal.refusal;
   if (state.userByEmail(email) !== undefined)
     return failure(400, 'EMAIL_REGISTERED', 'This e-mail address is already registered.');
+  const codeRefusal = state.outbox.check(email, 1, code, state.clock.now());
+  if (codeRefusal) return codeRefusal;
   if (inviteCode !== '' && ![...state.users.values()].some((u) => u.invitCode === inviteCode))
     return failure(400, 'INVITE_CODE_INVALID', 'The invitation code does not exist.');
+  state.outbox.consume(email, 1);
   state.addUser(email, password, inviteCode);
   return ok({});
 }
@@ -48,12 +53,14 @@ function forgetPassword(json: Record<string, unknown>, state: SandboxState) {
   const user = state.userByEmail(stringField(json, 'email') ?? '');
   if (user === undefined)
     return failure(400, 'EMAIL_NOT_REGISTERED', 'No account uses this e-mail address.');
-  const code = emailCodeRefusal(json.code);
-  if (code) return code.refusal;
   const password = stringField(json, 'password') ?? '';
   if (!PASSWORD.test(password))
     return failure(400, 'INVALID_ARGUMENT', 'The password needs letters and digits, 8 or more.');
+  const code = state.outbox.check(user.email, 2, json.code, state.clock.now());
+  if (code) return code;
+  state.outbox.consume(user.email, 2);
   user.password = password;
+  state.clearLoginFailures(user.uid);
   // A new login password ends every session of the account.
   state.endSessionsOf(user.uid, 'SESSION_REVOKED', 'The password was changed.');
   return ok({});
@@ -91,15 +98,24 @@ export const authRoutes: Route[] = [
     auth: 'public',
     idempotency: 'optional',
     format: 'envelope',
-    handle: ({ json, user }) => {
-      const sendTo = stringField(json, 'sendTo') ?? '';
+    handle: ({ json, user, state }) => {
+      const sendTo = (stringField(json, 'sendTo') ?? '').trim();
       const type = isObject(json) ? json.type : undefined;
       if (typeof type !== 'number' || !Number.isInteger(type) || type < 1 || type > 8)
         return failure(400, 'INVALID_ARGUMENT', 'Unknown code purpose.');
       if (BEARER_CODE_TYPES.has(type) && user === undefined)
         return failure(401, 'UNAUTHENTICATED', 'Please sign in again.');
-      if (!EMAIL.test(sendTo.trim()))
+      if (!EMAIL.test(sendTo))
         return failure(400, 'INVALID_ARGUMENT', 'Enter a valid e-mail address.');
+      const owner = state.userByEmail(sendTo);
+      if (type === 1 && owner !== undefined)
+        return failure(400, 'EMAIL_REGISTERED', 'This e-mail address is already registered.');
+      if ((type === 2 || type === 7) && owner === undefined)
+        return failure(400, 'EMAIL_NOT_REGISTERED', 'No account uses this e-mail address.');
+      // The code that sets a pay password goes only to the account's own address.
+      if (type === 6 && user?.email.toLowerCase() !== sendTo.toLowerCase())
+        return failure(400, 'EMAIL_MISMATCH', 'This is not the e-mail address of the account.');
+      state.outbox.send(sendTo, type, state.clock.now());
       return ok({});
     },
   },

@@ -53,6 +53,7 @@ import {
 } from '../../shared/widgets/zanth';
 import { useNavigator, useRouteEntry } from '../router/navigator-context';
 import styles from './kit-gallery.module.css';
+import { FORM_SECTIONS, FormSection } from './kit-gallery-forms';
 
 // The development-only gallery: one section per part of the kit, each widget in its states,
 // buttons that open every sheet and dialog and print what they return.
@@ -64,6 +65,7 @@ export const KIT_SECTIONS = [
   'images',
   'chrome',
   'feedback',
+  ...FORM_SECTIONS,
 ] as const;
 export type KitSection = (typeof KIT_SECTIONS)[number] | 'bench';
 
@@ -74,7 +76,7 @@ declare global {
   }
 }
 
-type Print = (value: unknown) => void;
+export type Print = (value: unknown) => void;
 
 const LONG =
   'An over-long text that does not fit on one line and must wrap or shrink without overlapping';
@@ -140,12 +142,20 @@ function renderSection(section: KitSection | '', navigator: Navigator, print: Pr
       return <FeedbackSection />;
     case 'bench':
       return <BenchSection />;
+    case 'fields':
+    case 'dates':
+    case 'phone':
+    case 'form':
+    case 'panels':
+    case 'accounts':
+    case 'options':
+      return <FormSection section={section} navigator={navigator} print={print} />;
     default:
       return <p className={styles.caption}>Choose a section.</p>;
   }
 }
 
-function Group(props: { title: string; children: ReactNode }) {
+export function Group(props: { title: string; children: ReactNode }) {
   return (
     <section className={styles.group}>
       <h2 className={styles.groupTitle}>{props.title}</h2>
@@ -154,7 +164,7 @@ function Group(props: { title: string; children: ReactNode }) {
   );
 }
 
-function Opener(props: { label: string; open: () => Promise<unknown>; print: Print }) {
+export function Opener(props: { label: string; open: () => Promise<unknown>; print: Print }) {
   return (
     <ZanthButton
       label={props.label}
@@ -168,7 +178,7 @@ function Opener(props: { label: string; open: () => Promise<unknown>; print: Pri
   );
 }
 
-interface SectionProps {
+export interface SectionProps {
   readonly navigator: Navigator;
   readonly print: Print;
 }

@@ -8,6 +8,7 @@ import { exchangeRateVMProvider } from '../../shared/modules/exchange-rate/excha
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
+import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
 import { useVisaRouteHold, visaCardRouteServices } from '../router/visa-card-route-services';
@@ -45,7 +46,10 @@ function AppRouter({ router }: { router: AppNavigator }) {
     let left = false;
     import('./root-probe').then(
       (probe) => {
-        if (!left) uninstall = probe.installRootProbe(navigator);
+        if (!left)
+          uninstall = probe.installRootProbe(navigator, () =>
+            container.read(sessionVMProvider.notifier).clearUserInfo(),
+          );
       },
       (error: unknown) => log.warn('test probe not loaded', error),
     );
@@ -53,10 +57,11 @@ function AppRouter({ router }: { router: AppNavigator }) {
       left = true;
       uninstall?.();
     };
-  }, [navigator]);
+  }, [navigator, container]);
   return (
     <RouterView
       navigator={navigator}
+      screens={appScreens}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
       extraPages={DEV_PAGES}

@@ -24,6 +24,8 @@ export interface RootProbe {
   pop(value?: unknown): boolean;
   go(location: string): boolean;
   outcome(ticket: number): ProbeOutcome;
+  /** Signs out locally, as the profile page's log-out does. */
+  signOut(): Promise<void>;
 }
 
 declare global {
@@ -33,7 +35,10 @@ declare global {
 }
 
 /** Development builds only: the root app never loads this in production. */
-export function installRootProbe(navigator: Navigator): () => void {
+export function installRootProbe(
+  navigator: Navigator,
+  signOut: () => Promise<void> = async () => {},
+): () => void {
   const outcomes = new Map<number, ProbeOutcome>();
   let nextTicket = 1;
   const track = (done: Promise<unknown>): number => {
@@ -55,6 +60,7 @@ export function installRootProbe(navigator: Navigator): () => void {
     pop: (value) => navigator.pop(value),
     go: (location) => navigator.go(location),
     outcome: (ticket) => outcomes.get(ticket) ?? { done: false, value: undefined },
+    signOut,
   };
   window.__orvantaRootProbe = probe;
   return () => {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import type { ScreenCall, ScreenName, ScreenPropsMap } from '../../core/navigation/route-screens';
 import { KeptTabs } from './KeptTabs';
 import styles from './router.module.css';
@@ -29,7 +29,14 @@ export function RoutePlaceholder(props: {
 
 export function renderScreenCall(call: ScreenCall, slots: ScreenSlots, path: string): ReactNode {
   const Screen = slots[call.screen] as ComponentType<object> | undefined;
-  if (Screen) return <Screen {...call.props} />;
+  if (Screen) {
+    // A lazy screen draws nothing until its chunk is in.
+    return (
+      <Suspense fallback={null}>
+        <Screen {...call.props} />
+      </Suspense>
+    );
+  }
   if (call.screen === 'AppTabView') {
     return (
       <RoutePlaceholder path={path} screen={call.screen}>

@@ -213,6 +213,31 @@ describe('ProviderContainer', () => {
       expect(create).toHaveBeenCalledTimes(2);
     });
 
+    it('keeps an unwatched view model alive while a request holds it, then disposes it', async () => {
+      class Busy extends CounterNotifier {
+        hold(): () => void {
+          return this.ref.keepAlive();
+        }
+      }
+      const screen = notifierProvider(() => new Busy(), { autoDispose: true });
+      const container = createContainer();
+      const sub = container.listen(screen, () => {});
+      const vm = container.read(screen.notifier);
+      const first = vm.hold();
+      const second = vm.hold();
+      sub.close();
+      await nextTurn();
+      expect(container.exists(screen)).toBe(true);
+      first();
+      first();
+      await nextTurn();
+      expect(container.exists(screen)).toBe(true);
+      second();
+      await nextTurn();
+      expect(container.exists(screen)).toBe(false);
+      expect(vm.disposed).toBe(1);
+    });
+
     it('leaves long-lived providers alone until the container is disposed', async () => {
       const vm = new CounterNotifier();
       const session = notifierProvider(() => vm);

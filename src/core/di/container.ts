@@ -23,6 +23,11 @@ export interface Ref {
   onDispose(callback: () => void): void;
   /** Throws away the current value; it is rebuilt now when listened to, else on the next read. */
   invalidateSelf(): void;
+  /**
+   * Holds an auto-dispose provider alive without a watcher (a request under way) until the
+   * returned release runs; releasing twice is harmless.
+   */
+  keepAlive(): () => void;
   readonly container: ProviderContainer;
 }
 
@@ -279,6 +284,7 @@ class Element<T> {
   disposed = false;
   building = false;
   disposeScheduled = false;
+  keepAlives = 0;
   readonly listeners = new Set<Listener<T>>();
   notifier: Notifier<T> | undefined;
   private cleanups: (() => void)[] = [];
@@ -305,6 +311,16 @@ class Element<T> {
         this.cleanups.push(callback);
       },
       invalidateSelf: () => this.invalidate(),
+      keepAlive: () => {
+        this.keepAlives += 1;
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          this.keepAlives -= 1;
+          this.scheduleDisposeCheck();
+        };
+      },
       container,
     };
   }
@@ -398,13 +414,13 @@ class Element<T> {
 
   scheduleDisposeCheck(): void {
     if (!this.provider.autoDispose || this.disposeScheduled || this.disposed) return;
-    if (this.listeners.size > 0) return;
+    if (this.listeners.size > 0 || this.keepAlives > 0) return;
     this.disposeScheduled = true;
     // Deferred to the next task so that a read during a render keeps the instance until the
     // component subscribes, and a strict-mode unsubscribe/subscribe pair keeps it too.
     setTimeout(() => {
       this.disposeScheduled = false;
-      if (this.listeners.size === 0) this.dispose();
+      if (this.listeners.size === 0 && this.keepAlives === 0) this.dispose();
     }, 0);
   }
 

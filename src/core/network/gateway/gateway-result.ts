@@ -52,7 +52,7 @@ export class GatewayResult<T> {
 
   /** The data of a final result; callers test for a pending (202) outcome first. */
   requireData(): T {
-    if (this.httpStatus !== 200) throw new Error('已受理响应没有最终业务数据');
+    if (this.httpStatus !== 200) throw new AcceptedResultError();
     if (this.data === null) {
       throw new GatewayException({
         kind: 'protocol',
@@ -64,5 +64,13 @@ export class GatewayResult<T> {
       });
     }
     return this.data;
+  }
+}
+
+/** An accepted (202) answer read as if it were final: the server has the work, not its result. */
+export class AcceptedResultError extends Error {
+  constructor() {
+    super('已受理响应没有最终业务数据');
+    this.name = 'AcceptedResultError';
   }
 }

@@ -33,4 +33,10 @@ export {
 } from './gateway-exception';
 export { GatewayIdempotencyKey } from './gateway-idempotency-key';
 export { isOutcomeUnconfirmed } from './gateway-outcome';
-export { GatewayResult } from './gateway-result';
+export { AcceptedResultError, GatewayResult } from './gateway-result';
+export {
+  DeadlineExceededError,
+  IntentKeys,
+  isUnconfirmedFailure,
+  withDeadline,
+} from './intent-keys';

@@ -27,6 +27,7 @@ import { sessionVMProvider } from './session-vm';
 export interface FakeRequest {
   readonly path: string;
   readonly authorization: string | null;
+  readonly idempotencyKey: string | null;
   readonly body: unknown;
 }
 
@@ -104,9 +105,11 @@ export class FakeGateway {
   async #answer(config: InternalAxiosRequestConfig) {
     const path = new URL(config.url ?? '', config.baseURL ?? 'https://gw.test').pathname;
     const auth = config.headers.get('Authorization');
+    const key = config.headers.get('Idempotency-Key');
     const request: FakeRequest = {
       path,
       authorization: typeof auth === 'string' ? auth : null,
+      idempotencyKey: typeof key === 'string' ? key : null,
       body: typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : null,
     };
     this.requests.push(request);
@@ -152,31 +155,35 @@ export interface SessionHarness {
   readonly gateway: FakeGateway;
 }
 
-export function sessionHarness(
-  options: {
-    token?: string;
-    preferences?: InMemoryPreferenceStore;
-    secure?: WebSecureKeyStore;
-    gateway?: FakeGateway;
-    overrides?: Override[];
-  } = {},
-): SessionHarness {
+export interface SessionHarnessOptions {
+  token?: string;
+  preferences?: InMemoryPreferenceStore;
+  secure?: WebSecureKeyStore;
+  gateway?: FakeGateway;
+  overrides?: Override[];
+}
+
+/** The pieces of a session harness and the overrides that wire them, for another container. */
+export function sessionHarnessParts(options: SessionHarnessOptions = {}) {
   const preferences = options.preferences ?? new InMemoryPreferenceStore();
   const secure = options.secure ?? newSecureStore();
   const cache = new RecordingCache();
   const gateway = options.gateway ?? new FakeGateway();
-  const container = createContainer({
-    overrides: [
-      sharedPreferencesProvider.overrideWithValue(preferences),
-      initialSessionTokenProvider.overrideWithValue(options.token ?? ''),
-      requestCacheServiceProvider.overrideWithValue(cache),
-      secureKeyStoreProvider.overrideWithValue(secure),
-      appEnvironmentProvider.overrideWithValue('PRODUCTION'),
-      httpClientProvider.overrideWithValue(gateway.httpClient()),
-      ...(options.overrides ?? []),
-    ],
-  });
-  return { container, preferences, secure, cache, gateway };
+  const overrides: Override[] = [
+    sharedPreferencesProvider.overrideWithValue(preferences),
+    initialSessionTokenProvider.overrideWithValue(options.token ?? ''),
+    requestCacheServiceProvider.overrideWithValue(cache),
+    secureKeyStoreProvider.overrideWithValue(secure),
+    appEnvironmentProvider.overrideWithValue('PRODUCTION'),
+    httpClientProvider.overrideWithValue(gateway.httpClient()),
+    ...(options.overrides ?? []),
+  ];
+  return { preferences, secure, cache, gateway, overrides };
+}
+
+export function sessionHarness(options: SessionHarnessOptions = {}): SessionHarness {
+  const { overrides, ...parts } = sessionHarnessParts(options);
+  return { container: createContainer({ overrides }), ...parts };
 }
 
 export const session = (h: SessionHarness) => h.container.read(sessionVMProvider);

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../app/root/app-lifecycle';
 import { RouterView } from '../../../app/router/RouterView';
-import { createContainer } from '../../../core/di';
+import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
 import { ProviderScope } from '../../../core/di/react';
 import { Navigator, type Timers } from '../../../core/navigation/navigator';
 import { BackButtonDispatcher, backButtonProvider } from '../../../platform/back-button';
@@ -39,12 +39,16 @@ export interface KitHarness {
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: BackButtonDispatcher;
   readonly timers: ManualTimers;
+  readonly container: ProviderContainer;
 }
 
 const Other = () => <p>other page</p>;
 
 /** The kit over a real navigator and router view, with fake session, lifecycle and back port. */
-export function renderKit(page: ComponentType, options: { language?: string } = {}): KitHarness {
+export function renderKit(
+  page: ComponentType,
+  options: { language?: string; overrides?: readonly Override[] } = {},
+): KitHarness {
   const timers = new ManualTimers();
   const navigator = new Navigator({
     routes: [{ path: '/' }, { path: '/other' }],
@@ -59,6 +63,7 @@ export function renderKit(page: ComponentType, options: { language?: string } = 
       sessionPairProvider.overrideWithValue(session),
       appLifecycleProvider.overrideWithValue(lifecycle),
       backButtonProvider.overrideWithValue(backButton),
+      ...(options.overrides ?? []),
     ],
   });
   render(
@@ -70,7 +75,7 @@ export function renderKit(page: ComponentType, options: { language?: string } = 
       </AppLocalizationProvider>
     </ProviderScope>,
   );
-  return { navigator, session, lifecycle, backButton, timers };
+  return { navigator, session, lifecycle, backButton, timers, container };
 }
 
 /** The top entry's closing transition ends (happy-dom runs no CSS animations). */

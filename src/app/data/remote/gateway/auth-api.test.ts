@@ -135,4 +135,21 @@ describe('AuthApi, the rest', () => {
     expect(h.sent.map((c) => c.headers.get('Authorization'))).toEqual([undefined, undefined]);
     expect(h.log.join('\n')).not.toMatch(/Secret12|Secret34|246810/);
   });
+
+  it('register and reset carry a caller key when given one, a fresh one otherwise', async () => {
+    const h = wrapperHarness(() => envelope({}));
+    const api = new AuthApi(h.client);
+    const request = new RegisterRequest('a@x.io', 'Secret12', 'Secret12', '246810', '');
+    await api.register(request, { idempotencyKey: 'intent-key-0001' });
+    await api.register(request, { idempotencyKey: 'intent-key-0001' });
+    await api.register(request);
+    const reset = new ForgotPasswordRequest('a@x.io', '246810', 'Secret34');
+    await api.forgetPassword(reset, { idempotencyKey: 'intent-key-0002' });
+    await api.forgetPassword(reset);
+    const keys = h.sent.map((c) => c.headers.get('Idempotency-Key'));
+    expect(keys.slice(0, 2)).toEqual(['intent-key-0001', 'intent-key-0001']);
+    expect(keys[2]).not.toBe('intent-key-0001');
+    expect(keys[3]).toBe('intent-key-0002');
+    expect(keys[4]).not.toBe('intent-key-0002');
+  });
 });

@@ -173,18 +173,26 @@ export class AuthApi {
     return result.requireData();
   }
 
-  async register(request: RegisterRequest): Promise<void> {
+  /** A caller's key lets an unconfirmed registration be repeated as the same request. */
+  async register(
+    request: RegisterRequest,
+    options: { idempotencyKey?: string | null } = {},
+  ): Promise<void> {
     const result = await this.client.request(AuthApi.registerEndpoint, {
       data: request.toJson(),
-      idempotencyKey: GatewayIdempotencyKey.create(),
+      idempotencyKey: options.idempotencyKey ?? GatewayIdempotencyKey.create(),
     });
     result.requireData();
   }
 
-  async forgetPassword(request: ForgotPasswordRequest): Promise<void> {
+  /** As `register`: a caller's key makes a repeat after an unknown outcome the same request. */
+  async forgetPassword(
+    request: ForgotPasswordRequest,
+    options: { idempotencyKey?: string | null } = {},
+  ): Promise<void> {
     const result = await this.client.request(AuthApi.forgetPasswordEndpoint, {
       data: request.toJson(),
-      idempotencyKey: GatewayIdempotencyKey.create(),
+      idempotencyKey: options.idempotencyKey ?? GatewayIdempotencyKey.create(),
     });
     result.requireData();
   }

@@ -195,7 +195,8 @@ describe('CardKycApi over loopback', () => {
   it('a new user: no customer, create, three documents, submit, then approved; downloads equal uploads', async () => {
     const email = 'cardholder@orvanta.test';
     await lb.auth.sendEmailCode(new EmailCodeRequest(email, EmailCodeType.register));
-    await lb.auth.register(new RegisterRequest(email, 'Secret12', 'Secret12', DEMO_EMAIL_CODE, ''));
+    const code = lb.sandbox.state.outbox.latest(email, EmailCodeType.register.code) ?? '';
+    await lb.auth.register(new RegisterRequest(email, 'Secret12', 'Secret12', code, ''));
     await lb.signIn(email, 'Secret12');
 
     expect((await lb.cardKyc.getKycRecord(check)).summary.status).toBe(VisaKycStatus.noCustomer);

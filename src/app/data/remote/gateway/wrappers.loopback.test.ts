@@ -650,10 +650,11 @@ describe('AccountApi over loopback', () => {
   });
 
   it('the pay password is set under the caller key and reset without a token', async () => {
-    const request = new SetPaymentPasswordRequest(DEMO_USER.email, DEMO_EMAIL_CODE, '112233');
+    lb.sandbox.state.users.get(DEMO_USER.uid)!.payPassword = '';
+    const request = new SetPaymentPasswordRequest(DEMO_USER.email, mailed(lb, 6), '112233');
     expect((await lb.account.setMm(request, null, key())).httpStatus).toBe(200);
     const reset = await lb.account.forgetMm(
-      new SetPaymentPasswordRequest(DEMO_USER.email, DEMO_EMAIL_CODE, '445566'),
+      new SetPaymentPasswordRequest(DEMO_USER.email, mailed(lb, 7), '445566'),
       null,
       key(),
     );
@@ -662,6 +663,11 @@ describe('AccountApi over loopback', () => {
     expect(last?.headers.authorization).toBeUndefined();
   });
 });
+
+/** A code the sandbox mailed to the demo user for the purpose. */
+function mailed(l: Loopback, purpose: number): string {
+  return l.sandbox.state.outbox.send(DEMO_USER.email, purpose, l.sandbox.state.clock.now()).code;
+}
 
 describe('AuthApi over loopback', () => {
   table([
@@ -718,7 +724,8 @@ describe('AuthApi over loopback', () => {
   it('a new account registers and signs in', async () => {
     const email = 'new@orvanta.test';
     await lb.auth.sendEmailCode(new EmailCodeRequest(email, EmailCodeType.register));
-    await lb.auth.register(new RegisterRequest(email, 'Secret12', 'Secret12', DEMO_EMAIL_CODE, ''));
+    const code = lb.sandbox.state.outbox.latest(email, EmailCodeType.register.code) ?? '';
+    await lb.auth.register(new RegisterRequest(email, 'Secret12', 'Secret12', code, ''));
     expect((await lb.auth.login(new LoginRequest(email, 'Secret12'))).token).not.toBe('');
   });
 });
@@ -727,8 +734,10 @@ describe('the request log of a production build', () => {
   it('prints no pay password, e-mail code, recipient account, real-name field or e-mail transfer body', async () => {
     await sendToFriend(lb, '3');
     await fiatWithdrawal(lb, '7');
+    lb.sandbox.state.users.get(DEMO_USER.uid)!.payPassword = '';
+    const mailedCode = mailed(lb, 6);
     await lb.account.setMm(
-      new SetPaymentPasswordRequest(DEMO_USER.email, DEMO_EMAIL_CODE, '112233'),
+      new SetPaymentPasswordRequest(DEMO_USER.email, mailedCode, '112233'),
       null,
       key(),
     );
@@ -760,6 +769,7 @@ describe('the request log of a production build', () => {
       DEMO_USER.payPassword,
       '112233',
       DEMO_EMAIL_CODE,
+      mailedCode,
       '6222000011112222',
       'Augusta',
       'Z9876543',

@@ -1,0 +1,169 @@
+import { type ReactNode, useState } from 'react';
+import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
+import { useContainer, useWatch } from '../../../../core/di/react';
+import { Routes } from '../../../../core/navigation/routes';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { w } from '../../../../shared/theme/design-scale';
+import { showSkeletonLoading } from '../../../../shared/widgets/zanth/feedback';
+import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+import { BackArrowIcon } from '../../../../shared/widgets/zanth/kit-icons';
+import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
+import {
+  ZANTHPageHeader,
+  ZanthPageBackButton,
+  ZanthPageIconButton,
+} from '../../../../shared/widgets/zanth/zanth-page';
+import {
+  AuthPage,
+  CodeField,
+  authStyles as styles,
+  useEmailCodeTimer,
+  useMountedRef,
+  useOwnController,
+} from '../../shared/auth-widgets';
+import { forgotPasswordVMProvider } from '../vm/forgot-password-vm';
+
+export interface ForgotPassworViewProps {
+  readonly fromProfile: boolean;
+  readonly addAccountMode: boolean;
+  readonly email: string | null;
+}
+
+function Labelled(props: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <div>
+      <p className={styles.fieldLabel}>{props.label}</p>
+      {props.children}
+    </div>
+  );
+}
+
+export default function ForgotPassworView(props: ForgotPassworViewProps) {
+  const { fromProfile, addAccountMode } = props;
+  const l10n = useAppLocalization();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const container = useContainer();
+  const state = useWatch(forgotPasswordVMProvider);
+  const vm = container.read(forgotPasswordVMProvider.notifier);
+  vm.showLoading = showSkeletonLoading;
+  // Prefilled only from the profile: the preset, else the signed-in user's own address.
+  const [prefill] = useState(() => {
+    if (!fromProfile) return '';
+    const preset = props.email?.trim() ?? '';
+    return preset !== ''
+      ? preset
+      : (container.read(sessionVMProvider).userInfo?.email?.trim() ?? '');
+  });
+  const email = useOwnController(prefill);
+  const code = useOwnController();
+  const password = useOwnController();
+  const confirm = useOwnController();
+  const timer = useEmailCodeTimer();
+  const mounted = useMountedRef();
+
+  const backToAddAccountLogin = () => {
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go(Routes.addAccountLogin);
+  };
+
+  const sendCode = async () => {
+    if (!(await vm.sendEmailCode(email.text)) || !mounted.current) return;
+    timer.start(
+      () => vm.decrementEmailCountdown(),
+      () => vm.state.emailCountdown,
+    );
+  };
+
+  const submit = async () => {
+    const ok = await vm.submit({
+      email: email.text,
+      verificationCode: code.text,
+      newPassword: password.text,
+      confirmPassword: confirm.text,
+    });
+    if (!ok || !mounted.current) return;
+    if (addAccountMode && !navigator.isCurrent(entry.key)) return;
+    code.text = '';
+    password.text = '';
+    confirm.text = '';
+    if (addAccountMode) {
+      backToAddAccountLogin();
+      return;
+    }
+    const session = container.read(sessionVMProvider.notifier);
+    if (session.state.isLogin) await session.clearUserInfo();
+    if (mounted.current) navigator.go(Routes.login);
+  };
+
+  return (
+    <AuthPage
+      background={false}
+      header={
+        <ZANTHPageHeader
+          title={l10n.tr('forgot_password_title')}
+          leading={
+            addAccountMode ? (
+              <ZanthPageIconButton
+                onTap={backToAddAccountLogin}
+                tooltip="Back"
+                icon={<BackArrowIcon size={w(20)} />}
+              />
+            ) : (
+              <ZanthPageBackButton />
+            )
+          }
+        />
+      }
+    >
+      <ZanthTextInput
+        label={l10n.tr('pay_password_email_label')}
+        hint={l10n.tr('pay_password_email_hint')}
+        controller={email}
+        keyboardType="email"
+        autocorrect={false}
+        enabled={!fromProfile}
+      />
+      <Labelled label={l10n.tr('pay_password_code_label')}>
+        <CodeField
+          semanticLabel={l10n.tr('pay_password_code_label')}
+          hint={l10n.tr('pay_password_code_hint')}
+          controller={code}
+          countdown={state.emailCountdown}
+          canSend={state.emailCountdown === 0 && !state.sendingCode}
+          onSend={() => void sendCode()}
+        />
+      </Labelled>
+      <Labelled label={l10n.tr('forgot_password_new_label')}>
+        <ZanthTextInput
+          semanticLabel={l10n.tr('forgot_password_new_label')}
+          hint={l10n.tr('forgot_password_new_hint')}
+          controller={password}
+          isPassword
+          passwordAutocomplete="new-password"
+          autocorrect={false}
+          enableSuggestions={false}
+        />
+      </Labelled>
+      <Labelled label={l10n.tr('forgot_password_confirm_label')}>
+        <ZanthTextInput
+          semanticLabel={l10n.tr('forgot_password_confirm_label')}
+          hint={l10n.tr('forgot_password_confirm_hint')}
+          controller={confirm}
+          isPassword
+          passwordAutocomplete="new-password"
+          autocorrect={false}
+          enableSuggestions={false}
+        />
+      </Labelled>
+      <ZanthButton
+        label={l10n.tr('confirm')}
+        expand
+        size={ZanthButtonSize.large}
+        loading={state.isSubmitting}
+        onPressed={state.isSubmitting ? null : () => void submit()}
+      />
+    </AuthPage>
+  );
+}

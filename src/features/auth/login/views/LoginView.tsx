@@ -1,0 +1,158 @@
+import { useEffect, useRef } from 'react';
+import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
+import { useContainer, useWatch } from '../../../../core/di/react';
+import { Routes } from '../../../../core/navigation/routes';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { rememberedAccountsVMProvider } from '../../../../shared/modules/session/remembered-accounts-vm';
+import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
+import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
+import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
+import {
+  AuthHeader,
+  AuthPage,
+  authStyles as styles,
+  useMountedRef,
+  useOwnController,
+} from '../../shared/auth-widgets';
+import { loginVMProvider } from '../vm/login-vm';
+
+export interface LoginViewProps {
+  readonly isAddAccount: boolean;
+  readonly rememberAccountOnSuccess: boolean;
+}
+
+export default function LoginView(props: LoginViewProps) {
+  const { isAddAccount, rememberAccountOnSuccess } = props;
+  const l10n = useAppLocalization();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const container = useContainer();
+  const provider = loginVMProvider(rememberAccountOnSuccess);
+  const state = useWatch(provider);
+  const vm = container.read(provider.notifier);
+  const email = useOwnController();
+  const password = useOwnController();
+  const mounted = useMountedRef();
+  const userEdited = useRef(false);
+  // The password a restore put in the field; showing it would reveal a stored secret.
+  const restored = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (isAddAccount) return;
+    container
+      .read(rememberedAccountsVMProvider.notifier)
+      .getLastRememberedLogin()
+      .then(
+        (login) => {
+          if (!mounted.current || userEdited.current || login === null) return;
+          email.text = login.email;
+          password.text = login.password;
+          restored.current = login.password;
+          vm.setRememberCurrentAccount(true);
+        },
+        () => {
+          // The restore is a convenience; a failed one shows nothing.
+        },
+      );
+  }, [container, email, password, vm, isAddAccount, mounted]);
+
+  const edited = () => {
+    userEdited.current = true;
+  };
+  const setRemember = (value: boolean) => {
+    edited();
+    vm.setRememberCurrentAccount(value);
+  };
+
+  const login = async () => {
+    edited();
+    const canContinue = isAddAccount
+      ? () => mounted.current && navigator.isCurrent(entry.key)
+      : undefined;
+    const ok = await vm.login(email.text, password.text, canContinue ? { canContinue } : {});
+    if (isAddAccount && ok && mounted.current && navigator.isCurrent(entry.key)) {
+      navigator.go(Routes.mainLayout);
+    }
+  };
+
+  return (
+    <ExitAppWrapper>
+      <AuthPage
+        header={<AuthHeader addAccountMode={isAddAccount} />}
+        footer={
+          <ZanthButton
+            label={l10n.tr('auth_login')}
+            expand
+            size={ZanthButtonSize.normal}
+            loading={state.isSubmitting}
+            onPressed={state.isSubmitting ? null : () => void login()}
+          />
+        }
+      >
+        <div className={styles.titleRow}>
+          <h1 className={styles.title}>{l10n.tr('auth_login')}</h1>
+          {isAddAccount ? null : (
+            <ZanthButton
+              label={l10n.tr('auth_register')}
+              size={ZanthButtonSize.small}
+              onPressed={() => void navigator.push(Routes.signUp)}
+            />
+          )}
+        </div>
+        <ZanthTextInput
+          label={l10n.tr('common_email')}
+          hint={l10n.tr('auth_email_hint')}
+          controller={email}
+          keyboardType="email"
+          autocorrect={false}
+          onChanged={(text) => {
+            edited();
+            if (text.trim() === '') {
+              password.text = '';
+              restored.current = null;
+            }
+          }}
+        />
+        <ZanthTextInput
+          label={l10n.tr('auth_password')}
+          hint={l10n.tr('auth_password_hint')}
+          controller={password}
+          isPassword
+          showPasswordToggle
+          passwordAutocomplete="current-password"
+          autocorrect={false}
+          enableSuggestions={false}
+          onChanged={() => {
+            edited();
+            restored.current = null;
+          }}
+          onVisibilityToggle={() => {
+            if (restored.current !== null && password.text === restored.current) {
+              password.text = '';
+              restored.current = null;
+            }
+          }}
+        />
+        <div className={styles.linkRow}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() =>
+              void navigator.push(
+                isAddAccount ? Routes.addAccountForgotPassword : Routes.forgotPasswor,
+              )
+            }
+          >
+            {l10n.tr('auth_forgot_password')}
+          </button>
+        </div>
+        <ZanthCheckboxField
+          label={l10n.tr('auth_remember_current_account')}
+          value={state.rememberCurrentAccount}
+          onChanged={setRemember}
+        />
+      </AuthPage>
+    </ExitAppWrapper>
+  );
+}

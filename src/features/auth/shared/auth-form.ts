@@ -1,0 +1,58 @@
+import { AppLocalization } from '../../../shared/l10n/app-localization';
+import { showToast } from '../../../shared/modules/toast/toast-bus';
+
+/** One e-mail pattern for every identity form, on the trimmed text. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** At least 8 characters with an ASCII letter and a digit; symbols allowed. */
+export const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
+
+/** Toasts the translation of `key`. */
+export function toastKey(key: string): void {
+  showToast(AppLocalization.t(key));
+}
+
+/** Toasts the server's own text when there is one, else the translation of `fallbackKey`. */
+export function toastServerOr(message: string | null, fallbackKey: string): void {
+  if (message !== null) showToast(message);
+  else toastKey(fallbackKey);
+}
+
+/** The first failing check's key, or null when every check passes. */
+export function firstFailure(checks: readonly (readonly [boolean, string])[]): string | null {
+  for (const [failed, key] of checks) if (failed) return key;
+  return null;
+}
+
+/** Seconds before another e-mail code may be asked for. */
+export const EMAIL_CODE_COUNTDOWN = 60;
+
+/** Lowers a countdown by one, never below 0. */
+export function tickDown(seconds: number): number {
+  return seconds > 0 ? seconds - 1 : 0;
+}
+
+/**
+ * The screen's one-second timer behind a view model's countdown: each tick lowers it, and the
+ * timer stops itself once it reads 0.
+ */
+export class EmailCodeTimer {
+  #timer: ReturnType<typeof setInterval> | null = null;
+
+  start(tick: () => void, remaining: () => number): void {
+    this.cancel();
+    const timer = setInterval(() => {
+      tick();
+      if (remaining() <= 0 && this.#timer === timer) this.cancel();
+    }, 1000);
+    this.#timer = timer;
+  }
+
+  get running(): boolean {
+    return this.#timer !== null;
+  }
+
+  cancel(): void {
+    if (this.#timer !== null) clearInterval(this.#timer);
+    this.#timer = null;
+  }
+}

@@ -1,0 +1,133 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../app/router/navigator-context';
+import { Routes } from '../../../core/navigation/routes';
+import { useAppLocalization } from '../../../shared/l10n/localization-context';
+import { w } from '../../../shared/theme/design-scale';
+import { OptionWidgets } from '../../../shared/widgets/options/option-widgets';
+import { LogoBox } from '../../../shared/widgets/zanth/display-rows';
+import { TextEditingController } from '../../../shared/widgets/zanth/fields/text-controller';
+import {
+  ZanthTextInput,
+  type ZanthTextInputProps,
+} from '../../../shared/widgets/zanth/fields/zanth-text-input';
+import {
+  CustomVerificationCodeButton,
+  codeButtonText,
+} from '../../../shared/widgets/zanth/form/form-pieces';
+import { BackArrowIcon } from '../../../shared/widgets/zanth/kit-icons';
+import { ZanthPage, ZanthPageIconButton } from '../../../shared/widgets/zanth/zanth-page';
+import { EmailCodeTimer } from './auth-form';
+import styles from './auth-widgets.module.css';
+
+export { styles as authStyles };
+
+/** A text controller owned by the screen, disposed with it. */
+export function useOwnController(initial = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initial));
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // Strict mode unmounts and remounts at once; dispose only when the screen really left.
+      queueMicrotask(() => {
+        if (mounts.current === 0) controller.dispose();
+      });
+    };
+  }, [controller]);
+  return controller;
+}
+
+/** The screen's countdown timer, cancelled when the screen goes. */
+export function useEmailCodeTimer(): EmailCodeTimer {
+  const [timer] = useState(() => new EmailCodeTimer());
+  useEffect(() => () => timer.cancel(), [timer]);
+  return timer;
+}
+
+/** Whether the screen is still mounted, read after an await. */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The sign-in pages' header: the logo, or in add-account mode a back button; the options. */
+export function AuthHeader(props: {
+  readonly addAccountMode: boolean;
+  readonly onBack?: () => void;
+}) {
+  const navigator = useNavigator();
+  const back =
+    props.onBack ??
+    (() => {
+      if (navigator.canPop()) navigator.pop();
+      else navigator.go(Routes.mainLayout);
+    });
+  return (
+    <header className={styles.header}>
+      {props.addAccountMode ? (
+        <ZanthPageIconButton onTap={back} tooltip="Back" icon={<BackArrowIcon size={w(20)} />} />
+      ) : (
+        <LogoBox width="calc(106 * var(--dw))" />
+      )}
+      <OptionWidgets />
+    </header>
+  );
+}
+
+/** Header, a scrolling form and a bottom action outside the scroll. */
+export function AuthPage(props: {
+  readonly header: ReactNode;
+  readonly children: ReactNode;
+  readonly footer?: ReactNode;
+  readonly background?: false;
+}) {
+  return (
+    <ZanthPage
+      backgroundColor={0xffffffff}
+      {...(props.background === false ? { background: false as const } : {})}
+      body={
+        <>
+          {props.header}
+          <div className={styles.scroll}>{props.children}</div>
+          {props.footer !== undefined ? <div className={styles.footer}>{props.footer}</div> : null}
+        </>
+      }
+    />
+  );
+}
+
+/** The code field with its send button at the end. */
+export function CodeField(
+  props: ZanthTextInputProps & {
+    readonly countdown: number;
+    readonly canSend: boolean;
+    readonly onSend: () => void;
+  },
+) {
+  const l10n = useAppLocalization();
+  const { countdown, canSend, onSend, ...field } = props;
+  return (
+    <ZanthTextInput
+      {...field}
+      autocorrect={false}
+      enableSuggestions={false}
+      passwordAutocomplete="one-time-code"
+      suffixIcon={
+        <CustomVerificationCodeButton
+          label={codeButtonText(countdown, l10n.tr('common_get_code'), l10n.tr('common_resend'))}
+          onTap={canSend ? onSend : undefined}
+          padding="0 calc(10 * var(--dw))"
+          radius={10}
+          height="calc(36 * var(--dh))"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
+import { useContainer, useWatch } from '../../../../core/di/react';
+import { CommonWebViewArgs } from '../../../../core/navigation/route-args';
+import { Routes } from '../../../../core/navigation/routes';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
+import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
+import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
+import {
+  AuthHeader,
+  AuthPage,
+  CodeField,
+  authStyles as styles,
+  useEmailCodeTimer,
+  useMountedRef,
+  useOwnController,
+} from '../../shared/auth-widgets';
+import { signUpVMProvider, type TermType } from '../vm/sign-up-vm';
+
+export interface SignUpViewProps {
+  readonly isAddAccount: boolean;
+  readonly rememberAccountOnSuccess: boolean;
+}
+
+export default function SignUpView(props: SignUpViewProps) {
+  const { isAddAccount } = props;
+  const l10n = useAppLocalization();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const state = useWatch(signUpVMProvider);
+  const vm = useContainer().read(signUpVMProvider.notifier);
+  const email = useOwnController();
+  const password = useOwnController();
+  const confirm = useOwnController();
+  const code = useOwnController();
+  const invite = useOwnController();
+  const timer = useEmailCodeTimer();
+  const mounted = useMountedRef();
+
+  const sendCode = async () => {
+    if (!(await vm.sendEmailCode(email.text)) || !mounted.current) return;
+    timer.start(
+      () => vm.decrementEmailCountdown(),
+      () => vm.state.emailCountdown,
+    );
+  };
+
+  const register = async () => {
+    const ok = await vm.register(email.text, password.text, confirm.text, code.text, invite.text);
+    if (!ok || !mounted.current) return;
+    if (!isAddAccount) {
+      navigator.go(Routes.login, { extra: props.rememberAccountOnSuccess });
+    } else if (navigator.isCurrent(entry.key)) {
+      void navigator.replace(Routes.addAccountLogin);
+    }
+  };
+
+  const openTerms = (type: TermType) => {
+    const url = vm.buildTermUrl(type);
+    if (url === null) return;
+    void navigator.push(Routes.commonWebview, {
+      extra: new CommonWebViewArgs('', url, '', '', ''),
+    });
+  };
+
+  const openLogin = () => {
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go(Routes.login);
+  };
+
+  return (
+    <ExitAppWrapper>
+      <AuthPage
+        header={<AuthHeader addAccountMode={isAddAccount} />}
+        footer={
+          <ZanthButton
+            label={l10n.tr('auth_create_account')}
+            expand
+            loading={state.isSubmitting}
+            onPressed={state.isSubmitting ? null : () => void register()}
+          />
+        }
+      >
+        <div className={styles.titleRow}>
+          <h1 className={styles.title}>{l10n.tr('auth_create_account')}</h1>
+          {isAddAccount ? null : (
+            <ZanthButton
+              label={l10n.tr('auth_login')}
+              size={ZanthButtonSize.small}
+              onPressed={openLogin}
+            />
+          )}
+        </div>
+        <ZanthTextInput
+          label={l10n.tr('common_email')}
+          hint={l10n.tr('auth_email_hint')}
+          controller={email}
+          keyboardType="email"
+          autocorrect={false}
+        />
+        <ZanthTextInput
+          label={l10n.tr('auth_password')}
+          hint={l10n.tr('auth_password_rule_hint')}
+          controller={password}
+          isPassword
+          showPasswordToggle
+          passwordAutocomplete="new-password"
+          autocorrect={false}
+          enableSuggestions={false}
+        />
+        <ZanthTextInput
+          label={l10n.tr('auth_confirm_password')}
+          hint={l10n.tr('auth_confirm_password_hint')}
+          controller={confirm}
+          isPassword
+          showPasswordToggle
+          passwordAutocomplete="new-password"
+          autocorrect={false}
+          enableSuggestions={false}
+        />
+        <CodeField
+          label={l10n.tr('auth_verification_code')}
+          hint={l10n.tr('auth_verification_code_hint')}
+          controller={code}
+          countdown={state.emailCountdown}
+          canSend={state.emailCountdown === 0 && !state.sendingCode}
+          onSend={() => void sendCode()}
+        />
+        <ZanthTextInput
+          label={l10n.tr('auth_invite_code')}
+          hint={l10n.tr('auth_invite_code_optional')}
+          controller={invite}
+          autocorrect={false}
+        />
+        <div className={styles.agreement}>
+          <ZanthCheckboxField
+            value={state.agreeProtocol}
+            semanticLabel={l10n.tr('auth_agreement_prefix').trim()}
+            onCheckboxChanged={(value) => vm.setAgreeProtocol(value === true)}
+          />
+          <span className={styles.agreementText}>
+            {l10n.tr('auth_agreement_prefix')}
+            <button type="button" className={styles.link} onClick={() => openTerms('register')}>
+              {l10n.tr('auth_user_terms')}
+            </button>
+            <button type="button" className={styles.link} onClick={() => openTerms('privacy')}>
+              {l10n.tr('auth_privacy_terms')}
+            </button>
+          </span>
+        </div>
+      </AuthPage>
+    </ExitAppWrapper>
+  );
+}

@@ -1,0 +1,25 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, expect, it } from 'vitest';
+import { globalScannerProvider } from '../../../platform/global-scanner';
+import { RecordingGlobalScanner } from '../../../platform/recording-fakes';
+import { loadLanguage } from '../../l10n/app-translation';
+import { renderKit } from '../zanth/kit-test-support';
+import { OptionWidgets } from './option-widgets';
+
+beforeAll(async () => {
+  await loadLanguage('en');
+});
+afterEach(cleanup);
+
+it('shows only the QR icon on another page and opens the scanner with the caller still mounted', () => {
+  const scanner = new RecordingGlobalScanner();
+  renderKit(OptionWidgets, { overrides: [globalScannerProvider.overrideWithValue(scanner)] });
+  expect(screen.queryByRole('button', { name: 'Announcements' })).toBeNull();
+  expect(screen.queryByTestId('language-switch')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
+  expect(scanner.openings).toHaveLength(1);
+  expect(scanner.openings[0]?.isMounted()).toBe(true);
+  cleanup();
+  expect(scanner.openings[0]?.isMounted()).toBe(false);
+});
