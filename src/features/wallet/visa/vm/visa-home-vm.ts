@@ -11,6 +11,7 @@ import { Routes } from '../../../../core/navigation/routes';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { type VisaKycState, visaKycProvider } from '../../../../shared/modules/visa/visa-kyc-state';
 import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import { openVisaKyc, type VisaKycContext } from './visa-utils';
 
 /** What a card screen lends its view model: the router, and whether it is still shown. */
 export interface VisaScreenContext {
@@ -158,6 +159,10 @@ export class VisaHomeVM extends Notifier<VisaHomeState> {
 
   goWalletTransfer(context: VisaScreenContext): Promise<unknown> {
     return context.navigator.push(Routes.visaWalletTransfer);
+  }
+
+  async goKyc(context: VisaKycContext): Promise<void> {
+    await openVisaKyc(context);
   }
 
   async _refreshOnReturn(context: VisaScreenContext, page: Promise<unknown>): Promise<void> {
