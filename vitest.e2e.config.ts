@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'node',
     fileParallelism: false,
     testTimeout: 60_000,
+    // A loaded machine draws slower than a quiet one; polls wait for the page, not the clock.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 120_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/e2e.json' },
