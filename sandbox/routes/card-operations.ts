@@ -5,7 +5,7 @@ import {
   PRODUCTS,
   runCardOperation,
 } from '../card-service';
-import type { CardHolder } from '../cards';
+import type { CardHolder, CardOrder } from '../cards';
 import { isoAt } from '../clock';
 import { cardFailure, cardOk, type SandboxReply } from '../replies';
 import type { SandboxState } from '../state';
@@ -58,7 +58,27 @@ function reveal(
 }
 
 /** A page of orders; with "days", the window ends at "asOf" (the first page fixes it). */
-function orderPage(state: SandboxState, holder: CardHolder, json: unknown): SandboxReply {
+/** A fund-flow row of an order: what it moved on its card. */
+function flowJson(order: CardOrder): Record<string, unknown> {
+  return {
+    id: `FL-${order.id}`,
+    card_id: order.cardId ?? null,
+    order_id: order.id,
+    type: order.type,
+    currency: order.currency ?? 'USD',
+    state: order.state,
+    amount: order.amount ?? null,
+    fee: order.fee ?? null,
+    created_at: order.createdAt === undefined ? null : isoAt(order.createdAt),
+  };
+}
+
+function orderPage(
+  state: SandboxState,
+  holder: CardHolder,
+  json: unknown,
+  rowJson: (order: CardOrder) => Record<string, unknown> = orderJson,
+): SandboxReply {
   const pageNum = intField(json, 'pageNum') ?? 1;
   const pageSize = intField(json, 'pageSize') ?? PAGE_SIZE;
   if (pageNum < 1 || pageSize < 1 || pageSize > 100)
@@ -75,7 +95,7 @@ function orderPage(state: SandboxState, holder: CardHolder, json: unknown): Sand
   });
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   const data: Record<string, unknown> = {
-    list: page.map(orderJson),
+    list: page.map(rowJson),
     hasNextPage: pageNum * pageSize < rows.length,
   };
   if (since !== undefined) {
@@ -158,6 +178,10 @@ export const cardOperationRoutes: Route[] = [
   }),
   cardRoute('POST', '/api/card/user/info/order/page', 'card', ({ state, json }, holder) =>
     orderPage(state, holder, json),
+  ),
+  // Flows follow the orders: a later order never shifts the pages read against an "asOf".
+  cardRoute('POST', '/api/card/user/info/flow/page', 'card', ({ state, json }, holder) =>
+    orderPage(state, holder, json, flowJson),
   ),
   operationRoute('/api/card/user/info/add', 'apply'),
   operationRoute('/api/card/activation/record/virtual/activate', 'activateVirtual'),

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, useEffect } from 'react';
+import { type ComponentType, lazy, useEffect, useMemo } from 'react';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
@@ -11,6 +11,7 @@ import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
+import { useVisaRouteHold, visaCardRouteServices } from '../router/visa-card-route-services';
 import { RootApp, type RootAppSources } from './root-app';
 import {
   DEV_KIT_PATH,
@@ -48,6 +49,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
   const navigator = router.navigator;
   const container = useContainer();
   const backButton = container.read(backButtonProvider);
+  const cardRoute = useMemo(() => visaCardRouteServices(container), [container]);
   useEffect(() => {
     if (import.meta.env.MODE !== 'development') return undefined;
     let uninstall: (() => void) | null = null;
@@ -74,6 +76,8 @@ function AppRouter({ router }: { router: AppNavigator }) {
       useSessionEpoch={useSessionEpoch}
       extraPages={EXTRA_PAGES}
       backButton={backButton}
+      cardRoute={cardRoute}
+      useRouteHold={useVisaRouteHold}
     />
   );
 }

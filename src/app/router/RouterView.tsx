@@ -11,7 +11,7 @@ import {
 import type { EntryError, NavEntry, Navigator } from '../../core/navigation/navigator';
 import { defaultExtraKinds, type ExtraKinds } from '../../core/navigation/route-args';
 import { describeRoute } from '../../core/navigation/route-screens';
-import { matchRoutePath, Routes } from '../../core/navigation/routes';
+import { matchRoutePath, type RoutePath, Routes } from '../../core/navigation/routes';
 import { CardRouteFrame, type CardRouteServices, noCardRouteServices } from './CardRouteFrame';
 import { type HistoryPort, HistorySync, type RootBackHandler } from './history-sync';
 import { EntryProvider, NavigatorProvider, useNavigatorState } from './navigator-context';
@@ -32,10 +32,13 @@ export interface RouterViewProps {
   readonly extraPages?: Readonly<Record<string, ComponentType>>;
   /** Hears back presses that reach the root page (the exit guard). */
   readonly backButton?: RootBackHandler | null;
+  /** A hook run by every page with its route path: keeps state alive while the entry is on the stack. */
+  readonly useRouteHold?: (path: RoutePath | null) => void;
 }
 
 const noScreens: ScreenSlots = {};
 const epochZero = () => 0;
+const noHold = () => {};
 
 /**
  * Draws the whole stack: every entry stays mounted so covered pages keep their state; covered
@@ -213,6 +216,7 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
   const cardRoute = view.cardRoute ?? noCardRouteServices;
   const epoch = (view.useSessionEpoch ?? epochZero)();
   const { location, extra, route, error } = entry;
+  (view.useRouteHold ?? noHold)(route ? matchRoutePath(route.path) : null);
   const Extra = route ? view.extraPages?.[route.path.toLowerCase()] : undefined;
 
   // The entry object changes with every navigator update; only these parts of it count.

@@ -1,3 +1,4 @@
+export { AsyncValue } from './async-value';
 export {
   type ContainerOptions,
   createContainer,

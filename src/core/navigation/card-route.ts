@@ -13,11 +13,11 @@ export interface RouteCardSnapshot {
 
 /** The fields of the route card that the card route sets. */
 export interface RouteCardFields {
-  id: number | null;
+  id: number | bigint | null;
   userBankcardId: string | null;
   balanceText: string | null;
-  deliveryAddressId: number | null;
-  status: number | null;
+  deliveryAddressId: number | bigint | null;
+  status: number | bigint | null;
 }
 
 /**

@@ -516,6 +516,11 @@ export class VisaCardOperationApi {
     return JSON.stringify([action.name, target]);
   }
 
+  /** Whether this instance still belongs to the signed-in session. */
+  sessionCurrent(): boolean {
+    return this.isSessionCurrent();
+  }
+
   originalOrder(action: VisaCardAction, target: string): VisaCardOrder | null {
     return this.#attempts.get(this.#pair(action, target))?.order ?? null;
   }

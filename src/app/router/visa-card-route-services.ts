@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { type ProviderContainer, shallowEqual } from '../../core/di';
+import { useContainer, useWatch } from '../../core/di/react';
+import { buildRouteCard, type CardRouteSession } from '../../core/navigation/card-route';
+import { type RoutePath, Routes } from '../../core/navigation/routes';
+import { visaWalletEntryProvider } from '../../features/wallet/visa/vm/card-wallet-vm';
+import { sessionVMProvider } from '../../shared/modules/session/session-vm';
+import { visaStateProvider } from '../../shared/modules/visa/visa-notifier';
+import { CARD_STATES } from '../data/models/card-user-info-vo';
+import type { VisaCardSnapshot } from '../data/remote/gateway/visa-card-records';
+import type { CardRouteServices } from './CardRouteFrame';
+
+const sessionPair = sessionVMProvider.select(
+  (s): CardRouteSession => ({ epoch: s.epoch, signedIn: s.token !== '' }),
+  shallowEqual,
+);
+
+/** The single-card routes over the card notifier: one snapshot's selection per card. */
+export function visaCardRouteServices(container: ProviderContainer): CardRouteServices {
+  const notifier = () => container.read(visaStateProvider.notifier);
+  return {
+    source: {
+      load: (cardId, { force }) =>
+        force ? notifier().loadCard(cardId) : notifier().ensureCard(cardId),
+      snapshot: (cardId) => container.read(visaStateProvider).snapshots.get(cardId) ?? null,
+      subscribe: (cardId, listener) => {
+        const subscription = container.listen(
+          visaStateProvider.select((state) => state.snapshots.get(cardId) ?? null),
+          () => listener(),
+        );
+        return () => subscription.close();
+      },
+    },
+    useSession: () => useWatch(sessionPair),
+    readSession: () => sessionPair.selector(container.read(sessionVMProvider)),
+    makeRouteCard: (snapshot) =>
+      buildRouteCard(snapshot as VisaCardSnapshot, (s) => s.toRouteCard(), CARD_STATES),
+  };
+}
+
+/** The card funds transfer route holds the card wallet entry while it is on the stack. */
+export function useVisaRouteHold(path: RoutePath | null): void {
+  const container = useContainer();
+  useEffect(() => {
+    if (path !== Routes.visaWalletTransfer) return undefined;
+    const subscription = container.listen(visaWalletEntryProvider, () => {});
+    return () => subscription.close();
+  }, [container, path]);
+}
