@@ -376,6 +376,10 @@ describe('a restored login', () => {
     await login.getByRole('checkbox').check();
     await login.getByRole('button', { name: 'Log In' }).last().click();
     await page.waitForURL(/main-layout/);
+    // The account is remembered after the login returns; a sign-out before that forgets it.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('orvanta.remembered_accounts_meta')))
+      .toContain(DEMO_USER.email);
     await page.evaluate(() => window.__orvantaRootProbe!.signOut());
     await page.waitForURL(/\/login(\?|$)/);
 
