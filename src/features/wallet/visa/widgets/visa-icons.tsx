@@ -1,32 +1,10 @@
+import { Glyph, type IconProps as KitIconProps } from '../../../../shared/widgets/zanth';
+
 // The card screens' own glyphs, on a 24-unit grid in the current colour.
 
-interface IconProps {
-  /** A CSS length. */
-  readonly size: string;
-  readonly color?: string;
-}
+type IconProps = Omit<KitIconProps, 'style'>;
 
-function Icon(props: IconProps & { readonly d: string }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="1em"
-      height="1em"
-      aria-hidden="true"
-      focusable="false"
-      style={{ fontSize: props.size, color: props.color, flex: 'none', display: 'block' }}
-    >
-      <path
-        d={props.d}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
+const Icon = (props: IconProps & { readonly d: string }) => <Glyph {...props} stroke />;
 
 export const SearchIcon = (p: IconProps) => (
   <Icon {...p} d="M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.5 15.5L20 20" />
