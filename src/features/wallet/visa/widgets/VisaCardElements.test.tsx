@@ -8,8 +8,8 @@ import { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
 import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
 import { listCard } from '../../../../shared/modules/visa/visa-test-support';
 import { renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
+import { endingDigits, maskedCardNumber, statusDot, visaCardHeroTag } from '../vm/visa-card-rules';
 import { VisaCardFace, VisaKycFetchNotice, VisaSummaryCard } from './VisaCardElements';
-import { endingDigits, maskedCardNumber, statusDot, visaCardHeroTag } from './visa-card-rules';
 
 beforeAll(() => loadLanguage('en'));
 afterEach(cleanup);

@@ -8,8 +8,6 @@ import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary'
 import { argbToCss } from '../../../../shared/theme/colors';
 import { sp, w } from '../../../../shared/theme/design-scale';
 import { SkeletonBox, ZanthAmountText, ZanthButton } from '../../../../shared/widgets/zanth';
-import { visaCardArtwork } from '../vm/visa-utils';
-import styles from './visa-card-elements.module.css';
 import {
   cardStatus,
   endingDigits,
@@ -21,7 +19,9 @@ import {
   statusDot,
   summaryActionKey,
   summaryStatusText,
-} from './visa-card-rules';
+} from '../vm/visa-card-rules';
+import { visaCardArtwork } from '../vm/visa-utils';
+import styles from './visa-card-elements.module.css';
 import { SearchIcon } from './visa-icons';
 
 /** The summary tile's height in width units: the gallery places its cards by it. */

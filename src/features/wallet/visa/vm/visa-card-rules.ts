@@ -1,5 +1,5 @@
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { cardStatusText } from '../vm/visa-utils';
+import { cardStatusText } from './visa-utils';
 
 const HERO_PREFIX = 'visa-card-hero-';
 
