@@ -3,12 +3,12 @@ import {
   ACTIVATION_RECHARGE,
   CARD_ORDER_MS,
   DEMO_ACTIVE_CARD,
-  DEMO_PENDING_CARD,
+  DEMO_CARDS,
   MIGRATION_HOLD_AMOUNT,
 } from './card-service';
 import { cardHolder, DEMO_ADDRESS_ID } from './cards';
 import { formatAmount, units } from './money';
-import { DEMO_USER } from './server';
+import { DEMO_USER, SECOND_USER } from './server';
 import { balanceOf, CARD_USDT, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
@@ -16,7 +16,7 @@ const PAY = DEMO_USER.payPassword;
 
 const cards = async (body: unknown = {}) =>
   (await api.post('/api/card/user/info/list', body)).body.data as Record<string, unknown>[];
-const cardOf = async (id = DEMO_ACTIVE_CARD) => (await cards({ id }))[0]!;
+const cardOf = async (id: string = DEMO_ACTIVE_CARD) => (await cards({ id }))[0]!;
 const operate = (path: string, body: Record<string, unknown>, key = api.key()) =>
   api.post(`/api/card${path}`, { credential: PAY, ...body }, { key });
 
@@ -32,8 +32,9 @@ describe('card service', () => {
   });
 
   it('lists every card for {} and the asked one for an id', async () => {
-    expect((await cards()).map((c) => c.state)).toEqual(['ACTIVE', 'PENDING_ACTIVATION']);
-    expect(await cards({ id: DEMO_PENDING_CARD })).toHaveLength(1);
+    const held = [...cardHolder(api.sandbox.state, DEMO_USER.uid).cards.keys()];
+    expect((await cards()).map((c) => c.id)).toEqual(held);
+    expect(await cards({ id: DEMO_CARDS.frozen })).toMatchObject([{ id: DEMO_CARDS.frozen }]);
     expect(await cards({ id: 'VC-NONE' })).toEqual([]);
   });
 
@@ -71,7 +72,7 @@ describe('card service', () => {
     [
       'a freeze of a card not ACTIVE',
       '/freeze',
-      { cardUserId: DEMO_PENDING_CARD },
+      { cardUserId: DEMO_CARDS.frozen },
       422,
       'CARD_STATE_INVALID',
     ],
@@ -152,25 +153,26 @@ describe('card service', () => {
   });
 
   it('a virtual activation completes, then loads the card through its follow-up', async () => {
-    const order = (
-      await operate('/activation/record/virtual/activate', { cardUserId: DEMO_PENDING_CARD })
-    ).body.data;
+    const applied = (await operate('/user/info/add', { productId: 'P-VIRTUAL' })).body.data;
     api.sandbox.advance(CARD_ORDER_MS);
-    const card = await cardOf(DEMO_PENDING_CARD);
+    const id = applied.card.id as string;
+    const order = (await operate('/activation/record/virtual/activate', { cardUserId: id })).body
+      .data;
+    api.sandbox.advance(CARD_ORDER_MS);
+    const card = await cardOf(id);
     expect(card.state).toBe('ACTIVATING');
     const followUp = (
       await api.post(`/api/card/activation/record/detail/${card.pending_order_id}`, {})
     ).body.data;
     expect([followUp.type, followUp.state]).toEqual(['ACTIVATION_RECHARGE', 'PROCESSING']);
     api.sandbox.advance(CARD_ORDER_MS);
-    expect(await cardOf(DEMO_PENDING_CARD)).toMatchObject({
+    expect(await cardOf(id)).toMatchObject({
       state: 'ACTIVE',
       balance: ACTIVATION_RECHARGE,
       pending_order_id: null,
     });
-    const listed = (
-      await api.post('/api/card/activation/record/list', { cardUserId: DEMO_PENDING_CARD })
-    ).body.data;
+    const listed = (await api.post('/api/card/activation/record/list', { cardUserId: id })).body
+      .data;
     expect(listed.map((o: Record<string, unknown>) => o.id)).toEqual([order.id]);
   });
 
@@ -180,9 +182,7 @@ describe('card service', () => {
     const virtual = (await reveal(DEMO_ACTIVE_CARD)).body.data;
     expect(virtual.cardNo).toMatch(/^\d{4}( \d{4}){3}$/);
     expect((await reveal(DEMO_ACTIVE_CARD, '1')).status).toBe(401);
-    const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
-    holder.cards.get(DEMO_PENDING_CARD)!.nature = 'PHYSICAL';
-    const link = (await reveal(DEMO_PENDING_CARD)).body.data;
+    const link = (await reveal(DEMO_CARDS.physicalActive)).body.data;
     expect(link.infoType).toBe('0');
     expect(link.cardPanUrl).toMatch(/^`https:\/\/[^@]+`$/);
   });
@@ -216,6 +216,48 @@ describe('card service', () => {
       })
     ).body.data;
     expect(week.list.length).toBeLessThan(10);
+  });
+
+  it('a user without a card customer has no cards and no verification record', async () => {
+    const uid = SECOND_USER.uid;
+    expect((await api.post('/api/card/user/info/list', {}, { uid })).body.data).toEqual([]);
+    const kyc = await api.get('/api/card/v1/customer/kyc', { uid });
+    expect([kyc.status, kyc.body.error?.code]).toEqual([404, 'NOT_FOUND']);
+  });
+
+  it('the flow page lists money orders only, each card apart or all together', async () => {
+    const flows = async (body: Record<string, unknown> = {}) =>
+      (await api.post('/api/card/user/info/flow/page', { pageNum: 1, pageSize: 100, ...body })).body
+        .data.list as Record<string, unknown>[];
+    const all = await flows();
+    const mine = await flows({ cardUserId: DEMO_ACTIVE_CARD });
+    expect(mine.every((row) => row.card_id === DEMO_ACTIVE_CARD)).toBe(true);
+    expect(new Set(all.map((row) => row.card_id)).size).toBeGreaterThan(1);
+
+    api.sandbox.advance(1000);
+    await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD });
+    expect(await flows()).toHaveLength(all.length);
+    api.sandbox.advance(CARD_ORDER_MS);
+    await operate('/unfreeze', { cardUserId: DEMO_ACTIVE_CARD });
+    api.sandbox.advance(CARD_ORDER_MS);
+    await operate('/recharge', { cardUserId: DEMO_ACTIVE_CARD, amount: '3.00' });
+    const after = await flows();
+    expect(after).toHaveLength(all.length + 1);
+    expect(after[0]).toMatchObject({ type: 'RECHARGE', state: 'PROCESSING', amount: '3.00' });
+  });
+
+  it('an asOf caps every page, with or without days', async () => {
+    const asOf = api.sandbox.state.clock.iso();
+    const ids = async (body: Record<string, unknown>) =>
+      (
+        await api.post('/api/card/user/info/order/page', { pageNum: 1, pageSize: 100, ...body })
+      ).body.data.list.map((row: Record<string, unknown>) => row.id);
+    const before = await ids({ asOf });
+    api.sandbox.advance(1000);
+    await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD });
+    expect(await ids({ asOf })).toEqual(before);
+    expect(await ids({})).toHaveLength(before.length + 1);
+    expect((await ids({ asOf, days: 60 })).length).toBeLessThanOrEqual(before.length);
   });
 
   it('reads the ranking, the airdrop and the mall wallet', async () => {

@@ -178,7 +178,7 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
     };
     if (uid === DEMO_USER.uid) {
       seedDemo(holder);
-      seedDemoCards(holder, state.clock.now());
+      seedDemoCards(holder, state.clock.now(), DEMO_ADDRESS_ID);
     }
     holders.set(uid, holder);
   }

@@ -57,9 +57,11 @@ function reveal(
   });
 }
 
-/** A page of orders; with "days", the window ends at "asOf" (the first page fixes it). */
+const INCOMING = new Set(['RECHARGE', 'ACTIVATION_RECHARGE']);
+
 /** A fund-flow row of an order: what it moved on its card. */
 function flowJson(order: CardOrder): Record<string, unknown> {
+  const moved = order.state === 'COMPLETED' && order.amount !== undefined;
   return {
     id: `FL-${order.id}`,
     card_id: order.cardId ?? null,
@@ -69,15 +71,29 @@ function flowJson(order: CardOrder): Record<string, unknown> {
     state: order.state,
     amount: order.amount ?? null,
     fee: order.fee ?? null,
+    card_balance_delta: moved ? `${INCOMING.has(order.type) ? '' : '-'}${order.amount}` : '0.00',
     created_at: order.createdAt === undefined ? null : isoAt(order.createdAt),
   };
 }
 
+interface RowForm {
+  json: (order: CardOrder) => Record<string, unknown>;
+  /** Which orders the page lists: every order, or only those that moved money. */
+  keep: (order: CardOrder) => boolean;
+}
+
+const ORDER_ROWS: RowForm = { json: orderJson, keep: () => true };
+const FLOW_ROWS: RowForm = { json: flowJson, keep: (order) => order.amount !== undefined };
+
+/**
+ * A page of orders, newest first. "asOf" caps the rows (the first page of a period fixes it),
+ * so rows added later never shift the pages read against it; with "days", the window ends there.
+ */
 function orderPage(
   state: SandboxState,
   holder: CardHolder,
   json: unknown,
-  rowJson: (order: CardOrder) => Record<string, unknown> = orderJson,
+  form: RowForm = ORDER_ROWS,
 ): SandboxReply {
   const pageNum = intField(json, 'pageNum') ?? 1;
   const pageSize = intField(json, 'pageSize') ?? PAGE_SIZE;
@@ -91,11 +107,12 @@ function orderPage(
   const since = days === undefined ? undefined : asOf - days * DAY;
   const rows = ordersOf(holder, {
     ...(cardId === undefined ? {} : { cardId }),
-    ...(since === undefined ? {} : { since, until: asOf }),
-  });
+    ...(since === undefined ? {} : { since }),
+    ...(asOfText === undefined && since === undefined ? {} : { until: asOf }),
+  }).filter(form.keep);
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   const data: Record<string, unknown> = {
-    list: page.map(rowJson),
+    list: page.map(form.json),
     hasNextPage: pageNum * pageSize < rows.length,
   };
   if (since !== undefined) {
@@ -181,7 +198,7 @@ export const cardOperationRoutes: Route[] = [
   ),
   // Flows follow the orders: a later order never shifts the pages read against an "asOf".
   cardRoute('POST', '/api/card/user/info/flow/page', 'card', ({ state, json }, holder) =>
-    orderPage(state, holder, json, flowJson),
+    orderPage(state, holder, json, FLOW_ROWS),
   ),
   operationRoute('/api/card/user/info/add', 'apply'),
   operationRoute('/api/card/activation/record/virtual/activate', 'activateVirtual'),
