@@ -5,9 +5,11 @@ import {
   DEMO_ACTIVE_CARD,
   DEMO_CARDS,
   MIGRATION_HOLD_AMOUNT,
+  seedManyCards,
 } from './card-service';
-import { cardHolder, DEMO_ADDRESS_ID } from './cards';
+import { type CardOrderOutcome, cardHolder, DEMO_ADDRESS_ID } from './cards';
 import { formatAmount, units } from './money';
+import { REVEAL_LINK_MS, REVEAL_ORIGIN, revealLinkPage } from './reveal-site';
 import { DEMO_USER, SECOND_USER } from './server';
 import { balanceOf, CARD_USDT, sharedSandbox } from './test-support';
 
@@ -258,6 +260,143 @@ describe('card service', () => {
     expect(await ids({ asOf })).toEqual(before);
     expect(await ids({})).toHaveLength(before.length + 1);
     expect((await ids({ asOf, days: 60 })).length).toBeLessThanOrEqual(before.length);
+  });
+
+  describe('order outcome switch', () => {
+    const holder = () => cardHolder(api.sandbox.state, DEMO_USER.uid);
+    const detail = async (id: string) =>
+      (await api.post(`/api/card/activation/record/detail/${id}`, {})).body.data;
+
+    it.each<[string, CardOrderOutcome, string, string, string | null]>([
+      ['completes at once', { kind: 'complete' }, 'COMPLETED', 'FROZEN', null],
+      ['fails at once', { kind: 'fail' }, 'FAILED', 'ACTIVE', 'DECLINED'],
+      ['fails with a code', { kind: 'fail', failureCode: 'RISK' }, 'FAILED', 'ACTIVE', 'RISK'],
+    ])(
+      'a freeze that %s is answered so, and the card follows',
+      async (_, outcome, state, card, code) => {
+        holder().orderOutcome = outcome;
+        const order = (await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD })).body.data;
+        expect([order.state, order.failure_code]).toEqual([state, code]);
+        expect(await cardOf()).toMatchObject({ state: card, pending_order_id: null });
+      },
+    );
+
+    it('stays PROCESSING for n detail reads, then completes on the next', async () => {
+      holder().orderOutcome = { kind: 'processing', reads: 2 };
+      const order = (await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD })).body.data;
+      api.sandbox.advance(60_000);
+      for (let read = 0; read < 2; read++) {
+        expect((await detail(order.id)).state).toBe('PROCESSING');
+        expect(await cardOf()).toMatchObject({ state: 'ACTIVE', pending_order_id: order.id });
+      }
+      expect((await detail(order.id)).state).toBe('COMPLETED');
+      expect(await cardOf()).toMatchObject({ state: 'FROZEN', pending_order_id: null });
+    });
+
+    it('a failed top-up gives the held amount back; a failed activation leaves the card waiting', async () => {
+      const wallet = await balanceOf(api, CARD_USDT);
+      const before = (await cardOf()).balance;
+      holder().orderOutcome = { kind: 'fail' };
+      await operate('/recharge', { cardUserId: DEMO_ACTIVE_CARD, amount: '20.00' });
+      expect(await balanceOf(api, CARD_USDT)).toMatchObject({
+        available: wallet.available,
+        frozen: wallet.frozen,
+      });
+      expect((await cardOf()).balance).toBe(before);
+
+      holder().orderOutcome = { kind: 'clock' };
+      const applied = (await operate('/user/info/add', { productId: 'P-VIRTUAL' })).body.data;
+      api.sandbox.advance(CARD_ORDER_MS);
+      holder().orderOutcome = { kind: 'fail' };
+      const id = applied.card.id as string;
+      await operate('/activation/record/virtual/activate', { cardUserId: id });
+      expect(await cardOf(id)).toMatchObject({
+        state: 'PENDING_ACTIVATION',
+        pending_order_id: null,
+      });
+    });
+  });
+
+  it('a wrong pay password is refused in the service words and binds no key', async () => {
+    const key = api.key();
+    for (const [path, body] of [
+      ['/freeze', { cardUserId: DEMO_ACTIVE_CARD }],
+      ['/user/info/detail', { cardUserId: DEMO_ACTIVE_CARD }],
+    ] as const) {
+      const wrong = await operate(path, { ...body, credential: '000000' }, key);
+      expect([wrong.status, wrong.body.error]).toEqual([
+        401,
+        { code: 'PAYMENT_PASSWORD_INVALID', message: '交易密码错误' },
+      ]);
+      const right = await operate(path, body, key);
+      expect([right.status, right.headers.get('idempotent-replayed')]).toEqual([200, null]);
+    }
+    expect((await cardOf()).pending_order_id).not.toBeNull();
+  });
+
+  it('an unfreeze whose answer was lost is replayed under its key, the order made once', async () => {
+    const frozen = DEMO_CARDS.frozen;
+    const key = api.key();
+    api.sandbox.setFault('/api/card/unfreeze', { afterHandler: true, drop: true, times: 1 });
+    await expect(operate('/unfreeze', { cardUserId: frozen }, key)).rejects.toThrow();
+    const pending = (await cardOf(frozen)).pending_order_id;
+    expect(pending).not.toBeNull();
+    const retry = await operate('/unfreeze', { cardUserId: frozen, credential: PAY }, key);
+    expect([retry.body.data.id, retry.headers.get('idempotent-replayed')]).toEqual([
+      pending,
+      'true',
+    ]);
+    const keys = api.sandbox.requests
+      .filter((r) => r.path === '/api/card/unfreeze')
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys).toEqual([key, key]);
+  });
+
+  it("the list switch fails the next card-list reads, never one card's read", async () => {
+    cardHolder(api.sandbox.state, DEMO_USER.uid).listFailures = 1;
+    expect((await api.post('/api/card/user/info/list', { id: DEMO_ACTIVE_CARD })).status).toBe(200);
+    const failed = await api.post('/api/card/user/info/list', {});
+    expect([failed.status, failed.body.error?.code]).toEqual([500, 'INTERNAL_ERROR']);
+    expect((await api.post('/api/card/user/info/list', {})).status).toBe(200);
+  });
+
+  it('a physical card reveals a link to its details that lapses after 30 s', async () => {
+    const reveal = async (cardUserId: string) =>
+      (
+        await api.post(
+          '/api/card/user/info/detail',
+          { cardUserId, credential: PAY },
+          { key: api.key() },
+        )
+      ).body.data;
+    const data = await reveal(DEMO_CARDS.physicalActive);
+    const link = String(data.cardPanUrl).replace(/^`|`$/g, '');
+    expect(new URL(link).origin).toBe(REVEAL_ORIGIN);
+    expect(data.cardPanUrlExpiresAt).toBe(api.sandbox.state.clock.now() + REVEAL_LINK_MS);
+    const secrets = cardHolder(api.sandbox.state, DEMO_USER.uid).cardSecrets.get(
+      DEMO_CARDS.physicalActive,
+    )!;
+    const shown = revealLinkPage(api.sandbox.state, link);
+    expect(shown.status).toBe(200);
+    expect(shown.body).toContain(secrets.pan);
+    expect(shown.headers['cache-control']).toBe('no-store');
+    expect(
+      revealLinkPage(api.sandbox.state, `${REVEAL_ORIGIN}/card/${'0'.repeat(32)}`).status,
+    ).toBe(404);
+    expect(
+      revealLinkPage(api.sandbox.state, link.replace(REVEAL_ORIGIN, 'https://other.test')).status,
+    ).toBe(404);
+    api.sandbox.advance(REVEAL_LINK_MS);
+    expect(revealLinkPage(api.sandbox.state, link).status).toBe(410);
+    expect(await reveal(DEMO_ACTIVE_CARD)).not.toHaveProperty('cardPanUrl');
+  });
+
+  it('the bulk switch leaves exactly that many ACTIVE cards', async () => {
+    seedManyCards(cardHolder(api.sandbox.state, DEMO_USER.uid), 100);
+    const listed = await cards();
+    expect(listed).toHaveLength(100);
+    expect(new Set(listed.map((c) => c.state))).toEqual(new Set(['ACTIVE']));
+    expect(new Set(listed.map((c) => c.id)).size).toBe(100);
   });
 
   it('reads the ranking, the airdrop and the mall wallet', async () => {

@@ -32,6 +32,8 @@ export const DEMO_CARDS = Object.freeze({
   activating: 'VC-10001-06',
 });
 export const DEMO_ACTIVE_CARD = DEMO_CARDS.active;
+/** The demo user's seeded delivery address, where its physical cards go. */
+export const DEMO_ADDRESS_ID = '880001';
 /** C6's activation: it stays PROCESSING, as a service that has not answered yet. */
 export const DEMO_OPEN_ORDER = 'CO-SEED-OPEN';
 const DAY = 24 * 3600 * 1000;
@@ -127,7 +129,7 @@ const SEED_CARDS: readonly SeedCard[] = [
 /** The cards that share the fifteen flows not on C1, in turn. */
 const OTHER_FLOW_CARDS = [DEMO_CARDS.physicalActive, DEMO_CARDS.frozen, DEMO_CARDS.closed];
 
-function seedCard(holder: CardHolder, card: SeedCard, addressId: string): void {
+function seedCard(holder: CardHolder, card: SeedCard): void {
   const physical = card.nature === 'PHYSICAL';
   holder.cards.set(
     card.id,
@@ -138,7 +140,7 @@ function seedCard(holder: CardHolder, card: SeedCard, addressId: string): void {
       last4: card.last4,
       balance: card.balance,
       product_id: physical ? 'P-PHYSICAL' : 'P-VIRTUAL',
-      delivery_address_id: physical ? addressId : null,
+      delivery_address_id: physical ? DEMO_ADDRESS_ID : null,
     }),
   );
   holder.cardSecrets.set(card.id, {
@@ -153,8 +155,8 @@ function seedCard(holder: CardHolder, card: SeedCard, addressId: string): void {
  * 30 of them on C1 (every second day) and 15 on C5, C2 and C4 (every fourth), plus C2's freeze
  * and C6's open activation.
  */
-export function seedDemoCards(holder: CardHolder, now: number, addressId: string): void {
-  for (const card of SEED_CARDS) seedCard(holder, card, addressId);
+export function seedDemoCards(holder: CardHolder, now: number): void {
+  for (const card of SEED_CARDS) seedCard(holder, card);
   const days: [number, string][] = [];
   for (let day = 60; day >= 2; day -= 2) days.push([day, DEMO_CARDS.active]);
   for (let k = 14; k >= 0; k--) days.push([1 + 4 * k, OTHER_FLOW_CARDS[k % 3]!]);
@@ -204,6 +206,27 @@ export function seedDemoCards(holder: CardHolder, now: number, addressId: string
     updatedAt: openedAt,
   });
   holder.cards.get(DEMO_CARDS.activating)!.pending_order_id = DEMO_OPEN_ORDER;
+}
+
+/**
+ * Switch for the gallery bench: the user's cards become `count` ACTIVE cards (every third one
+ * physical), in place of the seeded ones. Their orders stay.
+ */
+export function seedManyCards(holder: CardHolder, count = 100): void {
+  holder.cards.clear();
+  holder.cardSecrets.clear();
+  for (let index = 1; index <= count; index++) {
+    const last4 = String(index).padStart(4, '0');
+    seedCard(holder, {
+      id: `VC-BULK-${last4}`,
+      state: 'ACTIVE',
+      nature: index % 3 === 0 ? 'PHYSICAL' : 'VIRTUAL',
+      last4,
+      balance: `${index}.00`,
+      expiry: '2030-01',
+      cvv: String(100 + (index % 900)),
+    });
+  }
 }
 
 export function orderJson(order: CardOrder): Record<string, unknown> {
@@ -263,6 +286,8 @@ const ORDER_TYPES: Readonly<Record<CardOperation, string>> = {
 };
 
 const refuse = (code: string, message: string) => cardFailure(422, code, message);
+/** The card service's own words for a wrong pay password; a refusal binds no key. */
+export const wrongPayPassword = () => cardFailure(401, 'PAYMENT_PASSWORD_INVALID', '交易密码错误');
 
 interface Context {
   state: SandboxState;
@@ -295,16 +320,49 @@ function openOrder(
   return order;
 }
 
-/** Ends an order on the clock: its effect, then the card's pending order cleared. */
-function completeLater(ctx: Context, order: CardOrder, effect: () => void): void {
-  ctx.state.clock.at(ctx.state.clock.now() + CARD_ORDER_MS, () => {
-    effect();
-    order.state = 'COMPLETED';
+/**
+ * Ends an order as the holder's outcome switch says: completed with its effect, or failed with
+ * `revert` undoing what the operation held back; then the card's pending order is cleared.
+ */
+function settleOrder(
+  ctx: Context,
+  order: CardOrder,
+  effect: () => void,
+  revert: () => void = () => {},
+): void {
+  const finish = (completed: boolean, failureCode?: string) => {
+    if (completed) effect();
+    else revert();
+    order.state = completed ? 'COMPLETED' : 'FAILED';
+    if (failureCode !== undefined) order.failureCode = failureCode;
     order.open = false;
     order.updatedAt = ctx.state.clock.now();
     const card = ctx.holder.cards.get(order.cardId ?? '');
     if (card !== undefined && card.pending_order_id === order.id) card.pending_order_id = null;
-  });
+  };
+  const outcome = ctx.holder.orderOutcome;
+  switch (outcome.kind) {
+    case 'complete':
+      finish(true);
+      return;
+    case 'fail':
+      finish(false, outcome.failureCode ?? 'DECLINED');
+      return;
+    case 'processing': {
+      let left = outcome.reads;
+      order.onRead = () => {
+        if (left > 0) {
+          left -= 1;
+          return;
+        }
+        order.onRead = undefined;
+        finish(true);
+      };
+      return;
+    }
+    default:
+      ctx.state.clock.at(ctx.state.clock.now() + CARD_ORDER_MS, () => finish(true));
+  }
 }
 
 function wallet(_ctx: Context) {
@@ -354,9 +412,18 @@ function apply(ctx: Context): SandboxReply {
     card,
     physical ? { deliveryAddressId: String(addressId) } : {},
   );
-  completeLater(ctx, order, () => {
-    card.state = 'PENDING_ACTIVATION';
-  });
+  settleOrder(
+    ctx,
+    order,
+    () => {
+      card.state = 'PENDING_ACTIVATION';
+    },
+    () => {
+      // A refused application leaves no card behind.
+      ctx.holder.cards.delete(id);
+      ctx.holder.cardSecrets.delete(id);
+    },
+  );
   return cardOk({ card: { ...card }, order: orderJson(order) });
 }
 
@@ -376,25 +443,41 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
         );
       const order = openOrder(ctx, type, card);
       card.state = 'ACTIVATING';
-      completeLater(ctx, order, () => {
-        if (nature === 'PHYSICAL') {
-          card.state = 'ACTIVE';
-          return;
-        }
-        // A virtual card is loaded from the card wallet once it is active.
-        const amount = unitsOf(ACTIVATION_RECHARGE);
-        const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
-          amount: ACTIVATION_RECHARGE,
-          fee: '0.00',
-        });
-        completeLater(ctx, followUp, () => {
-          if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
-            ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
-            moveBalance(card, followUp, amount);
+      const notActivated = () => {
+        card.state = 'PENDING_ACTIVATION';
+      };
+      settleOrder(
+        ctx,
+        order,
+        () => {
+          if (nature === 'PHYSICAL') {
+            card.state = 'ACTIVE';
+            return;
           }
-          card.state = 'ACTIVE';
-        });
-      });
+          // A virtual card is loaded from the card wallet once it is active.
+          const amount = unitsOf(ACTIVATION_RECHARGE);
+          const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
+            amount: ACTIVATION_RECHARGE,
+            fee: '0.00',
+          });
+          settleOrder(
+            ctx,
+            followUp,
+            () => {
+              if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
+                ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
+                moveBalance(card, followUp, amount);
+              }
+              card.state = 'ACTIVE';
+            },
+            () => {
+              // Activated, but not loaded.
+              card.state = 'ACTIVE';
+            },
+          );
+        },
+        notActivated,
+      );
       return cardOk(orderJson(order));
     }
     case 'freeze':
@@ -402,7 +485,7 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
       const from = operation === 'freeze' ? 'ACTIVE' : 'FROZEN';
       if (state !== from) return refuse('CARD_STATE_INVALID', `The card is not ${from}.`);
       const order = openOrder(ctx, type, card);
-      completeLater(ctx, order, () => {
+      settleOrder(ctx, order, () => {
         card.state = operation === 'freeze' ? 'FROZEN' : 'ACTIVE';
       });
       return cardOk(orderJson(order));
@@ -427,16 +510,23 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           );
         book.freeze(ctx.user.uid, wallet(ctx), amount + fee);
         const order = openOrder(ctx, type, card, extra);
-        completeLater(ctx, order, () => {
-          book.release(ctx.user.uid, wallet(ctx), amount + fee);
-          moveBalance(card, order, amount);
-        });
+        const release = (refund: boolean) =>
+          book.release(ctx.user.uid, wallet(ctx), amount + fee, refund);
+        settleOrder(
+          ctx,
+          order,
+          () => {
+            release(false);
+            moveBalance(card, order, amount);
+          },
+          () => release(true),
+        );
         return cardOk(orderJson(order));
       }
       if (amount > unitsOf(card.balance))
         return refuse('INSUFFICIENT_BALANCE', 'The card balance is below the amount.');
       const order = openOrder(ctx, type, card, extra);
-      completeLater(ctx, order, () => {
+      settleOrder(ctx, order, () => {
         moveBalance(card, order, -amount);
         book.credit(ctx.user.uid, wallet(ctx), amount - fee);
       });
@@ -453,8 +543,7 @@ export function runCardOperation(
   operation: CardOperation,
   body: Record<string, unknown>,
 ): SandboxReply {
-  if (body.credential !== user.payPassword)
-    return cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'The pay password is wrong.');
+  if (body.credential !== user.payPassword) return wrongPayPassword();
   if (holder.migrationHold || body.amount === MIGRATION_HOLD_AMOUNT)
     return cardFailure(423, 'MIGRATION_HOLD', 'The card is held while it is migrated.');
   const ctx: Context = { state, user, holder, body };

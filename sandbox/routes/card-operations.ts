@@ -4,11 +4,13 @@ import {
   ordersOf,
   PRODUCTS,
   runCardOperation,
+  wrongPayPassword,
 } from '../card-service';
 import type { CardHolder, CardOrder } from '../cards';
 import { isoAt } from '../clock';
 import { cardFailure, cardOk, type SandboxReply } from '../replies';
-import type { SandboxState } from '../state';
+import { issueRevealLink, REVEAL_LINK_MS } from '../reveal-site';
+import type { SandboxState, SandboxUser } from '../state';
 import { cardRoute } from './cards';
 import { bodyOf, intField, type Route, stringField } from './route';
 
@@ -17,36 +19,39 @@ import { bodyOf, intField, type Route, stringField } from './route';
 
 const PAGE_SIZE = 20;
 const DAY = 24 * 3600 * 1000;
-/** How long a link to a physical card's details stays valid. */
-const PAN_LINK_MS = 5 * 60 * 1000;
 
 const orderNotFound = () => cardFailure(404, 'ORDER_NOT_FOUND', 'No such card order.');
 
 function cardList(holder: CardHolder, json: unknown): SandboxReply {
   const id = stringField(json, 'id');
+  if (id === undefined && holder.listFailures > 0) {
+    holder.listFailures -= 1;
+    return cardFailure(500, 'INTERNAL_ERROR', 'The card list is not available.');
+  }
   const cards = [...holder.cards.values()].filter((card) => id === undefined || card.id === id);
   return cardOk(cards.map((card) => ({ ...card })));
 }
 
 function reveal(
   state: SandboxState,
+  user: SandboxUser,
   holder: CardHolder,
-  payPassword: string,
   json: unknown,
 ): SandboxReply {
   const body = bodyOf(json);
-  if (body.credential !== payPassword)
-    return cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'The pay password is wrong.');
+  if (body.credential !== user.payPassword) return wrongPayPassword();
   const id = stringField(json, 'cardUserId') ?? '';
   const card = holder.cards.get(id);
   const secrets = holder.cardSecrets.get(id);
   if (card === undefined || secrets === undefined)
     return cardFailure(404, 'CARD_NOT_FOUND', 'No such card.');
   if (card.nature === 'PHYSICAL') {
+    const link = issueRevealLink(state, user.uid, id);
     return cardOk({
       infoType: '0',
-      cardPanUrl: `\`https://cards.sandbox.test/pan/${state.nextId('PAN-')}\``,
-      cardPanUrlExpiresAt: state.clock.now() + PAN_LINK_MS,
+      // The service writes the link between backquotes.
+      cardPanUrl: `\`${link}\``,
+      cardPanUrlExpiresAt: state.clock.now() + REVEAL_LINK_MS,
     });
   }
   return cardOk({
@@ -168,7 +173,7 @@ export const cardOperationRoutes: Route[] = [
       'POST',
       '/api/card/user/info/detail',
       'card',
-      ({ state, user, json }, holder) => reveal(state, holder, user!.payPassword, json),
+      ({ state, user, json }, holder) => reveal(state, user!, holder, json),
       'required',
     ),
     fingerprintOmits: ['credential'],
@@ -179,7 +184,9 @@ export const cardOperationRoutes: Route[] = [
     'card',
     ({ params }, holder) => {
       const order = holder.orders.get(params.orderId ?? '');
-      return order === undefined ? orderNotFound() : cardOk(orderJson(order));
+      if (order === undefined) return orderNotFound();
+      order.onRead?.();
+      return cardOk(orderJson(order));
     },
   ),
   cardRoute('POST', '/api/card/activation/record/page', 'card', ({ json }, holder) => {
