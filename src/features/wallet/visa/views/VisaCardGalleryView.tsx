@@ -51,7 +51,7 @@ export const GALLERY_EMPTY = '暂无卡片';
 export const GALLERY_RETRY = '卡片信息暂不可用，点击重试';
 
 const CARD_GAP = 16;
-const OVERSCAN = 3;
+const OVERSCAN = 2;
 
 // The platform's own close tooltip; the translation table has no key for it.
 const CLOSE_TOOLTIPS: Readonly<Record<string, string>> = {
@@ -177,15 +177,22 @@ function Gallery(props: VisaCardGalleryProps) {
     return navigator.interceptBack(entry.key, () => void closeRef.current());
   }, [navigator, entry.key, tagsGiven]);
 
+  // The cards after the heroes are measured and built a frame later: they fade in after the
+  // flights have started, and the first frame then holds only what flies.
   const [itemPx, setItemPx] = useState(0);
   const [gapPx, setGapPx] = useState(0);
   const probe = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = probe.current;
-    if (element === null) return;
-    setItemPx(element.offsetWidth);
-    setGapPx(element.offsetHeight);
-  }, []);
+  useEffect(() => {
+    const measure = () => {
+      const element = probe.current;
+      if (element === null) return;
+      setItemPx(element.offsetWidth);
+      setGapPx(element.offsetHeight);
+    };
+    if (tagsGiven) return (props.frames ?? browserFrames).request(measure);
+    measure();
+    return undefined;
+  }, [tagsGiven, props.frames]);
 
   // Without heroes the list starts at the asked card.
   const started = useRef(false);
@@ -341,7 +348,8 @@ function RestList(props: {
 }) {
   const { cards, scroller, itemPx } = props;
   const list = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<readonly [number, number]>([0, Math.min(cards.length, 8)]);
+  // Nothing is built until the card height is known: the first pass measures, the second draws.
+  const [range, setRange] = useState<readonly [number, number]>([0, 0]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -362,24 +370,13 @@ function RestList(props: {
   }, [scroller, itemPx, cards.length]);
 
   if (cards.length === 0) return null;
-  const [from, to] = itemPx > 0 ? range : [0, Math.min(cards.length, 8)];
+  const [from, to] = range;
   return (
-    <div
-      ref={list}
-      style={
-        itemPx > 0
-          ? { position: 'relative', height: cards.length * itemPx }
-          : { position: 'relative' }
-      }
-    >
+    <div ref={list} style={{ position: 'relative', height: cards.length * itemPx }}>
       {cards.slice(from, to).map((card, offset) => (
         <div
           key={visaCardHeroTag(card)}
-          style={
-            itemPx > 0
-              ? { position: 'absolute', left: 0, right: 0, top: (from + offset) * itemPx }
-              : undefined
-          }
+          style={{ position: 'absolute', left: 0, right: 0, top: (from + offset) * itemPx }}
         >
           {props.render(card)}
         </div>

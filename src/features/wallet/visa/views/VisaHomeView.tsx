@@ -1,9 +1,10 @@
-import { type MouseEvent, type ReactNode, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
 import { visaGatewayMessage } from '../../../../app/data/remote/gateway/visa-card-operation-api';
 import { useIsCurrentRouteIfAny, useNavigator } from '../../../../app/router/navigator-context';
 import { shallowEqual } from '../../../../core/di';
 import { useContainer, useListen, useWatch } from '../../../../core/di/react';
+import { createLogger } from '../../../../core/logging/logger';
 import type { Navigator } from '../../../../core/navigation/navigator';
 import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
@@ -62,6 +63,8 @@ import styles from './visa-home.module.css';
 import { useHomeVMHeld, useVisaApply, useVisaScreenContext } from './visa-screen-hooks';
 
 export const HOME_BACKGROUND_IMAGE = 'assets/common/u-page-bg.png';
+const GALLERY_PREFETCH_DELAY_MS = 300;
+const log = createLogger('visa-home');
 
 const signedInFlag = sessionVMProvider.select((s) => s.token !== '');
 const walletFlags = visaStateProvider.select(
@@ -358,6 +361,19 @@ function QuickAction(props: {
   );
 }
 
+/** Fetches the gallery's chunk while the home is idle, so that its first opening only draws. */
+function usePrefetchedGallery(wanted: boolean): void {
+  useEffect(() => {
+    if (!wanted) return undefined;
+    const timer = setTimeout(() => {
+      import('./VisaCardGalleryView').catch((error: unknown) =>
+        log.debug('gallery not prefetched', error),
+      );
+    }, GALLERY_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [wanted]);
+}
+
 function CardStack(props: {
   readonly cards: readonly CardUserInfoVo[];
   readonly onDetail: (card: CardUserInfoVo) => void;
@@ -366,6 +382,7 @@ function CardStack(props: {
   const l10n = useAppLocalization();
   const busy = useRef(false);
   const active = props.cards.filter(isStackCard);
+  usePrefetchedGallery(active.length > 0);
   if (active.length === 0) return null;
 
   const openGallery = async () => {
