@@ -1,13 +1,15 @@
 import { createContainer, type ProviderContainer } from '../core/di';
+import { AppLanguagesData } from '../core/languages/app-languages';
+import { errorName } from '../core/logging/error-name';
 import { createLogger } from '../core/logging/logger';
 import type { RequestCacheService } from '../core/network/request-cache/request-cache-types';
-import { AppLanguagesData } from '../core/platform/app-languages';
 import type { BoxStore } from '../platform/box-store';
 import { globalScannerProvider } from '../platform/global-scanner';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
+import { secureKeyStoreProvider } from '../shared/providers';
 import {
   initialSessionTokenProvider,
   PreferenceManagerImpl,
@@ -16,7 +18,6 @@ import {
 } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
 import { StorageKeys } from './data/local/storage-keys';
-import { secureKeyStoreProvider } from './providers';
 import { createAppGlobalScanner } from './root/app-global-scanner';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
@@ -37,10 +38,6 @@ export interface StartupResult {
   readonly preferences: PlainPreferenceStore;
   readonly sessionToken: string;
   readonly cacheService: RequestCacheService;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**

@@ -1,13 +1,13 @@
 import type { ProviderContainer } from '../../core/di';
 import { createLogger } from '../../core/logging/logger';
-import { Routes } from '../../core/navigation/routes';
 import { BuildConfig } from '../../flavors/env-config';
 import { clipboardProvider } from '../../platform/clipboard';
 import type { ScannerCaller } from '../../platform/global-scanner';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { showToast } from '../../shared/modules/toast/toast-bus';
 import { cardOverviewRefreshProvider } from '../../shared/modules/visa/card-overview-refresh';
-import { showSheet } from '../router/overlays';
+import { showSheet } from '../../shared/navigation/overlays';
+import { Routes } from '../../shared/navigation/routes';
 import { routerProvider, SCANNER_PATH } from './router-provider';
 
 const log = createLogger('global_scanner');

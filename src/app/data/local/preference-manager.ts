@@ -1,4 +1,5 @@
 import { provider } from '../../../core/di';
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 import type { PlainPreferenceStore } from '../../../platform/preference-store';
 
@@ -50,10 +51,6 @@ export class PreferenceManagerImpl implements PreferenceManager {
       (error: unknown) => log.warn('could not write a preference list', errorName(error)),
     );
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 let loadedStore: PlainPreferenceStore | null = null;

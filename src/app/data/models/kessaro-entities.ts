@@ -2,7 +2,7 @@ import {
   doubleFromText,
   type JsonInt,
   type JsonMap,
-} from '../../../generated/json/base/json-convert-content';
+} from '../entity-registry/base/json-convert-content';
 import {
   alwaysNull,
   defineSchema,
@@ -12,9 +12,9 @@ import {
   readEntity,
   strictListOf,
   text,
-} from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-entity';
 // Nested kinds are looked up by name in the registry table.
-import '../../../generated/json/json-convert-registry';
+import '../entity-registry/json-convert-registry';
 
 const kessaroLogsEntitySchema = defineSchema({
   list: strictListOf('KessaroLogItem'),

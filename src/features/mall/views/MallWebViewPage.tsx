@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../../app/router/navigator-context';
 import { useContainer, useListen } from '../../../core/di/react';
-import { type AppLanguages, mallLanguageCode } from '../../../core/platform/app-languages';
+import { type AppLanguages, mallLanguageCode } from '../../../core/languages/app-languages';
 import { BuildConfig } from '../../../flavors/env-config';
 import { linkOpenerProvider } from '../../../platform/link-opener';
 import { MallFrameWebView } from '../../../platform/mall-frame-web-view';
 import { useAppLocalization } from '../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../shared/modules/session/session-vm';
 import { settingsVMProvider } from '../../../shared/modules/settings/settings-vm';
+import { useNavigator } from '../../../shared/navigation/navigator-context';
 import { w } from '../../../shared/theme/design-scale';
 import { AssetImageView, Loading } from '../../../shared/widgets/zanth';
 import { BackArrowIcon, BrokenImageIcon } from '../../../shared/widgets/zanth/kit-icons';

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { createLogger } from '../../../../core/logging/logger';
-import type { CommonWebViewArgs } from '../../../../core/navigation/route-args';
-import { Routes } from '../../../../core/navigation/routes';
 import { BuildConfig } from '../../../../flavors/env-config';
 import { readAssetText } from '../../../../platform/asset-bundle';
 import { IframeWebViewController } from '../../../../platform/iframe-web-view';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import type { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
+import { Routes } from '../../../../shared/navigation/routes';
 import { h, w } from '../../../../shared/theme/design-scale';
 import { SkeletonBox, SkeletonShimmer } from '../../../../shared/widgets/zanth/feedback';
 import { BackArrowIcon, BrokenImageIcon } from '../../../../shared/widgets/zanth/kit-icons';
