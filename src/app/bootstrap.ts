@@ -13,7 +13,6 @@ import { secureKeyStoreProvider } from '../shared/providers';
 import {
   initialSessionTokenProvider,
   PreferenceManagerImpl,
-  setLoadedPreferenceStore,
   sharedPreferencesProvider,
 } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
@@ -80,7 +79,6 @@ async function removeLegacyToken(preferences: PlainPreferenceStore): Promise<voi
 /** Loads device storage and creates the root scope; a preference load failure stops start-up. */
 export async function prepareStartup(platform: StartupPlatform): Promise<StartupResult> {
   const preferences = await platform.loadPreferences();
-  setLoadedPreferenceStore(preferences);
   AppLanguagesData.bindPreferences(new PreferenceManagerImpl(preferences));
   // A sign-out that an earlier run could not finish is finished now; its token never returns.
   const signOutPending = await finishPendingSignOut(platform.secureStore, preferences);

@@ -53,18 +53,6 @@ export class PreferenceManagerImpl implements PreferenceManager {
   }
 }
 
-let loadedStore: PlainPreferenceStore | null = null;
-
-/** Keeps the store loaded at start for code that runs outside the container. */
-export function setLoadedPreferenceStore(store: PlainPreferenceStore | null): void {
-  loadedStore = store;
-}
-
-/** The store loaded at start, or null before start-up loaded it. */
-export function loadedPreferenceStore(): PlainPreferenceStore | null {
-  return loadedStore;
-}
-
 /** The plain preference store; start-up overrides it with the store it loaded. */
 export const sharedPreferencesProvider = provider<PlainPreferenceStore | null>(
   () => {
@@ -75,7 +63,7 @@ export const sharedPreferencesProvider = provider<PlainPreferenceStore | null>(
 
 export const preferenceManagerProvider = provider<PreferenceManager>(
   (ref) => {
-    const store = ref.watch(sharedPreferencesProvider) ?? loadedPreferenceStore();
+    const store = ref.watch(sharedPreferencesProvider);
     if (!store) throw new Error('no preference store has been loaded');
     return new PreferenceManagerImpl(store);
   },
