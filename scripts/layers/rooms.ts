@@ -31,8 +31,6 @@ export const knownUpward: readonly string[] = [
 
 /** Runtime cycles still open, each named by one file it passes through; the same rule holds. */
 export const knownCycles: readonly string[] = [
-  // Entity modules import the registry for their nested kinds.
-  'src/app/data/entity-registry/json-convert-registry.ts',
   // The session view model reads wrappers whose gateway client reads the session.
   'src/shared/modules/session/session-vm.ts',
 ];

@@ -194,8 +194,9 @@ function entry<N extends keyof RegisteredEntityTypes>(
   return { name, type, reader: (json) => type.fromJson(json) };
 }
 
-// A thunk: entity modules import this one for their nested kinds, so while it loads some
-// classes may not be initialised yet.
+// Entity modules never import this one: it collects them, and their nested kinds are looked up
+// here by name once it is loaded (the session view models load it at start; tests that read
+// nested kinds import it). The table is read on the first conversion.
 installClassCollection(() => [
   entry('AccountBalanceEntity', AccountBalanceEntity),
   entry('AirdropRankEntity', AirdropRankEntity),

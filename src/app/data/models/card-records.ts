@@ -9,8 +9,6 @@ import {
   readEntity,
   text,
 } from '../entity-registry/base/json-entity';
-// Nested kinds are looked up by name in the registry table.
-import '../entity-registry/json-convert-registry';
 
 const cardDetailVoSchema = defineSchema({
   id: integer,

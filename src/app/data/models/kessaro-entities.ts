@@ -13,8 +13,6 @@ import {
   strictListOf,
   text,
 } from '../entity-registry/base/json-entity';
-// Nested kinds are looked up by name in the registry table.
-import '../entity-registry/json-convert-registry';
 
 const kessaroLogsEntitySchema = defineSchema({
   list: strictListOf('KessaroLogItem'),

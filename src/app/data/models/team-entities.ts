@@ -9,8 +9,6 @@ import {
   strictListOf,
   text,
 } from '../entity-registry/base/json-entity';
-// Nested kinds are looked up by name in the registry table.
-import '../entity-registry/json-convert-registry';
 
 const teamEntitySchema = defineSchema({
   sfEar: double,

@@ -2,6 +2,7 @@ import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { isLosslessNumber, parseJson, stringifyJson } from '../../../../core/json/json-text';
 import { captureLogMessages } from '../../../../core/logging/log-capture';
+import '../json-convert-registry';
 import { AirdropRankEntity, AirdropShowEntity } from '../../models/airdrop-entities';
 import {
   BrendalHomeEntity,
