@@ -21,7 +21,6 @@ export const rooms: readonly Room[] = [
 export const knownUpward: readonly string[] = [
   'src/app/data/remote/gateway/card-address-api.test.ts -> src/shared/modules/session/session-test-support.ts',
   'src/app/data/remote/gateway/card-address-api.ts -> src/shared/modules/session/session-vm.ts',
-  'src/app/data/remote/gateway/transport-probe.ts -> src/shared/providers.ts',
   'src/app/data/remote/gateway/visa-card-operation-api.test.ts -> src/shared/modules/session/session-test-support.ts',
   'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/modules/session/session-vm.ts',
   'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/providers.ts',

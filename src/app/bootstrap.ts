@@ -1,5 +1,4 @@
 import { createContainer, type ProviderContainer } from '../core/di';
-import { AppLanguagesData } from '../core/languages/app-languages';
 import { errorName } from '../core/logging/error-name';
 import { createLogger } from '../core/logging/logger';
 import type { RequestCacheService } from '../core/network/request-cache/request-cache-types';
@@ -9,10 +8,10 @@ import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
+import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
 import { secureKeyStoreProvider } from '../shared/providers';
 import {
   initialSessionTokenProvider,
-  PreferenceManagerImpl,
   sharedPreferencesProvider,
 } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
@@ -79,7 +78,6 @@ async function removeLegacyToken(preferences: PlainPreferenceStore): Promise<voi
 /** Loads device storage and creates the root scope; a preference load failure stops start-up. */
 export async function prepareStartup(platform: StartupPlatform): Promise<StartupResult> {
   const preferences = await platform.loadPreferences();
-  AppLanguagesData.bindPreferences(new PreferenceManagerImpl(preferences));
   // A sign-out that an earlier run could not finish is finished now; its token never returns.
   const signOutPending = await finishPendingSignOut(platform.secureStore, preferences);
   const sessionToken = signOutPending
@@ -101,6 +99,8 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       globalScannerProvider.overrideWith(createAppGlobalScanner),
     ],
   });
+  // The settings bind the language data to the root scope's preferences before any request.
+  container.read(settingsVMProvider);
   return { container, preferences, sessionToken, cacheService };
 }
 

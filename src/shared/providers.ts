@@ -1,37 +1,19 @@
 import { requestCacheServiceProvider } from '../app/data/local/request-cache/request-cache-service';
 import { provider, type Ref, shallowEqual } from '../core/di';
 import { GatewayApiClient } from '../core/network/gateway';
-import type { HttpClient } from '../core/network/http-client';
-import { HttpClientProvider } from '../core/network/http-client-provider';
+import { httpClientProvider } from '../core/network/http-client-provider';
 import type { DisplayCacheScope } from '../core/network/request-cache/request-cache-types';
-import { BuildConfig } from '../flavors/env-config';
-import type { SecureKeyStore } from '../platform/secure-key-store';
-import { WebSecureKeyStore } from '../platform/web-secure-key-store';
+import { appEnvironmentProvider } from '../flavors/env-config';
 import { sessionVMProvider } from './modules/session/session-vm';
 import { AppLanguageTitle } from './modules/settings/app-language-title';
 import { settingsVMProvider } from './modules/settings/settings-vm';
 import { showToast } from './modules/toast/toast-bus';
 
-/** The device's secure key store; start-up should hand over the instance it used. */
-export const secureKeyStoreProvider = provider<SecureKeyStore>(() => new WebSecureKeyStore(), {
-  name: 'secureKeyStoreProvider',
-});
-
-/** The build configuration instantiated at start; everything else reads it from here. */
-export const buildConfigProvider = provider<BuildConfig>(() => BuildConfig.instance, {
-  name: 'buildConfigProvider',
-});
-
-/** The name of the environment in force ("PRODUCTION"). */
-export const appEnvironmentProvider = provider<string>(
-  (ref) => ref.read(buildConfigProvider).environment,
-  { name: 'appEnvironmentProvider' },
-);
-
-/** The shared HTTP client with the client headers and the request log. */
-export const httpClientProvider = provider<HttpClient>(() => HttpClientProvider.httpClient, {
-  name: 'httpClientProvider',
-});
+// The root pieces that need no session are declared beside what they provide, below the
+// wrappers; the composition root reads them from here with the gateway client.
+export { httpClientProvider } from '../core/network/http-client-provider';
+export { appEnvironmentProvider, buildConfigProvider } from '../flavors/env-config';
+export { secureKeyStoreProvider } from '../platform/web-secure-key-store';
 
 /**
  * The cache identity of the signed-in account: none until a profile confirmed the user id, and
