@@ -10,6 +10,7 @@ const layering: Layering = {
     { name: 'shared', paths: ['src/shared/'] },
     { name: 'app', paths: ['src/app/'] },
   ],
+  harnessEndings: ['.test.ts', '-test-support.ts'],
   knownUpward: [],
   knownCycles: [],
 };
@@ -38,6 +39,16 @@ describe('checkLayers', () => {
         "import { b } from '../shared/b';\nimport { a } from '../core/a';\nexport const c = a + b;\n",
     });
     expect(checkLayers(dir, layering)).toEqual({ upward: [], cycles: [], stale: [] });
+  });
+
+  it('lets the test harness import any room, but not the code it supports', () => {
+    const dir = plant({
+      'src/app/c.ts': 'export const c = 1;\n',
+      'src/shared/b.test.ts': "import { c } from '../app/c';\n",
+      'src/shared/kit-test-support.ts': "export { c } from '../app/c';\n",
+      'src/shared/kit.ts': "import { c } from '../app/c';\nexport const kit = c;\n",
+    });
+    expect(checkLayers(dir, layering).upward).toEqual(['src/shared/kit.ts -> src/app/c.ts']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
-import { knownCycles, knownUpward, type Room, rooms } from './rooms';
+import { harnessEndings, knownCycles, knownUpward, type Room, rooms } from './rooms';
 
 export interface ImportEdge {
   readonly from: string;
@@ -14,6 +14,8 @@ export interface ImportEdge {
 
 export interface Layering {
   readonly rooms: readonly Room[];
+  /** Files whose names end so may import any room. */
+  readonly harnessEndings: readonly string[];
   readonly knownUpward: readonly string[];
   readonly knownCycles: readonly string[];
 }
@@ -27,7 +29,7 @@ export interface LayerReport {
   readonly stale: readonly string[];
 }
 
-const projectLayering: Layering = { rooms, knownUpward, knownCycles };
+const projectLayering: Layering = { rooms, harnessEndings, knownUpward, knownCycles };
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
@@ -180,7 +182,9 @@ export function checkLayers(root: string, layering: Layering = projectLayering):
   const edges = files.flatMap(readImports);
   const rel = (f: string) => relative(root, f).split(sep).join('/');
   const found = new Set<string>();
+  const harness = (file: string) => layering.harnessEndings.some((end) => file.endsWith(end));
   for (const e of edges) {
+    if (harness(e.from)) continue;
     const from = roomIndex(root, e.from, rooms);
     const to = roomIndex(root, e.to, rooms);
     if (from >= 0 && to > from) found.add(`${rel(e.from)} -> ${rel(e.to)}`);

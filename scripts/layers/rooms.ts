@@ -15,17 +15,27 @@ export const rooms: readonly Room[] = [
 ];
 
 /**
+ * Name endings of the test harness: tests, benchmarks and their support files ship in no build,
+ * so they may import any room (a kit widget's test renders it inside the app's router). Their
+ * imports still count for cycles.
+ */
+export const harnessEndings: readonly string[] = [
+  '.test.ts',
+  '.test.tsx',
+  '.bench.ts',
+  '-test-support.ts',
+  '-test-support.tsx',
+];
+
+/**
  * Imports that still go up, as "from -> to". The check fails on any other upward import and on
  * an entry here that no longer occurs, so this list only shrinks.
  */
 export const knownUpward: readonly string[] = [
-  'src/app/data/remote/gateway/card-address-api.test.ts -> src/shared/modules/session/session-test-support.ts',
   'src/app/data/remote/gateway/card-address-api.ts -> src/shared/modules/session/session-vm.ts',
-  'src/app/data/remote/gateway/visa-card-operation-api.test.ts -> src/shared/modules/session/session-test-support.ts',
   'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/modules/session/session-vm.ts',
   'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/providers.ts',
   'src/app/data/remote/gateway/wrapper-provider.ts -> src/shared/providers.ts',
-  'src/shared/widgets/zanth/kit-test-support.tsx -> src/app/router/RouterView.tsx',
 ];
 
 /** Runtime cycles still open, each named by one file it passes through; the same rule holds. */
