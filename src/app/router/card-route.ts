@@ -1,5 +1,5 @@
 import { createLogger } from '../../core/logging/logger';
-import { parseInteger } from '../../shared/navigation/route-args';
+import { parseInteger } from './route-arg-readers';
 
 const log = createLogger('card_route');
 

@@ -3,27 +3,29 @@ import {
   type AccountTab,
   AccountTab as AccountTabs,
   type AssetLedgerScope,
-  accountTabFromQuery,
-  assetLedgerScopeFromQuery,
   BankCardAddArgs,
   type CardInvitationType,
   CommonWebViewArgs,
   DEFAULT_REAL_NAME_VERIFICATION_ARGS,
   DEFAULT_TRANSFER_ARGS,
   type ExtraKinds,
+  RealNameIdType,
+  RealNameVerificationArgs,
+  type TransferArgs,
+  WithdrawCryptoArgs,
+} from '../../shared/navigation/route-args';
+import { type RoutePath, Routes } from '../../shared/navigation/routes';
+import {
+  accountTabFromQuery,
+  assetLedgerScopeFromQuery,
   forgotPassworArguments,
   galleryImages,
   normalizeFiatTokenCode,
   parseInteger,
-  RealNameIdType,
-  RealNameVerificationArgs,
   rememberAccountOnSuccess,
   scanBindArguments,
-  type TransferArgs,
   visaWalletTransferArguments,
-  WithdrawCryptoArgs,
-} from '../../shared/navigation/route-args';
-import { type RoutePath, Routes } from '../../shared/navigation/routes';
+} from './route-arg-readers';
 
 type None = Record<string, never>;
 
