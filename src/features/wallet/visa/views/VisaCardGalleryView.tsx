@@ -40,6 +40,7 @@ import {
   SUMMARY_CARD_HEIGHT,
   VisaCardBackFace,
   VisaSummaryCard,
+  VisaTextButton,
 } from '../widgets/VisaCardElements';
 import { HeroFlight, heroCounterpart, VisaHero } from '../widgets/visa-hero';
 import { CloseRoundedIcon } from '../widgets/visa-icons';
@@ -286,13 +287,9 @@ function Gallery(props: VisaCardGalleryProps) {
             </div>
           ) : (
             <div className={styles.center}>
-              <button
-                type="button"
-                className={styles.textButton}
-                onClick={() => void vm.onRefresh().catch(() => {})}
-              >
+              <VisaTextButton onClick={() => void vm.onRefresh().catch(() => {})}>
                 {GALLERY_RETRY}
-              </button>
+              </VisaTextButton>
             </div>
           )}
         </div>

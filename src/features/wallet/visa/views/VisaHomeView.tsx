@@ -52,6 +52,7 @@ import {
   VisaCardBackFace,
   VisaKycFetchNotice,
   VisaSummaryCard,
+  VisaTextButton,
 } from '../widgets/VisaCardElements';
 import { VisaHero } from '../widgets/visa-hero';
 import {
@@ -470,9 +471,7 @@ function RecentFlows(props: { readonly cards: readonly CardUserInfoVo[] }) {
     content = (
       <div className={styles.flowError}>
         {message === null ? null : <p className={styles.centerNote}>{message}</p>}
-        <button type="button" className={styles.textButton} onClick={retry}>
-          {tr('visa_home_flows_retry')}
-        </button>
+        <VisaTextButton onClick={retry}>{tr('visa_home_flows_retry')}</VisaTextButton>
       </div>
     );
   } else if (flows.isLoading) {
@@ -489,14 +488,10 @@ function RecentFlows(props: { readonly cards: readonly CardUserInfoVo[] }) {
         <h2 className={styles.sectionTitle} style={{ fontSize: sp(18) }}>
           {tr('visa_home_recent_flows')}
         </h2>
-        <button
-          type="button"
-          className={styles.textButton}
-          onClick={() => void navigator.push(Routes.visaAllFlows)}
-        >
+        <VisaTextButton onClick={() => void navigator.push(Routes.visaAllFlows)}>
           {tr('visa_home_all_records')}
           <ChevronIcon size={w(14)} />
-        </button>
+        </VisaTextButton>
       </div>
       {content}
     </Surface>

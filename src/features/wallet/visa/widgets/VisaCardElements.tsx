@@ -307,20 +307,34 @@ export function VisaKycFetchNotice(props: {
   return (
     <div className={styles.noticeRow} data-testid="kyc-notice">
       <span className={styles.noticeTitle}>{l10n.tr(title)}</span>
-      <button
-        type="button"
-        className={styles.textButton}
-        disabled={state.loading}
-        aria-busy={state.loading || undefined}
-        onClick={state.loading ? undefined : props.onRetry}
-      >
+      <VisaTextButton disabled={state.loading} busy={state.loading} onClick={props.onRetry}>
         {state.loading ? (
           <span className={styles.spinner} aria-hidden="true" />
         ) : (
           l10n.tr('common_retry')
         )}
-      </button>
+      </VisaTextButton>
     </div>
+  );
+}
+
+/** A borderless green text button of the card screens. */
+export function VisaTextButton(props: {
+  readonly onClick?: () => void;
+  readonly disabled?: boolean;
+  readonly busy?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.textButton}
+      disabled={props.disabled}
+      aria-busy={props.busy || undefined}
+      onClick={props.disabled ? undefined : props.onClick}
+    >
+      {props.children}
+    </button>
   );
 }
 
