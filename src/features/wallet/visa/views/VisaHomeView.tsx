@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { Fragment, type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
 import { visaGatewayMessage } from '../../../../app/data/remote/gateway/visa-card-operation-api';
 import { shallowEqual } from '../../../../core/di';
@@ -540,7 +540,7 @@ function OpeningSteps() {
       </div>
       <div className={styles.steps}>
         {STEPS.map(([key, Icon], index) => (
-          <span key={key} className={styles.stepCell}>
+          <Fragment key={key}>
             {index > 0 ? (
               <span className={styles.stepArrow} aria-hidden="true">
                 <ArrowRightIcon size={w(12)} />
@@ -552,7 +552,7 @@ function OpeningSteps() {
               </span>
               <span className={styles.stepLabel}>{l10n.tr(key)}</span>
             </span>
-          </span>
+          </Fragment>
         ))}
       </div>
     </Surface>
