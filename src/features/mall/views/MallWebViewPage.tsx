@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../../app/router/navigator-context';
+import { useNavigator, useRouteEntry } from '../../../app/router/navigator-context';
 import { useContainer, useListen } from '../../../core/di/react';
 import { type AppLanguages, mallLanguageCode } from '../../../core/platform/app-languages';
 import { BuildConfig } from '../../../flavors/env-config';
@@ -45,6 +45,7 @@ function RefreshIcon() {
 export default function MallWebViewPage() {
   const container = useContainer();
   const navigator = useNavigator();
+  const entryKey = useRouteEntry().key;
   const l10n = useAppLocalization();
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ web: MallFrameWebView; controller: MallWebViewController }>();
@@ -82,6 +83,13 @@ export default function MallWebViewPage() {
       delete (window as { __orvantaMallProbe?: typeof probe }).__orvantaMallProbe;
     };
   }, [container]);
+
+  // System back steps back through the mall's own pages before it closes this one.
+  useEffect(() => {
+    const controller = page?.controller;
+    if (!controller) return undefined;
+    return navigator.interceptBack(entryKey, () => void controller.handleBack());
+  }, [navigator, entryKey, page]);
 
   useListen(tokenOf, (token) => page?.controller.onTokenChanged(token));
   useListen(mallTagOf, (tag) => page?.controller.onLanguageChanged(tag));
