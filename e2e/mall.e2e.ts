@@ -116,6 +116,12 @@ describe('the mall', () => {
     expect(await page.evaluate(() => window.__orvantaRootProbe!.back())).toBe('handled');
     await mall(page).getByRole('heading', { name: 'Mall', exact: true }).waitFor();
     expect(await stackPaths(page)).toEqual(['/main-layout', '/mall']);
+    // The browser's back button does the same (a step inside the frame is no page navigation).
+    await mall(page).locator('#inside').click();
+    await mall(page).getByRole('heading', { name: 'Mall second page' }).waitFor();
+    await page.evaluate(() => history.back());
+    await mall(page).getByRole('heading', { name: 'Mall', exact: true }).waitFor();
+    expect(await stackPaths(page)).toEqual(['/main-layout', '/mall']);
     await page.goBack();
     await expect.poll(() => stackPaths(page)).toEqual(['/main-layout']);
     await expect.poll(() => page.getByTestId('mall-frame').count()).toBe(0);
