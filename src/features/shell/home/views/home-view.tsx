@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { AppTab, currentTabProvider } from '../../../../core/navigation/main-tabs';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../core/navigation/routes';
 import { globalScannerProvider } from '../../../../platform/global-scanner';
 import { systemBarsProvider } from '../../../../platform/system-bars';
 import { updateCheckProvider } from '../../../../platform/update-check';
 import { useReducedMotion } from '../../../../platform/use-reduced-motion';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { AppTab, currentTabProvider } from '../../../../shared/navigation/main-tabs';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { ExchangeRateStrip } from '../../../../shared/widgets/rates/exchange-rate-strip';
 import { useSheetHost } from '../../../../shared/widgets/sheets/account-sheets';
 import {
