@@ -9,7 +9,7 @@ import type { SecureKeyStore } from '../platform/secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
-import { secureKeyStoreProvider } from '../shared/providers';
+import { secureKeyStoreProvider, sessionHandOver } from '../shared/providers';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
@@ -31,7 +31,7 @@ export interface StartupPlatform {
 }
 
 export interface StartupResult {
-  /** The root scope, created with the three start-up overrides. */
+  /** The root scope, created with the start-up overrides. */
   readonly container: ProviderContainer;
   readonly preferences: PlainPreferenceStore;
   readonly sessionToken: string;
@@ -97,6 +97,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       // The platform's own store, so that start-up and the session share one instance.
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
       globalScannerProvider.overrideWith(createAppGlobalScanner),
+      ...sessionHandOver,
     ],
   });
   // The settings bind the language data to the root scope's preferences before any request.
