@@ -228,6 +228,14 @@ export function normalizeFiatTokenCode(value: string | null | undefined): string
   return /^[A-Z0-9]{2,12}$/.test(code) ? code : 'USD';
 }
 
+const FIAT_ORDER: readonly string[] = Object.freeze(['USD', 'HKD', 'CNY', 'EUR', 'AED']);
+
+/** Where a fiat code stands in the lists: its place among the five, else after them. */
+export function fiatCurrencyOrder(code: string): number {
+  const index = FIAT_ORDER.indexOf(code.toUpperCase());
+  return index < 0 ? FIAT_ORDER.length : index;
+}
+
 /** What "/transfer" reads of its arguments; the rest belongs to the transfer screens. */
 export interface TransferArgs {
   readonly exchangeMode: boolean;

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import type { ProviderContainer } from '../../../core/di';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
 import styles from './flow-entries.module.css';
@@ -44,6 +45,9 @@ export function openScanner(navigator: Navigator): Promise<unknown> {
   return placeholderSheet(navigator, 'Scanner');
 }
 
+/** `OnchainReceiveVM.fetchTokens`: nothing to load until the receive flow lands. */
+export function preloadDepositTokens(_container: ProviderContainer): void {}
+
 /** `UpdateVM.checkUpdate` without tips: nothing until the update flow lands. */
 export function checkUpdate(): void {}
 
@@ -73,7 +77,13 @@ export function MarketTabContent(props: { readonly active: boolean }) {
   );
 }
 
+const AssetHomeView = lazy(() => import('../../assets/home/views/asset-home-view'));
+
 /** The assets tab. */
 export function AssetTabContent() {
-  return <FlowPlaceholderPage flow="Assets" />;
+  return (
+    <Suspense fallback={null}>
+      <AssetHomeView />
+    </Suspense>
+  );
 }
