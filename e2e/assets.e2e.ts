@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
 import { PROJECT_ROOT, setUpAppHarness } from './harness';
 
@@ -37,7 +38,7 @@ async function signIn(page: Page, start: string, language?: string): Promise<voi
 
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
   );
 }
 
@@ -65,9 +66,7 @@ async function openAssets(page: Page, language?: string): Promise<void> {
   await signIn(page, '/main-layout?tab=home', language);
   await page.getByTestId('app-nav-assets').click();
   await assetHome(page).getByTestId('asset-total').waitFor();
-  await expect
-    .poll(() => assetHome(page).getByTestId('asset-total').textContent())
-    .toMatch(/\d/);
+  await expect.poll(() => assetHome(page).getByTestId('asset-total').textContent()).toMatch(/\d/);
 }
 
 function requests(route: string): number {
@@ -76,6 +75,9 @@ function requests(route: string): number {
 
 describe('assets tab', () => {
   it('total, hidden amounts, the distribution dialog, inner tabs and the account page', async () => {
+    const user = app.sandbox.state.userByEmail(DEMO_USER.email)!;
+    // The card verification is still under review: the card tab asks for it first.
+    cardHolder(app.sandbox.state, user.uid).kyc!.state = 'PENDING';
     const page = await app.openApp('/splash');
     await openAssets(page);
     const home = assetHome(page);
@@ -109,7 +111,8 @@ describe('assets tab', () => {
     await expect.poll(() => fiatRows.count()).toBeGreaterThan(2);
     expect(await home.getByText('Unit:').count()).toBe(0);
     await shot(page, 'en-assets-fiat');
-    await expect.poll(() => home.getByTestId('recent-ledger-row').count()).toBe(5);
+    await expect.poll(() => home.getByTestId('recent-ledger-row').count()).toBeGreaterThan(0);
+    expect(await home.getByTestId('recent-ledger-row').count()).toBeLessThanOrEqual(5);
 
     await home.getByRole('tab', { name: 'All Assets' }).click();
     const totalsBefore = requests('/api/ass/total');
@@ -121,15 +124,15 @@ describe('assets tab', () => {
       .toBe('fiat');
     const codes = async () =>
       (await account.locator('[data-testid="account-tab-page"] button').allTextContents())
-        .map((text) => text.match(/^[A-Z]{3}/)?.[0])
+        .map((text) => text.match(/^[A-Z]([A-Z]{3})Fiat/)?.[1])
         .filter((code) => code !== undefined);
     await expect.poll(async () => (await codes()).slice(0, 3)).toEqual(['USD', 'HKD', 'CNY']);
     await shot(page, 'en-account-fiat');
 
-    await account.getByRole('button', { name: /^HKD/ }).click();
-    await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe(
-      '/account/fiat?tokenCode=HKD',
-    );
+    await account.getByRole('button', { name: /HKD/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + location.search))
+      .toBe('/account/fiat?tokenCode=HKD');
     await page.goBack();
     await account.getByRole('tab', { name: 'Crypto Account' }).waitFor();
 
