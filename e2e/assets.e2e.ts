@@ -111,8 +111,8 @@ describe('assets tab', () => {
     await expect.poll(() => fiatRows.count()).toBeGreaterThan(2);
     expect(await home.getByText('Unit:').count()).toBe(0);
     await shot(page, 'en-assets-fiat');
-    await expect.poll(() => home.getByTestId('recent-ledger-row').count()).toBeGreaterThan(0);
-    expect(await home.getByTestId('recent-ledger-row').count()).toBeLessThanOrEqual(5);
+    const recent = home.getByTestId('asset-recent').getByTestId('ledger-row');
+    await expect.poll(() => recent.count()).toBe(5);
 
     await home.getByRole('tab', { name: 'All Assets' }).click();
     const totalsBefore = requests('/api/ass/total');

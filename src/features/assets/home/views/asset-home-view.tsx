@@ -29,6 +29,7 @@ import { useRefreshController } from '../../../shell/use-refresh-controller';
 import { AssetAccountGroupCard, AssetDetailCard } from '../../account/widgets/asset-cards';
 import { assetHomeFinanceProvider } from '../../finance/vm/asset-home-finance';
 import { AccountFinanceOverview } from '../../finance/widgets/account-finance-overview';
+import { AssetLedgerRow } from '../../ledger/widgets/asset-ledger-row';
 import { AssetHomeLoader, recentLedgerProvider } from '../vm/asset-home-loader';
 import {
   ASSET_TAB_LABELS,
@@ -43,7 +44,6 @@ import {
   TAB_KIND,
 } from '../vm/asset-home-model';
 import { AssetTotalCard } from '../widgets/asset-total-card';
-import { RecentLedgerRow } from '../widgets/recent-ledger-row';
 import styles from './asset-home-view.module.css';
 
 const loadFlags = assetsStateProvider.select(
@@ -300,12 +300,12 @@ function RecentSection(props: { readonly onViewAll: () => void }) {
         </div>
       ) : null}
       {content.kind === 'rows'
-        ? content.rows.map((row) => <RecentLedgerRow key={row.id} row={row} />)
+        ? content.rows.map((row) => <AssetLedgerRow key={row.id} row={row} full={false} />)
         : null}
       {content.kind === 'cached'
         ? content.rows.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: cached rows carry no id
-            <RecentLedgerRow key={index} row={row} />
+            <AssetLedgerRow key={index} row={row} full={false} />
           ))
         : null}
       {content.kind === 'loading' ? (

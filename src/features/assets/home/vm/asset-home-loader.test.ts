@@ -24,9 +24,9 @@ async function setup(options: { session?: SessionState; tab?: AssetTab } = {}) {
     ],
   });
   const c = h.container;
-  for (const source of [assetsStateProvider, recentLedgerProvider, assetHomeFinanceProvider]) {
-    c.listen(source, () => {});
-  }
+  c.listen(assetsStateProvider, () => {});
+  c.listen(recentLedgerProvider, () => {});
+  c.listen(assetHomeFinanceProvider, () => {});
   const assets = c.read(assetsStateProvider.notifier);
   const rates = c.read(homeExchangeRateVMProvider.notifier);
   const spies = {
