@@ -148,7 +148,11 @@ describe('assets tab', () => {
       await shot(page, `en-account-${tab}`);
     }
     await account.getByRole('tab').last().click();
-    await account.getByTestId('finance-overview').waitFor();
+    // Savings 1,500.50 in all, 1,200.50 available: the frozen part is their exact difference.
+    const savings = account.getByTestId('account_finance_kessaro');
+    await expect
+      .poll(() => savings.textContent())
+      .toBe('KessaroAvailable  1,200.5 USDFrozen  300 USD');
     await shot(page, 'en-account-finance');
 
     await account.getByRole('tab', { name: 'VISA Account' }).click();

@@ -3,6 +3,7 @@ import { useContainer, useWatch } from '../../../../core/di/react';
 import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { toolkitLabels } from '../../../../shared/l10n/toolkit-labels';
+import { assetDisplayTokenLogosProvider } from '../../../../shared/modules/assets/asset-display-providers';
 import type { AssetDetail } from '../../../../shared/modules/assets/asset-home-data';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import { AccountTokenIcon } from '../../../../shared/widgets/account/account-panels';
@@ -81,11 +82,12 @@ export function AccountSummaryCard(props: {
   );
 }
 
-/** The first letter of the code on a tinted disc; the kit's icon falls back to it. */
+/** One balance: the code shown, its category, then frozen and available at six digits. */
 function DetailRow(props: {
   readonly row: AssetDetail;
   readonly usd: boolean;
   readonly hidden: boolean;
+  readonly tokenLogos: Readonly<Record<string, string>>;
 }) {
   const l10n = useAppLocalization();
   const { row, usd, hidden } = props;
@@ -94,7 +96,7 @@ function DetailRow(props: {
   const frozen = usd ? row.frozenUsd : row.frozen;
   return (
     <div className={styles.detailRow} data-testid="asset-detail-row">
-      <AccountTokenIcon code={code} tint={row.meta.color} size={34} />
+      <AccountTokenIcon code={code} tint={row.meta.color} size={34} tokenLogos={props.tokenLogos} />
       <span className={styles.names}>
         <span className={styles.code}>{code.trim() === '' ? '-' : code}</span>
         <span className={styles.sub}>{l10n.tr(row.meta.labelKey)}</span>
@@ -122,6 +124,7 @@ export function AssetDetailCard(props: {
 }) {
   const l10n = useAppLocalization();
   const hidden = useHiddenAmounts();
+  const tokenLogos = useWatch(assetDisplayTokenLogosProvider);
   if (props.rows.length === 0) {
     return (
       <div className={styles.empty}>
@@ -139,6 +142,7 @@ export function AssetDetailCard(props: {
           row={row}
           usd={props.usd}
           hidden={hidden}
+          tokenLogos={tokenLogos}
         />
       ))}
     </div>

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
+import { assetApiProvider } from '../../../../app/data/remote/gateway/asset-api';
+import { displayCacheScopeProvider } from '../../../../app/providers';
 import type { Override } from '../../../../core/di';
 import {
   AssetsNotifier,
   AssetsState,
   assetsStateProvider,
 } from '../../../../shared/modules/assets/assets-state';
+import { FakeAssetApi } from '../../../../shared/modules/assets/assets-test-support';
 import { type KitHarness, renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
 
 /** The balances state alone: what the cards read, without the requests behind it. */
@@ -14,7 +17,7 @@ export class StateOnlyAssets extends AssetsNotifier {
   }
 }
 
-/** Renders an asset view over the kit with a state-only balance model. */
+/** Renders an asset view over the kit with a state-only balance model and no display cache. */
 export function renderAssetView(
   page: ComponentType,
   options: { language?: string; overrides?: readonly Override[] } = {},
@@ -23,6 +26,8 @@ export function renderAssetView(
     language: options.language ?? 'en_US',
     overrides: [
       assetsStateProvider.overrideWith(() => new StateOnlyAssets()),
+      assetApiProvider.overrideWithValue(new FakeAssetApi() as never),
+      displayCacheScopeProvider.overrideWithValue(null),
       ...(options.overrides ?? []),
     ],
   });
