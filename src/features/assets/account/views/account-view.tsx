@@ -118,6 +118,14 @@ export default function AccountView(props: { readonly tab: AccountTab }) {
     controller.animateTo(ACCOUNT_TABS.indexOf(props.tab));
   }, [controller, props.tab]);
 
+  // The chosen tab is scrolled into the bar's view.
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const selected = bar.current?.children[index];
+    if (selected instanceof HTMLElement)
+      selected.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [index]);
+
   const data = useWatch(assetHomeOverviewProvider);
   const loading = accountPageLoading(
     useWatch(hasDisplayBalances),
@@ -136,7 +144,7 @@ export default function AccountView(props: { readonly tab: AccountTab }) {
             title={l10n.tr('account_detail')}
             leading={<ZanthPageBackButton />}
           />
-          <div className={styles.tabBar} role="tablist">
+          <div ref={bar} className={styles.tabBar} role="tablist">
             {ACCOUNT_TABS.map((item, position) => (
               <button
                 key={item}
