@@ -37,6 +37,7 @@ import {
   type AssetAccountGroup,
   AssetTab,
   accountGroups,
+  assetHomeFlags,
   categoryContent,
   detailsFor,
   recentContent,
@@ -47,14 +48,13 @@ import { AssetTotalCard } from '../widgets/asset-total-card';
 import styles from './asset-home-view.module.css';
 
 const loadFlags = assetsStateProvider.select(
-  (s) =>
-    [
-      s.valuationLoading,
-      s.balancesLoading,
-      s.balancesFailed,
-      s.valuationFailed,
-      s.balanceErrorMessage,
-    ] as const,
+  (s) => ({
+    valuationLoading: s.valuationLoading,
+    balancesLoading: s.balancesLoading,
+    balancesFailed: s.balancesFailed,
+    valuationFailed: s.valuationFailed,
+    balanceErrorMessage: s.balanceErrorMessage,
+  }),
   shallowEqual,
 );
 
@@ -93,10 +93,12 @@ export function AssetHomeView() {
     };
   }, [container, navigator, entry]);
 
-  const [valuationLoading, balancesLoading, balancesFailed, valuationFailed, balanceMessage] =
-    useWatch(loadFlags);
   const data = useWatch(assetHomeOverviewProvider);
-  const displayed = useWatch(hasDisplayBalances);
+  const flags = assetHomeFlags(
+    useWatch(loadFlags),
+    data.totalUsd !== null,
+    useWatch(hasDisplayBalances),
+  );
 
   const forcedLoad = () => loader.current?.loadData({ force: true });
   const openAccount = (accountTab: AccountTab) => {
@@ -106,7 +108,6 @@ export function AssetHomeView() {
   const openAllRecords = () => {
     void loader.current?.afterReturnFrom(navigator.push(Routes.assetLedger));
   };
-  const message = balanceMessage?.trim() ?? '';
 
   return (
     <ZanthPage
@@ -135,12 +136,10 @@ export function AssetHomeView() {
                 <AssetTotalCard
                   totalUsd={data.totalUsd}
                   slices={data.slices}
-                  loading={valuationLoading && data.totalUsd === null}
+                  loading={flags.totalLoading}
                 />
-                {balancesFailed && message !== '' ? (
-                  <p className={styles.error}>{message}</p>
-                ) : null}
-                {balancesFailed || valuationFailed ? (
+                {flags.message !== null ? <p className={styles.error}>{flags.message}</p> : null}
+                {flags.retry ? (
                   <div className={styles.retryRow}>
                     <button
                       type="button"
@@ -171,7 +170,7 @@ export function AssetHomeView() {
                       <TabContent
                         tab={tab}
                         data={data}
-                        skeleton={balancesLoading && !displayed}
+                        skeleton={flags.skeleton}
                         onOpen={(group) => openAccount(group.accountTab)}
                       />
                     </div>

@@ -7,6 +7,7 @@ import type { AssetLedgerState } from '../../ledger/vm/asset-ledger-vm';
 import {
   ASSET_TABS,
   accountGroups,
+  assetHomeFlags,
   categoryContent,
   DONUT_GAP,
   donutGeometry,
@@ -146,5 +147,70 @@ describe('ring chart', () => {
     expect(arcs[1]?.start).toBeCloseTo(-Math.PI / 2 + Math.PI + DONUT_GAP / 2, 12);
     const half = donutGeometry(slices([1]), 72, 0.5).arcs ?? [];
     expect(half[0]?.sweep).toBeCloseTo(Math.PI - DONUT_GAP, 12);
+  });
+});
+
+describe('load state around the cards', () => {
+  const idle = {
+    valuationLoading: false,
+    balancesLoading: false,
+    balancesFailed: false,
+    valuationFailed: false,
+    balanceErrorMessage: null,
+  };
+
+  it.each([
+    [
+      'a valuation reload with a total keeps the total',
+      { valuationLoading: true },
+      true,
+      true,
+      { totalLoading: false },
+    ],
+    [
+      'a valuation load without a total shows placeholders',
+      { valuationLoading: true },
+      false,
+      true,
+      { totalLoading: true },
+    ],
+    [
+      'balances loading over cached rows show the rows',
+      { balancesLoading: true },
+      true,
+      true,
+      { skeleton: false },
+    ],
+    [
+      'balances loading with nothing show placeholder rows',
+      { balancesLoading: true },
+      true,
+      false,
+      { skeleton: true },
+    ],
+    [
+      'a balance failure with a blank message: the retry alone',
+      { balancesFailed: true, balanceErrorMessage: '  ' },
+      true,
+      true,
+      { message: null, retry: true },
+    ],
+    [
+      'a balance failure with its message',
+      { balancesFailed: true, balanceErrorMessage: ' Down ' },
+      true,
+      true,
+      { message: 'Down', retry: true },
+    ],
+    [
+      'both failing: one retry',
+      { balancesFailed: true, valuationFailed: true },
+      true,
+      true,
+      { retry: true },
+    ],
+    ['nothing failing: no retry', {}, true, true, { retry: false, message: null }],
+  ])('%s', (_name, state, hasTotal, hasRows, expected) => {
+    expect(assetHomeFlags({ ...idle, ...state }, hasTotal, hasRows)).toMatchObject(expected);
   });
 });

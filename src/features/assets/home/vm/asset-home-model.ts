@@ -191,6 +191,38 @@ export function categoryContent(data: AssetHomeData, kind: AssetAccountType): Ca
   };
 }
 
+/** What the page around the cards shows for the balance model's load state. */
+export interface AssetHomeFlags {
+  /** Placeholders in the total card: only while loading without any total. */
+  readonly totalLoading: boolean;
+  /** Placeholder rows: only while balances load with nothing to show. */
+  readonly skeleton: boolean;
+  /** The balance failure's own message, when it has one. */
+  readonly message: string | null;
+  /** One retry under the total card for either failure. */
+  readonly retry: boolean;
+}
+
+export function assetHomeFlags(
+  state: {
+    readonly valuationLoading: boolean;
+    readonly balancesLoading: boolean;
+    readonly balancesFailed: boolean;
+    readonly valuationFailed: boolean;
+    readonly balanceErrorMessage: string | null;
+  },
+  hasTotal: boolean,
+  hasDisplayBalances: boolean,
+): AssetHomeFlags {
+  const message = state.balanceErrorMessage?.trim() ?? '';
+  return {
+    totalLoading: state.valuationLoading && !hasTotal,
+    skeleton: state.balancesLoading && !hasDisplayBalances,
+    message: state.balancesFailed && message !== '' ? message : null,
+    retry: state.balancesFailed || state.valuationFailed,
+  };
+}
+
 /** What the recent section draws from the recent ledger's state. */
 export type RecentContent =
   | { readonly kind: 'rows'; readonly rows: readonly UnifiedTransaction[] }

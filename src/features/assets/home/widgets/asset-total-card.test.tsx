@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadLanguage } from '../../../../shared/l10n/app-translation';
 import {
@@ -45,6 +46,15 @@ function mount(slices: readonly AssetCategorySlice[], options: { failed?: boolea
   return kit;
 }
 
+let showSlices: (slices: readonly AssetCategorySlice[]) => void = () => {};
+
+/** A card whose slices the test replaces, as a new valuation does. */
+function GrowingHost() {
+  const [slices, setSlices] = useState(() => slicesOf({}));
+  showSlices = setSlices;
+  return <AssetTotalCard totalUsd={0} slices={slices} loading={false} />;
+}
+
 const entry = () => screen.getByRole('button', { name: 'Asset Distribution' });
 const dialog = () => screen.queryByTestId('asset_distribution_dialog');
 
@@ -78,6 +88,13 @@ describe('total card and distribution', () => {
     const panel = await screen.findByTestId('asset_distribution_dialog');
     expect(within(panel).getAllByTestId('distribution-row')).toHaveLength(6);
     expect(within(panel).getAllByTestId('distribution-row')[0]?.textContent).toContain('0%');
+  });
+
+  it('slices that arrive with a positive share after a grey ring draw the ring', async () => {
+    renderAssetView(GrowingHost);
+    expect(screen.getAllByTestId('donut-empty')).toHaveLength(1);
+    act(() => showSlices(slicesOf({ crypto: '10' })));
+    await waitFor(() => expect(screen.getAllByTestId('donut-arc')).toHaveLength(1));
   });
 
   it('a second tap while the dialog is open opens nothing; closing brings the label back', async () => {
