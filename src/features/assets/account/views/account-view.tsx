@@ -136,7 +136,7 @@ export default function AccountView(props: { readonly tab: AccountTab }) {
   return (
     <ZanthPage
       backgroundColor={0xffffffff}
-      background={<div className={styles.band} />}
+      background={<img className={styles.band} src="/assets/common/account-page-bg.png" alt="" />}
       body={
         <>
           <ZANTHPageHeader

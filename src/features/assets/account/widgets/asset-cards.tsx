@@ -76,7 +76,7 @@ export function AccountSummaryCard(props: {
         aria-label={l10n.tr('transfer_title')}
         onClick={() => void navigator.push(Routes.transfer)}
       >
-        <img src="/assets/common/account-summary-exchange.svg" alt="" />
+        <img src="/assets/common/account-summary-exchange.png" alt="" />
       </button>
     </section>
   );

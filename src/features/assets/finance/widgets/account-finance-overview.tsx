@@ -76,7 +76,7 @@ export function AccountFinanceOverview(props: { readonly details: readonly Asset
       <FinanceRow
         testId="account_finance_kessaro"
         title={l10n.tr('common_kessaro')}
-        iconPath="assets/common/asset-kessaro-icon.svg"
+        iconPath="assets/common/asset-kessaro-icon.png"
         values={[
           ['common_available', financeValueText(hidden, savings.available)],
           ['common_frozen', financeValueText(hidden, savings.frozen)],

@@ -59,13 +59,12 @@ export interface AssetAccountGroup {
   readonly accountTab: AccountTab;
 }
 
-// Our own drawings stand where the app's pictures are bitmaps.
 const ICONS = Object.freeze({
   fiat: 'assets/common/asset-account-fiat.svg',
   crypto: 'assets/common/asset-account-crypto.svg',
   visa: 'assets/common/asset-account-visa.svg',
   exchange: 'assets/common/asset-account-exchange.svg',
-  mall: 'assets/common/asset-account-mall.svg',
+  mall: 'assets/common/asset-account-mall.png',
   finance: 'assets/common/asset-account-finance.svg',
 });
 

@@ -164,7 +164,7 @@ function DistributionEntry(props: {
       <img
         className={styles.entryShadow}
         style={fade}
-        src="/assets/common/asset-distribution-shadow.svg"
+        src="/assets/common/asset-distribution-shadow.png"
         alt=""
       />
     </span>
@@ -357,17 +357,17 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     onTap: (n) => void showAssetDepositSheet(n),
   },
   {
-    icon: 'assets/common/asset-action-withdraw.svg',
+    icon: 'assets/common/asset-action-withdraw.png',
     labelKey: 'account_withdraw',
     onTap: (n) => void showAssetWithdrawSheet(n),
   },
   {
-    icon: 'assets/common/asset-action-transfer.svg',
+    icon: 'assets/common/asset-action-transfer.png',
     labelKey: 'account_transfer_title',
     onTap: (n) => void showTransferEntrySheet(n),
   },
   {
-    icon: 'assets/common/asset-action-remittance.svg',
+    icon: 'assets/common/asset-action-remittance.png',
     labelKey: 'transfer_title',
     onTap: (n) => void n.push(Routes.transfer),
   },
