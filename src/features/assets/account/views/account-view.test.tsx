@@ -131,4 +131,24 @@ describe('account page, card tab', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Verify Now' })).toBeTruthy();
   });
+
+  it('a horizontal swipe steps between tabs; a mostly vertical one does not', async () => {
+    open('fiat', cardState(null, AsyncValue.loading()));
+    const page = await screen.findByTestId('account-tab-page');
+    const swipe = (dx: number, dy: number) => {
+      const area = screen.getByTestId('account-tab-page').parentElement!;
+      fireEvent.touchStart(area, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(area, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const shown = () => screen.getByTestId('account-tab-page').getAttribute('data-tab');
+    expect(page.getAttribute('data-tab')).toBe('fiat');
+    swipe(-120, 10);
+    expect(shown()).toBe('crypto');
+    swipe(-120, 90);
+    swipe(30, 0);
+    expect(shown()).toBe('crypto');
+    swipe(120, 0);
+    swipe(120, 0);
+    expect(shown()).toBe('fiat');
+  });
 });

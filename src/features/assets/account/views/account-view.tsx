@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../../app/router/navigator-context';
 import type { ProviderContainer } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
@@ -158,10 +158,50 @@ export default function AccountView(props: { readonly tab: AccountTab }) {
               </button>
             ))}
           </div>
-          <AccountTabPage key={tab} tab={tab} data={data} loading={loading} />
+          <SwipeArea onSwipe={(step) => controller.animateTo(controller.index + step)}>
+            <AccountTabPage key={tab} tab={tab} data={data} loading={loading} />
+          </SwipeArea>
         </>
       }
     />
+  );
+}
+
+const SWIPE_DISTANCE = 56;
+
+/** A horizontal swipe over the tab pages steps to the next or previous tab. */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
+function SwipeArea(props: {
+  readonly onSwipe: (step: -1 | 1) => void;
+  readonly children: ReactNode;
+}) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const end = (x: number, y: number) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const step = swipeStep(x - from.x, y - from.y);
+    if (step !== 0) props.onSwipe(step);
+  };
+  return (
+    <div
+      className={styles.swipe}
+      onTouchStart={(event) => {
+        const touch = event.touches[0];
+        start.current =
+          touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+      }}
+      onTouchEnd={(event) => {
+        const touch = event.changedTouches[0];
+        if (touch) end(touch.clientX, touch.clientY);
+      }}
+    >
+      {props.children}
+    </div>
   );
 }
 
