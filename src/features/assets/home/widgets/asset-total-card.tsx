@@ -221,28 +221,34 @@ function DistributionDialog(props: {
   const chart = useRef<HTMLDivElement>(null);
   const [closing, setClosing] = useState(false);
 
-  // The chart flies in from the entry along a curve: it rises above the straight line.
-  useEffect(() => {
+  // The chart flies from the entry along a curve (it rises above the straight line) and back.
+  const flight = (reverse: boolean, duration: number): Animation | null => {
     const element = chart.current;
     const from = props.from;
-    if (!element || !from || isMotionStill() || typeof element.animate !== 'function') return;
+    if (!element || !from || isMotionStill() || typeof element.animate !== 'function') return null;
     const to = element.getBoundingClientRect();
-    if (to.width === 0) return;
+    if (to.width === 0) return null;
     const dx = from.left + from.width / 2 - (to.left + to.width / 2);
     const dy = from.top + from.height / 2 - (to.top + to.height / 2);
     const scale = from.width / to.width;
-    element.animate(
-      [
-        { transform: `translate(${dx}px, ${dy}px) scale(${scale})` },
-        {
-          transform: `translate(${dx * 0.35}px, ${dy * 0.35 - 40}px) scale(${(scale + 1) / 2})`,
-          offset: 0.5,
-        },
-        { transform: 'translate(0, 0) scale(1)' },
-      ],
-      { duration: OPEN_MS, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
-    );
-  }, [props.from]);
+    const frames: Keyframe[] = [
+      { transform: `translate(${dx}px, ${dy}px) scale(${scale})` },
+      {
+        transform: `translate(${dx * 0.35}px, ${dy * 0.35 - 40}px) scale(${(scale + 1) / 2})`,
+        offset: 0.5,
+      },
+      { transform: 'translate(0, 0) scale(1)' },
+    ];
+    return element.animate(reverse ? [...frames].reverse() : frames, {
+      duration,
+      easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+      fill: 'forwards',
+    });
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flight in runs once, on opening
+  useEffect(() => {
+    flight(false, OPEN_MS);
+  }, []);
 
   const close = () =>
     props.onClose((done) => {
@@ -250,6 +256,7 @@ function DistributionDialog(props: {
       setClosing(true);
       const element = panel.current;
       if (!element || isMotionStill() || typeof element.animate !== 'function') return done();
+      flight(true, CLOSE_MS);
       element.animate([{ opacity: 1 }, { opacity: 0 }], {
         duration: CLOSE_MS,
         easing: 'ease-out',
