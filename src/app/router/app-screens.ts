@@ -45,6 +45,7 @@ export const appScreens: ScreenSlots = {
     () => import('../../features/content/announcement/views/announcement-detail-view'),
   ),
   MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
+  AssetLedgerView: lazy(() => import('../../features/assets/ledger/views/asset-ledger-view')),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
