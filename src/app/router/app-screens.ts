@@ -46,6 +46,7 @@ export const appScreens: ScreenSlots = {
   ),
   AccountView: lazy(() => import('../../features/assets/account/views/account-view')),
   MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
+  AssetLedgerView: lazy(() => import('../../features/assets/ledger/views/asset-ledger-view')),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
