@@ -114,6 +114,14 @@ describe('assets tab', () => {
     const recent = home.getByTestId('asset-recent').getByTestId('ledger-row');
     await expect.poll(() => recent.count()).toBe(5);
 
+    // All records opens the ledger; coming back reloads the page.
+    const totals = requests('/api/ass/total');
+    await home.getByRole('button', { name: 'All Records' }).click();
+    await top(page, '/asset-ledger').waitFor();
+    await page.goBack();
+    await top(page, '/asset-ledger').waitFor({ state: 'detached' });
+    await expect.poll(() => requests('/api/ass/total')).toBeGreaterThan(totals);
+
     await home.getByRole('tab', { name: 'All Assets' }).click();
     const totalsBefore = requests('/api/ass/total');
     await home.getByTestId('asset-group').filter({ hasText: 'Fiat Account' }).click();
