@@ -4,12 +4,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
 import type { CardWallet } from '../../../../app/data/remote/gateway/card-wallet-api';
 import { ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { appLifecycleProvider, FakeAppLifecycle } from '../../../../app/root/app-lifecycle';
+import { appLifecycleProvider, FakeAppLifecycle } from '../../../../shared/modules/lifecycle/app-lifecycle';
 import { RouterView } from '../../../../app/router/RouterView';
 import { AsyncValue, Notifier } from '../../../../core/di';
 import { ProviderScope } from '../../../../core/di/react';
 import { Navigator } from '../../../../core/navigation/navigator';
-import type { AccountTab } from '../../../../core/navigation/route-args';
+import type { AccountTab } from '../../../../shared/navigation/route-args';
 import { BackButtonDispatcher, backButtonProvider } from '../../../../platform/back-button';
 import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
 import { loadLanguage } from '../../../../shared/l10n/app-translation';
@@ -19,7 +19,7 @@ import { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
 import {
   VisaKycStatus,
   type VisaKycSummary,
-} from '../../../../shared/modules/visa/visa-kyc-summary';
+} from '../../../../app/data/models/visa-kyc-summary';
 import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
 import { VisaState } from '../../../../shared/modules/visa/visa-state';
 import { ManualTimers } from '../../../../shared/widgets/zanth/kit-test-support';

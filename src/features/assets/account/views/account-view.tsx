@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import type { ProviderContainer } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { AccountTab } from '../../../../core/navigation/route-args';
-import { Routes } from '../../../../core/navigation/routes';
+import { AccountTab } from '../../../../shared/navigation/route-args';
+import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   assetDisplayBalancesProvider,

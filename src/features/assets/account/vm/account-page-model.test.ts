@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AccountTab,
   accountTabFromQuery,
-  fiatCurrencyOrder,
   normalizeFiatTokenCode,
-} from '../../../../core/navigation/route-args';
+} from '../../../../app/router/route-arg-readers';
+import { AccountTab, fiatCurrencyOrder } from '../../../../shared/navigation/route-args';
 import { AssetHomeData } from '../../../../shared/modules/assets/asset-home-data';
 import { totalData } from '../../../../shared/modules/assets/assets-test-support';
 import { ExchangeRateState } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';

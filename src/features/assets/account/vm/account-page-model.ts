@@ -1,5 +1,5 @@
 import type { CardWallet } from '../../../../app/data/remote/gateway/card-wallet-api';
-import { AccountTab, fiatCurrencyOrder } from '../../../../core/navigation/route-args';
+import { AccountTab, fiatCurrencyOrder } from '../../../../shared/navigation/route-args';
 import {
   type AssetDetail,
   type AssetHomeData,

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ProviderContainer } from '../../../../core/di';
-import { AccountTab } from '../../../../core/navigation/route-args';
+import { AccountTab } from '../../../../shared/navigation/route-args';
 import { loadLanguage } from '../../../../shared/l10n/app-translation';
 import {
   AssetCategoryMeta,

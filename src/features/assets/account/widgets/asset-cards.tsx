@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../../app/router/navigator-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../core/navigation/routes';
+import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { toolkitLabels } from '../../../../shared/l10n/toolkit-labels';
 import { assetDisplayTokenLogosProvider } from '../../../../shared/modules/assets/asset-display-providers';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { assetApiProvider } from '../../../../app/data/remote/gateway/asset-api';
-import { displayCacheScopeProvider } from '../../../../app/providers';
+import { displayCacheScopeProvider } from '../../../../shared/providers';
 import type { Override } from '../../../../core/di';
 import {
   AssetsNotifier,

@@ -1,6 +1,6 @@
 import { type BdlHomeBalance, bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
 import { type KsrHomeBalance, ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { displayCacheScopeProvider } from '../../../../app/providers';
+import { displayCacheScopeProvider } from '../../../../shared/providers';
 import { Notifier, notifierProvider, provider, shallowEqual } from '../../../../core/di';
 import { createLogger } from '../../../../core/logging/logger';
 import {

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { appLifecycleProvider } from '../../../../app/root/app-lifecycle';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
+import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { shallowEqual } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import type { AccountTab } from '../../../../core/navigation/route-args';
-import { Routes } from '../../../../core/navigation/routes';
+import type { AccountTab } from '../../../../shared/navigation/route-args';
+import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   assetDisplayBalancesProvider,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
 import { ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { AppTab, appTabVMProvider } from '../../../../core/navigation/main-tabs';
+import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import {
   assetsHarness,

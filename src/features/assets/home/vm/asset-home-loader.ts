@@ -1,5 +1,5 @@
 import type { ProviderContainer, ProviderSubscription } from '../../../../core/di';
-import { AppTab, currentTabProvider } from '../../../../core/navigation/main-tabs';
+import { AppTab, currentTabProvider } from '../../../../shared/navigation/main-tabs';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';

@@ -2,7 +2,7 @@ import type {
   AssetTransactionDisplay,
   UnifiedTransaction,
 } from '../../../../app/data/remote/gateway/asset-api';
-import { AccountTab } from '../../../../core/navigation/route-args';
+import { AccountTab } from '../../../../shared/navigation/route-args';
 import {
   type AssetCategorySlice,
   type AssetDetail,

@@ -13,7 +13,7 @@ import {
 } from '../../../../shared/modules/assets/assets-state';
 import { totalData } from '../../../../shared/modules/assets/assets-test-support';
 import { endTransitions } from '../../../../shared/widgets/zanth/kit-test-support';
-import { setMotionStill } from '../../../../shared/widgets/zanth/motion';
+import { setMotionStill } from '../../../../platform/motion-still';
 import { renderAssetView, StateOnlyAssets } from '../../account/widgets/asset-view-test-support';
 import { AssetTotalCard } from './asset-total-card';
 

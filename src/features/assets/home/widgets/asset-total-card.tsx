@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
-import { showDialog } from '../../../../app/router/overlays';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { showDialog } from '../../../../shared/navigation/overlays';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../core/navigation/routes';
+import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { toolkitLabels } from '../../../../shared/l10n/toolkit-labels';
 import type { AssetCategorySlice } from '../../../../shared/modules/assets/asset-home-data';
