@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { shallowEqual } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { AppColors } from '../../../../shared/theme/colors';
 import { h, r, w } from '../../../../shared/theme/design-scale';
 import { clockProvider } from '../../../../shared/utils/clock';
