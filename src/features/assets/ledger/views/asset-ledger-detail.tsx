@@ -1,8 +1,8 @@
+import type { ReactNode } from 'react';
 import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { AppColors, argbToCss, withOpacity } from '../../../../shared/theme/colors';
 import {
-  BaseCard,
   ZANTHPageHeader,
   ZanthAmountText,
   ZanthDetailRow,
@@ -21,13 +21,18 @@ import { ledgerLocale } from '../widgets/asset-ledger-row';
 import { LedgerIcon } from '../widgets/ledger-icon';
 import styles from './asset-ledger-detail.module.css';
 
+/** The kit's rounded card, on white so that it stands out of the grey page. */
+function WhiteCard(props: { children: ReactNode }) {
+  return <div className={styles.card}>{props.children}</div>;
+}
+
 function DetailCard(props: { rows: readonly DetailRow[]; tr: (key: string) => string }) {
   return (
-    <BaseCard padding="calc(var(--dh) * 6) calc(var(--dw) * 16)">
+    <WhiteCard>
       {props.rows.map((row) => (
         <ZanthDetailRow key={row.labelKey} label={props.tr(row.labelKey)} value={row.value} />
       ))}
-    </BaseCard>
+    </WhiteCard>
   );
 }
 
@@ -45,7 +50,7 @@ export function AssetLedgerDetail(props: { row: UnifiedTransaction }) {
   const references = referenceRows(row);
 
   const top = withdrawal ? (
-    <BaseCard padding="calc(var(--dh) * 20) calc(var(--dw) * 16)">
+    <WhiteCard>
       <div className={styles.summary} data-testid="withdrawal-summary">
         <LedgerIcon row={row} size="calc(var(--dw) * 40)" />
         <span className={styles.summaryTitle}>{title}</span>
@@ -67,7 +72,7 @@ export function AssetLedgerDetail(props: { row: UnifiedTransaction }) {
           {tr(status.key)}
         </span>
       </div>
-    </BaseCard>
+    </WhiteCard>
   ) : (
     <div className={styles.top}>
       <LedgerIcon row={row} size="calc(var(--dw) * 48)" />

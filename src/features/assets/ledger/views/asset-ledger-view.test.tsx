@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { UnifiedTransactionRequest } from '../../../../app/data/remote/gateway/asset-api';
-import { appLifecycleProvider, FakeAppLifecycle } from '../../../../app/root/app-lifecycle';
 import { RouterView } from '../../../../app/router/RouterView';
 import { ProviderScope } from '../../../../core/di/react';
 import { Navigator } from '../../../../core/navigation/navigator';
@@ -16,13 +15,17 @@ import {
   settle,
   signedIn,
 } from '../../../../shared/modules/assets/assets-test-support';
+import {
+  appLifecycleProvider,
+  FakeAppLifecycle,
+} from '../../../../shared/modules/lifecycle/app-lifecycle';
 import { ManualTimers } from '../../../../shared/widgets/zanth/kit-test-support';
 import {
   FakeSessionPair,
   sessionPairProvider,
 } from '../../../../shared/widgets/zanth/session-pair';
 import type { AssetLedgerScope } from '../vm/asset-ledger-vm';
-import { row } from '../vm/ledger-test-rows';
+import { row } from '../vm/ledger-test-support';
 import { AssetLedgerView } from './asset-ledger-view';
 
 beforeAll(async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
 import { shallowEqual } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { AppColors } from '../../../../shared/theme/colors';
 import { h, r, w } from '../../../../shared/theme/design-scale';
 import { clockProvider } from '../../../../shared/utils/clock';
@@ -31,10 +32,12 @@ import {
   ledgerFooter,
   ledgerTitleKey,
   ledgerToday,
+  type RowWindow,
   SOURCE_IMAGES,
   searchSources,
   showsTypeAndSource,
   sourceLabelKey,
+  visibleWindow,
 } from '../vm/ledger-page-model';
 import { CATEGORY_LABEL_KEYS, categoryFilterLabel } from '../vm/ledger-row-model';
 import { AssetLedgerRow } from '../widgets/asset-ledger-row';
@@ -147,6 +150,79 @@ function Placeholders(props: { rows: number }) {
   );
 }
 
+/** Rows drawn before the list has been measured. */
+const FIRST_DRAWN = 40;
+
+/**
+ * The rows of the page. A long list keeps only the rows near the visible part drawn (rows have
+ * one fixed height), with spacers for the rest, so a thousand rows append and scroll smoothly.
+ */
+function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string }) {
+  const { items } = props;
+  const list = useRef<HTMLUListElement>(null);
+  const rowPx = useRef(0);
+  // None: not measured yet; 'all': no layout to measure (every row is drawn).
+  const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
+  const count = items.length;
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    const scroller = element?.closest<HTMLElement>('[data-testid="app-refresh"]');
+    if (!element || !scroller) return undefined;
+    const measure = () => {
+      const row = element.querySelector<HTMLElement>('[data-ledger-row]');
+      if (row && row.offsetHeight > 0) rowPx.current = row.offsetHeight;
+      // Without any layout (a test document) every row is drawn.
+      if (rowPx.current <= 0) {
+        if (row !== null) setDrawn('all');
+        return;
+      }
+      const viewport = scroller.clientHeight;
+      // Covered by another page: keep what is drawn.
+      if (viewport <= 0) return;
+      const offset = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      const next = visibleWindow(count, rowPx.current, offset, viewport, 10, 5);
+      setDrawn((before) =>
+        before !== null &&
+        before !== 'all' &&
+        before.start === next.start &&
+        before.end === next.end
+          ? before
+          : next,
+      );
+    };
+    measure();
+    scroller.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, [count]);
+
+  const start = drawn === null || drawn === 'all' ? 0 : drawn.start;
+  const end =
+    drawn === 'all'
+      ? count
+      : drawn === null
+        ? Math.min(count, FIRST_DRAWN)
+        : Math.min(drawn.end, count);
+  const spacer = (rows: number) =>
+    rows > 0 ? <li aria-hidden="true" style={{ height: rows * rowPx.current }} /> : null;
+  return (
+    <ul ref={list} className={styles.list} aria-label={props.label}>
+      {spacer(start)}
+      {items.slice(start, end).map((item) => (
+        <li key={item.id} className={styles.item} data-ledger-row="">
+          <AssetLedgerRow row={item} full />
+        </li>
+      ))}
+      {spacer(count - end)}
+    </ul>
+  );
+}
+
 function AssetLedgerPage(props: { scope: AssetLedgerScope }) {
   const { scope } = props;
   const provider = assetLedgerProvider(scope);
@@ -251,13 +327,7 @@ function AssetLedgerPage(props: { scope: AssetLedgerScope }) {
               </div>
               <h2 className={styles.daysTitle}>{label}</h2>
             </div>
-            <ul className={styles.list} aria-label={tr(ledgerTitleKey(scope))}>
-              {state.items.map((item) => (
-                <li key={item.id} className={styles.item}>
-                  <AssetLedgerRow row={item} full />
-                </li>
-              ))}
-            </ul>
+            <LedgerRows items={state.items} label={tr(ledgerTitleKey(scope))} />
             <div className={styles.footer} data-testid="ledger-footer" data-kind={footer.kind}>
               {footer.kind === 'loading' ? (
                 <Placeholders rows={footer.rows} />

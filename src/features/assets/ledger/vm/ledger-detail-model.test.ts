@@ -9,7 +9,7 @@ import {
   referenceRows,
   showsDetailsCard,
 } from './ledger-detail-model';
-import { row as baseRow, side, tr } from './ledger-test-rows';
+import { row as baseRow, side, tr } from './ledger-test-support';
 
 const row = (fields: Record<string, unknown> = {}) =>
   baseRow({ createdAt: 'not a time', ...fields });

@@ -7,6 +7,7 @@ import {
   MAX_LEDGER_DAYS,
   searchSources,
   startForDays,
+  visibleWindow,
 } from './ledger-page-model';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()];
@@ -67,5 +68,21 @@ describe('filters', () => {
       source: 'ASSET',
     });
     expect(appliedFilters(state, { category: 'FEE' })).toEqual(state);
+  });
+});
+
+describe('the drawn window of a long list', () => {
+  it.each([
+    ['at the top', 0, { start: 0, end: 30 }],
+    ['part way down', 50 * 64 + 10, { start: 30, end: 90 }],
+    ['at the end', 990 * 64, { start: 970, end: 1000 }],
+    ['above the list', -500, { start: 0, end: 30 }],
+  ])('%s', (_name, offset, expected) => {
+    expect(visibleWindow(1000, 64, offset, 640)).toEqual(expected);
+  });
+
+  it('never runs past a short list', () => {
+    expect(visibleWindow(3, 64, 0, 640)).toEqual({ start: 0, end: 3 });
+    expect(visibleWindow(0, 64, 0, 640)).toEqual({ start: 0, end: 0 });
   });
 });

@@ -110,3 +110,28 @@ export function daysOfRange(start: Date, today: Date): number {
   const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
   return Math.round((day(today) - day(start)) / DAY_MS) + 1;
 }
+
+export interface RowWindow {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The rows to keep drawn of a long list of rows `rowPx` high, `offset` pixels of which lie
+ * above the visible part: the visible ones and `overscan` on either side, with both ends moved
+ * out to multiples of `quantum` so that a scroll redraws only every few rows.
+ */
+export function visibleWindow(
+  count: number,
+  rowPx: number,
+  offset: number,
+  viewport: number,
+  overscan = 20,
+  quantum = 10,
+): RowWindow {
+  const first = Math.max(0, Math.floor(offset / rowPx) - overscan);
+  const last = Math.ceil((offset + viewport) / rowPx) + overscan;
+  const end = Math.min(count, Math.ceil(last / quantum) * quantum);
+  const start = Math.min(Math.floor(first / quantum) * quantum, end);
+  return { start, end };
+}

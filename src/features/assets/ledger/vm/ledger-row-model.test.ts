@@ -14,7 +14,7 @@ import {
   relativeTime,
   rowTitle,
 } from './ledger-row-model';
-import { row, side, tr } from './ledger-test-rows';
+import { row, side, tr } from './ledger-test-support';
 
 const reduced = (fields: Partial<AssetTransactionDisplay> = {}): AssetTransactionDisplay => ({
   category: '',

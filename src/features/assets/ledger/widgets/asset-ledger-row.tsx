@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
-import { useNavigator } from '../../../../app/router/navigator-context';
-import { pushContentPage } from '../../../../app/router/overlays';
 import { useContainer } from '../../../../core/di/react';
 import { createLogger } from '../../../../core/logging/logger';
 import type { Navigator } from '../../../../core/navigation/navigator';
 import type { AppLocale } from '../../../../shared/l10n/app-localization';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { pushContentPage } from '../../../../shared/navigation/overlays';
 import { argbToCss } from '../../../../shared/theme/colors';
 import { clockProvider } from '../../../../shared/utils/clock';
 import { ZanthAmountText } from '../../../../shared/widgets/zanth';
