@@ -1,9 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import type { ProviderContainer } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { AccountTab } from '../../../../shared/navigation/route-args';
-import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   assetDisplayBalancesProvider,
@@ -17,6 +14,9 @@ import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds'
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
 import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { AccountTab } from '../../../../shared/navigation/route-args';
+import { Routes } from '../../../../shared/navigation/routes';
 import {
   AccountAssetList,
   AccountAssetRow,

@@ -1,5 +1,4 @@
 import type { CardWallet } from '../../../../app/data/remote/gateway/card-wallet-api';
-import { AccountTab, fiatCurrencyOrder } from '../../../../shared/navigation/route-args';
 import {
   type AssetDetail,
   type AssetHomeData,
@@ -8,6 +7,7 @@ import {
 } from '../../../../shared/modules/assets/asset-home-data';
 import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
 import type { ExchangeRateState } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
+import { AccountTab, fiatCurrencyOrder } from '../../../../shared/navigation/route-args';
 import { type AccountSummaryData, accountSummaryForDetails } from './account-summary';
 
 /** The account page's tabs, in order, with their labels and kinds. */

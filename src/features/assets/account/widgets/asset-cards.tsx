@@ -1,11 +1,11 @@
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { toolkitLabels } from '../../../../shared/l10n/toolkit-labels';
 import { assetDisplayTokenLogosProvider } from '../../../../shared/modules/assets/asset-display-providers';
 import type { AssetDetail } from '../../../../shared/modules/assets/asset-home-data';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { AccountTokenIcon } from '../../../../shared/widgets/account/account-panels';
 import { Icons } from '../../../../shared/widgets/pictures';
 import { FitWidth } from '../../../../shared/widgets/zanth';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { assetApiProvider } from '../../../../app/data/remote/gateway/asset-api';
-import { displayCacheScopeProvider } from '../../../../shared/providers';
 import type { Override } from '../../../../core/di';
 import {
   AssetsNotifier,
@@ -8,6 +7,7 @@ import {
   assetsStateProvider,
 } from '../../../../shared/modules/assets/assets-state';
 import { FakeAssetApi } from '../../../../shared/modules/assets/assets-test-support';
+import { displayCacheScopeProvider } from '../../../../shared/providers';
 import { type KitHarness, renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
 
 /** The balances state alone: what the cards read, without the requests behind it. */

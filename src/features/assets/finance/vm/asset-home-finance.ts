@@ -1,6 +1,5 @@
 import { type BdlHomeBalance, bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
 import { type KsrHomeBalance, ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { displayCacheScopeProvider } from '../../../../shared/providers';
 import { Notifier, notifierProvider, provider, shallowEqual } from '../../../../core/di';
 import { createLogger } from '../../../../core/logging/logger';
 import {
@@ -11,6 +10,7 @@ import { ratesByToken, valuationOf } from '../../../../shared/modules/assets/ass
 import { parseDecimal } from '../../../../shared/modules/assets/assets-service';
 import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { displayCacheScopeProvider } from '../../../../shared/providers';
 import type { AccountSummaryData } from '../../account/vm/account-summary';
 
 const log = createLogger('asset_home_finance');

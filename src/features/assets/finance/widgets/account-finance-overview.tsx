@@ -1,8 +1,8 @@
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import type { AssetDetail } from '../../../../shared/modules/assets/asset-home-data';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { FitWidth } from '../../../../shared/widgets/zanth';
 import { accountSummaryForDetails, amountText } from '../../account/vm/account-summary';
 import { useHiddenAmounts } from '../../account/widgets/asset-cards';

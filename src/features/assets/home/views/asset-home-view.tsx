@@ -1,10 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { shallowEqual } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import type { AccountTab } from '../../../../shared/navigation/route-args';
-import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   assetDisplayBalancesProvider,
@@ -13,6 +9,10 @@ import {
 import type { AssetHomeData } from '../../../../shared/modules/assets/asset-home-data';
 import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
+import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
+import type { AccountTab } from '../../../../shared/navigation/route-args';
+import { Routes } from '../../../../shared/navigation/routes';
 import { Icons } from '../../../../shared/widgets/pictures';
 import {
   AppRefresh,

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
 import { ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import {
   assetsHarness,
@@ -10,6 +9,7 @@ import {
 } from '../../../../shared/modules/assets/assets-test-support';
 import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
 import { SessionState } from '../../../../shared/modules/session/session-state';
+import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
 import { assetHomeFinanceProvider } from '../../finance/vm/asset-home-finance';
 import { AssetHomeLoader, recentLedgerProvider } from './asset-home-loader';
 import { type AssetTab, AssetTab as Tabs } from './asset-home-model';

@@ -2,7 +2,6 @@ import type {
   AssetTransactionDisplay,
   UnifiedTransaction,
 } from '../../../../app/data/remote/gateway/asset-api';
-import { AccountTab } from '../../../../shared/navigation/route-args';
 import {
   type AssetCategorySlice,
   type AssetDetail,
@@ -10,6 +9,7 @@ import {
   assetCategoryMetas,
 } from '../../../../shared/modules/assets/asset-home-data';
 import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
+import { AccountTab } from '../../../../shared/navigation/route-args';
 import type { AssetLedgerState } from '../../ledger/vm/asset-ledger-vm';
 
 /** The inner tabs of the assets page, in tab-bar order. */

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setMotionStill } from '../../../../platform/motion-still';
 import { loadLanguage } from '../../../../shared/l10n/app-translation';
 import {
   type AssetCategorySlice,
@@ -13,7 +14,6 @@ import {
 } from '../../../../shared/modules/assets/assets-state';
 import { totalData } from '../../../../shared/modules/assets/assets-test-support';
 import { endTransitions } from '../../../../shared/widgets/zanth/kit-test-support';
-import { setMotionStill } from '../../../../platform/motion-still';
 import { renderAssetView, StateOnlyAssets } from '../../account/widgets/asset-view-test-support';
 import { AssetTotalCard } from './asset-total-card';
 

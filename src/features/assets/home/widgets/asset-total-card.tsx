@@ -1,13 +1,13 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { showDialog } from '../../../../shared/navigation/overlays';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../shared/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { toolkitLabels } from '../../../../shared/l10n/toolkit-labels';
 import type { AssetCategorySlice } from '../../../../shared/modules/assets/asset-home-data';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { showDialog } from '../../../../shared/navigation/overlays';
+import { Routes } from '../../../../shared/navigation/routes';
 import { argbToCss, withOpacity } from '../../../../shared/theme/colors';
 import { DoubleExt } from '../../../../shared/utils/number-format';
 import {
