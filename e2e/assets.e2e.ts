@@ -211,7 +211,19 @@ describe('assets tab', () => {
     const account = top(page, '/account');
     await account.getByTestId('account-summary').waitFor();
     await shot(page, 'zh-account-visa');
-    await account.getByRole('tab').first().click();
-    await shot(page, 'zh-account-fiat');
+    const tabs = ['fiat', 'crypto', 'visa', 'exchange', 'mall', 'finance'];
+    for (const [index, tab] of tabs.entries()) {
+      if (tab === 'visa') continue;
+      await account.getByRole('tab').nth(index).click();
+      await expect
+        .poll(() => account.getByTestId('account-tab-page').getAttribute('data-tab'))
+        .toBe(tab);
+      await shot(page, `zh-account-${tab}`);
+    }
+    await account.getByRole('button', { name: '隐藏金额' }).click();
+    await expect
+      .poll(() => account.getByTestId('account-summary-total').textContent())
+      .toBe('****');
+    await shot(page, 'zh-account-hidden');
   });
 });
