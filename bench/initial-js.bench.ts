@@ -1,7 +1,13 @@
 import { bench, describe } from 'vitest';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-import { type FetchedScript, firstFrameOf, kb, productionBuild, scriptsFetchedBefore } from './start-road';
+import {
+  type FetchedScript,
+  firstFrameOf,
+  kb,
+  productionBuild,
+  scriptsFetchedBefore,
+} from './start-road';
 
 // What a signed-out user downloads before the start screen draws: the production build opened
 // at "/" in Chromium at the phone's size, and every script the page fetched until the first

@@ -44,12 +44,12 @@ import { marketApiProvider } from './data/remote/gateway/market-api';
 import { transferApiProvider } from './data/remote/gateway/transfer-api';
 import { withdrawApiProvider } from './data/remote/gateway/withdraw-api';
 import {
-  displayCacheScopeProvider,
   gatewayApiClientProvider,
   httpClientProvider,
   SESSION_EXPIRED_TOAST,
   SESSION_REPLACED_TOAST,
-} from './providers';
+} from './gateway-providers';
+import { displayCacheScopeProvider } from './providers';
 
 const toasts: string[] = [];
 let stopToasts: () => void;

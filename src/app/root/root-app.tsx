@@ -3,7 +3,7 @@ import type { Listenable, ProviderContainer } from '../../core/di';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
 import { BuildConfig } from '../../flavors/env-config';
-import type { AppLocale } from '../../shared/l10n/app-localization';
+import { type AppLocale, loadAllTexts } from '../../shared/l10n/app-localization';
 import { AppLocalizationProvider } from '../../shared/l10n/localization-context';
 import { FlavorBanner } from '../widgets/flavor-banner';
 import { appLifecycleProvider } from './app-lifecycle';
@@ -29,6 +29,8 @@ export interface RootAppSources<R> {
   readonly renderRouter: (router: R) => ReactNode;
   /** App-wide notifiers that must exist from the first frame and live as long as the app. */
   readonly keepAlive: readonly Listenable<unknown>[];
+  /** App-wide notifiers fetched and created once the first frame is drawn, kept for the app's life. */
+  readonly keepAliveAfterFirstFrame?: () => Promise<readonly Listenable<unknown>[]>;
 }
 
 export interface RootAppProps<R> {
@@ -54,6 +56,8 @@ export function RootApp<R>({ sources, viewport, overlay }: RootAppProps<R>) {
   const localization = useSyncExternalStore(shown.subscribe, shown.getSnapshot, shown.getSnapshot);
   // Follows the language shown, which may still lag the one chosen while its texts load.
   const lang = localization ? languageTagOf(localization.locale) : undefined;
+
+  useAfterFirstFrame(localization !== null, container, sources.keepAliveAfterFirstFrame);
 
   const title = build.config.pname;
   useEffect(() => {
@@ -93,6 +97,52 @@ function languageTagOf(locale: AppLocale): string {
 function KeepAlive({ source }: { source: Listenable<unknown> }) {
   useWatch(source);
   return null;
+}
+
+/** Runs `callback` after the paint of the frame that follows this call. */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Once the first frame with texts is drawn: the rest of the language's texts load in the
+ * background, and the late app-wide notifiers are created and held.
+ */
+function useAfterFirstFrame(
+  drawn: boolean,
+  container: ProviderContainer,
+  late: (() => Promise<readonly Listenable<unknown>[]>) | undefined,
+): void {
+  useEffect(() => {
+    if (!drawn) return undefined;
+    let left = false;
+    const held: { close(): void }[] = [];
+    const cancel = afterNextPaint(() => {
+      loadAllTexts().catch((error: unknown) => {
+        // A later screen asks again before it shows.
+        log.warn('the rest of the texts did not load', error);
+      });
+      late?.().then(
+        (sources) => {
+          if (left) return;
+          for (const source of sources) held.push(container.listen(source, () => {}));
+        },
+        (error: unknown) => log.warn('app-wide notifiers not loaded', error),
+      );
+    });
+    return () => {
+      left = true;
+      cancel();
+      for (const subscription of held.splice(0)) subscription.close();
+    };
+  }, [drawn, container, late]);
 }
 
 function useSessionHeartbeat<R>(container: ProviderContainer, sources: RootAppSources<R>): void {

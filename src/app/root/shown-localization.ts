@@ -52,9 +52,17 @@ export class ShownLocalization {
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(
-    private readonly load: LocalizationLoader = (locale) => appLocalizationDelegate.load(locale),
-  ) {}
+  private readonly load: LocalizationLoader;
+  private readonly loadFirst: LocalizationLoader;
+
+  /**
+   * By default the first language shown loads only the start road's texts (the rest follows
+   * after the first frame) and every later switch a whole language; a given loader serves both.
+   */
+  constructor(load?: LocalizationLoader) {
+    this.load = load ?? ((locale) => appLocalizationDelegate.load(locale));
+    this.loadFirst = load ?? ((locale) => appLocalizationDelegate.loadStartRoad(locale));
+  }
 
   /** `null` until the first language has loaded. */
   readonly getSnapshot = (): AppLocalization | null => this.shown;
@@ -71,7 +79,8 @@ export class ShownLocalization {
     if (this.disposed || sameLocale(this.requested, locale)) return;
     this.requested = locale;
     const generation = ++this.generation;
-    this.load(locale).then(
+    const load = this.shown === null ? this.loadFirst : this.load;
+    load(locale).then(
       (localization) => {
         if (generation === this.generation) this.show(localization);
       },

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { createLogger } from '../../core/logging/logger';
 import { matchRoutePath, Routes } from '../../core/navigation/routes';
+import { withAllTexts } from '../../shared/l10n/app-localization';
 import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');
@@ -11,19 +12,20 @@ const loadHome = () => import('../../features/shell/home/views/home-view');
 const loadLogin = () => import('../../features/auth/login/views/LoginView');
 const loadRateList = () => import('../../features/shell/rates/views/exchange-rate-list-view');
 
-// Each route's screen is its own chunk, fetched when the route is first shown.
+// Each route's screen is its own chunk, fetched when the route is first shown. Screens off the
+// start road also wait for the whole texts of the language (the start road has its own).
 export const appScreens: ScreenSlots = {
   SplashView: lazy(loadSplash),
   AppTabView: lazy(loadFrame),
   HomeView: lazy(loadHome),
-  ExchangeRateListView: lazy(loadRateList),
-  OldMarketView: lazy(() => import('../../features/market/list/views/OldMarketView')),
-  OldKlineView: lazy(() => import('../../features/market/kline/views/OldKlineView')),
+  ExchangeRateListView: lazy(withAllTexts(loadRateList)),
+  OldMarketView: lazy(withAllTexts(() => import('../../features/market/list/views/OldMarketView'))),
+  OldKlineView: lazy(withAllTexts(() => import('../../features/market/kline/views/OldKlineView'))),
   InternationalNewsView: lazy(
-    () => import('../../features/content/news/views/InternationalNewsView'),
+    withAllTexts(() => import('../../features/content/news/views/InternationalNewsView')),
   ),
   InternationalNewsDetailView: lazy(
-    () => import('../../features/content/news/views/InternationalNewsDetailView'),
+    withAllTexts(() => import('../../features/content/news/views/InternationalNewsDetailView')),
   ),
   LoginView: lazy(loadLogin),
   SignUpView: lazy(() => import('../../features/auth/sign-up/views/SignUpView')),
@@ -31,20 +33,28 @@ export const appScreens: ScreenSlots = {
     () => import('../../features/auth/forgot-password/views/ForgotPassworView'),
   ),
   PayPasswordView: lazy(() => import('../../features/user/pay-password/views/PayPasswordView')),
-  MyPageView: lazy(() => import('../../features/user/my-page/views/MyPageView')),
-  PersonalInfoView: lazy(() => import('../../features/user/personal-info/views/PersonalInfoView')),
-  RealNameLevelView: lazy(() => import('../../features/user/real-name/views/RealNameLevelView')),
-  RealNameVerificationView: lazy(
-    () => import('../../features/user/real-name/views/RealNameVerificationView'),
+  MyPageView: lazy(withAllTexts(() => import('../../features/user/my-page/views/MyPageView'))),
+  PersonalInfoView: lazy(
+    withAllTexts(() => import('../../features/user/personal-info/views/PersonalInfoView')),
   ),
-  CommonWebViewPage: lazy(() => import('../../features/shell/webview/views/CommonWebViewPage')),
+  RealNameLevelView: lazy(
+    withAllTexts(() => import('../../features/user/real-name/views/RealNameLevelView')),
+  ),
+  RealNameVerificationView: lazy(
+    withAllTexts(() => import('../../features/user/real-name/views/RealNameVerificationView')),
+  ),
+  CommonWebViewPage: lazy(
+    withAllTexts(() => import('../../features/shell/webview/views/CommonWebViewPage')),
+  ),
   AnnouncementView: lazy(
-    () => import('../../features/content/announcement/views/announcement-view'),
+    withAllTexts(() => import('../../features/content/announcement/views/announcement-view')),
   ),
   AnnouncementDetailView: lazy(
-    () => import('../../features/content/announcement/views/announcement-detail-view'),
+    withAllTexts(
+      () => import('../../features/content/announcement/views/announcement-detail-view'),
+    ),
   ),
-  MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
+  MallWebViewPage: lazy(withAllTexts(() => import('../../features/mall/views/MallWebViewPage'))),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../../../core/navigation/navigator';
+import { withAllTexts } from '../../../shared/l10n/app-localization';
 import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
 import styles from './flow-entries.module.css';
 
@@ -62,7 +63,7 @@ export function WealthView() {
   return <FlowPlaceholderPage flow="Wealth" />;
 }
 
-const OldMarketView = lazy(() => import('../../market/list/views/OldMarketView'));
+const OldMarketView = lazy(withAllTexts(() => import('../../market/list/views/OldMarketView')));
 
 /** The market list of the market tab; it polls only while `active`. */
 export function MarketTabContent(props: { readonly active: boolean }) {

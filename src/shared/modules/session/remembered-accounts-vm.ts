@@ -10,7 +10,6 @@ import {
 } from '../../../app/data/local/storage-keys';
 import { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import { accountApiProvider } from '../../../app/data/remote/gateway/account-api';
 import { appEnvironmentProvider, secureKeyStoreProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import {
@@ -23,6 +22,7 @@ import { createLogger } from '../../../core/logging/logger';
 import { copyMap, textForm } from '../../../generated/json/base/json-convert-content';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
 import '../../../generated/json/json-convert-registry';
+import { lazyAccountApi } from './lazy-account-api';
 import type { SessionState } from './session-state';
 import { cacheUid } from './session-user-info';
 import { sessionVMProvider } from './session-vm';
@@ -314,7 +314,7 @@ export class RememberedAccountsVM extends Notifier<RememberedAccounts> {
     target: RememberedAccountMeta,
     start: SessionState,
   ): Promise<string | null> {
-    const api = this.ref.read(accountApiProvider);
+    const api = await lazyAccountApi(this.ref);
     const token = await this.getToken(email);
     if (token === null || !this.#sessionUnchanged(start)) return null;
     const profile = await api.getUserInfoForToken(token);

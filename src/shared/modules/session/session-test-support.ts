@@ -4,11 +4,11 @@ import {
   sharedPreferencesProvider,
 } from '../../../app/data/local/preference-manager';
 import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
-import {
-  appEnvironmentProvider,
-  httpClientProvider,
-  secureKeyStoreProvider,
-} from '../../../app/providers';
+import { httpClientProvider } from '../../../app/gateway-providers';
+// The session fetches the profile wrapper on its first call; loaded here, that fetch takes a
+// tick as in the built app instead of a first compile inside a test's settle time.
+import '../../../app/data/remote/gateway/account-api';
+import { appEnvironmentProvider, secureKeyStoreProvider } from '../../../app/providers';
 import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
 import { HttpClient } from '../../../core/network/http-client';
 import type {

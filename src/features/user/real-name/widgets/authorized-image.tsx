@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { httpClientProvider } from '../../../../app/providers';
+import { httpClientProvider } from '../../../../app/gateway-providers';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { createLogger } from '../../../../core/logging/logger';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
