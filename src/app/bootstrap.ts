@@ -111,11 +111,13 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
 
 /**
  * Prepares start-up and hands the root scope to the UI once the English texts have loaded too,
- * so that no frame shows a raw key; resolves once the app is shown.
+ * so that no frame shows a raw key, and the start screen's chunk (`startScreen`, fetched
+ * meanwhile) has settled, so that it draws in the first frame; resolves once the app is shown.
  */
 export async function bootstrap(
   platform: StartupPlatform,
   runApp: (container: ProviderContainer) => void,
+  startScreen: Promise<void> = Promise.resolve(),
 ): Promise<StartupResult> {
   // The English chunk downloads while the device storage opens.
   // A chunk that failed to arrive (a flaky start) gets one more try before start-up gives up.
@@ -123,7 +125,7 @@ export async function bootstrap(
     log.warn(`could not load the base language, retrying (${errorName(error)})`);
     return ensureBaseLanguage();
   });
-  const [result] = await Promise.all([prepareStartup(platform), baseLanguage]);
+  const [result] = await Promise.all([prepareStartup(platform), baseLanguage, startScreen]);
   runApp(result.container);
   return result;
 }

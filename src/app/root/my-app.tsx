@@ -6,7 +6,7 @@ import { backButtonProvider } from '../../platform/back-button';
 import { type AppLocale, appLocaleOf, withAllTexts } from '../../shared/l10n/app-localization';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
-import { appScreens } from '../router/app-screens';
+import { appScreens, startScreenLoaded } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
 import { useVisaRouteHold } from '../router/visa-route-hold';
@@ -102,6 +102,7 @@ export const appRootSources: RootAppSources<AppNavigator> = {
   keepAlive: [],
   keepAliveAfterFirstFrame: () =>
     import('./app-wide-notifiers').then((module) => module.appWideNotifiers),
+  startScreenReady: startScreenLoaded,
 };
 
 /** The app that start-up places inside the root scope. */

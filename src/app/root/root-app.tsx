@@ -31,6 +31,8 @@ export interface RootAppSources<R> {
   readonly keepAlive: readonly Listenable<unknown>[];
   /** App-wide notifiers fetched and created once the first frame is drawn, kept for the app's life. */
   readonly keepAliveAfterFirstFrame?: () => Promise<readonly Listenable<unknown>[]>;
+  /** Settles when the start screen can draw; background loads wait for its first frame. */
+  readonly startScreenReady?: () => Promise<void>;
 }
 
 export interface RootAppProps<R> {
@@ -57,7 +59,7 @@ export function RootApp<R>({ sources, viewport, overlay }: RootAppProps<R>) {
   // Follows the language shown, which may still lag the one chosen while its texts load.
   const lang = localization ? languageTagOf(localization.locale) : undefined;
 
-  useAfterFirstFrame(localization !== null, container, sources.keepAliveAfterFirstFrame);
+  useAfterFirstFrame(localization !== null, container, sources);
 
   const title = build.config.pname;
   useEffect(() => {
@@ -99,11 +101,16 @@ function KeepAlive({ source }: { source: Listenable<unknown> }) {
   return null;
 }
 
-/** Runs `callback` after the paint of the frame that follows this call. */
+/**
+ * Runs `callback` once two more frames have been painted (a screen whose chunk just arrived
+ * is drawn in the first of them).
+ */
 export function afterNextPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(callback, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -115,16 +122,24 @@ export function afterNextPaint(callback: () => void): () => void {
  * Once the first frame with texts is drawn: the rest of the language's texts load in the
  * background, and the late app-wide notifiers are created and held.
  */
-function useAfterFirstFrame(
+function useAfterFirstFrame<R>(
   drawn: boolean,
   container: ProviderContainer,
-  late: (() => Promise<readonly Listenable<unknown>[]>) | undefined,
+  sources: RootAppSources<R>,
 ): void {
+  const late = sources.keepAliveAfterFirstFrame;
+  const ready = sources.startScreenReady;
   useEffect(() => {
     if (!drawn) return undefined;
     let left = false;
+    let cancel = () => {};
     const held: { close(): void }[] = [];
-    const cancel = afterNextPaint(() => {
+    const start = () => {
+      if (!left) cancel = afterNextPaint(afterStartScreen);
+    };
+    // The start screen's chunk arrives, its frame is painted, then the rest begins.
+    (ready?.() ?? Promise.resolve()).then(start, start);
+    const afterStartScreen = () => {
       loadAllTexts().catch((error: unknown) => {
         // A later screen asks again before it shows.
         log.warn('the rest of the texts did not load', error);
@@ -136,13 +151,13 @@ function useAfterFirstFrame(
         },
         (error: unknown) => log.warn('app-wide notifiers not loaded', error),
       );
-    });
+    };
     return () => {
       left = true;
       cancel();
       for (const subscription of held.splice(0)) subscription.close();
     };
-  }, [drawn, container, late]);
+  }, [drawn, container, late, ready]);
 }
 
 function useSessionHeartbeat<R>(container: ProviderContainer, sources: RootAppSources<R>): void {

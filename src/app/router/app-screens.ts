@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 import { createLogger } from '../../core/logging/logger';
 import { matchRoutePath, Routes } from '../../core/navigation/routes';
 import { withAllTexts } from '../../shared/l10n/app-localization';
@@ -6,18 +6,36 @@ import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');
 
-const loadSplash = () => import('../../features/shell/splash/views/splash-view');
-const loadFrame = () => import('../../features/shell/frame/views/app-tab-view');
-const loadHome = () => import('../../features/shell/home/views/home-view');
-const loadLogin = () => import('../../features/auth/login/views/LoginView');
+/**
+ * A start screen: drawn at once when its chunk is already in (start-up fetches it beside the
+ * storage), so its first frame never waits for a suspended render to be retried.
+ */
+function eagerStartScreen<C extends ComponentType<never>>(
+  load: () => Promise<{ default: C }>,
+): { readonly Screen: C; readonly load: () => Promise<unknown> } {
+  let loaded: ComponentType<object> | null = null;
+  const track = () =>
+    load().then((module) => {
+      loaded = module.default as unknown as ComponentType<object>;
+      return { default: loaded };
+    });
+  const Lazy = lazy(track);
+  const Screen = (props: object) => createElement(loaded ?? Lazy, props);
+  return { Screen: Screen as unknown as C, load: track };
+}
+
+const splash = eagerStartScreen(() => import('../../features/shell/splash/views/splash-view'));
+const frame = eagerStartScreen(() => import('../../features/shell/frame/views/app-tab-view'));
+const home = eagerStartScreen(() => import('../../features/shell/home/views/home-view'));
+const login = eagerStartScreen(() => import('../../features/auth/login/views/LoginView'));
 const loadRateList = () => import('../../features/shell/rates/views/exchange-rate-list-view');
 
 // Each route's screen is its own chunk, fetched when the route is first shown. Screens off the
 // start road also wait for the whole texts of the language (the start road has its own).
 export const appScreens: ScreenSlots = {
-  SplashView: lazy(loadSplash),
-  AppTabView: lazy(loadFrame),
-  HomeView: lazy(loadHome),
+  SplashView: splash.Screen,
+  AppTabView: frame.Screen,
+  HomeView: home.Screen,
   ExchangeRateListView: lazy(withAllTexts(loadRateList)),
   OldMarketView: lazy(withAllTexts(() => import('../../features/market/list/views/OldMarketView'))),
   OldKlineView: lazy(withAllTexts(() => import('../../features/market/kline/views/OldKlineView'))),
@@ -27,7 +45,7 @@ export const appScreens: ScreenSlots = {
   InternationalNewsDetailView: lazy(
     withAllTexts(() => import('../../features/content/news/views/InternationalNewsDetailView')),
   ),
-  LoginView: lazy(loadLogin),
+  LoginView: login.Screen,
   SignUpView: lazy(() => import('../../features/auth/sign-up/views/SignUpView')),
   ForgotPassworView: lazy(
     () => import('../../features/auth/forgot-password/views/ForgotPassworView'),
@@ -58,10 +76,10 @@ export const appScreens: ScreenSlots = {
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
-  [Routes.splash]: loadSplash,
-  [Routes.mainLayout]: loadFrame,
-  [Routes.home]: loadHome,
-  [Routes.login]: loadLogin,
+  [Routes.splash]: splash.load,
+  [Routes.mainLayout]: frame.load,
+  [Routes.home]: home.load,
+  [Routes.login]: login.load,
 };
 
 /**
@@ -72,5 +90,16 @@ export function preloadStartScreen(pathname: string): void {
   const path = pathname === '/' ? Routes.splash : matchRoutePath(pathname);
   const load = path === null ? undefined : startLoaders[path];
   // The route's own lazy load retries and reports a failure when it renders.
-  load?.().catch((error: unknown) => log.debug('start screen not preloaded', error));
+  startScreen =
+    load?.().then(
+      () => undefined,
+      (error: unknown) => log.debug('start screen not preloaded', error),
+    ) ?? Promise.resolve();
+}
+
+let startScreen: Promise<void> = Promise.resolve();
+
+/** Settles once the start screen's chunk has arrived (or failed to). */
+export function startScreenLoaded(): Promise<void> {
+  return startScreen;
 }
