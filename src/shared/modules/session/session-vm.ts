@@ -15,7 +15,6 @@ import { GatewayException } from '../../../core/network/gateway';
 import { copyMap } from '../../../generated/json/base/json-convert-content';
 import '../../../generated/json/json-convert-registry';
 import { lazyAccountApi } from './lazy-account-api';
-import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
 import { SessionState } from './session-state';
 import { SessionTokenStore, SIGN_OUT_PENDING_KEY } from './session-token-store';
 import { cacheUid, FINGERPRINT_KEY, tokenFingerprint, toUserInfo } from './session-user-info';
@@ -161,9 +160,11 @@ export class SessionVM extends Notifier<SessionState> {
     const steps: Promise<unknown>[] = [tokenGone];
     if (sessionReplaced && oldToken !== '') {
       steps.push(
-        this.ref
-          .read(rememberedAccountsVMProvider.notifier)
-          .removeToken(oldToken)
+        // The remembered accounts come with the login page or this rare sign-out, not the start.
+        import('./remembered-accounts-vm')
+          .then(({ rememberedAccountsVMProvider }) =>
+            this.ref.read(rememberedAccountsVMProvider.notifier).removeToken(oldToken),
+          )
           .catch((error: unknown) => {
             log.warn(`could not forget the replaced token (${errorName(error)})`);
           }),
