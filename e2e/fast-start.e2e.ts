@@ -33,6 +33,7 @@ async function expectOwnTexts(page: Page, language: 'en' | 'zh', where: string):
     const copy = root.cloneNode(true) as HTMLElement;
     for (const stand of copy.querySelectorAll('[data-testid="flow-placeholder"]')) stand.remove();
     document.body.append(copy);
+    // biome-ignore lint/performance/useDomNodeTextContent: only the drawn text, words apart
     const shown = copy.innerText;
     copy.remove();
     return shown;

@@ -20,6 +20,7 @@ function eagerStartScreen<C extends ComponentType<never>>(
       return { default: loaded };
     });
   const Lazy = lazy(track);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module load
   const Screen = (props: object) => createElement(loaded ?? Lazy, props);
   return { Screen: Screen as unknown as C, load: track };
 }
