@@ -1,3 +1,6 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { bench, describe } from 'vitest';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
@@ -15,14 +18,18 @@ const BUDGET_RATIO = 2;
 const HOLD_MS = 3000;
 const RUNS = 3;
 
-const build = await productionBuild('orvanta-home-frame-');
+const dir = await mkdtemp(path.join(tmpdir(), 'orvanta-home-frame-'));
 const figures: { tiles: number; empty: number }[] = [];
 try {
-  const { writeFile } = await import('node:fs/promises');
-  await writeFile(`${build.dir}/empty.html`, '<!doctype html><html><body><p>.</p></body></html>');
-  const sandbox = await startSandbox({ staticDir: build.dir, quiet: true });
+  // The sandbox serves the folder the build then fills, and the build talks to that sandbox.
+  const sandbox = await startSandbox({ staticDir: dir, quiet: true });
   const browser = await launchChromium();
   try {
+    await productionBuild('', { into: dir, apiBaseUrl: sandbox.url });
+    await writeFile(
+      path.join(dir, 'empty.html'),
+      '<!doctype html><html><body><p>.</p></body></html>',
+    );
     const context = await browser.newContext({
       viewport: { ...PHONE_VIEWPORT },
       isMobile: true,
@@ -87,7 +94,7 @@ try {
     );
   }
 } finally {
-  await build.remove();
+  await rm(dir, { recursive: true, force: true });
 }
 
 describe('home first cached frame', () => {

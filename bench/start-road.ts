@@ -24,9 +24,20 @@ export interface ProductionBuild {
   remove(): Promise<void>;
 }
 
-export async function productionBuild(prefix: string): Promise<ProductionBuild> {
-  const dir = await mkdtemp(path.join(tmpdir(), prefix));
-  await buildProduction(dir, 'manifest.json');
+/** Builds into a new folder, or into `into`; `apiBaseUrl` points the build at a sandbox. */
+export async function productionBuild(
+  prefix: string,
+  options: { readonly into?: string; readonly apiBaseUrl?: string } = {},
+): Promise<ProductionBuild> {
+  const dir = options.into ?? (await mkdtemp(path.join(tmpdir(), prefix)));
+  const before = process.env.VITE_PROD_API_BASE_URL;
+  if (options.apiBaseUrl !== undefined) process.env.VITE_PROD_API_BASE_URL = options.apiBaseUrl;
+  try {
+    await buildProduction(dir, 'manifest.json');
+  } finally {
+    if (before === undefined) delete process.env.VITE_PROD_API_BASE_URL;
+    else process.env.VITE_PROD_API_BASE_URL = before;
+  }
   const manifest = JSON.parse(await readFile(path.join(dir, 'manifest.json'), 'utf8')) as Manifest;
   return { dir, manifest, remove: () => rm(dir, { recursive: true, force: true }) };
 }
