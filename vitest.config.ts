@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { startRoadTexts } from './scripts/start-road-texts';
+import { startRoadTexts } from './scripts/start-road-texts.ts';
 
 // Local-date code runs west of UTC, where reading an ISO date as UTC shows the day before.
 process.env.TZ = 'America/Los_Angeles';

@@ -37,6 +37,9 @@ export const START_ROAD_SOURCES: readonly string[] = [
   'src/features/user/pay-password',
 ];
 
+/** Parts of those folders that only later screens draw (the phone input's lazy region list). */
+export const LATER_SOURCES: readonly string[] = ['src/shared/widgets/zanth/phone'];
+
 const SKIPPED = /\.(test|e2e|bench)\.tsx?$|-test-support\.tsx?$|\.d\.ts$/;
 
 function sourceFiles(entry: string): string[] {
@@ -51,7 +54,9 @@ function sourceFiles(entry: string): string[] {
 /** Every quoted word of the sources: keys written whole, and heads of keys built in code. */
 function quotedWords(root: string): Set<string> {
   const words = new Set<string>();
+  const later = LATER_SOURCES.map((entry) => path.join(root, entry) + path.sep);
   for (const file of START_ROAD_SOURCES.flatMap((entry) => sourceFiles(path.join(root, entry)))) {
+    if (later.some((folder) => file.startsWith(folder))) continue;
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(/['"`]([a-z][a-z0-9_]*)(?=['"`]|\$\{)/g)) {
       words.add(match[1]!);

@@ -82,6 +82,14 @@ async function removeLegacyToken(preferences: PlainPreferenceStore): Promise<voi
 
 /** Loads device storage and creates the root scope; a preference load failure stops start-up. */
 export async function prepareStartup(platform: StartupPlatform): Promise<StartupResult> {
+  // The display cache needs neither the preferences nor the token: it opens while they load
+  // (it never fails, the disabled cache at worst).
+  const cacheOpening = new StartupInitializer({
+    secureStore: platform.secureStore,
+    boxStore: platform.boxStore,
+    applicationSupportPath: platform.applicationSupportPath,
+    ...(platform.setTimer ? { setTimer: platform.setTimer } : {}),
+  }).initialize();
   const preferences = await platform.loadPreferences();
   setLoadedPreferenceStore(preferences);
   AppLanguagesData.bindPreferences(new PreferenceManagerImpl(preferences));
@@ -90,12 +98,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
   const sessionToken = signOutPending
     ? ''
     : await restoreSessionToken(platform.secureStore, preferences);
-  const cacheService = await new StartupInitializer({
-    secureStore: platform.secureStore,
-    boxStore: platform.boxStore,
-    applicationSupportPath: platform.applicationSupportPath,
-    ...(platform.setTimer ? { setTimer: platform.setTimer } : {}),
-  }).initialize();
+  const cacheService = await cacheOpening;
   const container = createContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(preferences),
