@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 import ts from 'typescript';
@@ -43,11 +43,10 @@ export const LATER_SOURCES: readonly string[] = ['src/shared/widgets/zanth/phone
 const SKIPPED = /\.(test|e2e|bench)\.tsx?$|-test-support\.tsx?$|\.d\.ts$/;
 
 function sourceFiles(entry: string): string[] {
-  const stat = readdirSync(path.dirname(entry), { withFileTypes: true }).find(
-    (item) => item.name === path.basename(entry),
-  );
-  if (stat === undefined) return [];
-  if (!stat.isDirectory()) return /\.tsx?$/.test(entry) && !SKIPPED.test(entry) ? [entry] : [];
+  if (!existsSync(entry)) return [];
+  if (!statSync(entry).isDirectory()) {
+    return /\.tsx?$/.test(entry) && !SKIPPED.test(entry) ? [entry] : [];
+  }
   return readdirSync(entry).flatMap((name) => sourceFiles(path.join(entry, name)));
 }
 
