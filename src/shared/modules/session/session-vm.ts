@@ -11,7 +11,8 @@ import { secureKeyStoreProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import { isJsonObject, parseJson, stringifyJson } from '../../../core/json/json-text';
 import { createLogger } from '../../../core/logging/logger';
-import { GatewayException } from '../../../core/network/gateway';
+// The one module, not the gateway's index: that would bring the whole client into the start.
+import { GatewayException } from '../../../core/network/gateway/gateway-exception';
 import { copyMap } from '../../../generated/json/base/json-convert-content';
 import '../../../generated/json/json-convert-registry';
 import { lazyAccountApi } from './lazy-account-api';
