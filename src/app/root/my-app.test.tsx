@@ -68,7 +68,7 @@ describe('MyApp', () => {
       '/login?from=%2Ftransfer%3Ftab%3Da',
     );
     // Created once the first frame is drawn, then kept.
-    await waitFor(() => expect(container.exists(appDistVMProvider)).toBe(true));
+    await waitFor(() => expect(container.exists(appDistVMProvider)).toBe(true), { timeout: 5000 });
   });
 
   it('shows the stored language left to right', async () => {

@@ -118,7 +118,7 @@ type AxiosModule = typeof import('axios');
 let axiosModule: Promise<AxiosModule> | null = null;
 
 /** axios is fetched with the first request, so that a start without one never downloads it. */
-function loadAxios(): Promise<AxiosModule> {
+export function loadAxios(): Promise<AxiosModule> {
   axiosModule ??= import('axios').catch((error: unknown) => {
     // A chunk that failed to arrive is fetched again by the next request.
     axiosModule = null;

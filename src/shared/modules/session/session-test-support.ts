@@ -5,12 +5,9 @@ import {
 } from '../../../app/data/local/preference-manager';
 import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
 import { httpClientProvider } from '../../../app/gateway-providers';
-// The session fetches the profile wrapper on its first call; loaded here, that fetch takes a
-// tick as in the built app instead of a first compile inside a test's settle time.
-import '../../../app/data/remote/gateway/account-api';
 import { appEnvironmentProvider, secureKeyStoreProvider } from '../../../app/providers';
 import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
-import { HttpClient } from '../../../core/network/http-client';
+import { HttpClient, loadAxios } from '../../../core/network/http-client';
 import type {
   RequestCacheKey,
   RequestCacheService,
@@ -18,8 +15,13 @@ import type {
 } from '../../../core/network/request-cache/request-cache-types';
 import { InMemoryPreferenceStore } from '../../../platform/preference-store';
 import { WebSecureKeyStore } from '../../../platform/web-secure-key-store';
+import { loadAccountApiModule } from './lazy-account-api';
 import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
 import { sessionVMProvider } from './session-vm';
+
+// The session fetches the profile wrapper and the HTTP client with its first call; fetched
+// here, that costs a test a few ticks as in the app, not a first load inside its settle time.
+await Promise.all([loadAccountApiModule(), loadAxios()]);
 
 /** Test helpers: the real session over in-memory preferences, a fake-indexeddb secure store
  * and a scripted transport under the real HTTP and gateway clients. */
