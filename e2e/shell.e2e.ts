@@ -207,7 +207,9 @@ describe('the shell in the browser', () => {
     await expect.poll(() => banner.getAttribute('data-page')).toBe('1');
     await page.waitForTimeout(500);
     await shot(page, 'banner-page-2');
-    await page.clock.runFor(5000);
+    // 4.5 s after the turn, with room for the real time the page clock also runs: untouched,
+    // the banner would turn again within the next 1.5 s.
+    await page.clock.runFor(4000);
     await banner.dispatchEvent('pointerdown', { pointerId: 1, clientX: 10 });
     await page.clock.runFor(1500);
     expect(await banner.getAttribute('data-page')).toBe('1');

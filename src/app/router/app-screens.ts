@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 import { createLogger } from '../../core/logging/logger';
 import { matchRoutePath, Routes } from '../../core/navigation/routes';
 import { withAllTexts } from '../../shared/l10n/app-localization';
@@ -21,7 +21,11 @@ function eagerStartScreen<C extends ComponentType<never>>(
     });
   const Lazy = lazy(track);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module load
-  const Screen = (props: object) => createElement(loaded ?? Lazy, props);
+  const Screen = (props: object) => {
+    // Each mounted screen keeps the type it started with: a switch would remount it.
+    const [type] = useState<ComponentType<object>>(() => loaded ?? Lazy);
+    return createElement(type, props);
+  };
   return { Screen: Screen as unknown as C, load: track };
 }
 
