@@ -14,6 +14,7 @@ beforeAll(async () => {
     path.join(login, 'view.tsx'),
     [
       "tr('auth_login');",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text under test
       'const label = `exchange_rate_${base}_${quote}`;',
       'tr("common_ok") + \'not a key\';',
     ].join('\n'),

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 import { createLogger } from '../../core/logging/logger';
-import { matchRoutePath, Routes } from '../../core/navigation/routes';
 import { withAllTexts } from '../../shared/l10n/app-localization';
+import { matchRoutePath, Routes } from '../../shared/navigation/routes';
 import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');

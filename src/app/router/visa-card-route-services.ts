@@ -1,11 +1,11 @@
 import { type ProviderContainer, shallowEqual } from '../../core/di';
 import { useWatch } from '../../core/di/react';
-import { buildRouteCard, type CardRouteSession } from '../../core/navigation/card-route';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { visaStateProvider } from '../../shared/modules/visa/visa-notifier';
 import { CARD_STATES } from '../data/models/card-user-info-vo';
 import type { VisaCardSnapshot } from '../data/remote/gateway/visa-card-records';
 import type { CardRouteServices } from './CardRouteFrame';
+import { buildRouteCard, type CardRouteSession } from './card-route';
 
 const sessionPair = sessionVMProvider.select(
   (s): CardRouteSession => ({ epoch: s.epoch, signedIn: s.token !== '' }),

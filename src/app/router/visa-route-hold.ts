@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
-import { type RoutePath, Routes } from '../../core/navigation/routes';
+import { type RoutePath, Routes } from '../../shared/navigation/routes';
 
 const log = createLogger('router');
 

@@ -11,9 +11,9 @@ import {
   GatewayIdempotencyKey,
   GatewayResult,
 } from '../../../../core/network/gateway';
+import { gatewayApiClientProvider } from '../../../../shared/gateway-client-provider';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { gatewayApiClientProvider } from '../../../gateway-providers';
 import {
   fieldValue,
   formatFailure,
