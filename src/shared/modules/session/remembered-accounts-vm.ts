@@ -21,7 +21,7 @@ import {
 import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
-import '../../../app/data/entity-registry/json-convert-registry';
+import '../../../app/data/entity-registry/session-entities';
 import { appEnvironmentProvider } from '../../../flavors/env-config';
 import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
 import { lazyAccountApi } from './lazy-account-api';

@@ -15,7 +15,7 @@ import { createLogger } from '../../../core/logging/logger';
 // The one module, not the gateway's index: that would bring the whole client into the start.
 import { GatewayException } from '../../../core/network/gateway/gateway-exception';
 import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
-import '../../../app/data/entity-registry/json-convert-registry';
+import '../../../app/data/entity-registry/session-entities';
 import { lazyAccountApi } from './lazy-account-api';
 import { SessionState } from './session-state';
 import { SessionTokenStore, SIGN_OUT_PENDING_KEY } from './session-token-store';

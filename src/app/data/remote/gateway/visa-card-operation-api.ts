@@ -12,6 +12,8 @@ import {
   GatewayResult,
 } from '../../../../core/network/gateway';
 import { gatewayApiClientProvider } from '../../../../shared/gateway-client-provider';
+// Every entity kind is registered before a wrapper decodes an answer.
+import '../../entity-registry/json-convert-registry';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import {
