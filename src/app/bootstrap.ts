@@ -6,10 +6,10 @@ import type { BoxStore } from '../platform/box-store';
 import { globalScannerProvider } from '../platform/global-scanner';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
+import { secureKeyStoreProvider } from '../platform/web-secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
-import { secureKeyStoreProvider } from '../shared/providers';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
