@@ -53,7 +53,12 @@ export function RootApp<R>({ sources, viewport, overlay }: RootAppProps<R>) {
   const locale = useWatch(sources.locale);
   const router = useWatch(sources.router);
 
-  const [shown] = useState(() => new ShownLocalization());
+  const [shown] = useState(() => {
+    const first = new ShownLocalization();
+    // Start-up has loaded the texts: the first render already draws the router.
+    first.request(resolveAppLocale(locale));
+    return first;
+  });
   useEffect(() => shown.request(resolveAppLocale(locale)), [shown, locale]);
   const localization = useSyncExternalStore(shown.subscribe, shown.getSnapshot, shown.getSnapshot);
   // Follows the language shown, which may still lag the one chosen while its texts load.

@@ -54,6 +54,7 @@ export class ShownLocalization {
 
   private readonly load: LocalizationLoader;
   private readonly loadFirst: LocalizationLoader;
+  private readonly loadedNow: (locale: AppLocale) => AppLocalization | null;
 
   /**
    * By default the first language shown loads only the start road's texts (the rest follows
@@ -62,6 +63,8 @@ export class ShownLocalization {
   constructor(load?: LocalizationLoader) {
     this.load = load ?? ((locale) => appLocalizationDelegate.load(locale));
     this.loadFirst = load ?? ((locale) => appLocalizationDelegate.loadStartRoad(locale));
+    // Texts that start-up loaded are shown in the same turn, so the first frame has them.
+    this.loadedNow = load ? () => null : (locale) => appLocalizationDelegate.loadedNow(locale);
   }
 
   /** `null` until the first language has loaded. */
@@ -79,6 +82,13 @@ export class ShownLocalization {
     if (this.disposed || sameLocale(this.requested, locale)) return;
     this.requested = locale;
     const generation = ++this.generation;
+    if (this.shown === null) {
+      const ready = this.loadedNow(locale);
+      if (ready !== null) {
+        this.show(ready);
+        return;
+      }
+    }
     const load = this.shown === null ? this.loadFirst : this.load;
     load(locale).then(
       (localization) => {

@@ -194,6 +194,18 @@ export const appLocalizationDelegate = Object.freeze({
   },
 
   /**
+   * The localization at once when the locale's texts (and English) already answer, as start-up
+   * leaves them; none when they must load first.
+   */
+  loadedNow(locale: AppLocale): AppLocalization | null {
+    const languages = [...languagesOfLocale(locale), 'en' as const];
+    if (!languages.every((language) => AppTranslation.hasTexts(language))) return null;
+    loadGeneration += 1;
+    currentLocale = locale;
+    return new AppLocalization(locale);
+  },
+
+  /**
    * As `load`, with only the start road's texts: the app's first frame. The rest follows by
    * `loadAllTexts`, which every later screen awaits before it shows.
    */

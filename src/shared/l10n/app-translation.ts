@@ -77,6 +77,11 @@ export class AppTranslation {
     return LANGUAGE_BY_NAME.has(name);
   }
 
+  /** Whether the language answers lookups (its start-road texts or its whole table). */
+  static hasTexts(language: AppLanguages): boolean {
+    return loadedMaps.has(language);
+  }
+
   /** Whether the language's whole table is loaded (not only its start-road texts). */
   static isLoaded(language: AppLanguages): boolean {
     return wholeLanguages.has(language);
