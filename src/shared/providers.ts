@@ -1,11 +1,10 @@
 import {
   type GatewaySession,
   gatewaySessionProvider,
-} from '../app/data/remote/gateway/gateway-client-provider';
+} from '../app/data/remote/gateway/gateway-session';
 import { type Override, provider, type Ref, shallowEqual } from '../core/di';
 import type { DisplayCacheScope } from '../core/network/request-cache/request-cache-types';
 import { appEnvironmentProvider } from '../flavors/env-config';
-import { rememberedAccountsVMProvider } from './modules/session/remembered-accounts-vm';
 import { rememberedTokensProvider } from './modules/session/remembered-tokens';
 import { sessionVMProvider } from './modules/session/session-vm';
 import { AppLanguageTitle } from './modules/settings/app-language-title';
@@ -13,8 +12,8 @@ import { settingsVMProvider } from './modules/settings/settings-vm';
 import { showToast } from './modules/toast/toast-bus';
 
 // The root pieces are declared beside what they provide, below the wrappers; the gateway client
-// gets the session through the root scope's override below.
-export { gatewayApiClientProvider } from '../app/data/remote/gateway/gateway-client-provider';
+// (app/data/remote/gateway/gateway-client-provider.ts, reached only by the wrappers, never the
+// start) gets the session through the root scope's override below.
 export { httpClientProvider } from '../core/network/http-client-provider';
 export { appEnvironmentProvider, buildConfigProvider } from '../flavors/env-config';
 export { secureKeyStoreProvider } from '../platform/web-secure-key-store';
@@ -80,5 +79,11 @@ export function sessionForGateway(ref: Ref): GatewaySession {
  */
 export const sessionHandOver: readonly Override[] = Object.freeze([
   gatewaySessionProvider.overrideWith(sessionForGateway),
-  rememberedTokensProvider.overrideWith((ref) => ref.read(rememberedAccountsVMProvider.notifier)),
+  // The remembered accounts come with the login page or this rare sign-out, not the start.
+  rememberedTokensProvider.overrideWith((ref) => ({
+    removeToken: (token) =>
+      import('./modules/session/remembered-accounts-vm').then(({ rememberedAccountsVMProvider }) =>
+        ref.read(rememberedAccountsVMProvider.notifier).removeToken(token),
+      ),
+  })),
 ]);
