@@ -11,7 +11,7 @@ import { secureKeyStoreProvider } from '../platform/web-secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
-import { sessionHandOver } from '../shared/providers';
+import { sessionHandOver } from '../shared/modules/session/session-hand-over';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
