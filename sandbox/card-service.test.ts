@@ -392,7 +392,7 @@ describe('card service', () => {
   });
 
   it('the bulk switch leaves exactly that many ACTIVE cards', async () => {
-    seedManyCards(cardHolder(api.sandbox.state, DEMO_USER.uid), 100);
+    seedManyCards(cardHolder(api.sandbox.state, DEMO_USER.uid), api.sandbox.state.clock.now(), 100);
     const listed = await cards();
     expect(listed).toHaveLength(100);
     expect(new Set(listed.map((c) => c.state))).toEqual(new Set(['ACTIVE']));
