@@ -246,6 +246,10 @@ describe('card service', () => {
     const after = await flows();
     expect(after).toHaveLength(all.length + 1);
     expect(after[0]).toMatchObject({ type: 'RECHARGE', state: 'PROCESSING', amount: '3.00' });
+    const topUps = await flows({ type: 'RECHARGE' });
+    expect(topUps.length).toBeGreaterThan(0);
+    expect(topUps.length).toBeLessThan(after.length);
+    expect(topUps.every((row) => row.type === 'RECHARGE')).toBe(true);
   });
 
   it('an asOf caps every page, with or without days', async () => {
