@@ -232,6 +232,10 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
         </Suspense>
       );
     }
+    // A page pushed with its own content rather than a route.
+    if (route === null && error === null && isOverlayContent(extra)) {
+      return extra.render((value?: unknown) => view.navigator.popEntry(entry.key, value));
+    }
     const path = route ? matchRoutePath(route.path) : null;
     if (path === null) return <ErrorPage location={location.text} error={error} />;
     const call = describeRoute(path, location, extra, kinds);
@@ -242,7 +246,19 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
     const screen = renderScreenCall(call, slots, path);
     // A new session gets a fresh forced page; a rebuild within one session keeps its state.
     return path === Routes.requiredPayPassword ? <Keyed key={epoch}>{screen}</Keyed> : screen;
-  }, [Extra, location, extra, route, error, kinds, slots, cardRoute, epoch]);
+  }, [
+    Extra,
+    location,
+    extra,
+    route,
+    error,
+    kinds,
+    slots,
+    cardRoute,
+    epoch,
+    entry.key,
+    view.navigator,
+  ]);
 }
 
 function Keyed(props: { children: ReactNode }) {
