@@ -82,6 +82,13 @@ export const appScreens: ScreenSlots = {
   AssetLedgerView: lazy(
     withAllTexts(() => import('../../features/assets/ledger/views/asset-ledger-view')),
   ),
+  VisaHomeView: lazy(withAllTexts(() => import('../../features/wallet/visa/views/VisaHomeView'))),
+  VisaCardListView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaCardListView')),
+  ),
+  VisaCardGalleryView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaCardGalleryView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
