@@ -10,7 +10,7 @@ import { updateCheckProvider } from '../platform/update-check';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
-import { secureKeyStoreProvider } from '../shared/providers';
+import { secureKeyStoreProvider, sessionHandOver } from '../shared/providers';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
@@ -33,7 +33,7 @@ export interface StartupPlatform {
 }
 
 export interface StartupResult {
-  /** The root scope, created with the three start-up overrides. */
+  /** The root scope, created with the start-up overrides. */
   readonly container: ProviderContainer;
   readonly preferences: PlainPreferenceStore;
   readonly sessionToken: string;
@@ -100,6 +100,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
       globalScannerProvider.overrideWith(createAppGlobalScanner),
       updateCheckProvider.overrideWith(createAppUpdateCheck),
+      ...sessionHandOver,
     ],
   });
   // The settings bind the language data to the root scope's preferences before any request.

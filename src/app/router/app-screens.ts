@@ -44,6 +44,7 @@ export const appScreens: ScreenSlots = {
   AnnouncementDetailView: lazy(
     () => import('../../features/content/announcement/views/announcement-detail-view'),
   ),
+  AccountView: lazy(() => import('../../features/assets/account/views/account-view')),
   MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
   AssetLedgerView: lazy(() => import('../../features/assets/ledger/views/asset-ledger-view')),
 };

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import type { ProviderContainer } from '../../../core/di';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
 import styles from './flow-entries.module.css';
@@ -39,6 +40,9 @@ export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
   return placeholderSheet(navigator, 'Transfer');
 }
 
+/** `OnchainReceiveVM.fetchTokens`: nothing to load until the receive flow lands. */
+export function preloadDepositTokens(_container: ProviderContainer): void {}
+
 /** `WealthSummaryVM.refresh`: completes at once until the wealth summary lands. */
 export function refreshWealthSummary(): Promise<void> {
   return Promise.resolve();
@@ -65,7 +69,13 @@ export function MarketTabContent(props: { readonly active: boolean }) {
   );
 }
 
+const AssetHomeView = lazy(() => import('../../assets/home/views/asset-home-view'));
+
 /** The assets tab. */
 export function AssetTabContent() {
-  return <FlowPlaceholderPage flow="Assets" />;
+  return (
+    <Suspense fallback={null}>
+      <AssetHomeView />
+    </Suspense>
+  );
 }

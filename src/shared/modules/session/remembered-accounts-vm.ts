@@ -21,8 +21,9 @@ import {
 } from '../../../core/json/json-text';
 import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
+import { appEnvironmentProvider } from '../../../flavors/env-config';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
-import { appEnvironmentProvider, secureKeyStoreProvider } from '../../providers';
+import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
 import '../../../app/data/entity-registry/json-convert-registry';
 import type { SessionState } from './session-state';
 import { cacheUid } from './session-user-info';

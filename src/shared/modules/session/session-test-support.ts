@@ -4,7 +4,7 @@ import {
   sharedPreferencesProvider,
 } from '../../../app/data/local/preference-manager';
 import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
-import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
+import type { Override, ProviderContainer } from '../../../core/di';
 import { HttpClient } from '../../../core/network/http-client';
 import type {
   RequestCacheKey,
@@ -18,6 +18,7 @@ import {
   httpClientProvider,
   secureKeyStoreProvider,
 } from '../../providers';
+import { createTestContainer } from '../../test-container-test-support';
 import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
 import { sessionVMProvider } from './session-vm';
 
@@ -183,7 +184,7 @@ export function sessionHarnessParts(options: SessionHarnessOptions = {}) {
 
 export function sessionHarness(options: SessionHarnessOptions = {}): SessionHarness {
   const { overrides, ...parts } = sessionHarnessParts(options);
-  return { container: createContainer({ overrides }), ...parts };
+  return { container: createTestContainer({ overrides }), ...parts };
 }
 
 export const session = (h: SessionHarness) => h.container.read(sessionVMProvider);

@@ -14,9 +14,9 @@ import { isJsonObject, parseJson, stringifyJson } from '../../../core/json/json-
 import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 import { GatewayException } from '../../../core/network/gateway';
-import { secureKeyStoreProvider } from '../../providers';
+import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
 import '../../../app/data/entity-registry/json-convert-registry';
-import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
+import { rememberedTokensProvider } from './remembered-tokens';
 import { SessionState } from './session-state';
 import { SessionTokenStore, SIGN_OUT_PENDING_KEY } from './session-token-store';
 import { cacheUid, FINGERPRINT_KEY, tokenFingerprint, toUserInfo } from './session-user-info';
@@ -159,7 +159,7 @@ export class SessionVM extends Notifier<SessionState> {
     if (sessionReplaced && oldToken !== '') {
       steps.push(
         this.ref
-          .read(rememberedAccountsVMProvider.notifier)
+          .read(rememberedTokensProvider)
           .removeToken(oldToken)
           .catch((error: unknown) => {
             log.warn(`could not forget the replaced token (${errorName(error)})`);
