@@ -204,8 +204,9 @@ describe('the shell in the browser', () => {
       .toBe('1');
     await page.waitForTimeout(500);
     await shot(page, 'banner-page-2');
-    // At most 5 s since the turn: a touch now comes before the next one would.
-    await page.clock.runFor(4500);
+    // 4.5 to 5 s after the turn, with room for the real time the page clock also runs:
+    // untouched, the banner would turn again within the next 1.5 s.
+    await page.clock.runFor(4000);
     await banner.dispatchEvent('pointerdown', { pointerId: 1, clientX: 10 });
     await page.clock.runFor(1500);
     expect(await banner.getAttribute('data-page')).toBe('1');

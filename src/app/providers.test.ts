@@ -29,7 +29,6 @@ import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
 import { subscribeToasts } from '../shared/modules/toast/toast-bus';
 import {
   displayCacheScopeProvider,
-  gatewayApiClientProvider,
   httpClientProvider,
   SESSION_EXPIRED_TOAST,
   SESSION_REPLACED_TOAST,
@@ -48,6 +47,7 @@ import { cardKycApiProvider } from './data/remote/gateway/card-kyc-api';
 import { cardWalletApiProvider } from './data/remote/gateway/card-wallet-api';
 import { fiatPaymentApiProvider } from './data/remote/gateway/fiat-payment-api';
 import { fundsApiProvider } from './data/remote/gateway/funds-api';
+import { gatewayApiClientProvider } from './data/remote/gateway/gateway-client-provider';
 import { ksrApiProvider } from './data/remote/gateway/ksr-api';
 import { marketApiProvider } from './data/remote/gateway/market-api';
 import { transferApiProvider } from './data/remote/gateway/transfer-api';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ProviderScope } from '../../core/di/react';
 import { setLogSink } from '../../core/logging/logger';
@@ -70,7 +70,8 @@ describe('MyApp', () => {
     expect(window.location.pathname + window.location.search).toBe(
       '/login?from=%2Ftransfer%3Ftab%3Da',
     );
-    expect(container.exists(appDistVMProvider)).toBe(true);
+    // Created once the first frame is drawn, then kept.
+    await waitFor(() => expect(container.exists(appDistVMProvider)).toBe(true), { timeout: 5000 });
   });
 
   it('shows the stored language left to right', async () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ProviderContainer } from '../../../core/di';
 import type { Navigator } from '../../../core/navigation/navigator';
+import { withAllTexts } from '../../../shared/l10n/app-localization';
 import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
 import styles from './flow-entries.module.css';
 
@@ -58,7 +59,7 @@ export function WealthView() {
   return <FlowPlaceholderPage flow="Wealth" />;
 }
 
-const OldMarketView = lazy(() => import('../../market/list/views/OldMarketView'));
+const OldMarketView = lazy(withAllTexts(() => import('../../market/list/views/OldMarketView')));
 
 /** The market list of the market tab; it polls only while `active`. */
 export function MarketTabContent(props: { readonly active: boolean }) {
@@ -69,7 +70,7 @@ export function MarketTabContent(props: { readonly active: boolean }) {
   );
 }
 
-const AssetHomeView = lazy(() => import('../../assets/home/views/asset-home-view'));
+const AssetHomeView = lazy(withAllTexts(() => import('../../assets/home/views/asset-home-view')));
 
 /** The assets tab. */
 export function AssetTabContent() {

@@ -5,7 +5,7 @@ import {
 } from '../../../app/data/local/preference-manager';
 import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
 import type { Override, ProviderContainer } from '../../../core/di';
-import { HttpClient } from '../../../core/network/http-client';
+import { HttpClient, loadAxios } from '../../../core/network/http-client';
 import type {
   RequestCacheKey,
   RequestCacheService,
@@ -19,8 +19,13 @@ import {
   secureKeyStoreProvider,
 } from '../../providers';
 import { createTestContainer } from '../../test-container-test-support';
+import { loadAccountApiModule } from './lazy-account-api';
 import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
 import { sessionVMProvider } from './session-vm';
+
+// The session fetches the profile wrapper and the HTTP client with its first call; fetched
+// here, that costs a test a few ticks as in the app, not a first load inside its settle time.
+await Promise.all([loadAccountApiModule(), loadAxios()]);
 
 /** Test helpers: the real session over in-memory preferences, a fake-indexeddb secure store
  * and a scripted transport under the real HTTP and gateway clients. */

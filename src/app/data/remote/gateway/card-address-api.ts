@@ -11,7 +11,7 @@ import {
 import type { JsonMap } from '../../entity-registry/base/json-convert-content';
 import { CardDeliveryRegionVo, isValidRegionIdText } from '../../models/card-delivery-region-vo';
 import { CardUserAddressVo } from '../../models/card-user-address-vo';
-import { gatewaySessionProvider, sessionHoldsEpoch } from './gateway-client-provider';
+import { gatewaySessionProvider, sessionHoldsEpoch } from './gateway-session';
 import {
   cardAddressFields as f,
   fieldValue,

@@ -11,6 +11,8 @@ import {
   GatewayIdempotencyKey,
   GatewayResult,
 } from '../../../../core/network/gateway';
+// Every entity kind is registered before a wrapper decodes an answer.
+import '../../entity-registry/json-convert-registry';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import {
   gatewayApiClientProvider,
