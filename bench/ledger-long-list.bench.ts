@@ -33,7 +33,7 @@ async function waitSettled(page: Page): Promise<void> {
 }
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'orvanta-ledger-list-'));
-const figures = { append: 0, scroll: 0, rows: 0, tasks: 0 };
+const figures = { append: 0, scroll: 0, rows: 0, tasks: 0, longest: [] as number[] };
 try {
   // The production build, pointed at this sandbox: it serves the folder the build then fills.
   const sandbox = await startSandbox({ staticDir: outDir, quiet: true });
@@ -97,7 +97,9 @@ try {
     await page.waitForTimeout(500);
     const appendTasks = await page.evaluate(() => window.__ledgerLongTasks!.splice(0));
     if ((await footerKind(page)) !== 'none') throw new Error('the last page was not the end');
-    figures.rows = await page.getByTestId('ledger-row').count();
+    figures.rows = Number(
+      await page.locator('[data-testid="asset-ledger"] ul[data-count]').getAttribute('data-count'),
+    );
 
     // Top to bottom, a screen's third a frame, as a quick fling would.
     await page.evaluate(
@@ -120,6 +122,7 @@ try {
     figures.append = Math.max(0, ...appendTasks);
     figures.scroll = Math.max(0, ...scrollTasks);
     figures.tasks = appendTasks.length + scrollTasks.length;
+    figures.longest = [...appendTasks, ...scrollTasks].sort((a, b) => b - a).slice(0, 8);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   } finally {
     await browser.close();
@@ -130,7 +133,7 @@ try {
     `ledger of ${figures.rows} rows at 4x CPU throttle: longest main-thread task ` +
       `${longest.toFixed(0)} ms (budget ${BUDGET_MS} ms); appending the last page ` +
       `${figures.append.toFixed(0)} ms, scrolling top to bottom ${figures.scroll.toFixed(0)} ms; ` +
-      `${figures.tasks} tasks over 50 ms`,
+      `${figures.tasks} tasks over 50 ms (longest ${figures.longest.map((t) => t.toFixed(0)).join(', ')})`,
   );
   if (longest > BUDGET_MS) console.log(`  OVER BUDGET: ${longest.toFixed(0)} ms > ${BUDGET_MS} ms`);
 } finally {

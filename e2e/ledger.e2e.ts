@@ -62,7 +62,11 @@ async function settled(page: Page): Promise<void> {
 
 describe('ledger', () => {
   it('filters by type, source and days, loads page 2 with the first asOf, opens a card payment', async () => {
-    const page = await openSignedIn('/asset-ledger', 'en');
+    // Reached as the assets tab reaches it.
+    const page = await openSignedIn('/main-layout', 'en');
+    await page.getByTestId('app-nav-assets').click();
+    await page.getByRole('button', { name: 'All Records' }).click();
+    await page.waitForURL('**/asset-ledger');
     await settled(page);
     expect(await rows(page).count()).toBeGreaterThan(10);
 

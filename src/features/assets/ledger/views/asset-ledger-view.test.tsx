@@ -146,6 +146,13 @@ describe('ledger page', () => {
     await closeSheet();
     expect(requests().at(-1)).toMatchObject({ category: 'DEPOSIT', page: 1 });
     await answer(page(['a'], false));
+    // The selected type chosen again reloads.
+    const asked = requests().length;
+    fireEvent.click(chip('Deposit'));
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'Deposit' }));
+    await closeSheet();
+    expect(requests()).toHaveLength(asked + 1);
+    await answer(page(['a'], false));
     fireEvent.click(chip('Deposit'));
     fireEvent.click(within(sheet()).getByRole('button', { name: 'All' }));
     await closeSheet();

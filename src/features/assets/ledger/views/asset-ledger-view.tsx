@@ -211,7 +211,7 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
   const spacer = (rows: number) =>
     rows > 0 ? <li aria-hidden="true" style={{ height: rows * rowPx.current }} /> : null;
   return (
-    <ul ref={list} className={styles.list} aria-label={props.label}>
+    <ul ref={list} className={styles.list} aria-label={props.label} data-count={count}>
       {spacer(start)}
       {items.slice(start, end).map((item) => (
         <li key={item.id} className={styles.item} data-ledger-row="">
