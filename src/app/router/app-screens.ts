@@ -45,6 +45,8 @@ export const appScreens: ScreenSlots = {
     () => import('../../features/content/announcement/views/announcement-detail-view'),
   ),
   MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
+  VisaOperateView: lazy(() => import('../../features/wallet/visa/views/VisaOperateView')),
+  VisaDetailView: lazy(() => import('../../features/wallet/visa/views/VisaDetailView')),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
