@@ -422,7 +422,7 @@ function CardPager(props: {
   readonly onSwipe: (id: string | null) => void;
   readonly onCardInfo: () => void;
 }) {
-  const { deck, index } = props;
+  const { deck } = props;
   if (deck.length === 1) {
     return (
       <div className={styles.pagerSingle}>

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VisaCardAction } from '../../../../app/data/remote/gateway/visa-card-operation-api';
 import {
-  VisaCardOrder,
+  type VisaCardOrder,
   VisaCardProgress,
   VisaCardSnapshot,
 } from '../../../../app/data/remote/gateway/visa-card-records';
@@ -13,50 +13,24 @@ import {
   type VisaActionPorts,
   visaActionFailureText,
 } from './visa-operate-flow';
+import { FakeVisaWrapper, order } from './visa-operate-test-support';
 
 const l10n = new AppLocalization(parseAppLocale('en_US'));
 beforeAll(() => Promise.all([loadLanguage('en'), loadLanguage('zh')]));
-const order = (state: string, type: string | null = 'FREEZE', cardId: string | null = 'C1') =>
-  new VisaCardOrder({
-    id: 'O1',
-    state,
-    ...(type ? { type } : {}),
-    ...(cardId ? { card_id: cardId } : {}),
-  });
 const card = (state: string) => new VisaCardSnapshot({ id: 'C1', state });
 const protocolError = () =>
   new GatewayException({ kind: 'protocol', code: 'PROTOCOL_ERROR', message: '数据格式错误' });
 
-/** A card wrapper that remembers attempts as the real one does, scripted by the test. */
-class FakeWrapper {
-  current = true;
-  attempts = new Map<string, VisaCardOrder | null>();
-  progressAnswer: () => Promise<VisaCardProgress> = async () =>
-    new VisaCardProgress(order('COMPLETED'), card('FROZEN'), null);
-  readonly log: string[] = [];
-  sessionCurrent = () => this.current;
-  originalOrder = (action: VisaCardAction, id: string) =>
-    this.attempts.get(`${action.name}:${id}`) ?? null;
-  hasAttempt = (action: VisaCardAction, id: string) => this.attempts.has(`${action.name}:${id}`);
-  progress = vi.fn(async (orderId: string, cardId: string | null, options: object) => {
-    this.log.push(`progress ${orderId} ${cardId} ${JSON.stringify(options)}`);
-    return this.progressAnswer();
-  });
-  finish = (orderId: string) => {
-    this.log.push(`finish ${orderId}`);
-    for (const [key, value] of this.attempts) if (value?.id === orderId) this.attempts.delete(key);
-  };
-}
-
 describe('runVisaCardAction', () => {
-  let api: FakeWrapper;
+  let api: FakeVisaWrapper;
   let toasts: string[];
   let submitted: () => Promise<VisaCardOrder>;
   let ports: VisaActionPorts;
   const askPassword = vi.fn(async (): Promise<string | undefined> => '135790');
 
   beforeEach(() => {
-    api = new FakeWrapper();
+    api = new FakeVisaWrapper();
+    api.progressAnswer = async () => new VisaCardProgress(order('COMPLETED'), card('FROZEN'), null);
     toasts = [];
     askPassword.mockClear();
     submitted = async () => {
@@ -99,7 +73,6 @@ describe('runVisaCardAction', () => {
   it('shows an own failed order as failed without reading its progress', async () => {
     submitted = async () => order('FAILED');
     await runVisaCardAction(ports, VisaCardAction.freeze, 'C1');
-    expect(api.progress).not.toHaveBeenCalled();
     expect(api.log).toEqual(['finish O1', 'terminal FAILED', 'refresh']);
     expect(toasts).toEqual(['Failed']);
   });
