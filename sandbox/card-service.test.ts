@@ -3,12 +3,14 @@ import {
   ACTIVATION_RECHARGE,
   CARD_ORDER_MS,
   DEMO_ACTIVE_CARD,
-  DEMO_PENDING_CARD,
+  DEMO_CARDS,
   MIGRATION_HOLD_AMOUNT,
+  seedManyCards,
 } from './card-service';
-import { cardHolder, DEMO_ADDRESS_ID } from './cards';
+import { type CardOrderOutcome, cardHolder, DEMO_ADDRESS_ID } from './cards';
 import { formatAmount, units } from './money';
-import { DEMO_USER } from './server';
+import { REVEAL_LINK_MS, REVEAL_ORIGIN, revealLinkPage } from './reveal-site';
+import { DEMO_USER, SECOND_USER } from './server';
 import { balanceOf, CARD_USDT, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
@@ -16,7 +18,7 @@ const PAY = DEMO_USER.payPassword;
 
 const cards = async (body: unknown = {}) =>
   (await api.post('/api/card/user/info/list', body)).body.data as Record<string, unknown>[];
-const cardOf = async (id = DEMO_ACTIVE_CARD) => (await cards({ id }))[0]!;
+const cardOf = async (id: string = DEMO_ACTIVE_CARD) => (await cards({ id }))[0]!;
 const operate = (path: string, body: Record<string, unknown>, key = api.key()) =>
   api.post(`/api/card${path}`, { credential: PAY, ...body }, { key });
 
@@ -32,8 +34,9 @@ describe('card service', () => {
   });
 
   it('lists every card for {} and the asked one for an id', async () => {
-    expect((await cards()).map((c) => c.state)).toEqual(['ACTIVE', 'PENDING_ACTIVATION']);
-    expect(await cards({ id: DEMO_PENDING_CARD })).toHaveLength(1);
+    const held = [...cardHolder(api.sandbox.state, DEMO_USER.uid).cards.keys()];
+    expect((await cards()).map((c) => c.id)).toEqual(held);
+    expect(await cards({ id: DEMO_CARDS.frozen })).toMatchObject([{ id: DEMO_CARDS.frozen }]);
     expect(await cards({ id: 'VC-NONE' })).toEqual([]);
   });
 
@@ -71,7 +74,7 @@ describe('card service', () => {
     [
       'a freeze of a card not ACTIVE',
       '/freeze',
-      { cardUserId: DEMO_PENDING_CARD },
+      { cardUserId: DEMO_CARDS.frozen },
       422,
       'CARD_STATE_INVALID',
     ],
@@ -152,25 +155,26 @@ describe('card service', () => {
   });
 
   it('a virtual activation completes, then loads the card through its follow-up', async () => {
-    const order = (
-      await operate('/activation/record/virtual/activate', { cardUserId: DEMO_PENDING_CARD })
-    ).body.data;
+    const applied = (await operate('/user/info/add', { productId: 'P-VIRTUAL' })).body.data;
     api.sandbox.advance(CARD_ORDER_MS);
-    const card = await cardOf(DEMO_PENDING_CARD);
+    const id = applied.card.id as string;
+    const order = (await operate('/activation/record/virtual/activate', { cardUserId: id })).body
+      .data;
+    api.sandbox.advance(CARD_ORDER_MS);
+    const card = await cardOf(id);
     expect(card.state).toBe('ACTIVATING');
     const followUp = (
       await api.post(`/api/card/activation/record/detail/${card.pending_order_id}`, {})
     ).body.data;
     expect([followUp.type, followUp.state]).toEqual(['ACTIVATION_RECHARGE', 'PROCESSING']);
     api.sandbox.advance(CARD_ORDER_MS);
-    expect(await cardOf(DEMO_PENDING_CARD)).toMatchObject({
+    expect(await cardOf(id)).toMatchObject({
       state: 'ACTIVE',
       balance: ACTIVATION_RECHARGE,
       pending_order_id: null,
     });
-    const listed = (
-      await api.post('/api/card/activation/record/list', { cardUserId: DEMO_PENDING_CARD })
-    ).body.data;
+    const listed = (await api.post('/api/card/activation/record/list', { cardUserId: id })).body
+      .data;
     expect(listed.map((o: Record<string, unknown>) => o.id)).toEqual([order.id]);
   });
 
@@ -180,9 +184,7 @@ describe('card service', () => {
     const virtual = (await reveal(DEMO_ACTIVE_CARD)).body.data;
     expect(virtual.cardNo).toMatch(/^\d{4}( \d{4}){3}$/);
     expect((await reveal(DEMO_ACTIVE_CARD, '1')).status).toBe(401);
-    const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
-    holder.cards.get(DEMO_PENDING_CARD)!.nature = 'PHYSICAL';
-    const link = (await reveal(DEMO_PENDING_CARD)).body.data;
+    const link = (await reveal(DEMO_CARDS.physicalActive)).body.data;
     expect(link.infoType).toBe('0');
     expect(link.cardPanUrl).toMatch(/^`https:\/\/[^@]+`$/);
   });
@@ -216,6 +218,185 @@ describe('card service', () => {
       })
     ).body.data;
     expect(week.list.length).toBeLessThan(10);
+  });
+
+  it('a user without a card customer has no cards and no verification record', async () => {
+    const uid = SECOND_USER.uid;
+    expect((await api.post('/api/card/user/info/list', {}, { uid })).body.data).toEqual([]);
+    const kyc = await api.get('/api/card/v1/customer/kyc', { uid });
+    expect([kyc.status, kyc.body.error?.code]).toEqual([404, 'NOT_FOUND']);
+  });
+
+  it('the flow page lists money orders only, each card apart or all together', async () => {
+    const flows = async (body: Record<string, unknown> = {}) =>
+      (await api.post('/api/card/user/info/flow/page', { pageNum: 1, pageSize: 100, ...body })).body
+        .data.list as Record<string, unknown>[];
+    const all = await flows();
+    const mine = await flows({ cardUserId: DEMO_ACTIVE_CARD });
+    expect(mine.every((row) => row.card_id === DEMO_ACTIVE_CARD)).toBe(true);
+    expect(new Set(all.map((row) => row.card_id)).size).toBeGreaterThan(1);
+
+    api.sandbox.advance(1000);
+    await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD });
+    expect(await flows()).toHaveLength(all.length);
+    api.sandbox.advance(CARD_ORDER_MS);
+    await operate('/unfreeze', { cardUserId: DEMO_ACTIVE_CARD });
+    api.sandbox.advance(CARD_ORDER_MS);
+    await operate('/recharge', { cardUserId: DEMO_ACTIVE_CARD, amount: '3.00' });
+    const after = await flows();
+    expect(after).toHaveLength(all.length + 1);
+    expect(after[0]).toMatchObject({ type: 'RECHARGE', state: 'PROCESSING', amount: '3.00' });
+  });
+
+  it('an asOf caps every page, with or without days', async () => {
+    const asOf = api.sandbox.state.clock.iso();
+    const ids = async (body: Record<string, unknown>) =>
+      (
+        await api.post('/api/card/user/info/order/page', { pageNum: 1, pageSize: 100, ...body })
+      ).body.data.list.map((row: Record<string, unknown>) => row.id);
+    const before = await ids({ asOf });
+    api.sandbox.advance(1000);
+    await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD });
+    expect(await ids({ asOf })).toEqual(before);
+    expect(await ids({})).toHaveLength(before.length + 1);
+    expect((await ids({ asOf, days: 60 })).length).toBeLessThanOrEqual(before.length);
+  });
+
+  describe('order outcome switch', () => {
+    const holder = () => cardHolder(api.sandbox.state, DEMO_USER.uid);
+    const detail = async (id: string) =>
+      (await api.post(`/api/card/activation/record/detail/${id}`, {})).body.data;
+
+    it.each<[string, CardOrderOutcome, string, string, string | null]>([
+      ['completes at once', { kind: 'complete' }, 'COMPLETED', 'FROZEN', null],
+      ['fails at once', { kind: 'fail' }, 'FAILED', 'ACTIVE', 'DECLINED'],
+      ['fails with a code', { kind: 'fail', failureCode: 'RISK' }, 'FAILED', 'ACTIVE', 'RISK'],
+    ])(
+      'a freeze that %s is answered so, and the card follows',
+      async (_, outcome, state, card, code) => {
+        holder().orderOutcome = outcome;
+        const order = (await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD })).body.data;
+        expect([order.state, order.failure_code]).toEqual([state, code]);
+        expect(await cardOf()).toMatchObject({ state: card, pending_order_id: null });
+      },
+    );
+
+    it('stays PROCESSING for n detail reads, then completes on the next', async () => {
+      holder().orderOutcome = { kind: 'processing', reads: 2 };
+      const order = (await operate('/freeze', { cardUserId: DEMO_ACTIVE_CARD })).body.data;
+      api.sandbox.advance(60_000);
+      for (let read = 0; read < 2; read++) {
+        expect((await detail(order.id)).state).toBe('PROCESSING');
+        expect(await cardOf()).toMatchObject({ state: 'ACTIVE', pending_order_id: order.id });
+      }
+      expect((await detail(order.id)).state).toBe('COMPLETED');
+      expect(await cardOf()).toMatchObject({ state: 'FROZEN', pending_order_id: null });
+    });
+
+    it('a failed top-up gives the held amount back; a failed activation leaves the card waiting', async () => {
+      const wallet = await balanceOf(api, CARD_USDT);
+      const before = (await cardOf()).balance;
+      holder().orderOutcome = { kind: 'fail' };
+      await operate('/recharge', { cardUserId: DEMO_ACTIVE_CARD, amount: '20.00' });
+      expect(await balanceOf(api, CARD_USDT)).toMatchObject({
+        available: wallet.available,
+        frozen: wallet.frozen,
+      });
+      expect((await cardOf()).balance).toBe(before);
+
+      holder().orderOutcome = { kind: 'clock' };
+      const applied = (await operate('/user/info/add', { productId: 'P-VIRTUAL' })).body.data;
+      api.sandbox.advance(CARD_ORDER_MS);
+      holder().orderOutcome = { kind: 'fail' };
+      const id = applied.card.id as string;
+      await operate('/activation/record/virtual/activate', { cardUserId: id });
+      expect(await cardOf(id)).toMatchObject({
+        state: 'PENDING_ACTIVATION',
+        pending_order_id: null,
+      });
+    });
+  });
+
+  it('a wrong pay password is refused in the service words and binds no key', async () => {
+    const key = api.key();
+    for (const [path, body] of [
+      ['/freeze', { cardUserId: DEMO_ACTIVE_CARD }],
+      ['/user/info/detail', { cardUserId: DEMO_ACTIVE_CARD }],
+    ] as const) {
+      const wrong = await operate(path, { ...body, credential: '000000' }, key);
+      expect([wrong.status, wrong.body.error]).toEqual([
+        401,
+        { code: 'PAYMENT_PASSWORD_INVALID', message: '交易密码错误' },
+      ]);
+      const right = await operate(path, body, key);
+      expect([right.status, right.headers.get('idempotent-replayed')]).toEqual([200, null]);
+    }
+    expect((await cardOf()).pending_order_id).not.toBeNull();
+  });
+
+  it('an unfreeze whose answer was lost is replayed under its key, the order made once', async () => {
+    const frozen = DEMO_CARDS.frozen;
+    const key = api.key();
+    api.sandbox.setFault('/api/card/unfreeze', { afterHandler: true, drop: true, times: 1 });
+    await expect(operate('/unfreeze', { cardUserId: frozen }, key)).rejects.toThrow();
+    const pending = (await cardOf(frozen)).pending_order_id;
+    expect(pending).not.toBeNull();
+    const retry = await operate('/unfreeze', { cardUserId: frozen, credential: PAY }, key);
+    expect([retry.body.data.id, retry.headers.get('idempotent-replayed')]).toEqual([
+      pending,
+      'true',
+    ]);
+    const keys = api.sandbox.requests
+      .filter((r) => r.path === '/api/card/unfreeze')
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys).toEqual([key, key]);
+  });
+
+  it("the list switch fails the next card-list reads, never one card's read", async () => {
+    cardHolder(api.sandbox.state, DEMO_USER.uid).listFailures = 1;
+    expect((await api.post('/api/card/user/info/list', { id: DEMO_ACTIVE_CARD })).status).toBe(200);
+    const failed = await api.post('/api/card/user/info/list', {});
+    expect([failed.status, failed.body.error?.code]).toEqual([500, 'INTERNAL_ERROR']);
+    expect((await api.post('/api/card/user/info/list', {})).status).toBe(200);
+  });
+
+  it('a physical card reveals a link to its details that lapses after 30 s', async () => {
+    const reveal = async (cardUserId: string) =>
+      (
+        await api.post(
+          '/api/card/user/info/detail',
+          { cardUserId, credential: PAY },
+          { key: api.key() },
+        )
+      ).body.data;
+    const data = await reveal(DEMO_CARDS.physicalActive);
+    const link = String(data.cardPanUrl).replace(/^`|`$/g, '');
+    expect(new URL(link).origin).toBe(REVEAL_ORIGIN);
+    expect(data.cardPanUrlExpiresAt).toBe(api.sandbox.state.clock.now() + REVEAL_LINK_MS);
+    const secrets = cardHolder(api.sandbox.state, DEMO_USER.uid).cardSecrets.get(
+      DEMO_CARDS.physicalActive,
+    )!;
+    const shown = revealLinkPage(api.sandbox.state, link);
+    expect(shown.status).toBe(200);
+    expect(shown.body).toContain(secrets.pan);
+    expect(shown.headers['cache-control']).toBe('no-store');
+    expect(
+      revealLinkPage(api.sandbox.state, `${REVEAL_ORIGIN}/card/${'0'.repeat(32)}`).status,
+    ).toBe(404);
+    expect(
+      revealLinkPage(api.sandbox.state, link.replace(REVEAL_ORIGIN, 'https://other.test')).status,
+    ).toBe(404);
+    api.sandbox.advance(REVEAL_LINK_MS);
+    expect(revealLinkPage(api.sandbox.state, link).status).toBe(410);
+    expect(await reveal(DEMO_ACTIVE_CARD)).not.toHaveProperty('cardPanUrl');
+  });
+
+  it('the bulk switch leaves exactly that many ACTIVE cards', async () => {
+    seedManyCards(cardHolder(api.sandbox.state, DEMO_USER.uid), 100);
+    const listed = await cards();
+    expect(listed).toHaveLength(100);
+    expect(new Set(listed.map((c) => c.state))).toEqual(new Set(['ACTIVE']));
+    expect(new Set(listed.map((c) => c.id)).size).toBe(100);
   });
 
   it('reads the ranking, the airdrop and the mall wallet', async () => {

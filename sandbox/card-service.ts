@@ -16,8 +16,26 @@ export const CARD_FEE_PER_MILLE = 10n;
 export const ACTIVATION_RECHARGE = '10.00';
 /** Amounts that make a top-up or withdrawal answer 423 "MIGRATION_HOLD". */
 export const MIGRATION_HOLD_AMOUNT = '423.23';
-export const DEMO_ACTIVE_CARD = 'VC-10001-01';
-export const DEMO_PENDING_CARD = 'VC-10001-02';
+/** The demo user's six cards, one of each kind a card screen shows. */
+export const DEMO_CARDS = Object.freeze({
+  /** C1: virtual, ACTIVE, "4821", 250.00 of a 5000.00 limit; most of the history. */
+  active: 'VC-10001-01',
+  /** C2: virtual, FROZEN, "7730". */
+  frozen: 'VC-10001-02',
+  /** C3: physical, PENDING_ACTIVATION, "1934". */
+  pendingPhysical: 'VC-10001-03',
+  /** C4: virtual, CLOSED, "0057". */
+  closed: 'VC-10001-04',
+  /** C5: physical, ACTIVE, "6610". */
+  physicalActive: 'VC-10001-05',
+  /** C6: virtual, ACTIVATING, with the open order `DEMO_OPEN_ORDER`. */
+  activating: 'VC-10001-06',
+});
+export const DEMO_ACTIVE_CARD = DEMO_CARDS.active;
+/** The demo user's seeded delivery address, where its physical cards go. */
+export const DEMO_ADDRESS_ID = '880001';
+/** C6's activation: it stays PROCESSING, as a service that has not answered yet. */
+export const DEMO_OPEN_ORDER = 'CO-SEED-OPEN';
 const DAY = 24 * 3600 * 1000;
 
 export const PRODUCTS: readonly Record<string, unknown>[] = Object.freeze([
@@ -42,57 +60,171 @@ function cardJson(fields: Record<string, string | null>): Record<string, unknown
   };
 }
 
-/** The demo user's two cards and sixty days of orders on the active one. */
+interface SeedCard {
+  id: string;
+  state: string;
+  nature: 'VIRTUAL' | 'PHYSICAL';
+  last4: string;
+  balance: string;
+  expiry: string;
+  cvv: string;
+}
+
+const SEED_CARDS: readonly SeedCard[] = [
+  {
+    id: DEMO_CARDS.active,
+    state: 'ACTIVE',
+    nature: 'VIRTUAL',
+    last4: '4821',
+    balance: '250.00',
+    expiry: '2029-08',
+    cvv: '382',
+  },
+  {
+    id: DEMO_CARDS.frozen,
+    state: 'FROZEN',
+    nature: 'VIRTUAL',
+    last4: '7730',
+    balance: '80.00',
+    expiry: '2028-11',
+    cvv: '517',
+  },
+  {
+    id: DEMO_CARDS.pendingPhysical,
+    state: 'PENDING_ACTIVATION',
+    nature: 'PHYSICAL',
+    last4: '1934',
+    balance: '0.00',
+    expiry: '2030-02',
+    cvv: '640',
+  },
+  {
+    id: DEMO_CARDS.closed,
+    state: 'CLOSED',
+    nature: 'VIRTUAL',
+    last4: '0057',
+    balance: '0.00',
+    expiry: '2027-04',
+    cvv: '093',
+  },
+  {
+    id: DEMO_CARDS.physicalActive,
+    state: 'ACTIVE',
+    nature: 'PHYSICAL',
+    last4: '6610',
+    balance: '420.00',
+    expiry: '2029-12',
+    cvv: '771',
+  },
+  {
+    id: DEMO_CARDS.activating,
+    state: 'ACTIVATING',
+    nature: 'VIRTUAL',
+    last4: '2468',
+    balance: '0.00',
+    expiry: '2030-06',
+    cvv: '128',
+  },
+];
+/** The cards that share the fifteen flows not on C1, in turn. */
+const OTHER_FLOW_CARDS = [DEMO_CARDS.physicalActive, DEMO_CARDS.frozen, DEMO_CARDS.closed];
+
+function seedCard(holder: CardHolder, card: SeedCard): void {
+  const physical = card.nature === 'PHYSICAL';
+  holder.cards.set(
+    card.id,
+    cardJson({
+      id: card.id,
+      state: card.state,
+      nature: card.nature,
+      last4: card.last4,
+      balance: card.balance,
+      product_id: physical ? 'P-PHYSICAL' : 'P-VIRTUAL',
+      delivery_address_id: physical ? DEMO_ADDRESS_ID : null,
+    }),
+  );
+  holder.cardSecrets.set(card.id, {
+    pan: `4000 0012 3456 ${card.last4}`,
+    cvv: card.cvv,
+    expiry: card.expiry,
+  });
+}
+
+/**
+ * The demo user's six cards and sixty days of history: 45 money orders (each one fund flow),
+ * 30 of them on C1 (every second day) and 15 on C5, C2 and C4 (every fourth), plus C2's freeze
+ * and C6's open activation.
+ */
 export function seedDemoCards(holder: CardHolder, now: number): void {
-  holder.cards.set(
-    DEMO_ACTIVE_CARD,
-    cardJson({
-      id: DEMO_ACTIVE_CARD,
-      state: 'ACTIVE',
-      nature: 'VIRTUAL',
-      last4: '4821',
-      balance: '150.00',
-      limit: '2000.00',
-      product_id: 'P-VIRTUAL',
-    }),
-  );
-  holder.cardSecrets.set(DEMO_ACTIVE_CARD, {
-    pan: '4000 1234 5678 4821',
-    cvv: '318',
-    expiry: '09/29',
-  });
-  holder.cards.set(
-    DEMO_PENDING_CARD,
-    cardJson({
-      id: DEMO_PENDING_CARD,
-      state: 'PENDING_ACTIVATION',
-      nature: 'VIRTUAL',
-      last4: '7730',
-      product_id: 'P-VIRTUAL',
-    }),
-  );
-  holder.cardSecrets.set(DEMO_PENDING_CARD, {
-    pan: '4000 1234 5678 7730',
-    cvv: '552',
-    expiry: '11/29',
-  });
-  for (let day = 60; day >= 1; day--) {
+  for (const card of SEED_CARDS) seedCard(holder, card);
+  const days: [number, string][] = [];
+  for (let day = 60; day >= 2; day -= 2) days.push([day, DEMO_CARDS.active]);
+  for (let k = 14; k >= 0; k--) days.push([1 + 4 * k, OTHER_FLOW_CARDS[k % 3]!]);
+  days.sort((a, b) => b[0] - a[0]);
+  days.forEach(([day, cardId], index) => {
     const at = now - day * DAY;
     const spend = day % 3 !== 0;
-    const id = `CO-SEED-${String(61 - day).padStart(3, '0')}`;
+    const failed = day % 10 === 0;
+    const id = `CO-SEED-${String(index + 1).padStart(3, '0')}`;
     holder.orders.set(id, {
       id,
       type: spend ? 'CONSUME' : 'RECHARGE',
-      state: day % 10 === 0 ? 'FAILED' : 'COMPLETED',
+      state: failed ? 'FAILED' : 'COMPLETED',
       open: false,
-      cardId: DEMO_ACTIVE_CARD,
+      cardId,
       amount: spend ? `${(day % 7) + 3}.25` : '50.00',
       fee: spend ? '0.00' : '0.50',
       currency: 'USD',
-      nature: 'VIRTUAL',
-      ...(day % 10 === 0 ? { failureCode: 'DECLINED' } : {}),
+      nature: cardId === DEMO_CARDS.physicalActive ? 'PHYSICAL' : 'VIRTUAL',
+      ...(failed ? { failureCode: 'DECLINED' } : {}),
       createdAt: at,
       updatedAt: at,
+    });
+  });
+  const frozenAt = now - 3 * DAY + 3600_000;
+  holder.orders.set('CO-SEED-FREEZE', {
+    id: 'CO-SEED-FREEZE',
+    type: 'FREEZE',
+    state: 'COMPLETED',
+    open: false,
+    cardId: DEMO_CARDS.frozen,
+    currency: 'USD',
+    nature: 'VIRTUAL',
+    createdAt: frozenAt,
+    updatedAt: frozenAt,
+  });
+  const openedAt = now - 60_000;
+  holder.orders.set(DEMO_OPEN_ORDER, {
+    id: DEMO_OPEN_ORDER,
+    type: 'ACTIVATE',
+    state: 'PROCESSING',
+    open: true,
+    cardId: DEMO_CARDS.activating,
+    currency: 'USD',
+    nature: 'VIRTUAL',
+    createdAt: openedAt,
+    updatedAt: openedAt,
+  });
+  holder.cards.get(DEMO_CARDS.activating)!.pending_order_id = DEMO_OPEN_ORDER;
+}
+
+/**
+ * Switch for the gallery bench: the user's cards become `count` ACTIVE cards (every third one
+ * physical), in place of the seeded ones. Their orders stay.
+ */
+export function seedManyCards(holder: CardHolder, count = 100): void {
+  holder.cards.clear();
+  holder.cardSecrets.clear();
+  for (let index = 1; index <= count; index++) {
+    const last4 = String(index).padStart(4, '0');
+    seedCard(holder, {
+      id: `VC-BULK-${last4}`,
+      state: 'ACTIVE',
+      nature: index % 3 === 0 ? 'PHYSICAL' : 'VIRTUAL',
+      last4,
+      balance: `${index}.00`,
+      expiry: '2030-01',
+      cvv: String(100 + (index % 900)),
     });
   }
 }
@@ -154,6 +286,8 @@ const ORDER_TYPES: Readonly<Record<CardOperation, string>> = {
 };
 
 const refuse = (code: string, message: string) => cardFailure(422, code, message);
+/** The card service's own words for a wrong pay password; a refusal binds no key. */
+export const wrongPayPassword = () => cardFailure(401, 'PAYMENT_PASSWORD_INVALID', '交易密码错误');
 
 interface Context {
   state: SandboxState;
@@ -186,16 +320,49 @@ function openOrder(
   return order;
 }
 
-/** Ends an order on the clock: its effect, then the card's pending order cleared. */
-function completeLater(ctx: Context, order: CardOrder, effect: () => void): void {
-  ctx.state.clock.at(ctx.state.clock.now() + CARD_ORDER_MS, () => {
-    effect();
-    order.state = 'COMPLETED';
+/**
+ * Ends an order as the holder's outcome switch says: completed with its effect, or failed with
+ * `revert` undoing what the operation held back; then the card's pending order is cleared.
+ */
+function settleOrder(
+  ctx: Context,
+  order: CardOrder,
+  effect: () => void,
+  revert: () => void = () => {},
+): void {
+  const finish = (completed: boolean, failureCode?: string) => {
+    if (completed) effect();
+    else revert();
+    order.state = completed ? 'COMPLETED' : 'FAILED';
+    if (failureCode !== undefined) order.failureCode = failureCode;
     order.open = false;
     order.updatedAt = ctx.state.clock.now();
     const card = ctx.holder.cards.get(order.cardId ?? '');
     if (card !== undefined && card.pending_order_id === order.id) card.pending_order_id = null;
-  });
+  };
+  const outcome = ctx.holder.orderOutcome;
+  switch (outcome.kind) {
+    case 'complete':
+      finish(true);
+      return;
+    case 'fail':
+      finish(false, outcome.failureCode ?? 'DECLINED');
+      return;
+    case 'processing': {
+      let left = outcome.reads;
+      order.onRead = () => {
+        if (left > 0) {
+          left -= 1;
+          return;
+        }
+        order.onRead = undefined;
+        finish(true);
+      };
+      return;
+    }
+    default:
+      ctx.state.clock.at(ctx.state.clock.now() + CARD_ORDER_MS, () => finish(true));
+  }
 }
 
 function wallet(_ctx: Context) {
@@ -245,9 +412,18 @@ function apply(ctx: Context): SandboxReply {
     card,
     physical ? { deliveryAddressId: String(addressId) } : {},
   );
-  completeLater(ctx, order, () => {
-    card.state = 'PENDING_ACTIVATION';
-  });
+  settleOrder(
+    ctx,
+    order,
+    () => {
+      card.state = 'PENDING_ACTIVATION';
+    },
+    () => {
+      // A refused application leaves no card behind.
+      ctx.holder.cards.delete(id);
+      ctx.holder.cardSecrets.delete(id);
+    },
+  );
   return cardOk({ card: { ...card }, order: orderJson(order) });
 }
 
@@ -267,25 +443,41 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
         );
       const order = openOrder(ctx, type, card);
       card.state = 'ACTIVATING';
-      completeLater(ctx, order, () => {
-        if (nature === 'PHYSICAL') {
-          card.state = 'ACTIVE';
-          return;
-        }
-        // A virtual card is loaded from the card wallet once it is active.
-        const amount = unitsOf(ACTIVATION_RECHARGE);
-        const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
-          amount: ACTIVATION_RECHARGE,
-          fee: '0.00',
-        });
-        completeLater(ctx, followUp, () => {
-          if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
-            ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
-            moveBalance(card, followUp, amount);
+      const notActivated = () => {
+        card.state = 'PENDING_ACTIVATION';
+      };
+      settleOrder(
+        ctx,
+        order,
+        () => {
+          if (nature === 'PHYSICAL') {
+            card.state = 'ACTIVE';
+            return;
           }
-          card.state = 'ACTIVE';
-        });
-      });
+          // A virtual card is loaded from the card wallet once it is active.
+          const amount = unitsOf(ACTIVATION_RECHARGE);
+          const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
+            amount: ACTIVATION_RECHARGE,
+            fee: '0.00',
+          });
+          settleOrder(
+            ctx,
+            followUp,
+            () => {
+              if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
+                ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
+                moveBalance(card, followUp, amount);
+              }
+              card.state = 'ACTIVE';
+            },
+            () => {
+              // Activated, but not loaded.
+              card.state = 'ACTIVE';
+            },
+          );
+        },
+        notActivated,
+      );
       return cardOk(orderJson(order));
     }
     case 'freeze':
@@ -293,7 +485,7 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
       const from = operation === 'freeze' ? 'ACTIVE' : 'FROZEN';
       if (state !== from) return refuse('CARD_STATE_INVALID', `The card is not ${from}.`);
       const order = openOrder(ctx, type, card);
-      completeLater(ctx, order, () => {
+      settleOrder(ctx, order, () => {
         card.state = operation === 'freeze' ? 'FROZEN' : 'ACTIVE';
       });
       return cardOk(orderJson(order));
@@ -318,16 +510,23 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           );
         book.freeze(ctx.user.uid, wallet(ctx), amount + fee);
         const order = openOrder(ctx, type, card, extra);
-        completeLater(ctx, order, () => {
-          book.release(ctx.user.uid, wallet(ctx), amount + fee);
-          moveBalance(card, order, amount);
-        });
+        const release = (refund: boolean) =>
+          book.release(ctx.user.uid, wallet(ctx), amount + fee, refund);
+        settleOrder(
+          ctx,
+          order,
+          () => {
+            release(false);
+            moveBalance(card, order, amount);
+          },
+          () => release(true),
+        );
         return cardOk(orderJson(order));
       }
       if (amount > unitsOf(card.balance))
         return refuse('INSUFFICIENT_BALANCE', 'The card balance is below the amount.');
       const order = openOrder(ctx, type, card, extra);
-      completeLater(ctx, order, () => {
+      settleOrder(ctx, order, () => {
         moveBalance(card, order, -amount);
         book.credit(ctx.user.uid, wallet(ctx), amount - fee);
       });
@@ -344,8 +543,7 @@ export function runCardOperation(
   operation: CardOperation,
   body: Record<string, unknown>,
 ): SandboxReply {
-  if (body.credential !== user.payPassword)
-    return cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'The pay password is wrong.');
+  if (body.credential !== user.payPassword) return wrongPayPassword();
   if (holder.migrationHold || body.amount === MIGRATION_HOLD_AMOUNT)
     return cardFailure(423, 'MIGRATION_HOLD', 'The card is held while it is migrated.');
   const ctx: Context = { state, user, holder, body };

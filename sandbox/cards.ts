@@ -1,4 +1,4 @@
-import { seedDemoCards } from './card-service';
+import { DEMO_ADDRESS_ID, seedDemoCards } from './card-service';
 import { DEMO_USER, type SandboxState } from './state';
 
 // The card service's per-user store: the card customer and its verification, the uploaded
@@ -67,7 +67,21 @@ export interface CardOrder {
   balanceAfter?: string;
   createdAt?: number;
   updatedAt?: number;
+  /** Runs before the order is answered by its detail read (the "processing" outcome). */
+  onRead?: () => void;
 }
+
+/**
+ * How a new card order ends. "clock" (the default): it completes `CARD_ORDER_MS` after it was
+ * made. "complete": at once, before the operation is answered. "processing": its detail read
+ * answers PROCESSING `reads` times and the next read completes it. "fail": it ends FAILED at once
+ * with `failureCode` ("DECLINED" unless given) and no effect. The card follows the order.
+ */
+export type CardOrderOutcome =
+  | { kind: 'clock' }
+  | { kind: 'complete' }
+  | { kind: 'processing'; reads: number }
+  | { kind: 'fail'; failureCode?: string };
 
 /** What a card reveals to its owner: the fields of a virtual card. */
 export interface CardSecrets {
@@ -89,6 +103,10 @@ export interface CardHolder {
   cardSecrets: Map<string, CardSecrets>;
   /** Switch: every card operation answers 423 "MIGRATION_HOLD" while set. */
   migrationHold: boolean;
+  /** Switch: how the next card orders end. */
+  orderOutcome: CardOrderOutcome;
+  /** Switch: this many card-list reads ({} bodies, not one card's) answer 500 first. */
+  listFailures: number;
 }
 
 const SEED_PNG = Buffer.from(
@@ -96,8 +114,7 @@ const SEED_PNG = Buffer.from(
   'base64',
 );
 
-/** The demo user's seeded address. */
-export const DEMO_ADDRESS_ID = '880001';
+export { DEMO_ADDRESS_ID };
 
 function seedDemo(holder: CardHolder): void {
   const at = Date.parse('2026-03-01T09:00:00Z');
@@ -175,6 +192,8 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
       orders: new Map(),
       cardSecrets: new Map(),
       migrationHold: false,
+      orderOutcome: { kind: 'clock' },
+      listFailures: 0,
     };
     if (uid === DEMO_USER.uid) {
       seedDemo(holder);

@@ -44,7 +44,7 @@ const DEMO_BALANCES: [Omit<AccountRef, 'tokenCode'>, string, string][] = [
   [CRYPTO, 'ZANTH', '10000'],
   [CRYPTO, 'BTC', '0.05'],
   [CRYPTO, 'ETH', '1.2'],
-  [CARD_WALLET, 'USDT', '320'],
+  [CARD_WALLET, 'USDT', '1234.50'],
   [{ accountType: 9, assetStatus: 0 }, 'USDT', '800'],
   [{ accountType: 4, assetStatus: 0 }, 'USDT', '2000'],
   [{ accountType: 5, assetStatus: 0 }, 'USDT', '35.5'],

@@ -4,11 +4,13 @@ import {
   ordersOf,
   PRODUCTS,
   runCardOperation,
+  wrongPayPassword,
 } from '../card-service';
 import type { CardHolder, CardOrder } from '../cards';
 import { isoAt } from '../clock';
 import { cardFailure, cardOk, type SandboxReply } from '../replies';
-import type { SandboxState } from '../state';
+import { issueRevealLink, REVEAL_LINK_MS } from '../reveal-site';
+import type { SandboxState, SandboxUser } from '../state';
 import { cardRoute } from './cards';
 import { bodyOf, intField, type Route, stringField } from './route';
 
@@ -17,36 +19,39 @@ import { bodyOf, intField, type Route, stringField } from './route';
 
 const PAGE_SIZE = 20;
 const DAY = 24 * 3600 * 1000;
-/** How long a link to a physical card's details stays valid. */
-const PAN_LINK_MS = 5 * 60 * 1000;
 
 const orderNotFound = () => cardFailure(404, 'ORDER_NOT_FOUND', 'No such card order.');
 
 function cardList(holder: CardHolder, json: unknown): SandboxReply {
   const id = stringField(json, 'id');
+  if (id === undefined && holder.listFailures > 0) {
+    holder.listFailures -= 1;
+    return cardFailure(500, 'INTERNAL_ERROR', 'The card list is not available.');
+  }
   const cards = [...holder.cards.values()].filter((card) => id === undefined || card.id === id);
   return cardOk(cards.map((card) => ({ ...card })));
 }
 
 function reveal(
   state: SandboxState,
+  user: SandboxUser,
   holder: CardHolder,
-  payPassword: string,
   json: unknown,
 ): SandboxReply {
   const body = bodyOf(json);
-  if (body.credential !== payPassword)
-    return cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'The pay password is wrong.');
+  if (body.credential !== user.payPassword) return wrongPayPassword();
   const id = stringField(json, 'cardUserId') ?? '';
   const card = holder.cards.get(id);
   const secrets = holder.cardSecrets.get(id);
   if (card === undefined || secrets === undefined)
     return cardFailure(404, 'CARD_NOT_FOUND', 'No such card.');
   if (card.nature === 'PHYSICAL') {
+    const link = issueRevealLink(state, user.uid, id);
     return cardOk({
       infoType: '0',
-      cardPanUrl: `\`https://cards.sandbox.test/pan/${state.nextId('PAN-')}\``,
-      cardPanUrlExpiresAt: state.clock.now() + PAN_LINK_MS,
+      // The service writes the link between backquotes.
+      cardPanUrl: `\`${link}\``,
+      cardPanUrlExpiresAt: state.clock.now() + REVEAL_LINK_MS,
     });
   }
   return cardOk({
@@ -57,9 +62,11 @@ function reveal(
   });
 }
 
-/** A page of orders; with "days", the window ends at "asOf" (the first page fixes it). */
+const INCOMING = new Set(['RECHARGE', 'ACTIVATION_RECHARGE']);
+
 /** A fund-flow row of an order: what it moved on its card. */
 function flowJson(order: CardOrder): Record<string, unknown> {
+  const moved = order.state === 'COMPLETED' && order.amount !== undefined;
   return {
     id: `FL-${order.id}`,
     card_id: order.cardId ?? null,
@@ -69,15 +76,29 @@ function flowJson(order: CardOrder): Record<string, unknown> {
     state: order.state,
     amount: order.amount ?? null,
     fee: order.fee ?? null,
+    card_balance_delta: moved ? `${INCOMING.has(order.type) ? '' : '-'}${order.amount}` : '0.00',
     created_at: order.createdAt === undefined ? null : isoAt(order.createdAt),
   };
 }
 
+interface RowForm {
+  json: (order: CardOrder) => Record<string, unknown>;
+  /** Which orders the page lists: every order, or only those that moved money. */
+  keep: (order: CardOrder) => boolean;
+}
+
+const ORDER_ROWS: RowForm = { json: orderJson, keep: () => true };
+const FLOW_ROWS: RowForm = { json: flowJson, keep: (order) => order.amount !== undefined };
+
+/**
+ * A page of orders, newest first. "asOf" caps the rows (the first page of a period fixes it),
+ * so rows added later never shift the pages read against it; with "days", the window ends there.
+ */
 function orderPage(
   state: SandboxState,
   holder: CardHolder,
   json: unknown,
-  rowJson: (order: CardOrder) => Record<string, unknown> = orderJson,
+  form: RowForm = ORDER_ROWS,
 ): SandboxReply {
   const pageNum = intField(json, 'pageNum') ?? 1;
   const pageSize = intField(json, 'pageSize') ?? PAGE_SIZE;
@@ -91,11 +112,12 @@ function orderPage(
   const since = days === undefined ? undefined : asOf - days * DAY;
   const rows = ordersOf(holder, {
     ...(cardId === undefined ? {} : { cardId }),
-    ...(since === undefined ? {} : { since, until: asOf }),
-  });
+    ...(since === undefined ? {} : { since }),
+    ...(asOfText === undefined && since === undefined ? {} : { until: asOf }),
+  }).filter(form.keep);
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   const data: Record<string, unknown> = {
-    list: page.map(rowJson),
+    list: page.map(form.json),
     hasNextPage: pageNum * pageSize < rows.length,
   };
   if (since !== undefined) {
@@ -151,7 +173,7 @@ export const cardOperationRoutes: Route[] = [
       'POST',
       '/api/card/user/info/detail',
       'card',
-      ({ state, user, json }, holder) => reveal(state, holder, user!.payPassword, json),
+      ({ state, user, json }, holder) => reveal(state, user!, holder, json),
       'required',
     ),
     fingerprintOmits: ['credential'],
@@ -162,7 +184,9 @@ export const cardOperationRoutes: Route[] = [
     'card',
     ({ params }, holder) => {
       const order = holder.orders.get(params.orderId ?? '');
-      return order === undefined ? orderNotFound() : cardOk(orderJson(order));
+      if (order === undefined) return orderNotFound();
+      order.onRead?.();
+      return cardOk(orderJson(order));
     },
   ),
   cardRoute('POST', '/api/card/activation/record/page', 'card', ({ json }, holder) => {
@@ -181,7 +205,7 @@ export const cardOperationRoutes: Route[] = [
   ),
   // Flows follow the orders: a later order never shifts the pages read against an "asOf".
   cardRoute('POST', '/api/card/user/info/flow/page', 'card', ({ state, json }, holder) =>
-    orderPage(state, holder, json, flowJson),
+    orderPage(state, holder, json, FLOW_ROWS),
   ),
   operationRoute('/api/card/user/info/add', 'apply'),
   operationRoute('/api/card/activation/record/virtual/activate', 'activateVirtual'),

@@ -77,12 +77,13 @@ function wallet(state: SandboxState, user: SandboxUser, holder: CardHolder): San
     account_type: 'USER_VISA',
     currency: 'USDT',
     blocked: holder.walletBlocked,
-    available: formatAmount(balance.available),
-    frozen: formatAmount(balance.frozen),
+    // The card service writes cents at least, as every card amount ("1234.50").
+    available: formatAmount(balance.available, 2),
+    frozen: formatAmount(balance.frozen, 2),
     main_wallet: {
       currency: 'USDT',
       state: holder.customer === undefined ? 'NOT_OPENED' : 'ACTIVE',
-      available: formatAmount(balance.available),
+      available: formatAmount(balance.available, 2),
     },
     updated_at: state.clock.iso(),
   });

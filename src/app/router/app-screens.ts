@@ -45,6 +45,9 @@ export const appScreens: ScreenSlots = {
     () => import('../../features/content/announcement/views/announcement-detail-view'),
   ),
   MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
+  VisaHomeView: lazy(() => import('../../features/wallet/visa/views/VisaHomeView')),
+  VisaCardListView: lazy(() => import('../../features/wallet/visa/views/VisaCardListView')),
+  VisaCardGalleryView: lazy(() => import('../../features/wallet/visa/views/VisaCardGalleryView')),
   VisaOperateView: lazy(() => import('../../features/wallet/visa/views/VisaOperateView')),
   VisaDetailView: lazy(() => import('../../features/wallet/visa/views/VisaDetailView')),
 };

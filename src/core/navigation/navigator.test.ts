@@ -167,6 +167,25 @@ describe('Navigator push and pop', () => {
     expect(await settled(handle.closed)).toEqual({ done: true, value: 'chosen' });
   });
 
+  it('hands back to a page that intercepts it only while that page is the top entry', async () => {
+    const { navigator } = setup(signedIn, '/transfer');
+    void navigator.push('/asset-ledger');
+    const page = navigator.top.key;
+    let backs = 0;
+    const release = navigator.interceptBack(page, () => (backs += 1));
+    const sheet = navigator.openOverlay('sheet', null);
+    expect(navigator.back()).toBe('popped');
+    expect(backs).toBe(0);
+    navigator.confirmRemoval(sheet.key);
+    expect(navigator.back()).toBe('handled');
+    expect(backs).toBe(1);
+    expect(navigator.pop()).toBe(true);
+    release();
+    void navigator.push('/asset-ledger');
+    expect(navigator.back()).toBe('popped');
+    expect(backs).toBe(1);
+  });
+
   it('hands back to an overlay that has its own back handler; its own pop still closes it', async () => {
     const { navigator } = setup(signedIn, '/transfer');
     let backs = 0;

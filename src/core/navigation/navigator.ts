@@ -138,6 +138,7 @@ export class Navigator {
   private readonly byLowerPath: ReadonlyMap<string, RouteConfig>;
   private readonly timers: Timers;
   private readonly unsubscribeRefresh: (() => void) | null;
+  private readonly backHandlers = new Map<number, () => void>();
   private disposed = false;
 
   constructor(private readonly options: NavigatorOptions) {
@@ -325,7 +326,7 @@ export class Navigator {
   /** The system back action (browser back, Android back key). */
   back(): BackOutcome {
     if (!this.canPop()) return 'none';
-    const onBack = this.top.overlay?.onBack;
+    const onBack = this.top.overlay?.onBack ?? this.backHandlers.get(this.top.key);
     if (onBack) {
       onBack();
       return 'handled';
@@ -333,11 +334,23 @@ export class Navigator {
     return this.pop(undefined) ? 'popped' : 'blocked';
   }
 
+  /**
+   * Lets a page take the system back action while it is the top entry, as an overlay's
+   * `onBack` does; the page then closes through its own `pop`. Returns the release function.
+   */
+  interceptBack(key: number, handler: () => void): () => void {
+    this.backHandlers.set(key, handler);
+    return () => {
+      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+    };
+  }
+
   /** The renderer reports that a closing transition has ended. */
   confirmRemoval(key: number): void {
     const entry = this.entries.find((candidate) => candidate.key === key);
     if (!entry?.exiting) return;
     const pending = this.pending.get(key);
+    this.backHandlers.delete(key);
     this.settle(key, pending?.result);
     this.setEntries(this.entries.filter((candidate) => candidate !== entry));
   }

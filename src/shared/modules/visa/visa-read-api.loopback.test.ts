@@ -8,6 +8,12 @@ import {
 } from '../../../app/data/remote/gateway/visa-card-operation-api';
 import { CancelToken } from '../../../core/network/gateway';
 import { VisaFundFlow, VisaReadApi } from './visa-read-api';
+import {
+  VisaRecordKind,
+  VisaRecordPager,
+  VisaRecordResult,
+  VisaRecordsCache,
+} from './visa-record-pager';
 
 const lb = loopback();
 const check = () => true;
@@ -42,5 +48,53 @@ describe('VisaReadApi over loopback', () => {
       rows.map((row) => new VisaFundFlow(row).id);
     expect(ids(second.list).filter((id) => ids(first.list).includes(id))).toEqual([]);
     expect(second.window?.asOf).toBe(asOf);
+  });
+
+  it('the record pager appends page 2 of a 30-day list of all cards without a repeat', async () => {
+    const read = new VisaReadApi(lb.client);
+    const asOfSent: (string | null)[] = [];
+    const errors: unknown[] = [];
+    const pager = new VisaRecordPager<VisaFundFlow>({
+      kind: VisaRecordKind.order,
+      scope: null,
+      enabled: true,
+      cache: new VisaRecordsCache(() => Date.now()),
+      fetch: async (pageNum, isCurrent, asOf) => {
+        asOfSent.push(asOf);
+        const page = await read.flowPage(null, pageNum, 20, isCurrent, {
+          days: 30,
+          ...(asOf === null ? {} : { asOf }),
+        });
+        return new VisaRecordResult(
+          page.list.map((row) => new VisaFundFlow(row)),
+          pageNum,
+          page.hasNextPage,
+          page.window,
+        );
+      },
+      onError: (error) => errors.push(error),
+      onStart: () => {},
+      onData: () => {},
+      session: () => ({ token: 't', epoch: 1 }),
+      revision: () => 0,
+      onRevision: () => () => {},
+    });
+    await pager.refresh();
+    const first = pager.snapshot!.result;
+    expect(first.hasNext).toBe(true);
+
+    lb.sandbox.advance(60_000);
+    const api = new VisaCardOperationApi(lb.client, true, check, new CancelToken());
+    await api.submit(VisaCardAction.recharge, DEMO_USER.payPassword, DEMO_ACTIVE_CARD, {
+      amount: '2.00',
+    });
+    await pager.loadMore();
+    pager.dispose();
+
+    expect(errors).toEqual([]);
+    expect(asOfSent.at(-1)).toBe(first.window?.asOf);
+    const ids = pager.snapshot!.result.items.map((flow) => flow.id);
+    expect(ids.length).toBeGreaterThan(first.items.length);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -208,28 +208,36 @@ export interface ZanthCardStackProps {
   readonly inset: number;
   readonly backRadius: number;
   readonly maxBackLayers: number;
+  /** Turns the lengths above into CSS lengths; logical pixels when not given. */
+  readonly unit?: (value: number) => string | number;
 }
 
 /** A front card with the faces of further cards peeking out below it. */
 export function ZanthCardStack(props: ZanthCardStackProps) {
   if (props.itemCount <= 0) return null;
   const layout = cardStackLayout(props.itemCount, props.maxBackLayers, props.peek, props.inset);
+  const unit = props.unit ?? ((value: number) => value);
   return (
     <div
       className={styles.stack}
       data-testid="card-stack"
-      style={{ paddingBottom: layout.spaceBelow }}
+      style={{ paddingBottom: unit(layout.spaceBelow) }}
     >
       {layout.layers.map((layer) => (
         <div
           key={layer.layer}
           className={styles.stackLayer}
           data-layer={layer.layer}
-          style={{ left: layer.left, right: layer.right, top: layer.top, bottom: layer.bottom }}
+          style={{
+            left: unit(layer.left),
+            right: unit(layer.right),
+            top: unit(layer.top),
+            bottom: unit(layer.bottom),
+          }}
         >
           {props.backLayerBuilder(
             layer.layer,
-            <div className={styles.stackFace} style={{ borderRadius: props.backRadius }}>
+            <div className={styles.stackFace} style={{ borderRadius: unit(props.backRadius) }}>
               {props.backImage(layer.layer)}
             </div>,
           )}

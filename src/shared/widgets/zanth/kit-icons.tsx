@@ -2,14 +2,14 @@ import type { CSSProperties } from 'react';
 
 // The kit's own icon glyphs, drawn on a 24-unit grid in the current colour.
 
-interface IconProps {
+export interface IconProps {
   /** A CSS length. */
   readonly size: string;
   readonly color?: string;
   readonly style?: CSSProperties;
 }
 
-function Glyph(props: IconProps & { readonly d: string; readonly stroke?: boolean }) {
+export function Glyph(props: IconProps & { readonly d: string; readonly stroke?: boolean }) {
   const { size, color, style, d, stroke } = props;
   return (
     <svg

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   CARD_ORDER_MS,
   DEMO_ACTIVE_CARD,
-  DEMO_PENDING_CARD,
+  DEMO_CARDS,
   MIGRATION_HOLD_AMOUNT,
 } from '../../../../../sandbox/card-service';
 import { cardHolder } from '../../../../../sandbox/cards';
@@ -26,6 +26,8 @@ const cardContract = { failure: { kind: 'protocol', message: 'Card 响应不符�
 const cardEnvelopeWith = (data: unknown): SandboxFault => ({
   body: { success: true, code: 200, message: 'OK', data },
 });
+const seeded = (l: Loopback, id = DEMO_ACTIVE_CARD) =>
+  cardHolder(l.sandbox.state, DEMO_USER.uid).cards.get(id)!;
 const sent = (l: Loopback, path: string) =>
   l.sandbox.requests.filter((r) => r.path === `/api/card${path}`);
 
@@ -112,9 +114,10 @@ describe('VisaCardOperationApi over loopback', () => {
       null,
       async (l) => {
         const card = await visaFor(l).snapshot(DEMO_ACTIVE_CARD);
-        return [card?.state, card?.balance, card?.toRouteCard().cardNo];
+        const held = seeded(l);
+        return [card?.state, card?.balance === held.balance, card?.toRouteCard().cardNo];
       },
-      { value: ['ACTIVE', '150.00', '•••• 4821'] },
+      { value: ['ACTIVE', true, '•••• 4821'] },
     ],
     ['a card no longer listed', null, (l) => visaFor(l).snapshot('VC-GONE'), { value: null }],
     [
@@ -144,7 +147,7 @@ describe('VisaCardOperationApi over loopback', () => {
     [
       'a refused operation',
       null,
-      (l) => visaFor(l).submit(VisaCardAction.freeze, PAY, DEMO_PENDING_CARD),
+      (l) => visaFor(l).submit(VisaCardAction.freeze, PAY, DEMO_CARDS.frozen),
       { failure: { kind: 'client', code: 'CARD_STATE_INVALID', httpStatus: 422 } },
     ],
     [
@@ -223,12 +226,18 @@ describe('card road in Node', () => {
 
     const first = await api.sensitive(DEMO_ACTIVE_CARD, PAY);
     const second = await api.sensitive(DEMO_ACTIVE_CARD, PAY);
-    expect([first.pan, first.cvv, first.expiry]).toEqual(['4000 1234 5678 4821', '318', '09/29']);
+    const secrets = cardHolder(lb.sandbox.state, DEMO_USER.uid).cardSecrets.get(DEMO_ACTIVE_CARD)!;
+    expect([first.pan, first.cvv, first.expiry]).toEqual([
+      secrets.pan,
+      secrets.cvv,
+      secrets.expiry,
+    ]);
     expect(second.pan).toBe(first.pan);
     const keys = sent(lb, '/user/info/detail').map((r) => r.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(2);
     const log = lb.log.join('\n');
-    for (const secret of ['4821', '318', '09/29', PAY]) expect(log).not.toContain(secret);
+    for (const secret of ['4821', secrets.cvv, secrets.expiry, PAY])
+      expect(log).not.toContain(secret);
     expect(String(first)).not.toContain('4821');
   });
 
@@ -267,6 +276,7 @@ describe('card operations at most once', () => {
     });
     expect(lb.sandbox.requests).toHaveLength(0);
 
+    const before = Number(seeded(lb).balance);
     const order = await withdraw(api, '10.50', 'typed-anew');
     expect(lb.sandbox.requests.map((r) => r.path)).toEqual([
       '/api/card/user/info/list',
@@ -280,7 +290,8 @@ describe('card operations at most once', () => {
       credential: 'typed-anew',
     });
     lb.sandbox.advance(CARD_ORDER_MS);
-    expect(await cardBalance(api)).toBe('139.50');
+    // The lost first answer moved the card once; the resent one replays it.
+    expect(Number(await cardBalance(api))).toBeCloseTo(before - 10.5, 2);
   });
 
   it('a retry without a pending order reads the order page, and a second tap waits', async () => {
@@ -305,15 +316,15 @@ describe('card operations at most once', () => {
 
   it('a first freeze answered 422 is forgotten; a retried one is kept', async () => {
     const api = visaFor(lb);
-    await outcomeOf(() => api.submit(VisaCardAction.freeze, PAY, DEMO_PENDING_CARD));
-    expect(api.hasAttempt(VisaCardAction.freeze, DEMO_PENDING_CARD)).toBe(false);
+    await outcomeOf(() => api.submit(VisaCardAction.freeze, PAY, DEMO_CARDS.frozen));
+    expect(api.hasAttempt(VisaCardAction.freeze, DEMO_CARDS.frozen)).toBe(false);
     lb.sandbox.setFault('/api/card/freeze', { drop: true, times: 1 });
-    await outcomeOf(() => api.submit(VisaCardAction.freeze, PAY, DEMO_PENDING_CARD));
+    await outcomeOf(() => api.submit(VisaCardAction.freeze, PAY, DEMO_CARDS.frozen));
     const retried = await outcomeOf(() =>
-      api.submit(VisaCardAction.freeze, PAY, DEMO_PENDING_CARD),
+      api.submit(VisaCardAction.freeze, PAY, DEMO_CARDS.frozen),
     );
     expect(retried).toMatchObject({ failure: { httpStatus: 422 } });
-    expect(api.hasAttempt(VisaCardAction.freeze, DEMO_PENDING_CARD)).toBe(true);
+    expect(api.hasAttempt(VisaCardAction.freeze, DEMO_CARDS.frozen)).toBe(true);
   });
 
   it('a freeze after an unseen freeze and an unfreeze is sent anew', async () => {

@@ -1,0 +1,47 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { revealLinkPage } from '../sandbox/reveal-site';
+import { DEMO_USER, type RecordedRequest, type SandboxHandle } from '../sandbox/server';
+import type { AppHarness } from './harness';
+
+// What the card browser tests share: a signed-in app at a card route, the card requests the
+// sandbox saw, and the card service's reveal page answered by request routing.
+
+export async function appReady(page: Page): Promise<void> {
+  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
+  );
+}
+
+/** Opens the app signed in as `uid` (the demo user unless told), as a restart finds it, at `start`. */
+export async function openSignedIn(
+  app: AppHarness,
+  start: string,
+  uid: string = DEMO_USER.uid,
+): Promise<Page> {
+  const page = await app.openApp('/splash');
+  await appReady(page);
+  const token = app.sandbox.state.issueToken(uid);
+  await page.evaluate((value) => window.__orvantaStorageProbe!.secureWrite('token', value), token);
+  await page.goto(start);
+  await appReady(page);
+  return page;
+}
+
+/** The card-service requests the sandbox has seen so far, as "METHOD path". */
+export function cardRequests(sandbox: SandboxHandle): string[] {
+  return sandbox.requests
+    .filter((r: RecordedRequest) => r.path.startsWith('/api/card/'))
+    .map((r) => `${r.method} ${r.path}`);
+}
+
+/** Answers the reveal origin in this context from the sandbox, as the card service would. */
+export async function routeRevealLinks(
+  context: BrowserContext,
+  sandbox: SandboxHandle,
+): Promise<void> {
+  await context.route('https://reveal.orvanta.test/**', (route) => {
+    const page = revealLinkPage(sandbox.state, route.request().url());
+    return route.fulfill({ status: page.status, headers: page.headers, body: page.body });
+  });
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
+import { useContainer } from '../../../../core/di/react';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import { showSkeletonLoading, ZanthDialog } from '../../../../shared/widgets/zanth';
+import { applyStep } from '../vm/visa-home-display';
+import { visaHomeVMProvider } from '../vm/visa-home-vm';
+import { type VisaKycContext, VisaKycStatusPresentation } from '../vm/visa-utils';
+
+/** The screen's context for the view model: the router, and whether it is still shown. */
+export function useVisaScreenContext(): VisaKycContext {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const l10n = useAppLocalization();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return {
+    container,
+    navigator,
+    mounted: () => mounted.current,
+    routeCurrent: () => navigator.isCurrent(entry.key),
+    showLoading: showSkeletonLoading,
+    translate: (key) => l10n.tr(key),
+  };
+}
+
+/**
+ * Applying for a card: the products once verified, else the verification first (asked before
+ * when it was never started); nothing while the status is unknown.
+ */
+export function useVisaApply(context: VisaKycContext): () => Promise<void> {
+  const { container } = context;
+  const navigator = useNavigator();
+  const l10n = useAppLocalization();
+  return async () => {
+    const vm = container.read(visaHomeVMProvider.notifier);
+    const kyc = container.read(visaStateProvider).kyc;
+    switch (applyStep(kyc)) {
+      case 'products':
+        await vm.goProductList(context);
+        return;
+      case 'nothing':
+        return;
+      case 'ask': {
+        const status = kyc.summary!.status;
+        const confirmed = await ZanthDialog.show(navigator, {
+          title: l10n.tr('visa_home_kyc_required'),
+          message: l10n.tr('visa_home_kyc_before_apply'),
+          cancelText: l10n.tr('common_cancel'),
+          confirmText: l10n.tr(VisaKycStatusPresentation.actionKey(status)),
+        });
+        if (confirmed === true && context.mounted()) await vm.goKyc(context);
+        return;
+      }
+      case 'kyc':
+        await vm.goKyc(context);
+    }
+  };
+}
