@@ -43,7 +43,7 @@ import {
 import { runVisaCardAction } from '../vm/visa-operate-flow';
 import { visaOperateVMProvider } from '../vm/visa-operate-vm';
 import { cardStatusText } from '../vm/visa-utils';
-import { OperateCardFace } from './operate-card-face';
+import { VisaCardFace } from '../widgets/VisaCardElements';
 import {
   OpenLockGlyph,
   RechargeGlyph,
@@ -426,7 +426,7 @@ function CardPager(props: {
   if (deck.length === 1) {
     return (
       <div className={styles.pagerSingle}>
-        <OperateCardFace card={deck[0]!} enabled={props.operable} onCardInfo={props.onCardInfo} />
+        <VisaCardFace card={deck[0]!} enabled={props.operable} onCardInfo={props.onCardInfo} />
       </div>
     );
   }
@@ -466,7 +466,7 @@ function PagerTrack(props: Parameters<typeof CardPager>[0]) {
           className={styles.page}
           aria-current={at === index || undefined}
         >
-          <OperateCardFace
+          <VisaCardFace
             card={card}
             enabled={at === index && props.operable}
             onCardInfo={props.onCardInfo}
