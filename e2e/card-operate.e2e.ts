@@ -141,6 +141,17 @@ describe('one card in the browser', () => {
     await expect
       .poll(() => detail.frameLocator('iframe').getByRole('heading').textContent())
       .toBe('Card details');
+    // A second reveal (its sheet takes the entry the first sheet left) adds no entry: the link
+    // never becomes part of the app's history, nor of its address.
+    const historyLength = await page.evaluate(() => history.length);
+    await detail.getByRole('button', { name: 'Hide Card Info' }).click();
+    await detail.getByRole('button', { name: 'Show Card Info' }).click();
+    await typeDigits(page, DEMO_USER.payPassword);
+    await expect
+      .poll(() => detail.frameLocator('iframe').getByRole('heading').textContent())
+      .toBe('Card details');
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    expect(await page.evaluate(() => location.href)).not.toContain('reveal.orvanta.test');
     await detail.getByRole('button', { name: 'Hide Card Info' }).click();
     await expect.poll(() => frame.count()).toBe(0);
   });

@@ -115,6 +115,8 @@ function VisaInputDialog(props: {
       cancelAnimationFrame(focus);
       stopLifecycle();
       wrapper.close();
+      // The typed password goes with the dialog.
+      clear();
       controller.dispose();
     };
   }, [container, controller, props.api]);
