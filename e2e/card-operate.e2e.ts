@@ -69,7 +69,10 @@ describe('one card in the browser', () => {
     await page.clock.install();
     await signIn(page);
 
-    await go(page, `/visa-operate?cardId=${DEMO_ACTIVE_CARD}`);
+    await go(page, '/visa-card-list');
+    const c1 = () => top(page).locator('article').filter({ hasText: '4821' });
+    await c1().getByRole('button', { name: 'Card Details', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/visa-operate');
     const operate = top(page);
     await operate.getByText('•••• •••• •••• 4821').waitFor();
     await operate.getByTestId('card-status').filter({ hasText: 'Normal' }).waitFor();
@@ -92,6 +95,19 @@ describe('one card in the browser', () => {
     expect(await page.content()).not.toContain(PAN);
 
     await pop(page);
+    // Swiping to the next card of the deck (C2, frozen) shows its panel; back again, C1's.
+    const swipeTo = (index: number) =>
+      operate.getByTestId('card-pager').evaluate((pager, at) => {
+        const width = (pager.children[0] as HTMLElement).offsetWidth;
+        pager.scrollTo({ left: width * at });
+      }, index);
+    await swipeTo(1);
+    await operate.getByTestId('card-status').filter({ hasText: 'Frozen' }).waitFor();
+    await expect
+      .poll(() => operate.getByTestId('card-balance').textContent())
+      .toMatch(/^80\s+USD$/);
+    await swipeTo(0);
+    await operate.getByTestId('card-status').filter({ hasText: 'Normal' }).waitFor();
     await operate.getByRole('button', { name: 'Freeze', exact: true }).click();
     await typeDigits(page, DEMO_USER.payPassword);
     await expect.poll(() => toastTexts(page)).toContain('Card frozen');
@@ -114,9 +130,9 @@ describe('one card in the browser', () => {
     expect(unfreezes[1]!.headers['idempotency-key']).toBe(unfreezes[0]!.headers['idempotency-key']);
     await operate.getByTestId('card-status').filter({ hasText: 'Normal' }).waitFor();
 
-    await go(page, '/visa-card-list');
-    const tile = top(page).locator('article').filter({ hasText: '4821' });
-    await tile.getByRole('button', { name: 'Details', exact: true }).click();
+    await pop(page);
+    await page.waitForURL((url) => url.pathname === '/visa-card-list');
+    await c1().getByRole('button', { name: 'Details', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/visa-flow');
 
     for (const secret of [PAN, CVV, DEMO_USER.payPassword, '000000']) {
