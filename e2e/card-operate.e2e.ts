@@ -108,6 +108,11 @@ describe('one card in the browser', () => {
       .toMatch(/^80\s+USD$/);
     await swipeTo(0);
     await operate.getByTestId('card-status').filter({ hasText: 'Normal' }).waitFor();
+    await operate.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Freeze Card' }).waitFor();
+    await shot(page, 'settings-sheet-en');
+    await pop(page);
+    await expect.poll(() => page.getByRole('button', { name: 'Freeze Card' }).count()).toBe(0);
     await operate.getByRole('button', { name: 'Freeze', exact: true }).click();
     await typeDigits(page, DEMO_USER.payPassword);
     await expect.poll(() => toastTexts(page)).toContain('Card frozen');
