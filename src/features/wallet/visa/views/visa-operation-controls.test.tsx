@@ -13,24 +13,32 @@ afterEach(() => {
   harness = null;
 });
 
+const opened: { api: FakeVisaWrapper; results: (string | undefined)[] } = {
+  api: new FakeVisaWrapper(),
+  results: [],
+};
+
+function Page() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void showVisaInput(navigator, opened.api as unknown as VisaCardOperationApi).then((value) =>
+          opened.results.push(value),
+        )
+      }
+    >
+      open
+    </button>
+  );
+}
+
 function openDialog() {
   const api = new FakeVisaWrapper();
   const results: (string | undefined)[] = [];
-  function Page() {
-    const navigator = useNavigator();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          void showVisaInput(navigator, api as unknown as VisaCardOperationApi).then((value) =>
-            results.push(value),
-          )
-        }
-      >
-        open
-      </button>
-    );
-  }
+  opened.api = api;
+  opened.results = results;
   harness = renderVisaScreen(Page, api);
   fireEvent.click(screen.getByRole('button', { name: 'open' }));
   const field = () => screen.getByLabelText('交易密码') as HTMLInputElement;
