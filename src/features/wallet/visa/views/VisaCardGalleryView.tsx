@@ -44,6 +44,7 @@ import {
 import { HeroFlight, heroCounterpart, VisaHero } from '../widgets/visa-hero';
 import { CloseRoundedIcon } from '../widgets/visa-icons';
 import styles from './visa-card-gallery.module.css';
+import { useHomeVMHeld } from './visa-screen-hooks';
 
 export const GALLERY_TITLE = '我的 Visa 卡';
 export const GALLERY_EMPTY = '暂无卡片';
@@ -71,6 +72,10 @@ export interface VisaCardGalleryProps {
 
 /** The active and frozen cards spread out, flown in from the home's stack. */
 export default function VisaCardGalleryView(props: VisaCardGalleryProps) {
+  return useHomeVMHeld() ? <Gallery {...props} /> : null;
+}
+
+function Gallery(props: VisaCardGalleryProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const entry = useRouteEntry();

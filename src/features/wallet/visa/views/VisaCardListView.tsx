@@ -20,8 +20,8 @@ import {
   VisaEmptyCardState,
   VisaSummaryCard,
 } from '../widgets/VisaCardElements';
-import { useVisaApply, useVisaScreenContext } from './use-visa-apply';
 import styles from './visa-card-list.module.css';
+import { useHomeVMHeld, useVisaApply, useVisaScreenContext } from './visa-screen-hooks';
 
 export const CARD_LIST_TEXTS = Object.freeze({
   title: '卡片列表',
@@ -35,6 +35,10 @@ const NATURES = ['VIRTUAL', 'PHYSICAL'] as const;
 
 /** All of the user's cards, virtual and physical on two tabs. */
 export default function VisaCardListView() {
+  return useHomeVMHeld() ? <CardList /> : <ZanthPage body={null} />;
+}
+
+function CardList() {
   const container = useContainer();
   const state = useWatch(visaHomeVMProvider);
   const vm = container.read(visaHomeVMProvider.notifier);

@@ -58,8 +58,8 @@ import {
   SwapIcon,
   VerifiedIcon,
 } from '../widgets/visa-icons';
-import { useVisaApply, useVisaScreenContext } from './use-visa-apply';
 import styles from './visa-home.module.css';
+import { useHomeVMHeld, useVisaApply, useVisaScreenContext } from './visa-screen-hooks';
 
 export const HOME_BACKGROUND_IMAGE = 'assets/common/u-page-bg.png';
 
@@ -94,6 +94,7 @@ function untilStackSettled(navigator: Navigator): Promise<void> {
 export default function VisaHomeView() {
   const navigator = useNavigator();
   const l10n = useAppLocalization();
+  const held = useHomeVMHeld();
   return (
     <ZanthPage
       background={<img className={styles.pageImage} src={`/${HOME_BACKGROUND_IMAGE}`} alt="" />}
@@ -105,7 +106,7 @@ export default function VisaHomeView() {
             leading={navigator.canPop() ? <ZanthPageBackButton /> : undefined}
           />
           <div style={{ height: h(12), flex: 'none' }} />
-          <VisaHomeContent />
+          {held ? <VisaHomeContent /> : null}
         </>
       }
     />

@@ -35,7 +35,7 @@ export function cardBalance(cards: readonly CardUserInfoVo[]): ShownAmount {
       throw error;
     }
   }
-  return { currency, amount: sum.toPlainString() };
+  return { currency, amount: sum.toString() };
 }
 
 /** The currency's size beside an amount of size `size`. */

@@ -35,7 +35,11 @@ function Artwork(props: { readonly card: CardUserInfoVo }) {
 
 /** The card art alone: the back layers of the home's stack. */
 export function VisaCardBackFace(props: { readonly card: CardUserInfoVo }) {
-  return <Artwork card={props.card} />;
+  return (
+    <span className={styles.backFace}>
+      <Artwork card={props.card} />
+    </span>
+  );
 }
 
 export interface VisaSummaryCardProps {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
@@ -63,4 +63,20 @@ export function useVisaApply(context: VisaKycContext): () => Promise<void> {
         await vm.goKyc(context);
     }
   };
+}
+
+/**
+ * True once the screen holds the card home's view model. The hold is taken at commit: a view
+ * model first read during a render that yields could be dropped before the commit and built
+ * again, loading the overview twice.
+ */
+export function useHomeVMHeld(): boolean {
+  const container = useContainer();
+  const [held, setHeld] = useState(false);
+  useLayoutEffect(() => {
+    const hold = container.listen(visaHomeVMProvider, () => {});
+    setHeld(true);
+    return () => hold.close();
+  }, [container]);
+  return held;
 }
