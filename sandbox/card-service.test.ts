@@ -246,6 +246,10 @@ describe('card service', () => {
     const after = await flows();
     expect(after).toHaveLength(all.length + 1);
     expect(after[0]).toMatchObject({ type: 'RECHARGE', state: 'PROCESSING', amount: '3.00' });
+    const topUps = await flows({ type: 'RECHARGE' });
+    expect(topUps.length).toBeGreaterThan(0);
+    expect(topUps.length).toBeLessThan(after.length);
+    expect(topUps.every((row) => row.type === 'RECHARGE')).toBe(true);
   });
 
   it('an asOf caps every page, with or without days', async () => {
@@ -392,7 +396,7 @@ describe('card service', () => {
   });
 
   it('the bulk switch leaves exactly that many ACTIVE cards', async () => {
-    seedManyCards(cardHolder(api.sandbox.state, DEMO_USER.uid), 100);
+    seedManyCards(cardHolder(api.sandbox.state, DEMO_USER.uid), api.sandbox.state.clock.now(), 100);
     const listed = await cards();
     expect(listed).toHaveLength(100);
     expect(new Set(listed.map((c) => c.state))).toEqual(new Set(['ACTIVE']));

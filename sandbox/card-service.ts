@@ -129,7 +129,7 @@ const SEED_CARDS: readonly SeedCard[] = [
 /** The cards that share the fifteen flows not on C1, in turn. */
 const OTHER_FLOW_CARDS = [DEMO_CARDS.physicalActive, DEMO_CARDS.frozen, DEMO_CARDS.closed];
 
-function seedCard(holder: CardHolder, card: SeedCard): void {
+function seedCard(holder: CardHolder, card: SeedCard, createdAt: number): void {
   const physical = card.nature === 'PHYSICAL';
   holder.cards.set(
     card.id,
@@ -141,6 +141,7 @@ function seedCard(holder: CardHolder, card: SeedCard): void {
       balance: card.balance,
       product_id: physical ? 'P-PHYSICAL' : 'P-VIRTUAL',
       delivery_address_id: physical ? DEMO_ADDRESS_ID : null,
+      created_at: isoAt(createdAt),
     }),
   );
   holder.cardSecrets.set(card.id, {
@@ -156,7 +157,10 @@ function seedCard(holder: CardHolder, card: SeedCard): void {
  * and C6's open activation.
  */
 export function seedDemoCards(holder: CardHolder, now: number): void {
-  for (const card of SEED_CARDS) seedCard(holder, card);
+  // Issued before the history starts, a day apart, C1 first.
+  SEED_CARDS.forEach((card, index) => {
+    seedCard(holder, card, now - (90 - index) * DAY);
+  });
   const days: [number, string][] = [];
   for (let day = 60; day >= 2; day -= 2) days.push([day, DEMO_CARDS.active]);
   for (let k = 14; k >= 0; k--) days.push([1 + 4 * k, OTHER_FLOW_CARDS[k % 3]!]);
@@ -212,20 +216,24 @@ export function seedDemoCards(holder: CardHolder, now: number): void {
  * Switch for the gallery bench: the user's cards become `count` ACTIVE cards (every third one
  * physical), in place of the seeded ones. Their orders stay.
  */
-export function seedManyCards(holder: CardHolder, count = 100): void {
+export function seedManyCards(holder: CardHolder, now: number, count = 100): void {
   holder.cards.clear();
   holder.cardSecrets.clear();
   for (let index = 1; index <= count; index++) {
     const last4 = String(index).padStart(4, '0');
-    seedCard(holder, {
-      id: `VC-BULK-${last4}`,
-      state: 'ACTIVE',
-      nature: index % 3 === 0 ? 'PHYSICAL' : 'VIRTUAL',
-      last4,
-      balance: `${index}.00`,
-      expiry: '2030-01',
-      cvv: String(100 + (index % 900)),
-    });
+    seedCard(
+      holder,
+      {
+        id: `VC-BULK-${last4}`,
+        state: 'ACTIVE',
+        nature: index % 3 === 0 ? 'PHYSICAL' : 'VIRTUAL',
+        last4,
+        balance: `${index}.00`,
+        expiry: '2030-01',
+        cvv: String(100 + (index % 900)),
+      },
+      now - (count + 1 - index) * 60_000,
+    );
   }
 }
 
@@ -399,6 +407,7 @@ function apply(ctx: Context): SandboxReply {
     last4: id.slice(-4).replace(/\D/g, '0').padStart(4, '0'),
     product_id: String(product.id),
     delivery_address_id: physical ? String(addressId) : null,
+    created_at: ctx.state.clock.iso(),
   });
   ctx.holder.cards.set(id, card);
   ctx.holder.cardSecrets.set(id, {

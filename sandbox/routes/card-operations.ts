@@ -105,6 +105,8 @@ function orderPage(
   if (pageNum < 1 || pageSize < 1 || pageSize > 100)
     return cardFailure(400, 'INVALID_ARGUMENT', '"pageNum" from 1 and "pageSize" 1 to 100.');
   const cardId = stringField(json, 'cardUserId');
+  // A blank type filters nothing.
+  const type = stringField(json, 'type')?.trim() || undefined;
   const days = intField(json, 'days');
   const asOfText = stringField(json, 'asOf');
   const asOf = asOfText === undefined ? state.clock.now() : Date.parse(asOfText);
@@ -114,7 +116,7 @@ function orderPage(
     ...(cardId === undefined ? {} : { cardId }),
     ...(since === undefined ? {} : { since }),
     ...(asOfText === undefined && since === undefined ? {} : { until: asOf }),
-  }).filter(form.keep);
+  }).filter((order) => form.keep(order) && (type === undefined || order.type === type));
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   const data: Record<string, unknown> = {
     list: page.map(form.json),
