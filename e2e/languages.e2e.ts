@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppLanguages, appLanguageValues } from '../src/core/platform/app-languages';
+import { type AppLanguages, appLanguageValues } from '../src/core/languages/app-languages';
 import { TRANSLATION_KEYS } from '../src/shared/l10n/translation-keys';
 import { PROJECT_ROOT, setUpAppHarness } from './harness';
 

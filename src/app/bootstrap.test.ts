@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore, type PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { WebBoxStore } from '../platform/web-box-store';
@@ -8,9 +8,7 @@ import { SIGN_OUT_PENDING_KEY } from '../shared/modules/session/session-token-st
 import { bootstrap, prepareStartup, type StartupPlatform } from './bootstrap';
 import {
   initialSessionTokenProvider,
-  loadedPreferenceStore,
   preferenceManagerProvider,
-  setLoadedPreferenceStore,
   sharedPreferencesProvider,
 } from './data/local/preference-manager';
 import {
@@ -26,7 +24,6 @@ beforeEach(() => {
   directory = `bootstrap-test-${++n}`;
   secureStore = new WebSecureKeyStore(directory);
 });
-afterEach(() => setLoadedPreferenceStore(null));
 
 function platform(
   preferences: PlainPreferenceStore,
@@ -54,7 +51,6 @@ describe('start-up', () => {
     expect(container.read(preferenceManagerProvider).getString('language')).toBe('ko');
     expect(container.read(requestCacheServiceProvider)).toBeInstanceOf(BoxRequestCacheService);
     expect(container.read(initialSessionTokenProvider)).toBe('secure-tok');
-    expect(loadedPreferenceStore()).toBe(preferences);
   });
 
   it('hands the root scope to the UI only once the English texts answer', async () => {

@@ -1,22 +1,21 @@
 import { createContainer, type ProviderContainer } from '../core/di';
+import { errorName } from '../core/logging/error-name';
 import { createLogger } from '../core/logging/logger';
 import type { RequestCacheService } from '../core/network/request-cache/request-cache-types';
-import { AppLanguagesData } from '../core/platform/app-languages';
 import type { BoxStore } from '../platform/box-store';
 import { globalScannerProvider } from '../platform/global-scanner';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
+import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
+import { secureKeyStoreProvider } from '../shared/providers';
 import {
   initialSessionTokenProvider,
-  PreferenceManagerImpl,
-  setLoadedPreferenceStore,
   sharedPreferencesProvider,
 } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
 import { StorageKeys } from './data/local/storage-keys';
-import { secureKeyStoreProvider } from './providers';
 import { createAppGlobalScanner } from './root/app-global-scanner';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
@@ -37,10 +36,6 @@ export interface StartupResult {
   readonly preferences: PlainPreferenceStore;
   readonly sessionToken: string;
   readonly cacheService: RequestCacheService;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**
@@ -83,8 +78,6 @@ async function removeLegacyToken(preferences: PlainPreferenceStore): Promise<voi
 /** Loads device storage and creates the root scope; a preference load failure stops start-up. */
 export async function prepareStartup(platform: StartupPlatform): Promise<StartupResult> {
   const preferences = await platform.loadPreferences();
-  setLoadedPreferenceStore(preferences);
-  AppLanguagesData.bindPreferences(new PreferenceManagerImpl(preferences));
   // A sign-out that an earlier run could not finish is finished now; its token never returns.
   const signOutPending = await finishPendingSignOut(platform.secureStore, preferences);
   const sessionToken = signOutPending
@@ -106,6 +99,8 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       globalScannerProvider.overrideWith(createAppGlobalScanner),
     ],
   });
+  // The settings bind the language data to the root scope's preferences before any request.
+  container.read(settingsVMProvider);
   return { container, preferences, sessionToken, cacheService };
 }
 

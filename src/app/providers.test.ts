@@ -2,11 +2,11 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USER, envelopeFault, type SandboxHandle, startSandbox } from '../../sandbox/server';
 import { createContainer, type Provider } from '../core/di';
+import { AppLanguagesData } from '../core/languages/app-languages';
 import { setLogSink } from '../core/logging/logger';
 import { GatewayEndpoint } from '../core/network/gateway';
 import { HttpClientProvider } from '../core/network/http-client-provider';
 import { DisabledRequestCacheService } from '../core/network/request-cache/request-cache-types';
-import { AppLanguagesData } from '../core/platform/app-languages';
 import { BuildConfig, EnvConfig, Environment } from '../flavors/env-config';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { WebBoxStore } from '../platform/web-box-store';
@@ -26,6 +26,13 @@ import {
 import { sessionVMProvider } from '../shared/modules/session/session-vm';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
 import { subscribeToasts } from '../shared/modules/toast/toast-bus';
+import {
+  displayCacheScopeProvider,
+  gatewayApiClientProvider,
+  httpClientProvider,
+  SESSION_EXPIRED_TOAST,
+  SESSION_REPLACED_TOAST,
+} from '../shared/providers';
 import { prepareStartup } from './bootstrap';
 import { sharedPreferencesProvider } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
@@ -43,13 +50,6 @@ import { ksrApiProvider } from './data/remote/gateway/ksr-api';
 import { marketApiProvider } from './data/remote/gateway/market-api';
 import { transferApiProvider } from './data/remote/gateway/transfer-api';
 import { withdrawApiProvider } from './data/remote/gateway/withdraw-api';
-import {
-  displayCacheScopeProvider,
-  gatewayApiClientProvider,
-  httpClientProvider,
-  SESSION_EXPIRED_TOAST,
-  SESSION_REPLACED_TOAST,
-} from './providers';
 
 const toasts: string[] = [];
 let stopToasts: () => void;

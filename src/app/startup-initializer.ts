@@ -1,3 +1,4 @@
+import { errorName } from '../core/logging/error-name';
 import { createLogger } from '../core/logging/logger';
 import {
   disabledRequestCacheService,
@@ -39,11 +40,6 @@ export interface StartupInitializerOptions {
 
 const log = createLogger('startup');
 
-function errorTypeName(error: unknown): string {
-  if (error instanceof Error) return error.name || error.constructor.name;
-  return typeof error;
-}
-
 /** Opens the display cache once; every later `initialize` shares the first result. */
 export class StartupInitializer {
   private future: Promise<RequestCacheService> | null = null;
@@ -72,12 +68,12 @@ export class StartupInitializer {
     });
     const opening = this.openCache(flag);
     opening.catch((error: unknown) => {
-      if (flag.timedOut) log.debug(`late cache open failed (${errorTypeName(error)})`);
+      if (flag.timedOut) log.debug(`late cache open failed (${errorName(error)})`);
     });
     try {
       return await Promise.race([opening, limit]);
     } catch (error) {
-      this.warn(`Request cache initialization failed (${errorTypeName(error)})`);
+      this.warn(`Request cache initialization failed (${errorName(error)})`);
       return disabledRequestCacheService();
     } finally {
       cancel();

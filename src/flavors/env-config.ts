@@ -1,3 +1,4 @@
+import { provider } from '../core/di';
 import { createLogger, type Logger } from '../core/logging/logger';
 import { ENV_ORIGINS } from './env-origins';
 
@@ -91,3 +92,14 @@ export class BuildConfig {
     self.#instantiated = false;
   }
 }
+
+/** The build configuration instantiated at start; everything else reads it from here. */
+export const buildConfigProvider = provider<BuildConfig>(() => BuildConfig.instance, {
+  name: 'buildConfigProvider',
+});
+
+/** The name of the environment in force ("PRODUCTION"). */
+export const appEnvironmentProvider = provider<string>(
+  (ref) => ref.read(buildConfigProvider).environment,
+  { name: 'appEnvironmentProvider' },
+);

@@ -1,3 +1,4 @@
+import { errorName } from '../core/logging/error-name';
 import { createLogger } from '../core/logging/logger';
 import { InMemoryPreferenceStore } from './preference-store';
 
@@ -37,7 +38,7 @@ export class LocalStoragePreferenceStore extends InMemoryPreferenceStore {
       else this.storage.setItem(PREFIX + key, JSON.stringify(value));
       return true;
     } catch (error) {
-      log.warn('could not write a preference', error instanceof Error ? error.name : typeof error);
+      log.warn('could not write a preference', errorName(error));
       return false;
     }
   }

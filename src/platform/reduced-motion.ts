@@ -1,5 +1,5 @@
 import { provider } from '../core/di';
-import { isMotionStill, onMotionStillChange } from '../shared/widgets/zanth/motion';
+import { isMotionStill, onMotionStillChange } from './motion-still';
 
 /** Whether the platform asks to disable animations. */
 export interface ReducedMotion {

@@ -1,3 +1,4 @@
+import { errorName } from '../core/logging/error-name';
 import { createLogger } from '../core/logging/logger';
 import {
   type AppDatabase,
@@ -204,9 +205,7 @@ class WebBox implements Box {
       await this.repack();
     }).catch((error: unknown) => {
       // The loose entries stay and are read as before; the next open tries again.
-      log.warn(
-        `Could not pack box ${this.name} (${error instanceof Error ? error.name : 'unknown'})`,
-      );
+      log.warn(`Could not pack box ${this.name} (${errorName(error)})`);
     });
   }
 

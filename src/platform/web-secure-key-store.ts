@@ -1,3 +1,4 @@
+import { provider } from '../core/di';
 import {
   APP_DATABASE_NAME,
   type AppDatabase,
@@ -83,3 +84,8 @@ export class WebSecureKeyStore implements SecureKeyStore {
     return raced ?? fresh;
   }
 }
+
+/** The device's secure key store; start-up should hand over the instance it used. */
+export const secureKeyStoreProvider = provider<SecureKeyStore>(() => new WebSecureKeyStore(), {
+  name: 'secureKeyStoreProvider',
+});

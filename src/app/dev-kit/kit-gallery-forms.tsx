@@ -54,8 +54,8 @@ import {
   openPhoneRegionSheet,
   ZanthPhoneInput,
 } from '../../shared/widgets/zanth/phone/zanth-phone-input';
-import { Group, Opener, type Print } from './kit-gallery';
 import styles from './kit-gallery.module.css';
+import { Group, Opener, type Print } from './kit-gallery-parts';
 
 export const FORM_SECTIONS = [
   'fields',

@@ -1,6 +1,7 @@
 import { Profiler, type ReactNode, useLayoutEffect, useState } from 'react';
 import type { Navigator } from '../../core/navigation/navigator';
 import { useAppLocalization } from '../../shared/l10n/localization-context';
+import { useNavigator, useRouteEntry } from '../../shared/navigation/navigator-context';
 import { ColorScheme } from '../../shared/theme/colors';
 import {
   AppBarLeading,
@@ -51,9 +52,9 @@ import {
   type ZanthSheetFlow,
   ZanthTradePasswordSheet,
 } from '../../shared/widgets/zanth';
-import { useNavigator, useRouteEntry } from '../router/navigator-context';
 import styles from './kit-gallery.module.css';
 import { FORM_SECTIONS, FormSection } from './kit-gallery-forms';
+import { Group, Opener, type Print } from './kit-gallery-parts';
 
 // The development-only gallery: one section per part of the kit, each widget in its states,
 // buttons that open every sheet and dialog and print what they return.
@@ -75,8 +76,6 @@ declare global {
     __kitBenchCommits?: number;
   }
 }
-
-export type Print = (value: unknown) => void;
 
 const LONG =
   'An over-long text that does not fit on one line and must wrap or shrink without overlapping';
@@ -153,29 +152,6 @@ function renderSection(section: KitSection | '', navigator: Navigator, print: Pr
     default:
       return <p className={styles.caption}>Choose a section.</p>;
   }
-}
-
-export function Group(props: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.group}>
-      <h2 className={styles.groupTitle}>{props.title}</h2>
-      <div className={styles.card}>{props.children}</div>
-    </section>
-  );
-}
-
-export function Opener(props: { label: string; open: () => Promise<unknown>; print: Print }) {
-  return (
-    <ZanthButton
-      label={props.label}
-      size={ZanthButtonSize.small}
-      variant="secondary"
-      shape="rounded"
-      onPressed={() => {
-        props.open().then(props.print, (error: unknown) => props.print(`error: ${String(error)}`));
-      }}
-    />
-  );
 }
 
 export interface SectionProps {

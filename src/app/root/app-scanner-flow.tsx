@@ -1,13 +1,13 @@
 import type { ProviderContainer } from '../../core/di';
 import { createLogger } from '../../core/logging/logger';
-import { Routes } from '../../core/navigation/routes';
-import { BuildConfig } from '../../flavors/env-config';
 import { clipboardProvider } from '../../platform/clipboard';
 import type { ScannerCaller } from '../../platform/global-scanner';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { showToast } from '../../shared/modules/toast/toast-bus';
 import { cardOverviewRefreshProvider } from '../../shared/modules/visa/card-overview-refresh';
-import { showSheet } from '../router/overlays';
+import { showSheet } from '../../shared/navigation/overlays';
+import { Routes } from '../../shared/navigation/routes';
+import { buildConfigProvider } from '../../shared/providers';
 import { routerProvider, SCANNER_PATH } from './router-provider';
 
 const log = createLogger('global_scanner');
@@ -28,7 +28,7 @@ export async function openAppScanner(
         const session = container.read(sessionVMProvider);
         return { token: session.token, epoch: session.epoch };
       },
-      apiBaseUrl: BuildConfig.instance.config.apiBaseUrl,
+      apiBaseUrl: container.read(buildConfigProvider).config.apiBaseUrl,
       toast: showToast,
       openScanBind: (args) => navigator.push(Routes.visaScanBind, { extra: { ...args } }),
       openAccountTransfer: (email) => {

@@ -3,7 +3,7 @@ import { createLogger } from '../../core/logging/logger';
 import type { Navigator } from '../../core/navigation/navigator';
 import type { UpdateCaller, UpdatePresenter } from '../../features/shell/update/vm/update-vm';
 import { showToast } from '../../shared/modules/toast/toast-bus';
-import { showDialog } from '../router/overlays';
+import { showDialog } from '../../shared/navigation/overlays';
 import { routerProvider } from './router-provider';
 
 const log = createLogger('update');

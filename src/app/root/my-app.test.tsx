@@ -6,13 +6,16 @@ import { ProviderScope } from '../../core/di/react';
 import { setLogSink } from '../../core/logging/logger';
 import { BuildConfig, Environment, prodConfig } from '../../flavors/env-config';
 import { InMemoryPreferenceStore } from '../../platform/preference-store';
+import {
+  appLifecycleProvider,
+  FakeAppLifecycle,
+} from '../../shared/modules/lifecycle/app-lifecycle';
 import { AppDistVM, appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { showToast } from '../../shared/modules/toast/toast-bus';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
 } from '../data/local/preference-manager';
-import { appLifecycleProvider, FakeAppLifecycle } from './app-lifecycle';
 import { MyApp } from './my-app';
 import { initialLocationProvider, routerProvider } from './router-provider';
 

@@ -1,13 +1,13 @@
 import { type ComponentType, lazy, useEffect, useMemo } from 'react';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
-import type { AppNavigator } from '../../core/navigation/app-navigator';
 import { backButtonProvider } from '../../platform/back-button';
 import { type AppLocale, appLocaleOf } from '../../shared/l10n/app-localization';
 import { exchangeRateVMProvider } from '../../shared/modules/exchange-rate/exchange-rate-vm';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
+import type { AppNavigator } from '../router/app-navigator';
 import { appScreens } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';

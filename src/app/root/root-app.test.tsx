@@ -8,10 +8,13 @@ import { BuildConfig, Environment, prodConfig } from '../../flavors/env-config';
 import type { AppLocale } from '../../shared/l10n/app-localization';
 import { ensureBaseLanguage } from '../../shared/l10n/app-translation';
 import { useAppLocalization } from '../../shared/l10n/localization-context';
-import { appLifecycleProvider, FakeAppLifecycle } from './app-lifecycle';
+import {
+  appLifecycleProvider,
+  FakeAppLifecycle,
+} from '../../shared/modules/lifecycle/app-lifecycle';
+import { ToastOverlayModel } from '../../shared/widgets/toast/toast-overlay-model';
 import { RootApp, type RootAppSources } from './root-app';
 import { SESSION_HEARTBEAT_PERIOD_MS } from './session-heartbeat';
-import { ToastOverlayModel } from './toast-overlay-model';
 import type { ViewportWindow } from './viewport-scale';
 
 const previousSink = setLogSink(() => {});

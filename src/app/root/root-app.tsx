@@ -2,16 +2,16 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import type { Listenable, ProviderContainer } from '../../core/di';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
-import { BuildConfig } from '../../flavors/env-config';
 import type { AppLocale } from '../../shared/l10n/app-localization';
 import { AppLocalizationProvider } from '../../shared/l10n/localization-context';
+import { appLifecycleProvider } from '../../shared/modules/lifecycle/app-lifecycle';
+import { buildConfigProvider } from '../../shared/providers';
+import { ToastOverlay } from '../../shared/widgets/toast/toast-overlay';
+import type { ToastOverlayModel } from '../../shared/widgets/toast/toast-overlay-model';
 import { FlavorBanner } from '../widgets/flavor-banner';
-import { appLifecycleProvider } from './app-lifecycle';
 import { ScreenScaleRoot } from './screen-scale-root';
 import { SessionHeartbeat } from './session-heartbeat';
 import { resolveAppLocale, ShownLocalization } from './shown-localization';
-import { ToastOverlay } from './toast-overlay';
-import type { ToastOverlayModel } from './toast-overlay-model';
 import type { ViewportWindow } from './viewport-scale';
 
 const log = createLogger('root_app');
@@ -45,7 +45,7 @@ export function RootApp<R>({ sources, viewport, overlay }: RootAppProps<R>) {
   const container = useContainer();
   useSessionHeartbeat(container, sources);
 
-  const build = BuildConfig.instance;
+  const build = container.read(buildConfigProvider);
   const locale = useWatch(sources.locale);
   const router = useWatch(sources.router);
 

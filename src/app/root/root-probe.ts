@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '../../core/navigation/navigator';
-import { showSheet } from '../router/overlays';
+import { showSheet } from '../../shared/navigation/overlays';
 
 /** One stack entry as browser tests see it. */
 export interface ProbeEntry {

@@ -1,6 +1,6 @@
 import { provider } from '../../core/di';
-import { type AppNavigator, createAppNavigator } from '../../core/navigation/app-navigator';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
+import { type AppNavigator, createAppNavigator } from '../router/app-navigator';
 import { deepLinkLocation } from '../router/history-sync';
 
 /** The kit gallery, in the development flavour only. */

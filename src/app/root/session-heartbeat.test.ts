@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppLifecycleState, FakeAppLifecycle } from './app-lifecycle';
+import {
+  type AppLifecycleState,
+  FakeAppLifecycle,
+} from '../../shared/modules/lifecycle/app-lifecycle';
 import {
   SESSION_HEARTBEAT_PERIOD_MS,
   SessionHeartbeat,

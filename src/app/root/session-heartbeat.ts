@@ -1,4 +1,8 @@
-import { type AppLifecycle, type AppLifecycleState, isForeground } from './app-lifecycle';
+import {
+  type AppLifecycle,
+  type AppLifecycleState,
+  isForeground,
+} from '../../shared/modules/lifecycle/app-lifecycle';
 
 /** How often the signed-in user's profile is refreshed while the app is in the foreground. */
 export const SESSION_HEARTBEAT_PERIOD_MS = 120_000;

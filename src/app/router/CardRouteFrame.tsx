@@ -1,12 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  CardRouteEntry,
-  type CardRouteSession,
-  type CardRouteSource,
-} from '../../core/navigation/card-route';
-import type { CardRouteCall } from '../../core/navigation/route-screens';
+import { useNavigator } from '../../shared/navigation/navigator-context';
+import { CardRouteEntry, type CardRouteSession, type CardRouteSource } from './card-route';
 import styles from './card-route.module.css';
-import { useNavigator } from './navigator-context';
+import type { CardRouteCall } from './route-screens';
 import { renderScreenCall, type ScreenSlots } from './screen-slots';
 
 /** What the single-card routes need of the card notifier and the session. */

@@ -3,14 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/logging/logger';
-import { createAppNavigator } from '../../core/navigation/app-navigator';
-import type { CardRouteSession } from '../../core/navigation/card-route';
-import type { GuardSession } from '../../core/navigation/router-guard';
+import { useIsCurrentRoute, useNavigator } from '../../shared/navigation/navigator-context';
+import { showSheet } from '../../shared/navigation/overlays';
+import { createAppNavigator } from './app-navigator';
 import type { CardRouteServices } from './CardRouteFrame';
+import type { CardRouteSession } from './card-route';
 import { deepLinkLocation, windowHistory } from './history-sync';
-import { useIsCurrentRoute, useNavigator } from './navigator-context';
-import { showSheet } from './overlays';
 import { RouterView } from './RouterView';
+import type { GuardSession } from './router-guard';
 import type { ScreenSlots } from './screen-slots';
 
 const previousSink = setLogSink(() => {});

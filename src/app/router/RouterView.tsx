@@ -9,13 +9,17 @@ import {
   useRef,
 } from 'react';
 import type { EntryError, NavEntry, Navigator } from '../../core/navigation/navigator';
-import { defaultExtraKinds, type ExtraKinds } from '../../core/navigation/route-args';
-import { describeRoute } from '../../core/navigation/route-screens';
-import { matchRoutePath, type RoutePath, Routes } from '../../core/navigation/routes';
+import {
+  EntryProvider,
+  NavigatorProvider,
+  useNavigatorState,
+} from '../../shared/navigation/navigator-context';
+import { isOverlayContent } from '../../shared/navigation/overlays';
+import { defaultExtraKinds, type ExtraKinds } from '../../shared/navigation/route-args';
+import { matchRoutePath, type RoutePath, Routes } from '../../shared/navigation/routes';
 import { CardRouteFrame, type CardRouteServices, noCardRouteServices } from './CardRouteFrame';
 import { type HistoryPort, HistorySync, type RootBackHandler } from './history-sync';
-import { EntryProvider, NavigatorProvider, useNavigatorState } from './navigator-context';
-import { isOverlayContent } from './overlays';
+import { describeRoute } from './route-screens';
 import styles from './router.module.css';
 import { renderScreenCall, type ScreenSlots } from './screen-slots';
 

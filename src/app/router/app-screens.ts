@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { createLogger } from '../../core/logging/logger';
-import { matchRoutePath, Routes } from '../../core/navigation/routes';
+import { matchRoutePath, Routes } from '../../shared/navigation/routes';
 import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createAppNavigator } from '../../core/navigation/app-navigator';
-import type { GuardSession } from '../../core/navigation/router-guard';
 import { BackButtonDispatcher } from '../../platform/back-button';
+import { createAppNavigator } from './app-navigator';
 import { type HistoryPort, HistorySync } from './history-sync';
+import type { GuardSession } from './router-guard';
 
 /** A browser history: moves by `go` arrive later as pop events, like the real one. */
 class FakeHistory implements HistoryPort {

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import type { ScreenCall, ScreenName, ScreenPropsMap } from '../../core/navigation/route-screens';
+import type { ScreenCall, ScreenName, ScreenPropsMap } from './route-screens';
 import styles from './router.module.css';
 
 export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap[S]>;

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { type ProviderContainer, shallowEqual } from '../../core/di';
 import { useContainer, useWatch } from '../../core/di/react';
-import { buildRouteCard, type CardRouteSession } from '../../core/navigation/card-route';
-import { type RoutePath, Routes } from '../../core/navigation/routes';
 import { visaWalletEntryProvider } from '../../features/wallet/visa/vm/card-wallet-vm';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { visaStateProvider } from '../../shared/modules/visa/visa-notifier';
+import { type RoutePath, Routes } from '../../shared/navigation/routes';
 import { CARD_STATES } from '../data/models/card-user-info-vo';
 import type { VisaCardSnapshot } from '../data/remote/gateway/visa-card-records';
 import type { CardRouteServices } from './CardRouteFrame';
+import { buildRouteCard, type CardRouteSession } from './card-route';
 
 const sessionPair = sessionVMProvider.select(
   (s): CardRouteSession => ({ epoch: s.epoch, signedIn: s.token !== '' }),

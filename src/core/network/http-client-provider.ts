@@ -1,4 +1,5 @@
 import { BuildConfig, type EnvConfig, Environment } from '../../flavors/env-config';
+import { provider } from '../di';
 import { HttpClient, type HttpClientConfig } from './http-client';
 
 /** The app version sent as "version"; a build may set VITE_APP_VERSION. */
@@ -41,3 +42,8 @@ export class HttpClientProvider {
     HttpClientProvider.#client = null;
   }
 }
+
+/** The shared HTTP client with the client headers and the request log. */
+export const httpClientProvider = provider<HttpClient>(() => HttpClientProvider.httpClient, {
+  name: 'httpClientProvider',
+});

@@ -32,7 +32,7 @@ const send = (client: HttpClient) =>
       contentType: null,
       responseType: 'text',
       followRedirects: true,
-      extras: new Map(),
+      extras: {},
     },
   });
 

@@ -7,11 +7,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJson } from '../json/json-text';
-import type { AppLanguages } from '../platform/app-languages';
+import type { AppLanguages } from '../languages/app-languages';
 import {
   type HttpAnswer,
   type HttpResponseType,
   HttpTransportError,
+  type RequestExtras,
   type SentRequest,
   type TransportFailureType,
 } from './http-types';
@@ -30,8 +31,9 @@ class RequestRecord {
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Per-request values for the interceptors ("sensitiveRequestBody", ...). */
-    extra?: Map<string, unknown>;
+    extra?: RequestExtras;
+    /** Runs once after the header step, right before the request goes out. */
+    beforeForward?: (() => void | Promise<void>) | null;
     gatewayRecord?: RequestRecord;
   }
 }
@@ -43,7 +45,9 @@ export interface HttpRequestOptions {
   readonly contentType: string | null;
   readonly responseType: HttpResponseType;
   readonly followRedirects: boolean;
-  readonly extras: Map<string, unknown>;
+  readonly extras: RequestExtras;
+  /** Runs once after the header step, right before the request goes out. */
+  readonly beforeForward?: (() => void | Promise<void>) | null;
 }
 
 export interface HttpSendArguments {
@@ -238,7 +242,7 @@ export class HttpClient {
       connectTimeoutMs: this.connectTimeoutMs,
       receiveTimeoutMs: this.receiveTimeoutMs,
       queryParameters: { ...(args.queryParameters ?? {}) },
-      extras: new Map(args.options.extras),
+      extras: { ...args.options.extras },
     };
   }
 
@@ -266,6 +270,7 @@ export class HttpClient {
           record.redirects += 1;
         },
         extra: args.options.extras,
+        beforeForward: args.options.beforeForward ?? null,
         gatewayRecord: record,
       });
     } catch (error) {
@@ -288,7 +293,7 @@ export class HttpClient {
       connectTimeoutMs: this.connectTimeoutMs,
       receiveTimeoutMs: this.receiveTimeoutMs,
       queryParameters: { ...((config.params as Record<string, unknown> | undefined) ?? {}) },
-      extras: new Map(config.extra ?? []),
+      extras: { ...config.extra },
     };
   }
 

@@ -14,7 +14,25 @@ export interface SentRequest {
   readonly connectTimeoutMs: number | null;
   readonly receiveTimeoutMs: number | null;
   readonly queryParameters: Readonly<Record<string, unknown>>;
-  readonly extras: ReadonlyMap<string, unknown>;
+  readonly extras: RequestExtras;
+}
+
+/** What the gateway client tells the HTTP layer about one request, beyond the wire. */
+export interface RequestExtras {
+  /** The body carries secrets: never printed, never part of a cache key. */
+  readonly sensitiveRequestBody?: boolean;
+  /** The answer carries secrets or bytes: the log prints its path alone. */
+  readonly sensitiveResponse?: boolean;
+}
+
+/** The extras as the request log prints them, in their fixed order. */
+export function requestExtrasTable(extras: RequestExtras): [string, unknown][] {
+  const rows: [string, unknown][] = [];
+  if (extras.sensitiveRequestBody !== undefined) {
+    rows.push(['sensitiveRequestBody', extras.sensitiveRequestBody]);
+  }
+  if (extras.sensitiveResponse === true) rows.push(['sensitiveResponse', true]);
+  return rows;
 }
 
 export type HttpResponseType = 'text' | 'bytes';

@@ -1,10 +1,12 @@
 import { isLosslessNumber, parseJson } from '../json/json-text';
+import { errorName } from '../logging/error-name';
 import { createLogger } from '../logging/logger';
 import {
   type HttpAnswer,
   type HttpTransportError,
   headerValue,
   pathWithoutQuery,
+  requestExtrasTable,
   type SentRequest,
 } from './http-types';
 import { isPlainObject, isRedactedKey, REDACTED, redact, redactUri } from './log-redaction';
@@ -36,7 +38,7 @@ export function summaryPath(request: SentRequest): string | null {
   if (request.method === 'GET' && raw.startsWith(CARD_FILES_PREFIX))
     return `${CARD_FILES_PREFIX}{id}`;
   if (SUMMARY_PATHS.has(path) || SENSITIVE_PATHS.has(path)) return path;
-  if (request.extras.get('sensitiveResponse') === true) return path;
+  if (request.extras.sensitiveResponse === true) return path;
   return null;
 }
 
@@ -103,8 +105,8 @@ export class PrettyRequestLogger {
         ['receiveTimeout', request.receiveTimeoutMs],
       );
       this.#table('Headers', headers);
-      this.#table('Extras', [...request.extras]);
-      if (request.method !== 'GET' && request.extras.get('sensitiveRequestBody') !== true) {
+      this.#table('Extras', requestExtrasTable(request.extras));
+      if (request.method !== 'GET' && request.extras.sensitiveRequestBody !== true) {
         this.#requestBody(request.data);
       }
     });
@@ -172,7 +174,7 @@ export class PrettyRequestLogger {
     try {
       write();
     } catch (error) {
-      httpLog.warn('request log could not print', error instanceof Error ? error.name : error);
+      httpLog.warn('request log could not print', errorName(error));
     }
   }
 

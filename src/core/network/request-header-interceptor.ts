@@ -1,9 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { type AppLanguages, AppLanguagesData, appLanguageValues } from '../platform/app-languages';
+import { type AppLanguages, AppLanguagesData, appLanguageValues } from '../languages/app-languages';
 import { HttpTransportError, pathWithoutQuery } from './http-types';
-
-/** Extras key of the gateway client's send-time session check. */
-export const BEFORE_FORWARD_EXTRA = 'requestHeaders.beforeForward';
 
 /** Paths whose "Accept-Language" carries the server's language code ("zh_CN") instead of a tag. */
 const FINANCE_PATHS = new Set([
@@ -86,10 +83,9 @@ export class RequestHeaderInterceptor {
       for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true);
       const path = pathWithoutQuery(this.#options.uriOf(config));
       if (isFinancePath(path)) config.headers.set('Accept-Language', headers.language, true);
-      const extras = config.extra;
-      const beforeForward = extras?.get(BEFORE_FORWARD_EXTRA);
-      extras?.delete(BEFORE_FORWARD_EXTRA);
-      if (typeof beforeForward === 'function') await beforeForward();
+      const beforeForward = config.beforeForward;
+      config.beforeForward = null;
+      if (beforeForward) await beforeForward();
       return config;
     } catch (error) {
       if (cancelled())

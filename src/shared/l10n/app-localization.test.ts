@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/platform/app-languages';
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/languages/app-languages';
 import {
   type AppLocale,
   AppLocalization,

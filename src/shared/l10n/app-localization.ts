@@ -1,4 +1,4 @@
-import { type AppLanguages, appLanguageValues } from '../../core/platform/app-languages';
+import { type AppLanguages, appLanguageValues } from '../../core/languages/app-languages';
 import { AppTranslation, languageOfLookupName, loadLanguage } from './app-translation';
 
 /** A locale as the lookup sees it: a lower-case language and an optional upper-case country. */

@@ -1,4 +1,4 @@
-import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/platform/app-languages';
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/languages/app-languages';
 import type { TranslationMap } from './translation-map';
 
 /** The names under which each language's map is found, most specific first. */

@@ -1,4 +1,4 @@
-import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/platform/app-languages';
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/languages/app-languages';
 import { TRANSLATION_KEYS } from './translation-key-list';
 
 export { TRANSLATION_KEYS };

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { AppLanguages } from '../../core/platform/app-languages';
+import type { AppLanguages } from '../../core/languages/app-languages';
 import { AppTranslation, LOOKUP_NAMES, loadLanguage } from './app-translation';
 import type { TranslationMap } from './translation-map';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/platform/app-languages';
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../core/languages/app-languages';
 import { appLocaleOf, translate } from './app-localization';
 import { AppTranslation, LOOKUP_NAMES, loadLanguage } from './app-translation';
 import {

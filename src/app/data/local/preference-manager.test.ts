@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createContainer } from '../../../core/di';
 import { InMemoryPreferenceStore } from '../../../platform/preference-store';
 import {
   initialSessionTokenProvider,
   PreferenceManagerImpl,
   preferenceManagerProvider,
-  setLoadedPreferenceStore,
   sharedPreferencesProvider,
 } from './preference-manager';
 import { StorageKeys } from './storage-keys';
-
-afterEach(() => setLoadedPreferenceStore(null));
 
 describe('PreferenceManagerImpl', () => {
   it('gives defaults for missing keys', () => {
@@ -45,7 +42,7 @@ describe('preference providers', () => {
     );
   });
 
-  it('builds the manager over the overridden store, or over the loaded one when it yields none', () => {
+  it('builds the manager over the overridden store, and refuses to build without one', () => {
     const overridden = new InMemoryPreferenceStore({ language: 'ar' });
     const container = createContainer({
       overrides: [
@@ -56,11 +53,12 @@ describe('preference providers', () => {
     expect(container.read(preferenceManagerProvider).getString('language')).toBe('ar');
     expect(container.read(initialSessionTokenProvider)).toBe('tok');
 
-    setLoadedPreferenceStore(new InMemoryPreferenceStore({ language: 'hi' }));
-    const fallback = createContainer({
+    const unloaded = createContainer({
       overrides: [sharedPreferencesProvider.overrideWithValue(null)],
     });
-    expect(fallback.read(preferenceManagerProvider).getString('language')).toBe('hi');
-    expect(fallback.read(initialSessionTokenProvider)).toBe('');
+    expect(() => unloaded.read(preferenceManagerProvider)).toThrow(
+      'no preference store has been loaded',
+    );
+    expect(unloaded.read(initialSessionTokenProvider)).toBe('');
   });
 });

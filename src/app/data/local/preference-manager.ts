@@ -1,4 +1,5 @@
 import { provider } from '../../../core/di';
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 import type { PlainPreferenceStore } from '../../../platform/preference-store';
 
@@ -52,22 +53,6 @@ export class PreferenceManagerImpl implements PreferenceManager {
   }
 }
 
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
-let loadedStore: PlainPreferenceStore | null = null;
-
-/** Keeps the store loaded at start for code that runs outside the container. */
-export function setLoadedPreferenceStore(store: PlainPreferenceStore | null): void {
-  loadedStore = store;
-}
-
-/** The store loaded at start, or null before start-up loaded it. */
-export function loadedPreferenceStore(): PlainPreferenceStore | null {
-  return loadedStore;
-}
-
 /** The plain preference store; start-up overrides it with the store it loaded. */
 export const sharedPreferencesProvider = provider<PlainPreferenceStore | null>(
   () => {
@@ -78,7 +63,7 @@ export const sharedPreferencesProvider = provider<PlainPreferenceStore | null>(
 
 export const preferenceManagerProvider = provider<PreferenceManager>(
   (ref) => {
-    const store = ref.watch(sharedPreferencesProvider) ?? loadedPreferenceStore();
+    const store = ref.watch(sharedPreferencesProvider);
     if (!store) throw new Error('no preference store has been loaded');
     return new PreferenceManagerImpl(store);
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonConvert } from '../../../generated/json/json-convert-registry';
+import { jsonConvert } from '../entity-registry/json-convert-registry';
 import {
   $CardDeliveryRegionVoFromJson,
   CardDeliveryRegionVo,

@@ -1,11 +1,11 @@
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import {
   defineSchema,
   integer,
   jsonEntity,
   readEntity,
   text,
-} from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-entity';
 
 const cardKycInfoVoSchema = defineSchema({
   id: integer,

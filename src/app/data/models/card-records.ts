@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import {
   boolean,
   defineSchema,
@@ -8,9 +8,7 @@ import {
   number,
   readEntity,
   text,
-} from '../../../generated/json/base/json-entity';
-// Nested kinds are looked up by name in the registry table.
-import '../../../generated/json/json-convert-registry';
+} from '../entity-registry/base/json-entity';
 
 const cardDetailVoSchema = defineSchema({
   id: integer,

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import {
   clientSet,
   defineSchema,
@@ -7,7 +7,7 @@ import {
   number,
   readEntity,
   text,
-} from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-entity';
 
 const cardUserAddressVoSchema = defineSchema({
   id: integer,

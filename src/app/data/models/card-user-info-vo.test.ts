@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../../core/json/json-text';
 import { captureLogMessages } from '../../../core/logging/log-capture';
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import { CARD_STATES, CardUserInfoVo, cardStateOf } from './card-user-info-vo';
 
 const lines = captureLogMessages();

@@ -1,4 +1,4 @@
-import type { JsonInt, JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonInt, JsonMap } from '../entity-registry/base/json-convert-content';
 import {
   clientSet,
   defineSchema,
@@ -7,7 +7,7 @@ import {
   number,
   readEntity,
   text,
-} from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-entity';
 
 const cardUserInfoVoSchema = defineSchema({
   id: integer,

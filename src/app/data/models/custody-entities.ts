@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import {
   any,
   defineSchema,
@@ -9,7 +9,7 @@ import {
   strictListOf,
   text,
   withDefault,
-} from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-entity';
 
 const custodyPlanEntitySchema = defineSchema({
   name_zh: text,

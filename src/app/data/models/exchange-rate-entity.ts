@@ -1,4 +1,4 @@
-import { parseFloatText } from '../../../generated/json/base/json-convert-content';
+import { parseFloatText } from '../entity-registry/base/json-convert-content';
 
 /** A gateway rate row: code, name and rate, all texts. */
 export interface ExchangeRateRow {

@@ -2,7 +2,7 @@ import {
   doubleFromText,
   type JsonInt,
   type JsonMap,
-} from '../../../generated/json/base/json-convert-content';
+} from '../entity-registry/base/json-convert-content';
 import {
   alwaysNull,
   defineSchema,
@@ -12,9 +12,7 @@ import {
   readEntity,
   strictListOf,
   text,
-} from '../../../generated/json/base/json-entity';
-// Nested kinds are looked up by name in the registry table.
-import '../../../generated/json/json-convert-registry';
+} from '../entity-registry/base/json-entity';
 
 const kessaroLogsEntitySchema = defineSchema({
   list: strictListOf('KessaroLogItem'),

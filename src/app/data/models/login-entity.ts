@@ -1,10 +1,5 @@
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
-import {
-  defineSchema,
-  jsonEntity,
-  readEntity,
-  text,
-} from '../../../generated/json/base/json-entity';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
+import { defineSchema, jsonEntity, readEntity, text } from '../entity-registry/base/json-entity';
 
 const loginEntitySchema = defineSchema({
   token: text,

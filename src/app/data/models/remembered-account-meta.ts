@@ -4,8 +4,8 @@ import {
   isPlainMap,
   type JsonMap,
   textForm,
-} from '../../../generated/json/base/json-convert-content';
-import { defineSchema, entity, jsonEntity, text } from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-convert-content';
+import { defineSchema, entity, jsonEntity, text } from '../entity-registry/base/json-entity';
 import { UserInfoEntity } from './user-info-entity';
 
 const rememberedAccountMetaSchema = defineSchema({

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import {
   defineSchema,
   double,
@@ -6,7 +6,7 @@ import {
   jsonEntity,
   readEntity,
   text,
-} from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-entity';
 
 const userInfoCurrencySchema = defineSchema({
   uuid: text,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../core/json/json-text';
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import { WithdrodResEntity } from './withdrod-res-entity';
 
 describe('WithdrodResEntity', () => {

@@ -1,5 +1,5 @@
 import { stringifyJson } from '../../../core/json/json-text';
-import type { JsonMap } from '../../../generated/json/base/json-convert-content';
+import type { JsonMap } from '../entity-registry/base/json-convert-content';
 import {
   any,
   defineSchema,
@@ -8,7 +8,7 @@ import {
   jsonEntity,
   readEntity,
   text,
-} from '../../../generated/json/base/json-entity';
+} from '../entity-registry/base/json-entity';
 
 const withdrodResEntitySchema = defineSchema({
   uuid: text,

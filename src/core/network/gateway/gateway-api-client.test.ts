@@ -7,8 +7,8 @@ import {
   type SandboxHandle,
   startSandbox,
 } from '../../../../sandbox/server';
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../languages/app-languages';
 import { setLogSink } from '../../logging/logger';
-import { APP_LANGUAGE_ORDER, type AppLanguages } from '../../platform/app-languages';
 import { ArgumentError } from '../argument-error';
 import { CancelToken } from '../http-types';
 import type { GatewayEndpoint } from './gateway-endpoint';

@@ -1,3 +1,4 @@
+import { errorName } from '../../logging/error-name';
 import { createLogger } from '../../logging/logger';
 import { ArgumentError } from '../argument-error';
 import { isFormatError } from '../format-error';
@@ -16,7 +17,6 @@ import {
   type RequestCacheService,
   type RequestCacheSnapshot,
 } from '../request-cache/request-cache-types';
-import { BEFORE_FORWARD_EXTRA } from '../request-header-interceptor';
 import {
   bytesToText,
   decodeBytes,
@@ -69,11 +69,6 @@ export interface GatewayRequestOptions {
 const OVERRIDE_MISUSE = 'Bearer 覆盖需要受保护的端点及非空凭证';
 const gatewayLog = createLogger('gateway');
 
-function typeName(error: unknown): string {
-  if (error instanceof Error) return error.constructor.name;
-  return error === null ? 'null' : typeof error;
-}
-
 /** The one road to the server. */
 export class GatewayApiClient {
   readonly httpClient: HttpClient;
@@ -118,20 +113,18 @@ export class GatewayApiClient {
     }
 
     const isBytes = endpoint.responseFormat === GatewayResponseFormat.bytes;
-    const extras = new Map<string, unknown>([
-      ['sensitiveRequestBody', endpoint.sensitiveRequestBody],
-    ]);
-    if (isBytes || endpoint.sensitiveResponse) extras.set('sensitiveResponse', true);
-    if (stamp !== null || check !== null) {
-      extras.set(BEFORE_FORWARD_EXTRA, () => this.#ensureSessionCurrent(check, stamp));
-    }
     const requestOptions: HttpRequestOptions = {
       method: endpoint.method.wireName,
       headers,
       contentType: options.contentType ?? null,
       responseType: isBytes ? 'bytes' : 'text',
       followRedirects: !isBytes,
-      extras,
+      extras: {
+        sensitiveRequestBody: endpoint.sensitiveRequestBody,
+        ...(isBytes || endpoint.sensitiveResponse ? { sensitiveResponse: true } : {}),
+      },
+      beforeForward:
+        stamp !== null || check !== null ? () => this.#ensureSessionCurrent(check, stamp) : null,
     };
     const sendArgs = {
       path: endpoint.path,
@@ -194,7 +187,7 @@ export class GatewayApiClient {
                 : result.raw;
             await service.write(key, payload);
           } catch (error) {
-            logRequestCacheWarning(`Could not project request cache payload (${typeName(error)})`);
+            logRequestCacheWarning(`Could not project request cache payload (${errorName(error)})`);
           }
           this.#ensureCacheRequestCurrent(check, cancelToken);
         };
@@ -225,7 +218,7 @@ export class GatewayApiClient {
         contentType: null,
         responseType: 'text',
         followRedirects: true,
-        extras: new Map(),
+        extras: {},
       },
     });
     const key = this.#buildCacheKey(endpoint, context, sent, token);
@@ -265,9 +258,9 @@ export class GatewayApiClient {
     if (headerValue(sent.headers, 'idempotency-key') !== null) return null;
     if (sent.responseType === 'bytes') return null;
     if (sent.data instanceof Uint8Array || sent.data instanceof ArrayBuffer) return null;
-    if (sent.extras.get('sensitiveRequestBody') === true) return null;
+    if (sent.extras.sensitiveRequestBody === true) return null;
     if (
-      sent.extras.get('sensitiveResponse') === true &&
+      sent.extras.sensitiveResponse === true &&
       !(endpoint.sensitiveResponse && endpoint.displayProjector !== null)
     ) {
       return null;
@@ -356,7 +349,7 @@ export class GatewayApiClient {
       await this.onUnauthorized(code, message);
     } catch (error) {
       // The 401 failure stays the outcome; a failing sign-out must not replace it.
-      gatewayLog.warn(`sign-out handler failed (${typeName(error)})`);
+      gatewayLog.warn(`sign-out handler failed (${errorName(error)})`);
     }
   }
 }

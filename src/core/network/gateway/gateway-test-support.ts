@@ -32,7 +32,7 @@ export function sentRequest(fields: Partial<SentRequest> = {}): SentRequest {
     connectTimeoutMs: 60_000,
     receiveTimeoutMs: 60_000,
     queryParameters: {},
-    extras: new Map(),
+    extras: {},
     ...fields,
   };
 }

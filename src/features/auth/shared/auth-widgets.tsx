@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../app/router/navigator-context';
-import { Routes } from '../../../core/navigation/routes';
 import { useAppLocalization } from '../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../shared/navigation/navigator-context';
+import { Routes } from '../../../shared/navigation/routes';
 import { w } from '../../../shared/theme/design-scale';
 import { OptionWidgets } from '../../../shared/widgets/options/option-widgets';
 import { LogoBox } from '../../../shared/widgets/zanth/display-rows';

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../../app/router/navigator-context';
 import { useContainer, useListen } from '../../../core/di/react';
-import { type AppLanguages, mallLanguageCode } from '../../../core/platform/app-languages';
-import { BuildConfig } from '../../../flavors/env-config';
+import { type AppLanguages, mallLanguageCode } from '../../../core/languages/app-languages';
+import type { BuildConfig } from '../../../flavors/env-config';
 import { linkOpenerProvider } from '../../../platform/link-opener';
 import { MallFrameWebView } from '../../../platform/mall-frame-web-view';
 import { useAppLocalization } from '../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../shared/modules/session/session-vm';
 import { settingsVMProvider } from '../../../shared/modules/settings/settings-vm';
+import { useNavigator } from '../../../shared/navigation/navigator-context';
+import { buildConfigProvider } from '../../../shared/providers';
 import { w } from '../../../shared/theme/design-scale';
 import { AssetImageView, Loading } from '../../../shared/widgets/zanth';
 import { BackArrowIcon, BrokenImageIcon } from '../../../shared/widgets/zanth/kit-icons';
@@ -24,8 +25,8 @@ const REFRESH_TOOLTIPS: Readonly<Record<string, string>> = { zh: '刷新' };
 const tokenOf = sessionVMProvider.select((s) => s.token);
 const mallTagOf = settingsVMProvider.select((s) => mallLanguageCode(s.language));
 
-function mallBaseUrl(): string {
-  return BuildConfig.instance.isInstantiated ? BuildConfig.instance.config.mallBaseUrl : '';
+function mallBaseUrl(build: BuildConfig): string {
+  return build.isInstantiated ? build.config.mallBaseUrl : '';
 }
 
 function RefreshIcon() {
@@ -54,7 +55,7 @@ export default function MallWebViewPage() {
     const web = new MallFrameWebView();
     const controller = new MallWebViewController({
       webView: web,
-      mallBaseUrl: mallBaseUrl(),
+      mallBaseUrl: mallBaseUrl(container.read(buildConfigProvider)),
       token: container.read(tokenOf),
       languageTag: () => container.read(mallTagOf),
       linkOpener: container.read(linkOpenerProvider),

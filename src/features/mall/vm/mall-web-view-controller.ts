@@ -1,3 +1,4 @@
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 import type { LinkOpener } from '../../../platform/link-opener';
 import type { WebViewController } from '../../../platform/web-view';
@@ -53,9 +54,6 @@ export function safeLogUrl(value: string | URL | null | undefined): string {
   const port = uri.port === '' ? '' : `:${uri.port}`;
   return `${uri.protocol.replace(/:$/, '')}://${uri.hostname}${port}${uri.pathname}`;
 }
-
-const typeName = (error: unknown) =>
-  error instanceof Error ? error.constructor.name : typeof error;
 
 const DIAGNOSTICS_SCRIPT = `JSON.stringify({
   readyState: document.readyState,
@@ -132,7 +130,7 @@ export class MallWebViewController {
       }
     } catch (error) {
       if (!this.#mounted) return;
-      this.#log(loadId, 'load_exception', null, `type=${typeName(error)}`);
+      this.#log(loadId, 'load_exception', null, `type=${errorName(error)}`);
       this.#failLoading('webview_setup_or_request', loadId);
     }
   }
@@ -145,7 +143,7 @@ export class MallWebViewController {
       this.#deps.webView.reload();
     } catch (error) {
       if (!this.#state.refreshing) return;
-      this.#log(this.#activeLoadId, 'reload_exception', null, `type=${typeName(error)}`);
+      this.#log(this.#activeLoadId, 'reload_exception', null, `type=${errorName(error)}`);
       this.#failLoading('reload_request');
     }
   }
@@ -264,7 +262,7 @@ export class MallWebViewController {
       const text = await this.#deps.webView.runJavaScriptReturningResult(DIAGNOSTICS_SCRIPT);
       if (this.#mounted) this.#log(loadId, 'page_diagnostics', url, String(text));
     } catch (error) {
-      this.#log(loadId, 'diagnostics_error', null, `type=${typeName(error)}`);
+      this.#log(loadId, 'diagnostics_error', null, `type=${errorName(error)}`);
     }
   }
 

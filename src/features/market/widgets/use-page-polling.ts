@@ -1,7 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { appLifecycleProvider, isForeground } from '../../../app/root/app-lifecycle';
-import { useIsCurrentRouteIfAny } from '../../../app/router/navigator-context';
 import { useContainer } from '../../../core/di/react';
+import {
+  appLifecycleProvider,
+  isForeground,
+} from '../../../shared/modules/lifecycle/app-lifecycle';
+import { useIsCurrentRouteIfAny } from '../../../shared/navigation/navigator-context';
 
 export interface PolledByPage {
   startPolling(owner: object): void;

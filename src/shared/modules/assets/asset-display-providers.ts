@@ -1,7 +1,7 @@
 import { assetApiProvider } from '../../../app/data/remote/gateway/asset-api';
-import { displayCacheScopeProvider } from '../../../app/providers';
 import { provider, shallowEqual } from '../../../core/di';
 import { cacheContext } from '../../../core/network/request-cache/request-cache-types';
+import { displayCacheScopeProvider } from '../../providers';
 import {
   exchangeRateVMProvider,
   homeExchangeRateVMProvider,

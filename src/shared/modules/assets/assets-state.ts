@@ -4,13 +4,13 @@ import {
   type AssetTotalData,
   assetApiProvider,
 } from '../../../app/data/remote/gateway/asset-api';
-import { displayCacheScopeProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import {
   cacheContext,
   type DisplayCacheScope,
   type RequestCacheStoreAction,
 } from '../../../core/network/request-cache/request-cache-types';
+import { displayCacheScopeProvider } from '../../providers';
 import { accountBackendErrorMessage } from '../../utils/backend-message';
 import { clockProvider } from '../../utils/clock';
 import type { SessionState } from '../session/session-state';

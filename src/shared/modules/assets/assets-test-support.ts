@@ -5,7 +5,6 @@ import type {
   BalanceData as BalanceDataType,
 } from '../../../app/data/remote/gateway/asset-api';
 import { assetApiProvider, BalanceData } from '../../../app/data/remote/gateway/asset-api';
-import { displayCacheScopeProvider } from '../../../app/providers';
 import {
   createContainer,
   Notifier,
@@ -18,6 +17,7 @@ import type {
   DisplayCacheScope,
   GatewayCacheContext,
 } from '../../../core/network/request-cache/request-cache-types';
+import { displayCacheScopeProvider } from '../../providers';
 import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';

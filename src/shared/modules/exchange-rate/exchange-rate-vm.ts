@@ -4,7 +4,6 @@ import {
   assetApiProvider,
   type RateListData,
 } from '../../../app/data/remote/gateway/asset-api';
-import { displayCacheScopeProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import { createLogger } from '../../../core/logging/logger';
 import { GatewayErrorKind, GatewayException } from '../../../core/network/gateway';
@@ -12,6 +11,7 @@ import {
   cacheContext,
   type DisplayCacheScope,
 } from '../../../core/network/request-cache/request-cache-types';
+import { displayCacheScopeProvider } from '../../providers';
 import { clockProvider } from '../../utils/clock';
 import { sessionVMProvider } from '../session/session-vm';
 

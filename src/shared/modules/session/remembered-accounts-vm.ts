@@ -1,3 +1,4 @@
+import { copyMap, textForm } from '../../../app/data/entity-registry/base/json-convert-content';
 import {
   type PreferenceManager,
   preferenceManagerProvider,
@@ -11,7 +12,6 @@ import {
 import { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
 import { accountApiProvider } from '../../../app/data/remote/gateway/account-api';
-import { appEnvironmentProvider, secureKeyStoreProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import {
   isJsonObject,
@@ -19,10 +19,11 @@ import {
   parseJson,
   stringifyJson,
 } from '../../../core/json/json-text';
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
-import { copyMap, textForm } from '../../../generated/json/base/json-convert-content';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
-import '../../../generated/json/json-convert-registry';
+import { appEnvironmentProvider, secureKeyStoreProvider } from '../../providers';
+import '../../../app/data/entity-registry/json-convert-registry';
 import type { SessionState } from './session-state';
 import { cacheUid } from './session-user-info';
 import { sessionVMProvider } from './session-vm';
@@ -35,10 +36,6 @@ export type RememberedAccounts = readonly RememberedAccountMeta[];
 export interface RememberedLogin {
   readonly email: string;
   readonly password: string;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 function valueText(value: unknown): string {

@@ -4,11 +4,6 @@ import {
   sharedPreferencesProvider,
 } from '../../../app/data/local/preference-manager';
 import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
-import {
-  appEnvironmentProvider,
-  httpClientProvider,
-  secureKeyStoreProvider,
-} from '../../../app/providers';
 import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
 import { HttpClient } from '../../../core/network/http-client';
 import type {
@@ -18,6 +13,11 @@ import type {
 } from '../../../core/network/request-cache/request-cache-types';
 import { InMemoryPreferenceStore } from '../../../platform/preference-store';
 import { WebSecureKeyStore } from '../../../platform/web-secure-key-store';
+import {
+  appEnvironmentProvider,
+  httpClientProvider,
+  secureKeyStoreProvider,
+} from '../../providers';
 import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
 import { sessionVMProvider } from './session-vm';
 

@@ -1,5 +1,6 @@
 import type { PreferenceManager } from '../../../app/data/local/preference-manager';
 import { StorageKeys } from '../../../app/data/local/storage-keys';
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
 
@@ -10,10 +11,6 @@ import type { SecureKeyStore } from '../../../platform/secure-key-store';
 export const SIGN_OUT_PENDING_KEY = 'session_sign_out_pending';
 
 const log = createLogger('session');
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 async function deleteWithRetry(secure: SecureKeyStore): Promise<boolean> {
   for (let attempt = 1; attempt <= 2; attempt++) {

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rememberedAccountCredentialKey } from '../../../app/data/local/storage-keys';
-import { secureKeyStoreProvider } from '../../../app/providers';
 import { setLogSink } from '../../../core/logging/logger';
 import { GatewayException } from '../../../core/network/gateway';
 import { InMemoryPreferenceStore } from '../../../platform/preference-store';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
+import { secureKeyStoreProvider } from '../../providers';
 import {
   deferred,
   FakeGateway,

@@ -1,3 +1,4 @@
+import { copyMap } from '../../../app/data/entity-registry/base/json-convert-content';
 import {
   initialSessionTokenProvider,
   type PreferenceManager,
@@ -8,23 +9,19 @@ import { normalizeAccountEmail, StorageKeys } from '../../../app/data/local/stor
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
 import type { UserProfile } from '../../../app/data/remote/gateway/account-api';
 import { accountApiProvider } from '../../../app/data/remote/gateway/account-api';
-import { secureKeyStoreProvider } from '../../../app/providers';
 import { Notifier, notifierProvider } from '../../../core/di';
 import { isJsonObject, parseJson, stringifyJson } from '../../../core/json/json-text';
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 import { GatewayException } from '../../../core/network/gateway';
-import { copyMap } from '../../../generated/json/base/json-convert-content';
-import '../../../generated/json/json-convert-registry';
+import { secureKeyStoreProvider } from '../../providers';
+import '../../../app/data/entity-registry/json-convert-registry';
 import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
 import { SessionState } from './session-state';
 import { SessionTokenStore, SIGN_OUT_PENDING_KEY } from './session-token-store';
 import { cacheUid, FINGERPRINT_KEY, tokenFingerprint, toUserInfo } from './session-user-info';
 
 const log = createLogger('session');
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** The switch target's profile is not the account that was asked for. */
 export function accountVerificationFailure(): GatewayException {

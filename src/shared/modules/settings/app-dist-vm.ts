@@ -1,5 +1,6 @@
 import { announcementApiProvider } from '../../../app/data/remote/gateway/announcement-api';
 import { Notifier, notifierProvider } from '../../../core/di';
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 
 const log = createLogger('app_dist');
@@ -25,10 +26,7 @@ export class AppDistVM extends Notifier<AppDistSettings> {
       if (!this.mounted) return;
       this.state = Object.freeze({ inviteUrl: data.inviteUrl, dow: data.dow });
     } catch (error) {
-      log.debug(
-        'distribution settings not loaded',
-        error instanceof Error ? error.name : typeof error,
-      );
+      log.debug('distribution settings not loaded', errorName(error));
     }
   }
 

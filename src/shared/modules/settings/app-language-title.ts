@@ -1,9 +1,9 @@
-import { createLogger } from '../../../core/logging/logger';
 import {
   type AppLanguages,
   AppLanguagesData,
   appLanguageValues,
-} from '../../../core/platform/app-languages';
+} from '../../../core/languages/app-languages';
+import { createLogger } from '../../../core/logging/logger';
 
 /** What the language picker and the mall page need of a language. */
 export const AppLanguageTitle = Object.freeze({

@@ -1,11 +1,12 @@
 import { preferenceManagerProvider } from '../../../app/data/local/preference-manager';
 import { Notifier, notifierProvider } from '../../../core/di';
-import { createLogger } from '../../../core/logging/logger';
 import {
   type AppLanguages,
   AppLanguagesData,
   appLanguageValues,
-} from '../../../core/platform/app-languages';
+} from '../../../core/languages/app-languages';
+import { errorName } from '../../../core/logging/error-name';
+import { createLogger } from '../../../core/logging/logger';
 
 const log = createLogger('settings');
 
@@ -27,7 +28,7 @@ export class SettingsState {
 
 function applyFormattingLocale(name: string): void {
   AppLanguagesData.setTimezoneForLanguage(name).catch((error: unknown) => {
-    log.warn('formatting locale not set', error instanceof Error ? error.name : typeof error);
+    log.warn('formatting locale not set', errorName(error));
   });
 }
 
@@ -46,8 +47,7 @@ export class SettingsVM extends Notifier<SettingsState> {
       (written) => {
         if (!written) log.warn('language not stored');
       },
-      (error: unknown) =>
-        log.warn('language not stored', error instanceof Error ? error.name : typeof error),
+      (error: unknown) => log.warn('language not stored', errorName(error)),
     );
     applyFormattingLocale(language);
     this.state = this.state.copyWith({ language });

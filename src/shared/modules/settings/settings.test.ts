@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { preferenceManagerProvider } from '../../../app/data/local/preference-manager';
-import { setLogSink } from '../../../core/logging/logger';
 import {
   APP_LANGUAGE_ORDER,
   type AppLanguages,
   AppLanguagesData,
-} from '../../../core/platform/app-languages';
+} from '../../../core/languages/app-languages';
+import { setLogSink } from '../../../core/logging/logger';
 import { InMemoryPreferenceStore } from '../../../platform/preference-store';
 import {
   deferred,

@@ -1,3 +1,4 @@
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 
 export type ToastListener = (text: string) => void;
@@ -16,7 +17,7 @@ export class ToastBus {
         listener(text);
       } catch (error) {
         // One broken listener must not keep the toast from the others.
-        log.warn('toast listener failed', error instanceof Error ? error.name : typeof error);
+        log.warn('toast listener failed', errorName(error));
       }
     }
   }

@@ -1,3 +1,4 @@
+import { VisaKycStatus, type VisaKycSummary } from '../../../app/data/models/visa-kyc-summary';
 import {
   type CardKycRecord,
   cardKycApiProvider,
@@ -5,7 +6,6 @@ import {
 import { Notifier, notifierProvider, shallowEqual } from '../../../core/di';
 import { GatewayException } from '../../../core/network/gateway';
 import { sessionVMProvider } from '../session/session-vm';
-import { VisaKycStatus, type VisaKycSummary } from './visa-kyc-summary';
 
 /** The app-wide card-holder verification record; the verification form's own state is apart. */
 export class VisaKycState {

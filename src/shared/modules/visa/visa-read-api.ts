@@ -1,3 +1,4 @@
+import type { JsonInt } from '../../../app/data/entity-registry/base/json-convert-content';
 import { CARD_STATES, CardUserInfoVo } from '../../../app/data/models/card-user-info-vo';
 import {
   fieldValue,
@@ -12,7 +13,6 @@ import { VisaRecordWindow } from '../../../app/data/remote/gateway/visa-card-rec
 import { wrapperProvider } from '../../../app/data/remote/gateway/wrapper-provider';
 import { numberText } from '../../../core/json/json-text';
 import type { GatewayApiClient, GatewayDecoder, SessionCheck } from '../../../core/network/gateway';
-import type { JsonInt } from '../../../generated/json/base/json-convert-content';
 import { parseIsoDateTime } from '../../utils/iso-date-time';
 
 /** A text whose trimmed form is not empty; numbers and other kinds count as missing. */

@@ -1,4 +1,4 @@
-import { Routes } from '../../../core/navigation/routes';
+import { Routes } from '../../navigation/routes';
 
 /** The header actions a page shows. */
 export interface OptionActions {

@@ -1,8 +1,8 @@
-import { useNavigator, useNavigatorState } from '../../../app/router/navigator-context';
 import { useWatch } from '../../../core/di/react';
-import { Routes } from '../../../core/navigation/routes';
 import { globalScannerProvider } from '../../../platform/global-scanner';
 import { useAppLocalization } from '../../l10n/localization-context';
+import { useNavigator, useNavigatorState } from '../../navigation/navigator-context';
+import { Routes } from '../../navigation/routes';
 import { AppColors } from '../../theme/colors';
 import { PictureIcon } from '../pictures';
 import { useSheetHost } from '../sheets/account-sheets';

@@ -1,4 +1,5 @@
 import type { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
+import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
 
 const log = createLogger('account_sheet');
@@ -94,7 +95,7 @@ export class AccountSwitcher {
         host.showFailure();
       }
     } catch (error) {
-      log.warn('account switch failed', error instanceof Error ? error.name : typeof error);
+      log.warn('account switch failed', errorName(error));
       if (canAct()) host.showFailure();
     } finally {
       if (host.isMounted()) this.#setBusy(false);

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
 import { setLogSink } from '../../../core/logging/logger';
+import { setMotionStill } from '../../../platform/motion-still';
 import { loadLanguage } from '../../l10n/app-translation';
 import { rememberedAccountsVMProvider } from '../../modules/session/remembered-accounts-vm';
 import {
@@ -19,7 +20,6 @@ import { sessionVMProvider } from '../../modules/session/session-vm';
 import { settingsVMProvider } from '../../modules/settings/settings-vm';
 import { subscribeToasts } from '../../modules/toast/toast-bus';
 import { endTransitions, type KitHarness, renderKit } from '../zanth/kit-test-support';
-import { setMotionStill } from '../zanth/motion';
 import {
   AccountManagementBottomSheet,
   SetPayPasswordBottomSheet,

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigator, useRouteEntry } from '../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../core/di/react';
 import type { Navigator } from '../../../core/navigation/navigator';
-import { Routes } from '../../../core/navigation/routes';
 import { AppLocalization } from '../../l10n/app-localization';
 import { useAppLocalization } from '../../l10n/localization-context';
 import { rememberedAccountsVMProvider } from '../../modules/session/remembered-accounts-vm';
 import { sessionVMProvider } from '../../modules/session/session-vm';
 import { showToast } from '../../modules/toast/toast-bus';
+import { useNavigator, useRouteEntry } from '../../navigation/navigator-context';
+import { Routes } from '../../navigation/routes';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Icons, PictureIcon } from '../pictures';
 import { CommonBottomSheet } from '../zanth/bottom-sheets';

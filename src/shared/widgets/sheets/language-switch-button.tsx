@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../core/di/react';
 import {
   APP_LANGUAGE_ORDER,
   type AppLanguages,
   appLanguageValues,
-} from '../../../core/platform/app-languages';
+} from '../../../core/languages/app-languages';
 import { settingsVMProvider } from '../../modules/settings/settings-vm';
+import { useNavigator } from '../../navigation/navigator-context';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { PictureIcon } from '../pictures';
 import { BottomSheetSelector } from '../zanth/bottom-sheets';

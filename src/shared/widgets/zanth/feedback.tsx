@@ -9,17 +9,18 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { LoadingSpinner } from '../../../app/root/toast-overlay';
+import { useContainer } from '../../../core/di/react';
+import { backButtonProvider } from '../../../platform/back-button';
+import { isMotionStill, onMotionStillChange } from '../../../platform/motion-still';
+import { AppLocalization } from '../../l10n/app-localization';
+import { argbToCss } from '../../theme/colors';
+import { h as dh, r as dr, w as dw } from '../../theme/design-scale';
+import { LoadingSpinner } from '../toast/toast-overlay';
 import {
   appToastOverlay,
   showLoadingLayer,
   type ToastOverlayModel,
-} from '../../../app/root/toast-overlay-model';
-import { useContainer } from '../../../core/di/react';
-import { backButtonProvider } from '../../../platform/back-button';
-import { AppLocalization } from '../../l10n/app-localization';
-import { argbToCss } from '../../theme/colors';
-import { h as dh, r as dr, w as dw } from '../../theme/design-scale';
+} from '../toast/toast-overlay-model';
 import styles from './feedback.module.css';
 import {
   ExitPressTracker,
@@ -32,7 +33,6 @@ import {
   sliverHeaderLook,
 } from './feedback-layout';
 import { AssetImageView } from './image-widgets';
-import { isMotionStill, onMotionStillChange } from './motion';
 import { HEADER_TRIGGER, RefreshController } from './refresh-controller';
 
 export type SweepDirection = 'horizontal' | 'vertical';

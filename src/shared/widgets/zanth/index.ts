@@ -1,4 +1,6 @@
 // The widget kit. Import it through this module: it also installs `ZanthSheet.tradePassword`.
+
+export * from '../../../platform/motion-still';
 export * from './bottom-sheets';
 export * from './card-stack-layout';
 export * from './display-rows';
@@ -9,7 +11,6 @@ export * from './fit-width';
 export * from './image-paths';
 export * from './image-widgets';
 export * from './kit-icons';
-export * from './motion';
 export * from './page-header-layout';
 export * from './refresh-controller';
 export * from './session-pair';

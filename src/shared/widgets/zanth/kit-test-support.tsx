@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { appLifecycleProvider, FakeAppLifecycle } from '../../../app/root/app-lifecycle';
 import { RouterView } from '../../../app/router/RouterView';
 import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
 import { ProviderScope } from '../../../core/di/react';
@@ -8,6 +7,7 @@ import { Navigator, type Timers } from '../../../core/navigation/navigator';
 import { BackButtonDispatcher, backButtonProvider } from '../../../platform/back-button';
 import { AppLocalization, parseAppLocale } from '../../l10n/app-localization';
 import { AppLocalizationProvider } from '../../l10n/localization-context';
+import { appLifecycleProvider, FakeAppLifecycle } from '../../modules/lifecycle/app-lifecycle';
 import { FakeSessionPair, sessionPairProvider } from './session-pair';
 
 /** Timers the test runs by hand: the navigator's removal of closed sheets and dialogs. */

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ToastOverlayModel } from '../../../app/root/toast-overlay-model';
 import { createContainer } from '../../../core/di';
 import { ProviderScope } from '../../../core/di/react';
 import { captureLogMessages } from '../../../core/logging/log-capture';
 import { BackButtonDispatcher, backButtonProvider } from '../../../platform/back-button';
 import { loadLanguage } from '../../l10n/app-translation';
+import { ToastOverlayModel } from '../toast/toast-overlay-model';
 import {
   AppBottomSheet,
   BottomSheetSelector,

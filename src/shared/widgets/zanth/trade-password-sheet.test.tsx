@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { captureLogMessages } from '../../../core/logging/log-capture';
+import { setMotionStill } from '../../../platform/motion-still';
 import { loadLanguage } from '../../l10n/app-translation';
 import { endTransitions, type KitHarness, renderKit } from './kit-test-support';
-import { setMotionStill } from './motion';
 import { showTradePassword, type TradePasswordOptions, uncaught } from './trade-password-sheet';
 import { ZanthDialog } from './zanth-dialog';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appLifecycleProvider } from '../../../app/root/app-lifecycle';
-import { useNavigator, useRouteEntry } from '../../../app/router/navigator-context';
 import { useContainer } from '../../../core/di/react';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { AppLocalization } from '../../l10n/app-localization';
 import { useAppLocalization } from '../../l10n/localization-context';
+import { appLifecycleProvider } from '../../modules/lifecycle/app-lifecycle';
+import { useNavigator, useRouteEntry } from '../../navigation/navigator-context';
 import { FitWidth } from './fit-width';
 import { BackspaceIcon } from './kit-icons';
 import { type SessionPair, sameSessionPair, sessionPairProvider } from './session-pair';

@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { OverlayContent } from '../../../app/router/overlays';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { AppLocalization } from '../../l10n/app-localization';
+import type { OverlayContent } from '../../navigation/overlays';
 import { argbToCss } from '../../theme/colors';
 import { DeleteOutlineIcon } from './kit-icons';
 import { ZanthButton } from './zanth-button';

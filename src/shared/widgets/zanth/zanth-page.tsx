@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useNavigator } from '../../../app/router/navigator-context';
-import { Routes } from '../../../core/navigation/routes';
 import { useAppLocalization } from '../../l10n/localization-context';
+import { useNavigator } from '../../navigation/navigator-context';
+import { Routes } from '../../navigation/routes';
 import { AppColors, argbToCss } from '../../theme/colors';
 import { DesignVar, h, w } from '../../theme/design-scale';
 import { userTextScaleFactor } from '../../theme/text-roles';

@@ -6,12 +6,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useNavigator, useRouteEntry } from '../../../app/router/navigator-context';
-import type { OverlayContent } from '../../../app/router/overlays';
 import type { Navigator, OverlayHandle } from '../../../core/navigation/navigator';
+import { isMotionStill } from '../../../platform/motion-still';
+import { useNavigator, useRouteEntry } from '../../navigation/navigator-context';
+import type { OverlayContent } from '../../navigation/overlays';
 import { withOpacity } from '../../theme/colors';
 import { ChevronRightIcon } from './kit-icons';
-import { isMotionStill } from './motion';
 import type { TradePasswordOptions } from './trade-password-sheet';
 import { ZanthButton } from './zanth-button';
 import styles from './zanth-sheet.module.css';

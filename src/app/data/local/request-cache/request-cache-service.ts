@@ -9,6 +9,7 @@ import {
   numberText,
   parseJson,
 } from '../../../../core/json/json-text';
+import { errorName } from '../../../../core/logging/error-name';
 import { FormatError, isFormatError } from '../../../../core/network/format-error';
 import {
   canonicalJsonText,
@@ -39,11 +40,6 @@ export const RequestCacheStrategy = {
 } as const;
 
 export type RequestCacheWarningSink = (message: string) => void;
-
-function errorTypeName(error: unknown): string {
-  if (error instanceof Error) return error.name || error.constructor.name;
-  return typeof error;
-}
 
 /** The record text stored in the box: metadata, savedAt, payload, in that order. */
 export function requestCacheRecordText(
@@ -269,7 +265,7 @@ export class BoxRequestCacheService implements RequestCacheService {
 
   private ignore(error: unknown): void {
     // The record stays in the box; a later write under its key replaces it.
-    this.warn(`Ignored invalid request cache record (${errorTypeName(error)})`);
+    this.warn(`Ignored invalid request cache record (${errorName(error)})`);
   }
 
   /** Number of records held in memory, those whose payload is not parsed yet included. */
@@ -321,7 +317,7 @@ export class BoxRequestCacheService implements RequestCacheService {
         if (this.latestWrite.get(boxKey) === seq) this.latestWrite.delete(boxKey);
       }
     } catch (error) {
-      this.warn(`Could not write request cache record (${errorTypeName(error)})`);
+      this.warn(`Could not write request cache record (${errorName(error)})`);
     }
   }
 
@@ -344,7 +340,7 @@ export class BoxRequestCacheService implements RequestCacheService {
       }
       if (doomed.length > 0) await this.box.deleteAll(doomed);
     } catch (error) {
-      this.warn(`Could not clear request cache records (${errorTypeName(error)})`);
+      this.warn(`Could not clear request cache records (${errorName(error)})`);
     }
   }
 

@@ -8,8 +8,8 @@ import {
   GatewayException,
   type SessionCheck,
 } from '../../../../core/network/gateway';
-import type { JsonMap } from '../../../../generated/json/base/json-convert-content';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import type { JsonMap } from '../../entity-registry/base/json-convert-content';
 import { CardDeliveryRegionVo, isValidRegionIdText } from '../../models/card-delivery-region-vo';
 import { CardUserAddressVo } from '../../models/card-user-address-vo';
 import {

@@ -7,8 +7,8 @@ import {
   type SandboxFault,
 } from '../../../../../sandbox/server';
 import { GatewayIdempotencyKey } from '../../../../core/network/gateway';
-import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
 import { FixedDecimal } from '../../../../shared/utils/fixed-decimal';
+import { VisaKycStatus } from '../../models/visa-kyc-summary';
 import { EmailCodeRequest, EmailCodeType, RegisterRequest } from './auth-api';
 import { CardKycFilePurpose } from './card-kyc-api';
 import {

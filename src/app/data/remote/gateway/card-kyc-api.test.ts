@@ -5,7 +5,7 @@ import {
   failureOf,
   type ScriptedReply,
 } from '../../../../core/network/gateway/gateway-test-support';
-import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
+import { VisaKycStatus } from '../../models/visa-kyc-summary';
 import {
   CARD_KYC_MAX_FILE_BYTES,
   CardKycApi,

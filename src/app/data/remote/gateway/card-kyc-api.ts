@@ -9,14 +9,10 @@ import {
   type GatewayResult,
   type SessionCheck,
 } from '../../../../core/network/gateway';
-import type { JsonMap } from '../../../../generated/json/base/json-convert-content';
-import {
-  VISA_KYC_WORDS,
-  VisaKycStatus,
-  type VisaKycSummary,
-} from '../../../../shared/modules/visa/visa-kyc-summary';
 import { parseIsoDateTime } from '../../../../shared/utils/iso-date-time';
+import type { JsonMap } from '../../entity-registry/base/json-convert-content';
 import { CardKycCountryVo } from '../../models/card-kyc-country-vo';
+import { VISA_KYC_WORDS, VisaKycStatus, type VisaKycSummary } from '../../models/visa-kyc-summary';
 import {
   exactInteger,
   cardKycFields as f,

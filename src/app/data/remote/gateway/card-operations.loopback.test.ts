@@ -236,8 +236,10 @@ describe('card road in Node', () => {
     const keys = sent(lb, '/user/info/detail').map((r) => r.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(2);
     const log = lb.log.join('\n');
-    for (const secret of ['4821', secrets.cvv, secrets.expiry, PAY])
-      expect(log).not.toContain(secret);
+    // As whole tokens: random idempotency keys in the log may hold the same digits.
+    for (const secret of ['4821', secrets.cvv, secrets.expiry, PAY]) {
+      expect(log).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${secret}(?![0-9A-Za-z])`));
+    }
     expect(String(first)).not.toContain('4821');
   });
 

@@ -1,6 +1,6 @@
 import type { ProviderContainer } from '../../../../core/di';
 import { GatewayApiClient, GatewayIdempotencyKey } from '../../../../core/network/gateway';
-import { httpClientProvider } from '../../../providers';
+import { httpClientProvider } from '../../../../core/network/http-client-provider';
 import { AuthApi, LoginRequest } from './auth-api';
 import { CardKycApi, CardKycFilePurpose } from './card-kyc-api';
 import { MarketApi } from './market-api';

@@ -13,7 +13,7 @@ import {
 } from '../../../../core/network/gateway';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { gatewayApiClientProvider } from '../../../providers';
+import { gatewayApiClientProvider } from '../../../../shared/providers';
 import {
   fieldValue,
   formatFailure,

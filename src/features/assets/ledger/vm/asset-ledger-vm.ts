@@ -5,7 +5,6 @@ import {
   UnifiedTransactionRequest,
   unifiedTransactionApiProvider,
 } from '../../../../app/data/remote/gateway/asset-api';
-import { displayCacheScopeProvider } from '../../../../app/providers';
 import {
   Notifier,
   notifierProviderFamily,
@@ -14,6 +13,7 @@ import {
 } from '../../../../core/di';
 import { cacheContext } from '../../../../core/network/request-cache/request-cache-types';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { displayCacheScopeProvider } from '../../../../shared/providers';
 
 export const RECENT_LEDGER_STRATEGY = 'asset-home-recent-transactions-without-global-v1';
 

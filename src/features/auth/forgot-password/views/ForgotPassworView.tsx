@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { w } from '../../../../shared/theme/design-scale';
 import { showSkeletonLoading } from '../../../../shared/widgets/zanth/feedback';
 import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { rememberedAccountsVMProvider } from '../../../../shared/modules/session/remembered-accounts-vm';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
 import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';

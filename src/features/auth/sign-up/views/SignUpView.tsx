@@ -1,8 +1,8 @@
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { CommonWebViewArgs } from '../../../../core/navigation/route-args';
-import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
+import { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
+import { Routes } from '../../../../shared/navigation/routes';
 import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
 import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';

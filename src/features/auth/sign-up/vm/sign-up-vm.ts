@@ -1,6 +1,6 @@
 import { EmailCodeType, RegisterRequest } from '../../../../app/data/remote/gateway/auth-api';
 import { notifierProvider } from '../../../../core/di';
-import { AppLanguagesData } from '../../../../core/platform/app-languages';
+import { AppLanguagesData } from '../../../../core/languages/app-languages';
 import { appDistVMProvider } from '../../../../shared/modules/settings/app-dist-vm';
 import { EMAIL_PATTERN, firstFailure, PASSWORD_PATTERN, toastKey } from '../../shared/auth-form';
 import { type CodeFormState, type CodeFormTexts, CodeFormVM } from '../../shared/code-form-vm';

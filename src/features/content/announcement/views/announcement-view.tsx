@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { LoadingSpinner } from '../../../../app/root/toast-overlay';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../core/navigation/routes';
-import { appLanguageValues } from '../../../../core/platform/app-languages';
+import { appLanguageValues } from '../../../../core/languages/app-languages';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { settingsVMProvider } from '../../../../shared/modules/settings/settings-vm';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { AppColors, argbToCss } from '../../../../shared/theme/colors';
 import { w } from '../../../../shared/theme/design-scale';
+import { LoadingSpinner } from '../../../../shared/widgets/toast/toast-overlay';
 import { AppRefresh, AssetImageView, RefreshController } from '../../../../shared/widgets/zanth';
 import {
   type AnnouncementItem,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultExtraKinds } from '../../../../core/navigation/route-args';
+import { defaultExtraKinds } from '../../../../shared/navigation/route-args';
 import { contentFor, INTERNATIONAL_NEWS } from './international-news';
 
 describe('built-in news', () => {

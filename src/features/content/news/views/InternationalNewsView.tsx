@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../../app/router/navigator-context';
-import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { AppColors } from '../../../../shared/theme/colors';
 import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import {

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import {
   BackArrowIcon,
   SkeletonBox,

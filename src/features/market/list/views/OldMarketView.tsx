@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import type { MarketCoinEntry } from '../../../../app/data/remote/gateway/market-api';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import {
   AppRefresh,
   SkeletonBox,

@@ -3,7 +3,6 @@ import {
   type MarketCoinEntry,
   marketApiProvider,
 } from '../../../../app/data/remote/gateway/market-api';
-import { displayCacheScopeProvider } from '../../../../app/providers';
 import { Notifier, notifierProvider } from '../../../../core/di';
 import { createLogger } from '../../../../core/logging/logger';
 import {
@@ -12,6 +11,7 @@ import {
   type GatewayCacheContext,
 } from '../../../../core/network/request-cache/request-cache-types';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { displayCacheScopeProvider } from '../../../../shared/providers';
 import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
 
 export const MARKET_POLL_MS = 50_000;

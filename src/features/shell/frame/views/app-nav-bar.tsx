@@ -1,8 +1,8 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { AppTab, appTabVMProvider } from '../../../../core/navigation/main-tabs';
 import { useReducedMotion } from '../../../../platform/use-reduced-motion';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
 import { argbToCss } from '../../../../shared/theme';
 import { DesignVar } from '../../../../shared/theme/design-scale';
 import { NAV_BAR_STROKE_COLOR, type NavBarGeometry, navBarGeometry } from '../vm/nav-bar-geometry';

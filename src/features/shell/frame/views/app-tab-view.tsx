@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { useContainer, useWatch } from '../../../../core/di/react';
+import { useReducedMotion } from '../../../../platform/use-reduced-motion';
 import {
   APP_TABS,
   AppTab,
   appTabFromQuery,
   appTabVMProvider,
-} from '../../../../core/navigation/main-tabs';
-import { useReducedMotion } from '../../../../platform/use-reduced-motion';
+} from '../../../../shared/navigation/main-tabs';
 import {
   AssetTabContent,
   EmbeddedTransferScreen,

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppTab, appTabVMProvider } from '../../../../core/navigation/main-tabs';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import {
   assetsHarness,
@@ -8,6 +7,7 @@ import {
 } from '../../../../shared/modules/assets/assets-test-support';
 import { exchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
 import { SessionState } from '../../../../shared/modules/session/session-state';
+import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
 import { WealthSlot } from './wealth-slot';
 
 function setup(session: SessionState) {

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { AppTab, currentTabProvider } from '../../../../core/navigation/main-tabs';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../core/navigation/routes';
 import { systemBarsProvider } from '../../../../platform/system-bars';
 import { useReducedMotion } from '../../../../platform/use-reduced-motion';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { AppTab, currentTabProvider } from '../../../../shared/navigation/main-tabs';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { ExchangeRateStrip } from '../../../../shared/widgets/rates/exchange-rate-strip';
 import {
   AppRefresh,

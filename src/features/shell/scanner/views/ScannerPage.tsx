@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer } from '../../../../core/di/react';
 import { createLogger } from '../../../../core/logging/logger';
 import type { CameraScannerController, ScanCapture } from '../../../../platform/camera-scanner';
@@ -7,6 +6,7 @@ import { imagePickerProvider } from '../../../../platform/image-picker';
 import { WebCameraScanner } from '../../../../platform/web-camera-scanner';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { DesignVar, sp, w } from '../../../../shared/theme/design-scale';
 import { BackArrowIcon } from '../../../../shared/widgets/zanth/kit-icons';
 import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';

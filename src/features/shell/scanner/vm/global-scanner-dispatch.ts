@@ -1,6 +1,6 @@
 import { createLogger } from '../../../../core/logging/logger';
-import { CardInvitationType } from '../../../../core/navigation/route-args';
 import type { ScanCapture } from '../../../../platform/camera-scanner';
+import { CardInvitationType } from '../../../../shared/navigation/route-args';
 import { CardInvitationCodeParser, parseReceiveEmail, serviceInviteLink } from './card-invitation';
 import { parseUriReference, uriQueryValue } from './uri-reference';
 

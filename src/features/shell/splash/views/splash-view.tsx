@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useContainer, useListen } from '../../../../core/di/react';
 import { type VideoPlayer, videoPlayerFactoryProvider } from '../../../../platform/video-player';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { VideoSurface } from '../../../../shared/widgets/video/video-surface';
 import { SPLASH_VIDEO_ASSET, SplashFlow, splashVMProvider } from '../vm/splash-vm';
 import styles from './splash-view.module.css';

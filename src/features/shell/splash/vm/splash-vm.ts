@@ -1,9 +1,9 @@
 import { Notifier, notifierProvider } from '../../../../core/di';
 import { createLogger } from '../../../../core/logging/logger';
-import { Routes } from '../../../../core/navigation/routes';
 import type { VideoPlayer } from '../../../../platform/video-player';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { Routes } from '../../../../shared/navigation/routes';
 
 export const SPLASH_VIDEO_ASSET = 'assets/splash/splash_video.webm';
 export const SPLASH_VIDEO_LIMIT_MS = 8000;

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
+import { useContainer } from '../../../../core/di/react';
 import { createLogger } from '../../../../core/logging/logger';
-import type { CommonWebViewArgs } from '../../../../core/navigation/route-args';
-import { Routes } from '../../../../core/navigation/routes';
-import { BuildConfig } from '../../../../flavors/env-config';
+import type { BuildConfig } from '../../../../flavors/env-config';
 import { readAssetText } from '../../../../platform/asset-bundle';
 import { IframeWebViewController } from '../../../../platform/iframe-web-view';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import type { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
+import { Routes } from '../../../../shared/navigation/routes';
+import { buildConfigProvider } from '../../../../shared/providers';
 import { h, w } from '../../../../shared/theme/design-scale';
 import { SkeletonBox, SkeletonShimmer } from '../../../../shared/widgets/zanth/feedback';
 import { BackArrowIcon, BrokenImageIcon } from '../../../../shared/widgets/zanth/kit-icons';
@@ -28,8 +30,8 @@ const log = createLogger('common_webview');
 
 const policy = { allowHttp: import.meta.env.MODE === 'development' };
 
-function apiBaseUrl(): string {
-  return BuildConfig.instance.isInstantiated ? BuildConfig.instance.config.apiBaseUrl : '';
+function apiBaseUrl(build: BuildConfig): string {
+  return build.isInstantiated ? build.config.apiBaseUrl : '';
 }
 
 export default function CommonWebViewPage(props: { readonly args: CommonWebViewArgs }) {
@@ -37,7 +39,11 @@ export default function CommonWebViewPage(props: { readonly args: CommonWebViewA
   const navigator = useNavigator();
   const l10n = useAppLocalization();
   const frame = useRef<HTMLIFrameElement>(null);
-  const source = useMemo(() => commonWebViewSource(args, apiBaseUrl(), policy), [args]);
+  const container = useContainer();
+  const source = useMemo(
+    () => commonWebViewSource(args, apiBaseUrl(container.read(buildConfigProvider)), policy),
+    [args, container],
+  );
   const [loading, setLoading] = useState(source.kind === 'url' || source.kind === 'asset');
   const [error, setError] = useState<string | null>(
     source.kind === 'refused' ? 'REFUSED - this address cannot be opened here' : null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonWebViewArgs } from '../../../../core/navigation/route-args';
+import { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
 import {
   commonWebViewSource,
   decideNavigation,

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { appLanguageValues } from '../../../../core/platform/app-languages';
+import { appLanguageValues } from '../../../../core/languages/app-languages';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { argbToCss } from '../../../../shared/theme/colors';
 import { h, r, sp, w } from '../../../../shared/theme/design-scale';
 import { LanguageSwitchButton } from '../../../../shared/widgets/sheets/language-switch-button';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { createLogger } from '../../../../core/logging/logger';
 import { clipboardProvider } from '../../../../platform/clipboard';
@@ -10,6 +9,7 @@ import {
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { h, r, sp, w } from '../../../../shared/theme/design-scale';
 import {
   AccountManagementBottomSheet,

@@ -6,7 +6,6 @@ import {
   UpdateNicknameRequest,
   UploadFileRequest,
 } from '../../../../app/data/remote/gateway/account-api';
-import { showLoadingLayer } from '../../../../app/root/toast-overlay-model';
 import { Notifier, notifierProvider } from '../../../../core/di';
 import { squareCropperProvider } from '../../../../platform/image-cropper';
 import { imagePickerProvider } from '../../../../platform/image-picker';
@@ -14,6 +13,7 @@ import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
 import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
+import { showLoadingLayer } from '../../../../shared/widgets/toast/toast-overlay-model';
 
 export const NICKNAME_INPUT_LIMIT = 20;
 export const AVATAR_MISSING_URL_MESSAGE = '上传响应缺少头像地址';

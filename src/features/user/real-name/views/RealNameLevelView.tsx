@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import {
-  type RealNameIdType,
-  RealNameVerificationArgs,
-} from '../../../../core/navigation/route-args';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import {
+  type RealNameIdType,
+  RealNameVerificationArgs,
+} from '../../../../shared/navigation/route-args';
 import { argbToCss } from '../../../../shared/theme/colors';
 import { h, r, sp, w } from '../../../../shared/theme/design-scale';
 import { AppRefresh } from '../../../../shared/widgets/zanth';

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import type { RealNameVerificationArgs } from '../../../../core/navigation/route-args';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import type { RealNameVerificationArgs } from '../../../../shared/navigation/route-args';
 import { h, r, sp, w } from '../../../../shared/theme/design-scale';
 import {
   AssetImageView,

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ProviderSubscription } from '../../../../core/di';
-import { RealNameVerificationArgs } from '../../../../core/navigation/route-args';
 import { FakeImagePicker, imagePickerProvider } from '../../../../platform/image-picker';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../../../shared/modules/session/session-test-support';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
+import { RealNameVerificationArgs } from '../../../../shared/navigation/route-args';
 import {
   clampDate,
   formatKycDate,

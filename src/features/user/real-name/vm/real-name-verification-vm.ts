@@ -9,19 +9,19 @@ import {
   type WithdrawApi,
   withdrawApiProvider,
 } from '../../../../app/data/remote/gateway/withdraw-api';
-import { showLoadingLayer } from '../../../../app/root/toast-overlay-model';
 import { Notifier, notifierProviderFamily } from '../../../../core/di';
-import {
-  type RealNameIdType,
-  type RealNameVerificationArgs,
-  realNameIdTypeCode,
-} from '../../../../core/navigation/route-args';
 import { isOutcomeUnconfirmed } from '../../../../core/network/gateway/gateway-outcome';
 import { imagePickerProvider } from '../../../../platform/image-picker';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import {
+  type RealNameIdType,
+  type RealNameVerificationArgs,
+  realNameIdTypeCode,
+} from '../../../../shared/navigation/route-args';
 import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
+import { showLoadingLayer } from '../../../../shared/widgets/toast/toast-overlay-model';
 import { TextEditingController } from '../../../../shared/widgets/zanth/fields/text-controller';
 import { realNameLevelStatus } from './real-name-levels';
 

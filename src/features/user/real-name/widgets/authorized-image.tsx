@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { httpClientProvider } from '../../../../app/providers';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { createLogger } from '../../../../core/logging/logger';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { httpClientProvider } from '../../../../shared/providers';
 import { CommonCachedImage, SkeletonBox } from '../../../../shared/widgets/zanth';
 import { imageAuthorization } from '../vm/image-authorization';
 

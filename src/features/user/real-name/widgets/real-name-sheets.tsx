@@ -1,8 +1,8 @@
 import type { UserInfoEntity } from '../../../../app/data/models/user-info-entity';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import { RealNameIdType, tryParseRealNameIdType } from '../../../../core/navigation/route-args';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { RealNameIdType, tryParseRealNameIdType } from '../../../../shared/navigation/route-args';
 import { argbToCss } from '../../../../shared/theme/colors';
 import { h, r, sp, w } from '../../../../shared/theme/design-scale';
 import { CommonBottomSheet, ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth';

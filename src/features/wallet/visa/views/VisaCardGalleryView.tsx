@@ -9,9 +9,9 @@ import {
   useState,
 } from 'react';
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { h, w } from '../../../../shared/theme/design-scale';
 import {
   PAGE_BACKGROUND_IMAGE,

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
 import type { CardKycRecord } from '../../../../app/data/remote/gateway/card-kyc-api';
 import { RouterView } from '../../../../app/router/RouterView';
 import { ProviderScope } from '../../../../core/di/react';
@@ -12,7 +13,6 @@ import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-loc
 import { loadLanguage } from '../../../../shared/l10n/app-translation';
 import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
 import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
-import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
 import {
   kycReads,
   listCard,

@@ -4,11 +4,11 @@ import {
   visaCardError,
   visaCardOperationApiProvider,
 } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { appLifecycleProvider } from '../../../../app/root/app-lifecycle';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { w } from '../../../../shared/theme/design-scale';
 import { clockProvider } from '../../../../shared/utils/clock';
 import {

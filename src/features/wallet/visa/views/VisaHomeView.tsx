@@ -1,15 +1,18 @@
 import { type MouseEvent, type ReactNode, useRef } from 'react';
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
 import { visaGatewayMessage } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { useIsCurrentRouteIfAny, useNavigator } from '../../../../app/router/navigator-context';
 import { shallowEqual } from '../../../../core/di';
 import { useContainer, useListen, useWatch } from '../../../../core/di/react';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { visaKycProvider } from '../../../../shared/modules/visa/visa-kyc-state';
 import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import {
+  useIsCurrentRouteIfAny,
+  useNavigator,
+} from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { h, sp, w } from '../../../../shared/theme/design-scale';
 import {
   AppRefresh,

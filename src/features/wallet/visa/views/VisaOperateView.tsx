@@ -7,13 +7,13 @@ import {
   visaCardOperationApiProvider,
 } from '../../../../app/data/remote/gateway/visa-card-operation-api';
 import type { VisaCardSnapshot } from '../../../../app/data/remote/gateway/visa-card-records';
-import { useNavigator } from '../../../../app/router/navigator-context';
 import type { ProviderContainer } from '../../../../core/di';
 import { useContainer, useWatch } from '../../../../core/di/react';
-import { Routes } from '../../../../core/navigation/routes';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
 import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { w } from '../../../../shared/theme/design-scale';
 import {
   AppRefresh,

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VisaCardOperationApi } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { useNavigator } from '../../../../app/router/navigator-context';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { FakeVisaWrapper } from '../vm/visa-operate-test-support';
 import { showVisaInput } from './visa-operation-controls';
 import { renderVisaScreen, type VisaScreenHarness } from './visa-screen-test-support';

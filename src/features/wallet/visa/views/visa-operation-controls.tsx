@@ -5,13 +5,13 @@ import {
   visaCardError,
   visaCardOperationApiProvider,
 } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { appLifecycleProvider } from '../../../../app/root/app-lifecycle';
-import type { OverlayContent } from '../../../../app/router/overlays';
 import { useContainer } from '../../../../core/di/react';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../core/navigation/routes';
 import type { AppLocalization } from '../../../../shared/l10n/app-localization';
+import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import type { OverlayContent } from '../../../../shared/navigation/overlays';
+import { Routes } from '../../../../shared/navigation/routes';
 import {
   type Insets,
   MODAL_BARRIER,

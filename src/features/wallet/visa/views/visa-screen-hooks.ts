@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigator, useRouteEntry } from '../../../../app/router/navigator-context';
 import { useContainer } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { showSkeletonLoading, ZanthDialog } from '../../../../shared/widgets/zanth';
 import { applyStep } from '../vm/visa-home-display';
 import { visaHomeVMProvider } from '../vm/visa-home-vm';

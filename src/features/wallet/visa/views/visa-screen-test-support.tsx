@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { visaCardOperationApiProvider } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { appLifecycleProvider, FakeAppLifecycle } from '../../../../app/root/app-lifecycle';
 import { RouterView } from '../../../../app/router/RouterView';
 import { Notifier, notifierProvider, type Override } from '../../../../core/di';
 import { ProviderScope } from '../../../../core/di/react';
@@ -9,6 +8,10 @@ import { Navigator } from '../../../../core/navigation/navigator';
 import { BackButtonDispatcher, backButtonProvider } from '../../../../platform/back-button';
 import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
 import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
+import {
+  appLifecycleProvider,
+  FakeAppLifecycle,
+} from '../../../../shared/modules/lifecycle/app-lifecycle';
 import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
 import { type VisaHarness, visaHarness } from '../../../../shared/modules/visa/visa-test-support';
 import { FakeSessionPair, sessionPairProvider } from '../../../../shared/widgets/zanth';

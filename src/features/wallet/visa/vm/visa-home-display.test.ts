@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
 import { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
 import { listCard } from '../../../../shared/modules/visa/visa-test-support';
 import { applyStep, cardBalance, currencySize, homeKycView } from './visa-home-display';
 

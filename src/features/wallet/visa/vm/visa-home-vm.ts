@@ -7,10 +7,10 @@ import {
   shallowEqual,
 } from '../../../../core/di';
 import type { NavigationOptions } from '../../../../core/navigation/navigator';
-import { Routes } from '../../../../core/navigation/routes';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { type VisaKycState, visaKycProvider } from '../../../../shared/modules/visa/visa-kyc-state';
 import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import { Routes } from '../../../../shared/navigation/routes';
 import { openVisaKyc, type VisaKycContext } from './visa-utils';
 
 /** What a card screen lends its view model: the router, and whether it is still shown. */

@@ -2,7 +2,7 @@ import type {
   VisaCardAction,
   VisaCardOperationApi,
 } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { EXTRA_KIND } from '../../../../core/navigation/route-args';
+import { EXTRA_KIND } from '../../../../shared/navigation/route-args';
 
 /** The order-progress page's argument: which order of which card, for which operation. */
 export class VisaOrderArgument {

@@ -1,14 +1,14 @@
 import type { CardKycCountryVo } from '../../../../app/data/models/card-kyc-country-vo';
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
 import type { CardKycRecord } from '../../../../app/data/remote/gateway/card-kyc-api';
 import { visaGatewayMessage } from '../../../../app/data/remote/gateway/visa-card-operation-api';
 import type { ProviderContainer } from '../../../../core/di';
-import { Routes } from '../../../../core/navigation/routes';
 import { GatewayException } from '../../../../core/network/gateway';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
 import { visaKycProvider } from '../../../../shared/modules/visa/visa-kyc-state';
-import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
+import { Routes } from '../../../../shared/navigation/routes';
 import type { VisaScreenContext } from './visa-home-vm';
 
 const STATUS_KEYS = [

@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
 import type { GatewayException } from '../../../../core/network/gateway';
 import { loadLanguage } from '../../../../shared/l10n/app-translation';
 import { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
 import { listCard } from '../../../../shared/modules/visa/visa-test-support';
 import { renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
 import { endingDigits, maskedCardNumber, statusDot, visaCardHeroTag } from '../vm/visa-card-rules';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { useNavigator } from '../../../../app/router/navigator-context';
-import { Routes } from '../../../../core/navigation/routes';
+import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import type { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { VisaKycStatus } from '../../../../shared/modules/visa/visa-kyc-summary';
+import { useNavigator } from '../../../../shared/navigation/navigator-context';
+import { Routes } from '../../../../shared/navigation/routes';
 import { argbToCss } from '../../../../shared/theme/colors';
 import { sp, w } from '../../../../shared/theme/design-scale';
 import { SkeletonBox, ZanthAmountText, ZanthButton } from '../../../../shared/widgets/zanth';

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useAppLocalization } from '../../../l10n/localization-context';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useMounted, ZanthSelectionField } from '../fields/zanth-selection-field';
 import { ZanthButton } from '../zanth-button';
 import { ZanthSheet } from '../zanth-sheet';

@@ -8,10 +8,10 @@ import {
 } from 'react';
 import { useWatch } from '../../../../core/di/react';
 import { hapticsProvider } from '../../../../platform/haptics';
+import { isMotionStill } from '../../../../platform/motion-still';
 import { useAppLocalization } from '../../../l10n/localization-context';
 import { ColorScheme, withOpacity } from '../../../theme/colors';
 import { FitWidth } from '../fit-width';
-import { isMotionStill } from '../motion';
 import {
   type DateBounds,
   dayRange,

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hapticsProvider } from '../../../../platform/haptics';
+import { setMotionStill } from '../../../../platform/motion-still';
 import { RecordingHaptics } from '../../../../platform/recording-fakes';
 import { loadLanguage } from '../../../l10n/app-translation';
 import { endTransitions, renderKit } from '../kit-test-support';
-import { setMotionStill } from '../motion';
 import { localDate } from './date-wheels-model';
 import { ZanthDateSelectionField } from './zanth-date-selection-field';
 import { ZanthDateWheels } from './zanth-date-wheels';

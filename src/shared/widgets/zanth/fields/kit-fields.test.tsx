@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setMotionStill } from '../../../../platform/motion-still';
 import { loadLanguage } from '../../../l10n/app-translation';
 import { endTransitions, renderKit } from '../kit-test-support';
-import { setMotionStill } from '../motion';
 import { TextEditingController } from './text-controller';
 import { ZanthBalanceInput } from './zanth-balance-input';
 import { ZanthSelectionField, ZanthSheetSelectionField } from './zanth-selection-field';

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../app/router/navigator-context';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { argbToCss } from '../../../theme/colors';
 import { textRoleStyle, userTextScaleFactor } from '../../../theme/text-roles';
 import { Icons } from '../../pictures';

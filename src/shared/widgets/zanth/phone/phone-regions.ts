@@ -1,4 +1,4 @@
-import type { AppLanguages } from '../../../../core/platform/app-languages';
+import type { AppLanguages } from '../../../../core/languages/app-languages';
 import { type AppLocale, translate } from '../../../l10n/app-localization';
 import { AppTranslation, LOOKUP_NAMES } from '../../../l10n/app-translation';
 import { KIT_REGION_ENGLISH_NAMES } from './region-english-names';

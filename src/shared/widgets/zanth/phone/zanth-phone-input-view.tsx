@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../../app/router/navigator-context';
 import { useAppLocalization } from '../../../l10n/localization-context';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { Icons } from '../../pictures';
 import { useMounted } from '../fields/zanth-selection-field';
 import { ZanthTextInput } from '../fields/zanth-text-input';

@@ -1,0 +1,45 @@
+// The rooms of src/, lowest first. A file may import its own room and any room listed before
+// it; the first matching prefix names a file's room.
+export interface Room {
+  readonly name: string;
+  readonly paths: readonly string[];
+}
+
+export const rooms: readonly Room[] = [
+  { name: 'core', paths: ['src/core/', 'src/platform/', 'src/flavors/'] },
+  { name: 'basics', paths: ['src/shared/utils/', 'src/shared/l10n/', 'src/shared/theme/'] },
+  { name: 'data', paths: ['src/app/data/'] },
+  { name: 'shared', paths: ['src/shared/'] },
+  { name: 'features', paths: ['src/features/'] },
+  { name: 'app', paths: ['src/app/', 'src/main.tsx'] },
+];
+
+/**
+ * Name endings of the test harness: tests, benchmarks and their support files ship in no build,
+ * so they may import any room (a kit widget's test renders it inside the app's router). Their
+ * imports still count for cycles.
+ */
+export const harnessEndings: readonly string[] = [
+  '.test.ts',
+  '.test.tsx',
+  '.bench.ts',
+  '-test-support.ts',
+  '-test-support.tsx',
+];
+
+/**
+ * Imports that still go up, as "from -> to". The check fails on any other upward import and on
+ * an entry here that no longer occurs, so this list only shrinks.
+ */
+export const knownUpward: readonly string[] = [
+  'src/app/data/remote/gateway/card-address-api.ts -> src/shared/modules/session/session-vm.ts',
+  'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/modules/session/session-vm.ts',
+  'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/providers.ts',
+  'src/app/data/remote/gateway/wrapper-provider.ts -> src/shared/providers.ts',
+];
+
+/** Runtime cycles still open, each named by one file it passes through; the same rule holds. */
+export const knownCycles: readonly string[] = [
+  // The session view model reads wrappers whose gateway client reads the session.
+  'src/shared/modules/session/session-vm.ts',
+];

@@ -1,0 +1,67 @@
+import { parseLocation } from '../../core/navigation/location';
+import { Navigator, type Timers } from '../../core/navigation/navigator';
+import type { ExtraKinds } from '../../shared/navigation/route-args';
+import { Routes } from '../../shared/navigation/routes';
+import { createRouteTable } from './route-table';
+import { type GuardSession, RouterGuardState } from './router-guard';
+
+/** The session as the router sees it. */
+export interface RouterSessionSource {
+  read(): GuardSession;
+  /** Calls the listener on every later change (not for the state at subscription time). */
+  subscribe(listener: (previous: GuardSession | null, next: GuardSession) => void): () => void;
+}
+
+export interface AppNavigatorOptions {
+  readonly session: RouterSessionSource;
+  /** The location the platform handed over (a deep link); none starts at "/splash". */
+  readonly initialLocation?: string | null;
+  readonly extraKinds?: ExtraKinds;
+  readonly timers?: Timers;
+  /**
+   * Pages outside the route table, open signed in or out: the scanner, and in development the
+   * kit gallery.
+   */
+  readonly devPaths?: readonly string[];
+}
+
+export interface AppNavigator {
+  readonly navigator: Navigator;
+  readonly guard: RouterGuardState;
+  dispose(): void;
+}
+
+/** The app's one router: route table, top-level guard and its refresh signal. */
+export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
+  const guard = new RouterGuardState(() => options.session.read());
+  const unsubscribe = options.session.subscribe((previous, next) =>
+    guard.onSessionChange(previous, next),
+  );
+  const devPaths = new Set((options.devPaths ?? []).map((path) => path.toLowerCase()));
+  const navigator = new Navigator({
+    routes: [
+      ...createRouteTable({
+        readSession: () => options.session.read(),
+        extraKinds: options.extraKinds,
+      }),
+      ...[...devPaths].map((path) => ({ path })),
+    ],
+    guard: (locationText) =>
+      devPaths.has(parseLocation(locationText).path.toLowerCase())
+        ? null
+        : guard.guard(locationText),
+    refresh: guard.onRefresh,
+    initialLocation: options.initialLocation ?? null,
+    defaultLocation: Routes.splash,
+    timers: options.timers,
+  });
+  return {
+    navigator,
+    guard,
+    dispose() {
+      unsubscribe();
+      guard.dispose();
+      navigator.dispose();
+    },
+  };
+}

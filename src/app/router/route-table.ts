@@ -1,0 +1,58 @@
+import type { RouteConfig } from '../../core/navigation/navigator';
+import { defaultExtraKinds, type ExtraKinds } from '../../shared/navigation/route-args';
+import { ALL_ROUTE_PATHS, type RoutePath, Routes } from '../../shared/navigation/routes';
+import { isPlainTransferRecord } from './route-screens';
+
+export interface RouteTableOptions {
+  /** Read synchronously by the forced page's exit guard. */
+  readonly readSession: () => { readonly token: string; readonly hasTransactionPassword: boolean };
+  readonly extraKinds?: ExtraKinds;
+}
+
+export interface AppRouteConfig extends RouteConfig {
+  readonly path: RoutePath;
+  /** Outside the shell route (only "/required-pay-password"). */
+  readonly topLevel: boolean;
+}
+
+const FADE_PAGES: ReadonlySet<string> = new Set([
+  Routes.splash,
+  Routes.mainLayout,
+  Routes.login,
+  Routes.addAccountLogin,
+]);
+
+const WEALTH_TAB = `${Routes.mainLayout}?tab=wealth`;
+
+/** The navigator's view of every route: transitions, own redirects and the exit guard. */
+export function createRouteTable(options: RouteTableOptions): readonly AppRouteConfig[] {
+  const kinds = options.extraKinds ?? defaultExtraKinds;
+
+  const redirects: Partial<Record<RoutePath, RouteConfig['redirect']>> = {
+    [Routes.accountExchange]: () => Routes.transfer,
+    [Routes.brendal]: () => WEALTH_TAB,
+    [Routes.brendalRecords]: () => WEALTH_TAB,
+    [Routes.withdrawCryptoResult]: (_location, extra) =>
+      kinds.is('WithdrawCryptoResultArgs', extra) ? null : Routes.account,
+    [Routes.transferRecordDetail]: (_location, extra) =>
+      isPlainTransferRecord(extra, kinds) ? null : Routes.transferRecords,
+  };
+
+  // Signed in without a pay password the forced page cannot be left.
+  const canLeaveForcedPage = (): boolean => {
+    const session = options.readSession();
+    return session.token === '' || session.hasTransactionPassword;
+  };
+
+  return ALL_ROUTE_PATHS.map((path): AppRouteConfig => {
+    const gallery = path === Routes.visaCardGallery;
+    return {
+      path,
+      topLevel: path === Routes.requiredPayPassword,
+      transition: FADE_PAGES.has(path) ? 'fade' : gallery ? 'gallery' : 'default',
+      opaque: !gallery,
+      redirect: redirects[path],
+      canExit: path === Routes.requiredPayPassword ? canLeaveForcedPage : undefined,
+    };
+  });
+}
