@@ -151,7 +151,29 @@ describe('one card in the browser', () => {
     const page = await app.openApp('/splash');
     await routeRevealLinks(page.context(), app.sandbox);
     await signIn(page);
-    await go(page, `/visa-detail?cardId=${DEMO_CARDS.physicalActive}`);
+    // Opened on the third card of the deck, the pager starts on that card's face.
+    await go(page, `/visa-operate?cardId=${DEMO_CARDS.physicalActive}`);
+    const operate = top(page);
+    await expect
+      .poll(() => operate.getByTestId('card-balance').textContent())
+      .toMatch(/^420\s+USD$/);
+    const pager = operate.getByTestId('card-pager');
+    await expect
+      .poll(() =>
+        pager.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const shown = [...element.children].find((child) => {
+            const r = child.getBoundingClientRect();
+            return r.left >= box.left - 1 && r.left < box.left + box.width / 2;
+          });
+          return shown?.textContent ?? '';
+        }),
+      )
+      .toContain('6610');
+    await operate
+      .getByRole('button', { name: 'Card Info →' })
+      .and(operate.locator(':enabled'))
+      .click();
     const detail = top(page);
     await detail.getByRole('button', { name: 'Show Card Info' }).click();
     await typeDigits(page, DEMO_USER.payPassword);
