@@ -48,7 +48,9 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 describe('announcements', () => {
   it('an opened announcement loses its dot, also after a reload', async () => {
-    const page = await openSignedIn('/announcement', 'en');
+    const page = await openSignedIn('/main-layout', 'en');
+    await page.getByRole('button', { name: 'Announcements', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/announcement');
     await expect.poll(() => rows(page).count()).toBe(10);
     expect(await dots(page).count()).toBe(10);
     const listAsks = app.sandbox.requests.filter((r) => r.path === '/api/about/announcements');

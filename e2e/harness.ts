@@ -125,6 +125,16 @@ export function launchChromiumWithCamera(clip: string): Promise<Browser> {
   });
 }
 
+/** A pointer pulling a scroll view down from its top, as pull-to-refresh wants. */
+export async function pullDown(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = box.y + 40; y <= box.y + 320; y += 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
 export interface AppHarness {
   /** The sandbox serving the app; reset after every test. */
   readonly sandbox: SandboxHandle;

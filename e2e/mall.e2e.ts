@@ -29,6 +29,7 @@ async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__orvantaStorageProbe !== undefined);
 }
 
+/** Signed in, the mall opens from the home's service grid; signed out, by its address. */
 async function openMall(options: { signedIn: boolean; language?: 'en' | 'zh' }): Promise<Page> {
   const page = await app.openApp('/');
   await appReady(page);
@@ -43,10 +44,17 @@ async function openMall(options: { signedIn: boolean; language?: 'en' | 'zh' }):
     },
     [token, options.language ?? 'en'],
   );
-  await page.goto('/mall');
+  await page.goto(options.signedIn ? '/main-layout' : '/mall');
   await appReady(page);
+  if (options.signedIn) {
+    await page.getByRole('button', { name: 'QUELO E-commerce', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/mall');
+  }
   return page;
 }
+
+const stackPaths = (page: Page) =>
+  page.evaluate(() => window.__orvantaRootProbe!.stack().map((entry) => entry.location));
 
 function mallFrame(page: Page): Frame {
   const frame = page
@@ -104,9 +112,26 @@ describe('the mall', () => {
     expect(page.context().pages()).toHaveLength(1);
     expect(mallFrame(page).url()).toContain('/mall-site/second.html');
 
+    // System back steps back through the mall's pages first, then closes the route.
+    expect(await page.evaluate(() => window.__orvantaRootProbe!.back())).toBe('handled');
+    await mall(page).getByRole('heading', { name: 'Mall', exact: true }).waitFor();
+    expect(await stackPaths(page)).toEqual(['/main-layout', '/mall']);
+    // The browser's back button does the same (a step inside the frame is no page navigation).
+    await mall(page).locator('#inside').click();
+    await mall(page).getByRole('heading', { name: 'Mall second page' }).waitFor();
+    await page.evaluate(() => history.back());
+    await mall(page).getByRole('heading', { name: 'Mall', exact: true }).waitFor();
+    expect(await stackPaths(page)).toEqual(['/main-layout', '/mall']);
+    await page.goBack();
+    await expect.poll(() => stackPaths(page)).toEqual(['/main-layout']);
+    await expect.poll(() => page.getByTestId('mall-frame').count()).toBe(0);
+
     // Close pops the route.
+    await page.getByRole('button', { name: 'QUELO 电商', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/mall');
+    await mall(page).locator('#session').filter({ hasText: 'signed in' }).waitFor();
     await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => page.evaluate(() => window.__orvantaRootProbe!.stack().length)).toBe(1);
+    await expect.poll(() => stackPaths(page)).toEqual(['/main-layout']);
   });
 
   it('signed out: the mall is signed out and never sees an access token', async () => {

@@ -104,9 +104,10 @@ const top = (page: Page) =>
     return entries[entries.length - 1]!;
   });
 
-/** Opens the scanner without waiting; a scanner still open when the test ends is no failure. */
-function startScanner(page: Page): void {
-  page.evaluate(() => window.__orvantaShellProbe!.openScanner()).catch(() => undefined);
+/** Presses the home's scan button; a scanner still open when the test ends is no failure. */
+async function scanFromHome(page: Page, language: AppLanguages = 'en'): Promise<void> {
+  const name = language === 'zh' ? '扫一扫' : 'Scan';
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 const toast = (page: Page) => page.locator('[data-testid="toast"]');
@@ -119,23 +120,23 @@ async function shot(page: Page, name: string): Promise<void> {
 describe('the scanner', () => {
   it("reads another user's e-mail from the camera and opens the transfer page holding it", async () => {
     const page = await openApp({ browser: await cameraBrowser('friend@orvanta.test') });
-    await page.evaluate(() => window.__orvantaShellProbe!.openScanner());
+    await scanFromHome(page);
     await expect.poll(async () => (await top(page)).location).toBe('/account-transfer');
     expect((await top(page)).extraText).toBe('friend@orvanta.test');
   });
 
   it('an unsupported code gives its toast and dispatches nothing else', async () => {
     const page = await openApp({ browser: await cameraBrowser('hello world') });
-    await page.evaluate(() => window.__orvantaShellProbe!.openScanner());
-    await expect(toast(page).textContent()).resolves.toContain('暂不支持该类型的二维码');
-    expect((await top(page)).location).toBe('/main-layout');
+    await scanFromHome(page);
+    await expect.poll(() => toast(page).textContent()).toContain('暂不支持该类型的二维码');
+    await expect.poll(async () => (await top(page)).location).toBe('/main-layout');
   });
 
   it.each(['en', 'zh'] as const)(
     'reads a picked image (%s) and shows its invitation code',
     async (language) => {
       const page = await openApp({ browser: await cameraBrowser(null), language });
-      const opened = page.evaluate(() => window.__orvantaShellProbe!.openScanner());
+      await scanFromHome(page, language);
       await page.locator('[data-testid="scanner-frame"] svg').waitFor();
       await shot(page, `scanner-${language}`);
       const chooser = page.waitForEvent('filechooser');
@@ -146,15 +147,14 @@ describe('the scanner', () => {
         mimeType: 'image/png',
         buffer: await qrPng('orvanta://tavo-card?code=A1&type=normal'),
       });
-      await opened;
       await expect.poll(() => toast(page).textContent()).toContain('邀请码：A1');
-      expect((await top(page)).location).toBe('/main-layout');
+      await expect.poll(async () => (await top(page)).location).toBe('/main-layout');
     },
   );
 
   it('a picked service invitation opens the sheet with the encoded link', async () => {
     const page = await openApp({ browser: await cameraBrowser(null) });
-    startScanner(page);
+    await scanFromHome(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'From Gallery' }).click();
     await (await chooser).setFiles({
@@ -178,7 +178,7 @@ describe('the scanner', () => {
         language,
         refuseCamera: true,
       });
-      startScanner(page);
+      await scanFromHome(page, language);
       const error = page.getByRole('alert');
       await error.waitFor();
       await shot(page, `scanner-error-${language}`);
@@ -275,25 +275,38 @@ describe('the common web view', () => {
 describe('the in-app update', () => {
   const dialog = (page: Page) => page.getByTestId('update-dialog');
 
-  it('offers a newer release; Later closes it', async () => {
+  it('the home offers a newer release; Later closes it', async () => {
     setVersionSwitch(app.sandbox.state, 'newer');
     for (const language of ['en', 'zh'] as const) {
       const page = await openApp({ language });
-      await page.evaluate(() => window.__orvantaShellProbe!.checkUpdate(false));
       await dialog(page).waitFor();
       await shot(page, `update-optional-${language}`);
       if (language === 'zh') continue;
       expect(await dialog(page).textContent()).toContain('v1.4.0');
       await page.getByRole('button', { name: 'Later' }).click();
       await dialog(page).waitFor({ state: 'detached' });
+      expect((await top(page)).location).toBe('/main-layout');
     }
+  });
+
+  it("My page's version row checks with tips: latest, then a newer release", async () => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'My', exact: true }).first().click();
+    await expect.poll(async () => (await top(page)).location).toBe('/my-page');
+    const row = page.getByRole('button', { name: /Version Update/ });
+    await row.click();
+    await expect.poll(() => toast(page).textContent()).toBe('Already on the latest version');
+    expect(await dialog(page).count()).toBe(0);
+    setVersionSwitch(app.sandbox.state, 'newer');
+    await row.click();
+    await dialog(page).waitFor();
+    expect((await top(page)).kind).toBe('dialog');
   });
 
   it('a forced release cannot be dismissed; Update Now in a browser has no storage', async () => {
     setVersionSwitch(app.sandbox.state, 'forced');
     for (const language of ['en', 'zh'] as const) {
       const page = await openApp({ language });
-      await page.evaluate(() => window.__orvantaShellProbe!.checkUpdate(false));
       await dialog(page).waitFor();
       await shot(page, `update-forced-${language}`);
       if (language === 'zh') continue;
@@ -311,6 +324,7 @@ describe('the in-app update', () => {
     setVersionSwitch(app.sandbox.state, 'newer');
     for (const language of ['en', 'zh'] as const) {
       const page = await openApp({ language });
+      await dialog(page).waitFor();
       await page.evaluate(() =>
         window.__orvantaShellProbe!.fakeUpdatePlatform({
           percents: [40],
@@ -318,8 +332,6 @@ describe('the in-app update', () => {
           hold: true,
         }),
       );
-      await page.evaluate(() => window.__orvantaShellProbe!.checkUpdate(false));
-      await dialog(page).waitFor();
       await dialog(page).getByRole('button').last().click();
       const progress = page.getByTestId('update-progress');
       await expect.poll(() => progress.textContent()).toContain('40%');
@@ -330,6 +342,7 @@ describe('the in-app update', () => {
     }
 
     const page = await openApp();
+    await dialog(page).waitFor();
     await page.evaluate(() =>
       window.__orvantaShellProbe!.fakeUpdatePlatform({
         percents: [50, 100],
@@ -337,7 +350,6 @@ describe('the in-app update', () => {
         hold: false,
       }),
     );
-    await page.evaluate(() => window.__orvantaShellProbe!.checkUpdate(false));
     await page.getByRole('button', { name: 'Update Now' }).click();
     await page.getByTestId('update-retry-dialog').waitFor();
     await shot(page, 'update-retry');

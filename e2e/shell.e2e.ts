@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { PROJECT_ROOT, pullDown, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'shell');
@@ -44,16 +44,6 @@ function rateRequests(): number {
 async function shot(page: Page, name: string): Promise<void> {
   await mkdir(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-/** A pointer pulling the list down from its top. */
-async function pullDown(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let y = box.y + 40; y <= box.y + 320; y += 20) await page.mouse.move(x, y);
-  await page.mouse.up();
 }
 
 const layer = (page: Page, path: string) =>

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settleRealNameReview } from '../sandbox/routes/account';
 import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { PROJECT_ROOT, pullDown, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'user-screens');
@@ -74,6 +74,26 @@ describe('my page', () => {
     const reason = page.getByTestId('real-name-reject-reason');
     await expect.poll(() => reason.textContent()).toBe('The photo is blurred.');
     await shot(page, 'reject-sheet-en');
+
+    // Each pull while still rejected raises the sheet again, once.
+    const infoReads = () => app.sandbox.requests.filter((r) => r.path === '/api/acc/info').length;
+    const sheets = () =>
+      page.evaluate(
+        () => window.__orvantaRootProbe!.stack().filter((entry) => entry.kind === 'sheet').length,
+      );
+    for (let pull = 0; pull < 2; pull += 1) {
+      await page.evaluate(() => window.__orvantaRootProbe!.pop());
+      await reason.waitFor({ state: 'detached' });
+      const before = infoReads();
+      await pullDown(page, page.getByTestId('app-refresh'));
+      await expect.poll(infoReads).toBeGreaterThan(before);
+      await expect.poll(() => reason.textContent()).toBe('The photo is blurred.');
+      // Past the frame that shows it, no second sheet follows for the same raise.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await sheets()).toBe(1);
+    }
     await page.getByRole('button', { name: 'Verify Again' }).click();
     await page.getByRole('button', { name: /Passport/ }).waitFor();
     await shot(page, 'id-type-sheet-en');
@@ -280,29 +300,66 @@ describe('uploads', () => {
 });
 
 describe('the signed-in road', () => {
-  it('signs in remembered, opens My page and the account sheet of personal info, logs out to the login', async () => {
-    demo().isVe = 0;
+  it('a new user signs in remembered, adds the demo account from personal info, and logs out to the login', async () => {
+    const fresh = app.sandbox.state.addUser('fresh@orvanta.test', 'Fresh1234!');
+    fresh.payPassword = '246813';
     const page = await app.openApp('/splash');
     await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
     await page.waitForFunction(() => window.__orvantaRootProbe !== undefined);
     await page.evaluate(() => window.__orvantaRootProbe!.go('/login'));
     await page.waitForURL('**/login');
     const top = () => page.locator('[data-route-key]:not([data-exiting])').last();
-    await top().getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
-    await top().getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
-    await top().getByRole('checkbox').check();
-    await top().getByRole('button', { name: 'Log In' }).last().click();
-    await page.waitForURL('**/main-layout');
-    await page.evaluate(() => window.__orvantaRootProbe!.push('/my-page'));
-    await page.waitForURL('**/my-page');
+    const logIn = async (email: string, password: string, remember: boolean) => {
+      await top().getByLabel('Email', { exact: true }).fill(email);
+      await top().getByLabel('Password', { exact: true }).fill(password);
+      if (remember) await top().getByRole('checkbox').check();
+      await top().getByRole('button', { name: 'Log In' }).last().click();
+      await page.waitForURL('**/main-layout');
+    };
+    const openMyPage = async () => {
+      await top().getByRole('button', { name: 'My', exact: true }).first().click();
+      await page.waitForURL('**/my-page');
+    };
+    const openAccountSheet = async () => {
+      await page.getByRole('button', { name: 'Personal Info' }).click();
+      await page.waitForURL('**/my-team-member-info');
+      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      const sheet = page.getByTestId('account-management-sheet');
+      await sheet.waitFor();
+      return sheet;
+    };
+
+    await logIn(fresh.email, 'Fresh1234!', true);
+    await openMyPage();
     await expect.poll(() => page.getByTestId('my-page-badge').textContent()).toBe('Unverified');
+    expect(await page.getByTestId('my-page-email').textContent()).toBe('F***@orvanta.test');
     await page.getByTestId('partner-banner').waitFor();
 
-    await page.getByRole('button', { name: 'Personal Info' }).click();
-    await page.waitForURL('**/my-team-member-info');
-    await page.getByRole('button', { name: 'Account', exact: true }).click();
-    const sheet = page.getByTestId('account-management-sheet');
-    await sheet.waitFor();
+    // Only the signed-in account is remembered, so the sheet lists none but offers to add one.
+    let sheet = await openAccountSheet();
+    expect(await sheet.locator('[data-account-row]').count()).toBe(0);
+    await sheet.getByRole('button', { name: 'Add Account' }).click();
+    await page
+      .getByTestId('add-account-sheet')
+      .getByRole('button', { name: 'Log In to Another Account' })
+      .click();
+    await page.waitForURL('**/add-account/login');
+    await logIn(DEMO_USER.email, DEMO_USER.password, false);
+
+    // Signed in as the demo user now; the first account waits in the sheet.
+    await openMyPage();
+    await expect
+      .poll(() => page.getByTestId('my-page-email').textContent())
+      .toBe('D***@orvanta.test');
+    sheet = await openAccountSheet();
+    await expect
+      .poll(() =>
+        sheet
+          .locator('[data-account-row]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-account-row'))),
+      )
+      .toEqual([fresh.email]);
+    await shot(page, 'account-sheet-listed-en');
     await page.evaluate(() => window.__orvantaRootProbe!.pop());
     await sheet.waitFor({ state: 'detached' });
     await page.evaluate(() => window.__orvantaRootProbe!.pop());
@@ -314,5 +371,6 @@ describe('the signed-in road', () => {
     await expect
       .poll(() => top().getByLabel('Email', { exact: true }).inputValue())
       .toBe(DEMO_USER.email);
+    expect(app.pageErrors).toEqual([]);
   });
 });

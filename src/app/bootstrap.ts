@@ -6,6 +6,7 @@ import type { BoxStore } from '../platform/box-store';
 import { globalScannerProvider } from '../platform/global-scanner';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
+import { updateCheckProvider } from '../platform/update-check';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
@@ -17,6 +18,7 @@ import {
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
 import { StorageKeys } from './data/local/storage-keys';
 import { createAppGlobalScanner } from './root/app-global-scanner';
+import { createAppUpdateCheck } from './root/app-update-check';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
 const log = createLogger('startup');
@@ -97,6 +99,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       // The platform's own store, so that start-up and the session share one instance.
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
       globalScannerProvider.overrideWith(createAppGlobalScanner),
+      updateCheckProvider.overrideWith(createAppUpdateCheck),
     ],
   });
   // The settings bind the language data to the root scope's preferences before any request.

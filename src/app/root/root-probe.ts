@@ -24,6 +24,8 @@ export interface RootProbe {
   /** Opens a small sheet over the current page. */
   openSheet(text: string): number;
   pop(value?: unknown): boolean;
+  /** The system back action as the Android back key gives it (no browser history move). */
+  back(): string;
   go(location: string, extra?: unknown): boolean;
   outcome(ticket: number): ProbeOutcome;
   /** Signs out locally, as the profile page's log-out does. */
@@ -61,6 +63,7 @@ export function installRootProbe(
     openSheet: (text) =>
       track(showSheet(navigator, () => createElement('p', { 'data-testid': 'probe-sheet' }, text))),
     pop: (value) => navigator.pop(value),
+    back: () => navigator.back(),
     go: (location, extra) => navigator.go(location, { extra }),
     outcome: (ticket) => outcomes.get(ticket) ?? { done: false, value: undefined },
     signOut,

@@ -1,13 +1,11 @@
 import type { ProviderContainer } from '../../core/di';
 import { FakeUpdatePlatform } from '../../platform/fake-update-platform';
 import { globalScannerProvider } from '../../platform/global-scanner';
-import { checkForUpdate } from './app-update';
 
-/** What the development build exposes so that browser tests can start the shell's flows. */
+/** What the development build exposes so that browser tests and benchmarks can time flows. */
 export interface ShellProbe {
   /** Opens the scanner as the home's scan button does; resolves when it has dispatched. */
   openScanner(): Promise<void>;
-  checkUpdate(showTips: boolean): Promise<void>;
   /** A platform whose download reports `percents` and then holds until `finishDownload`. */
   fakeUpdatePlatform(options: { percents: number[]; packageMatches: boolean; hold: boolean }): void;
   finishDownload(): void;
@@ -25,7 +23,6 @@ export function installShellProbe(container: ProviderContainer): void {
   const onScreen = { isMounted: () => true };
   window.__orvantaShellProbe = {
     openScanner: () => container.read(globalScannerProvider).openScanner(onScreen),
-    checkUpdate: (showTips) => checkForUpdate(container, onScreen, { showTips }),
     async fakeUpdatePlatform(options) {
       fake = new FakeUpdatePlatform();
       fake.total = 100;

@@ -202,6 +202,40 @@ describe('Navigator push and pop', () => {
     expect(await handle.popped).toBe('done');
   });
 
+  it('hands back to the top page that intercepts it, only while it is on top and registered', async () => {
+    const { navigator, paths } = setup(signedIn, '/main-layout');
+    void navigator.push('/transfer');
+    const page = navigator.top.key;
+    let backs = 0;
+    const stop = navigator.interceptBack(page, () => (backs += 1));
+    expect(navigator.back()).toBe('handled');
+    expect([backs, paths()]).toEqual([1, ['/main-layout', '/transfer']]);
+
+    // A sheet over the page takes back first; the page's handler waits below it.
+    navigator.openOverlay('sheet', null);
+    expect(navigator.back()).toBe('popped');
+    expect(backs).toBe(1);
+    expect(navigator.back()).toBe('handled');
+    expect(backs).toBe(2);
+
+    stop();
+    expect(navigator.back()).toBe('popped');
+    expect(paths()).toEqual(['/main-layout']);
+  });
+
+  it('forgets a page’s back handler once the page is replaced or popped', () => {
+    const { navigator, paths } = setup(signedIn, '/main-layout');
+    void navigator.push('/transfer');
+    const key = navigator.top.key;
+    let backs = 0;
+    navigator.interceptBack(key, () => (backs += 1));
+    void navigator.replace('/transfer-records');
+    expect(navigator.top.key).toBe(key);
+    expect(navigator.back()).toBe('popped');
+    expect(backs).toBe(0);
+    expect(paths()).toEqual(['/main-layout']);
+  });
+
   it('settles a dropped overlay with none at both times', async () => {
     const { navigator } = setup(signedIn, '/transfer');
     const handle = navigator.openOverlay('dialog', null);

@@ -78,7 +78,7 @@ export interface NavigatorState {
   readonly entries: readonly NavEntry[];
 }
 
-/** `handled`: an overlay's own back handler took the action. */
+/** `handled`: an overlay's or page's own back handler took the action. */
 export type BackOutcome = 'popped' | 'handled' | 'blocked' | 'none';
 
 export interface NavigationOptions {
@@ -134,11 +134,12 @@ export class Navigator {
   private snapshot: NavigatorState = { entries: [] };
   private nextKey = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Pages that take the system back action themselves, by entry key. */
+  private readonly backHandlers = new Map<number, () => void>();
   private readonly listeners = new Set<() => void>();
   private readonly byLowerPath: ReadonlyMap<string, RouteConfig>;
   private readonly timers: Timers;
   private readonly unsubscribeRefresh: (() => void) | null;
-  private readonly backHandlers = new Map<number, () => void>();
   private disposed = false;
 
   constructor(private readonly options: NavigatorOptions) {
@@ -323,10 +324,23 @@ export class Navigator {
     return this.isCurrent(key) ? this.pop(value) : false;
   }
 
+  /**
+   * Lets a page take the system back action while it is the top entry, as an overlay's
+   * `onBack` does (a web page steps back through its own history first); the page then closes
+   * only through a pop. Returns the unregister function.
+   */
+  interceptBack(key: number, onBack: () => void): () => void {
+    this.backHandlers.set(key, onBack);
+    return () => {
+      if (this.backHandlers.get(key) === onBack) this.backHandlers.delete(key);
+    };
+  }
+
   /** The system back action (browser back, Android back key). */
   back(): BackOutcome {
     if (!this.canPop()) return 'none';
-    const onBack = this.top.overlay?.onBack ?? this.backHandlers.get(this.top.key);
+    const top = this.top;
+    const onBack = top.overlay ? top.overlay.onBack : this.backHandlers.get(top.key);
     if (onBack) {
       onBack();
       return 'handled';
@@ -334,23 +348,11 @@ export class Navigator {
     return this.pop(undefined) ? 'popped' : 'blocked';
   }
 
-  /**
-   * Lets a page take the system back action while it is the top entry, as an overlay's
-   * `onBack` does; the page then closes through its own `pop`. Returns the release function.
-   */
-  interceptBack(key: number, handler: () => void): () => void {
-    this.backHandlers.set(key, handler);
-    return () => {
-      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
-    };
-  }
-
   /** The renderer reports that a closing transition has ended. */
   confirmRemoval(key: number): void {
     const entry = this.entries.find((candidate) => candidate.key === key);
     if (!entry?.exiting) return;
     const pending = this.pending.get(key);
-    this.backHandlers.delete(key);
     this.settle(key, pending?.result);
     this.setEntries(this.entries.filter((candidate) => candidate !== entry));
   }
@@ -435,6 +437,7 @@ export class Navigator {
   }
 
   private settle(key: number, value: unknown): void {
+    this.backHandlers.delete(key);
     const pending = this.pending.get(key);
     if (!pending) return;
     this.pending.delete(key);

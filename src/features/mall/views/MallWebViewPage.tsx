@@ -7,7 +7,7 @@ import { MallFrameWebView } from '../../../platform/mall-frame-web-view';
 import { useAppLocalization } from '../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../shared/modules/session/session-vm';
 import { settingsVMProvider } from '../../../shared/modules/settings/settings-vm';
-import { useNavigator } from '../../../shared/navigation/navigator-context';
+import { useNavigator, useRouteEntry } from '../../../shared/navigation/navigator-context';
 import { buildConfigProvider } from '../../../shared/providers';
 import { w } from '../../../shared/theme/design-scale';
 import { AssetImageView, Loading } from '../../../shared/widgets/zanth';
@@ -46,6 +46,7 @@ function RefreshIcon() {
 export default function MallWebViewPage() {
   const container = useContainer();
   const navigator = useNavigator();
+  const entryKey = useRouteEntry().key;
   const l10n = useAppLocalization();
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ web: MallFrameWebView; controller: MallWebViewController }>();
@@ -83,6 +84,13 @@ export default function MallWebViewPage() {
       delete (window as { __orvantaMallProbe?: typeof probe }).__orvantaMallProbe;
     };
   }, [container]);
+
+  // System back steps back through the mall's own pages before it closes this one.
+  useEffect(() => {
+    const controller = page?.controller;
+    if (!controller) return undefined;
+    return navigator.interceptBack(entryKey, () => void controller.handleBack());
+  }, [navigator, entryKey, page]);
 
   useListen(tokenOf, (token) => page?.controller.onTokenChanged(token));
   useListen(mallTagOf, (tag) => page?.controller.onLanguageChanged(tag));

@@ -39,14 +39,6 @@ export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
   return placeholderSheet(navigator, 'Transfer');
 }
 
-/** `GlobalScanner.openScanner`: the QR scanner and its dispatch of what it reads. */
-export function openScanner(navigator: Navigator): Promise<unknown> {
-  return placeholderSheet(navigator, 'Scanner');
-}
-
-/** `UpdateVM.checkUpdate` without tips: nothing until the update flow lands. */
-export function checkUpdate(): void {}
-
 /** `WealthSummaryVM.refresh`: completes at once until the wealth summary lands. */
 export function refreshWealthSummary(): Promise<void> {
   return Promise.resolve();

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import type { Navigator } from '../../../../core/navigation/navigator';
+import { globalScannerProvider } from '../../../../platform/global-scanner';
 import { systemBarsProvider } from '../../../../platform/system-bars';
+import { updateCheckProvider } from '../../../../platform/update-check';
 import { useReducedMotion } from '../../../../platform/use-reduced-motion';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { showToast } from '../../../../shared/modules/toast/toast-bus';
@@ -9,13 +11,14 @@ import { AppTab, currentTabProvider } from '../../../../shared/navigation/main-t
 import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { Routes } from '../../../../shared/navigation/routes';
 import { ExchangeRateStrip } from '../../../../shared/widgets/rates/exchange-rate-strip';
+import { useSheetHost } from '../../../../shared/widgets/sheets/account-sheets';
 import {
   AppRefresh,
   ZANTHPageHeader,
   ZanthPage,
   ZanthPageMyButton,
 } from '../../../../shared/widgets/zanth';
-import { checkUpdate, openScanner, showAssetDepositSheet } from '../../flows/flow-entries';
+import { showAssetDepositSheet } from '../../flows/flow-entries';
 import { useRefreshController } from '../../use-refresh-controller';
 import { HOME_SCROLL_KEY, PaymentHomeBody } from '../vm/payment-home-vm';
 import { FinanceBannerCarousel } from '../widgets/finance-banner-carousel';
@@ -159,11 +162,14 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
   const entry = useRouteEntry();
   const body = useRef<PaymentHomeBody | null>(null);
   const host = useRef<HTMLDivElement>(null);
+  const screen = useSheetHost();
   const shown = useWatch(currentTabProvider) === AppTab.home;
   const refreshController = useRefreshController();
 
   useEffect(() => {
-    const created = new PaymentHomeBody(container, checkUpdate);
+    const created = new PaymentHomeBody(container, (caller) => {
+      void container.read(updateCheckProvider).checkForUpdate(caller);
+    });
     body.current = created;
     const frame = requestAnimationFrame(() => created.afterFirstFrame());
     return () => {
@@ -235,7 +241,11 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
               className={styles.scan}
               title={l10n.tr('home_scan_qr')}
               aria-label={l10n.tr('home_scan_qr')}
-              onClick={() => void openScanner(navigator)}
+              onClick={() =>
+                void container
+                  .read(globalScannerProvider)
+                  .openScanner({ isMounted: screen.isMounted })
+              }
             >
               <img src="/assets/common/qr-code.png" alt="" />
             </button>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { UpdateCheckCaller } from '../../../../platform/update-check';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import {
   assetsHarness,
@@ -22,8 +23,8 @@ function setup(session: SessionState) {
   const homeRates = h.container.read(homeExchangeRateVMProvider.notifier);
   const ensure = vi.spyOn(assets, 'ensureValuation');
   const load = vi.spyOn(homeRates, 'loadHomeRates');
-  const updates: number[] = [];
-  const body = () => new PaymentHomeBody(h.container, () => updates.push(1));
+  const updates: UpdateCheckCaller[] = [];
+  const body = () => new PaymentHomeBody(h.container, (caller) => updates.push(caller));
   return { h, ensure, load, updates, body };
 }
 
@@ -43,6 +44,10 @@ describe('home body', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(ensure).toHaveBeenCalledTimes(1);
       expect(updates).toHaveLength(checks);
+      // A dialog answered after the home has gone is not shown.
+      expect(updates.map((caller) => caller.isMounted())).toEqual(updates.map(() => true));
+      home.dispose();
+      expect(updates.map((caller) => caller.isMounted())).toEqual(updates.map(() => false));
     },
   );
 

@@ -1,4 +1,5 @@
 import type { ProviderContainer, ProviderSubscription } from '../../../../core/di';
+import type { UpdateCheckCaller } from '../../../../platform/update-check';
 import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
@@ -20,7 +21,7 @@ export class PaymentHomeBody {
 
   constructor(
     private readonly container: ProviderContainer,
-    private readonly checkUpdate: () => void,
+    private readonly checkUpdate: (caller: UpdateCheckCaller) => void,
   ) {
     this.epochSubscription = container.listen(signedInEpochProvider, (epoch) => {
       if (epoch === null) return;
@@ -44,7 +45,9 @@ export class PaymentHomeBody {
     if (!this.mounted) return;
     void this.rates().loadHomeRates();
     void this.assets().ensureValuation();
-    if (this.container.read(sessionVMProvider).token !== '') this.checkUpdate();
+    if (this.container.read(sessionVMProvider).token !== '') {
+      this.checkUpdate({ isMounted: () => this.mounted });
+    }
   }
 
   /** Always asks the server; the rates get one attempt. */

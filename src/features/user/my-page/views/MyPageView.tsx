@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { appLanguageValues } from '../../../../core/languages/app-languages';
+import { updateCheckProvider } from '../../../../platform/update-check';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
 import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { argbToCss } from '../../../../shared/theme/colors';
 import { h, r, sp, w } from '../../../../shared/theme/design-scale';
@@ -325,8 +325,11 @@ export default function MyPageView() {
               icon={<RowIcon d={ICON_PATHS.version} />}
               title={tr('my_page_version_update')}
               value={state.localAppVersion !== '' ? `v${state.localAppVersion}` : undefined}
-              // The update check lands with the shell; until then the row says so.
-              onTap={() => showToast(tr('common_feature_unavailable'))}
+              onTap={() =>
+                void container
+                  .read(updateCheckProvider)
+                  .checkForUpdate({ isMounted: () => mounted.current }, { showTips: true })
+              }
               divider
             />
             <SettingsRow
