@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { startRoadTexts } from './scripts/start-road-texts.ts';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -9,7 +11,9 @@ const { version } = JSON.parse(
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [startRoadTexts(fileURLToPath(new URL('.', import.meta.url))), react()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
-  build: { outDir: 'dist', sourcemap: false },
+  // No preload links for lazy chunks: inserting them costs the start more main-thread time than
+  // the round trips they save from a same-origin server.
+  build: { outDir: 'dist', sourcemap: false, modulePreload: false },
 });

@@ -2,31 +2,34 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { bench, describe } from 'vitest';
-import { buildApp, launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
+import { en } from '../src/shared/l10n/translations/en';
+import { firstFrameOf, productionBuild } from './start-road';
 
-// The home's first cached frame after a restart: a first visit fills the display cache, then
-// "/main-layout" is loaded again with every answer held back 3 s under a 4x CPU throttle. The
-// cached rate tiles must show within 1.0 s of navigation start, before any answer; the figure
-// is also given as a ratio to an empty page's first paint in the same build and run (aim <= 2).
-// The development build is measured (sign-in is stored through its test probe), so the figure
-// includes the development React and double effects; the marks show where the time goes.
+// The signed-in start with the home's rates in the display cache: the production build, signed
+// in once through the login page (which fills the cache), is opened again at "/main-layout"
+// with every answer held back 3 s under a 4x CPU throttle. From navigation start to the first
+// frame that shows the cached rate tiles, beside an empty page's first paint of the same build
+// in the same run. Budget: within 1.0 s, and within 2x the empty page; the run fails when over.
 
 const BUDGET_MS = 1000;
+const BUDGET_RATIO = 2;
 const HOLD_MS = 3000;
 const RUNS = 3;
 
-const outDir = await mkdtemp(path.join(tmpdir(), 'orvanta-home-frame-'));
+const dir = await mkdtemp(path.join(tmpdir(), 'orvanta-home-frame-'));
 const figures: { tiles: number; empty: number }[] = [];
 try {
-  await buildApp(outDir);
-  await writeFile(
-    path.join(outDir, 'empty.html'),
-    '<!doctype html><html><body><p>.</p></body></html>',
-  );
-  const sandbox = await startSandbox({ staticDir: outDir, quiet: true });
+  // The sandbox serves the folder the build then fills, and the build talks to that sandbox.
+  const sandbox = await startSandbox({ staticDir: dir, quiet: true });
   const browser = await launchChromium();
   try {
+    await productionBuild('', { into: dir, apiBaseUrl: sandbox.url });
+    await writeFile(
+      path.join(dir, 'empty.html'),
+      '<!doctype html><html><body><p>.</p></body></html>',
+    );
     const context = await browser.newContext({
       viewport: { ...PHONE_VIEWPORT },
       isMobile: true,
@@ -35,19 +38,11 @@ try {
       baseURL: sandbox.url,
     });
     const page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.text().startsWith('marks ')) console.log(`  ${message.text()}`);
-    });
-    await page.goto('/splash');
-    await page.waitForFunction(() => window.__orvantaStorageProbe !== undefined);
-    const user = sandbox.state.userByEmail(DEMO_USER.email);
-    if (!user) throw new Error('the sandbox has no demo user');
-    const token = sandbox.state.issueToken(user.uid);
-    await page.evaluate(
-      (value) => window.__orvantaStorageProbe!.secureWrite('token', value),
-      token,
-    );
-    await page.goto('/main-layout?tab=home');
+    await page.goto('/login');
+    const login = page.locator('[data-path="/login"]');
+    await login.getByLabel(en.common_email!, { exact: true }).fill(DEMO_USER.email);
+    await login.getByLabel(en.auth_password!, { exact: true }).fill(DEMO_USER.password);
+    await login.getByRole('button', { name: en.auth_login!, exact: true }).last().click();
     await page.getByTestId('rate-tile').first().waitFor();
     // Let the deferred cache writes land.
     await page.waitForTimeout(1500);
@@ -58,28 +53,7 @@ try {
     for (let run = 0; run < RUNS; run++) {
       const answered = sandbox.requests.length;
       await page.goto('/main-layout', { waitUntil: 'commit' });
-      const tiles = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const marks: Record<string, number> = {};
-            const check = () => {
-              for (const id of [
-                'router-stack',
-                'app-tab-view',
-                'home-payment',
-                'exchange-rate-strip',
-              ]) {
-                if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-                  marks[id] = Math.round(performance.now());
-              }
-              if (document.querySelector('[data-testid="rate-tile"]')) {
-                console.log(`marks ${JSON.stringify(marks)}`);
-                resolve(performance.now());
-              } else requestAnimationFrame(check);
-            };
-            check();
-          }),
-      );
+      const tiles = await firstFrameOf(page, '[data-testid="rate-tile"]');
       if (sandbox.requests.length > answered && tiles >= HOLD_MS) {
         throw new Error('the rate tiles waited for an answer');
       }
@@ -110,18 +84,21 @@ try {
   console.log(
     `home cached rate tiles: median ${tiles.toFixed(0)} ms after navigation start ` +
       `(budget ${BUDGET_MS} ms), empty page first paint ${empty.toFixed(0)} ms, ` +
-      `ratio ${(tiles / empty).toFixed(2)} (aim <= 2); runs ${figures
+      `ratio ${(tiles / empty).toFixed(2)} (budget ${BUDGET_RATIO}); runs ${figures
         .map((f) => `${f.tiles.toFixed(0)}/${f.empty.toFixed(0)}`)
         .join(', ')}`,
   );
-  // Reported, not enforced, until the production build can be signed in for this figure.
-  if (tiles > BUDGET_MS) console.log(`  OVER BUDGET: ${tiles.toFixed(0)} ms > ${BUDGET_MS} ms`);
+  if (tiles > BUDGET_MS || tiles > BUDGET_RATIO * empty) {
+    throw new Error(
+      `the cached home took ${tiles.toFixed(0)} ms, ${(tiles / empty).toFixed(2)}x an empty page: over budget`,
+    );
+  }
 } finally {
-  await rm(outDir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true });
 }
 
 describe('home first cached frame', () => {
-  bench('median of the runs', () => {
+  bench('ratio of the runs', () => {
     figures.map((f) => f.tiles / f.empty);
   });
 });

@@ -1,131 +1,71 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
-import { buildProduction } from '../e2e/harness';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
+import { startSandbox } from '../sandbox/server';
+import {
+  type FetchedScript,
+  firstFrameOf,
+  kb,
+  productionBuild,
+  scriptsFetchedBefore,
+} from './start-road';
 
-// The JavaScript the browser must fetch before the start screen can draw: the entry chunk of a
-// production build and every chunk it imports statically, plus the login screen's chunk (a
-// signed-out start lands there) and what it imports, gzip-compressed. Budget 170 kB,
-// aim 120 kB. Every language must stay a chunk of its own: English is fetched at start-up
-// alongside the storage, the others when chosen.
+// What a signed-out user downloads before the start screen draws: the production build opened
+// at "/" in Chromium at the phone's size, and every script the page fetched until the first
+// frame of the splash (the entry, its imports, the screen's lazy chunk and the texts), summed
+// as gzip. Budget 120 kB; the run fails above it.
 
-const BUDGET_KB = 170;
-const AIM_KB = 120;
-const TRANSLATIONS = /src\/shared\/l10n\/translations\/([a-z-]+)\.ts$/;
-const START_SCREEN = 'src/features/auth/login/views/LoginView.tsx';
-/** Route screens whose lazy chunks are reported. */
-const SCREENS = /src\/features\/.+\/views\/(\w+)\.tsx$/;
+const BUDGET_KB = 120;
+const RUNS = 3;
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly src?: string;
-  readonly isEntry?: boolean;
-  readonly isDynamicEntry?: boolean;
-  readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
-}
-type Manifest = Readonly<Record<string, ManifestChunk>>;
-
-async function buildManifest(outDir: string): Promise<Manifest> {
-  await buildProduction(outDir, 'manifest.json');
-  return JSON.parse(await readFile(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest;
-}
-
-/**
- * The manifest keys of the entry, of the start screen's chunk and of everything they reach
- * through static imports.
- */
-function initialChunks(manifest: Manifest): string[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
-  if (entry === undefined) throw new Error('the build has no entry chunk');
-  const start = Object.keys(manifest).find((key) => (manifest[key]?.src ?? key) === START_SCREEN);
-  if (start === undefined) throw new Error(`the build has no chunk for ${START_SCREEN}`);
-  if (manifest[start]?.isDynamicEntry !== true) throw new Error('the login screen is not lazy');
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key]?.imports ?? []) visit(next);
-  };
-  visit(entry);
-  visit(start);
-  return [...seen];
-}
-
-const outDir = await mkdtemp(path.join(tmpdir(), 'orvanta-initial-js-'));
-let files: { name: string; bytes: Buffer }[] = [];
+const build = await productionBuild('orvanta-initial-js-');
+let scripts: FetchedScript[] = [];
 try {
-  const manifest = await buildManifest(outDir);
-  const initial = initialChunks(manifest);
-  files = await Promise.all(
-    initial.map(async (key) => {
-      const name = manifest[key]!.file;
-      return { name, bytes: await readFile(path.join(outDir, name)) };
-    }),
-  );
-
-  const initialSet = new Set(initial);
-  const languages = Object.entries(manifest).flatMap(([key, chunk]) => {
-    const match = TRANSLATIONS.exec(chunk.src ?? key);
-    return match ? [{ key, language: match[1]!, chunk }] : [];
-  });
-  const misplaced = languages.filter(
-    ({ key, chunk }) => initialSet.has(key) || chunk.isDynamicEntry !== true,
-  );
-  const missing = ['en', 'zh', 'zh-hk', 'ja', 'ko', 'ar', 'hi', 'ka'].filter(
-    (language) => !languages.some((found) => found.language === language),
-  );
-
-  const screens = await Promise.all(
-    Object.entries(manifest).flatMap(([key, chunk]) => {
-      const match = SCREENS.exec(chunk.src ?? key);
-      if (!match || chunk.isDynamicEntry !== true) return [];
-      return [
-        readFile(path.join(outDir, chunk.file)).then(
-          (bytes) =>
-            `  ${match[1]}${initialSet.has(key) ? ' (start road)' : ''}: ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(1)} kB gzip`,
-        ),
-      ];
-    }),
-  );
-  const rawBytes = files.reduce((sum, file) => sum + file.bytes.length, 0);
-  const gzipBytes = files.reduce((sum, file) => sum + gzipSync(file.bytes, { level: 9 }).length, 0);
-  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+  const sandbox = await startSandbox({ staticDir: build.dir, quiet: true });
+  const browser = await launchChromium();
+  try {
+    // The largest of a few cold starts: a chunk that arrives early in one run still counts.
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { ...PHONE_VIEWPORT },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        baseURL: sandbox.url,
+      });
+      const page = await context.newPage();
+      await page.goto('/', { waitUntil: 'commit' });
+      const frame = await firstFrameOf(page, '[data-testid="splash"]');
+      const fetched = await scriptsFetchedBefore(page, frame, build);
+      const total = (list: FetchedScript[]) => list.reduce((sum, s) => sum + s.gzipBytes, 0);
+      if (total(fetched) > total(scripts)) scripts = fetched;
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  scripts.sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const gzipBytes = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+  const entries = Object.values(build.manifest);
+  const lazyCount = entries.filter((chunk) => chunk.isDynamicEntry).length;
   console.log(
     [
-      `initial JavaScript: ${files.length} chunk(s), ${kb(rawBytes)} kB raw, ${kb(gzipBytes)} kB gzip` +
-        ` (budget ${BUDGET_KB} kB, aim ${AIM_KB} kB)`,
-      ...files.map(
-        (file) => `  ${file.name}: ${kb(gzipSync(file.bytes, { level: 9 }).length)} kB gzip`,
-      ),
-      'lazy screen chunks:',
-      ...screens,
-      `language chunks loaded on demand: ${
-        languages.map(({ language }) => language).join(', ') || '(none in the build)'
-      }`,
+      `scripts before the start screen's first frame: ${scripts.length} chunk(s), ${kb(gzipBytes)} kB gzip (budget ${BUDGET_KB} kB)`,
+      ...scripts.map((s) => `  ${kb(s.gzipBytes).padStart(6)} kB  ${s.file}  (${s.source})`),
+      `lazy chunks in the build: ${lazyCount}`,
     ].join('\n'),
   );
-  if (misplaced.length > 0) {
-    throw new Error(
-      `languages in the initial JavaScript: ${misplaced.map(({ language }) => language).join(', ')}`,
-    );
-  }
-  if (missing.length > 0) {
-    throw new Error(`languages without a chunk of their own: ${missing.join(', ')}`);
-  }
   if (gzipBytes > BUDGET_KB * 1024) {
     throw new Error(
-      `initial JavaScript is ${kb(gzipBytes)} kB gzip, over the ${BUDGET_KB} kB budget`,
+      `the start screen fetches ${kb(gzipBytes)} kB gzip of script, over the ${BUDGET_KB} kB budget`,
     );
   }
 } finally {
-  await rm(outDir, { recursive: true, force: true });
+  await build.remove();
 }
 
-describe('initial JavaScript of the start screen', () => {
-  bench('gzip the initial chunks', () => {
-    for (const file of files) gzipSync(file.bytes, { level: 9 });
+describe('scripts of the start screen', () => {
+  bench('sum the fetched chunks', () => {
+    scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
   });
 });

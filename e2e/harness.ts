@@ -211,7 +211,7 @@ export function setUpAppHarness(options: { https?: boolean } = {}): AppHarness {
       });
       page.on('response', (response) => {
         const { pathname } = new URL(response.url());
-        const isAsset = !pathname.startsWith('/api/') && pathname !== '/favicon.ico';
+        const isAsset = !pathname.startsWith('/api/');
         if (response.status() >= 400 && isAsset)
           pageErrors.push(`HTTP ${response.status()}: ${pathname}`);
       });

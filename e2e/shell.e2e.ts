@@ -193,11 +193,20 @@ describe('the shell in the browser', () => {
     await banner.waitFor();
     await page.clock.runFor(100);
     await shot(page, 'banner-page-1');
-    await page.clock.runFor(6000);
-    await expect.poll(() => banner.getAttribute('data-page')).toBe('1');
+    await page.clock.runFor(5500);
+    // The banner's timer starts with its first effect, which a busy machine may run late, so
+    // the first turn is awaited in half-second steps rather than at one instant.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return banner.getAttribute('data-page');
+      })
+      .toBe('1');
     await page.waitForTimeout(500);
     await shot(page, 'banner-page-2');
-    await page.clock.runFor(5000);
+    // 4.5 to 5 s after the turn, with room for the real time the page clock also runs:
+    // untouched, the banner would turn again within the next 1.5 s.
+    await page.clock.runFor(4000);
     await banner.dispatchEvent('pointerdown', { pointerId: 1, clientX: 10 });
     await page.clock.runFor(1500);
     expect(await banner.getAttribute('data-page')).toBe('1');

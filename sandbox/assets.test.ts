@@ -98,6 +98,9 @@ describe('ledger', () => {
     expect(week.total).toBeLessThan(all.total);
     const assetOnly = (await ledger({ source: 'ASSET', pageSize: 100 })).body.data;
     expect(assetOnly.list.some((row: { source: string }) => row.source === 'VISA')).toBe(false);
+    const cards = (await ledger({ source: 'VISA', pageSize: 100 })).body.data;
+    expect(cards.list.every((row: { source: string }) => row.source === 'VISA')).toBe(true);
+    expect(cards.total + assetOnly.total).toBe(all.total);
     const rewards = (await ledger({ category: 'REWARD', pageSize: 100 })).body.data;
     expect(rewards.total).toBeGreaterThan(0);
     expect(rewards.list.every((row: { category: string }) => row.category === 'REWARD')).toBe(true);

@@ -55,7 +55,7 @@ describe('balance rows and the long ledger', () => {
 
   it('seeds 1,000 more rows, and page 1 fixes asOf for the later pages', async () => {
     seedLongLedger(api.sandbox.state, DEMO_USER.uid);
-    const body = { days: 30, source: 'ALL', category: 'CARD', page: 1, pageSize: 100 };
+    const body = { days: 30, source: 'ALL', category: 'CARD_PAYMENT', page: 1, pageSize: 100 };
     const one = (await api.post('/api/ass/transactions', body)).body.data;
     expect(one.total).toBeGreaterThanOrEqual(1000);
     api.sandbox.advance(60_000);
@@ -65,7 +65,7 @@ describe('balance rows and the long ledger', () => {
       wire: {
         id: 'L-NEWER',
         source: 'VISA',
-        category: 'CARD',
+        category: 'CARD_PAYMENT',
         createdAt: new Date(at).toISOString(),
       },
     });

@@ -112,6 +112,13 @@ export function bentCategories<T extends { type: string; estimateUSD: string }>(
   }
 }
 
+/** Adds card rows until the user's last 30 days hold `total` rows (the ledger's default range). */
+export function growLedgerTo(state: SandboxState, uid: string, total = 1000): void {
+  const since = state.clock.now() - 30 * 24 * 3600 * 1000;
+  const held = state.book.ledger(uid).filter((row) => row.at > since).length;
+  if (held < total) seedLongLedger(state, uid, total - held);
+}
+
 /** Seeds `count` more card rows for a user, one a minute back from now. */
 export function seedLongLedger(state: SandboxState, uid: string, count = 1000): void {
   const now = state.clock.now();
@@ -123,11 +130,11 @@ export function seedLongLedger(state: SandboxState, uid: string, count = 1000): 
       wire: {
         id: `L-LONG-${i}`,
         source: 'VISA',
-        category: 'CARD',
-        subCategory: 'CARD_SPEND',
-        type: 'CONSUME',
-        status: 'SUCCESS',
-        direction: 'OUT',
+        category: 'CARD_PAYMENT',
+        subCategory: 'CARD_PAYMENT',
+        type: 'CARD_CONSUMPTION',
+        status: 'COMPLETED',
+        direction: 'EXPENSE',
         tokenCode: 'USDT',
         amount,
         createdAt: isoAt(at),

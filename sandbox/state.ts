@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedBalanceModelRows } from './balance-model';
 import { type AccountRef, Book } from './book';
 import { SandboxClock } from './clock';
+import { seedLedgerCases, seedSavingsHome } from './ledger-cases';
 import { EmailOutbox } from './outbox';
 import { seedDemoBook, seedFriendBook } from './seed';
 
@@ -211,6 +212,8 @@ export class SandboxState {
     });
     seedDemoBook(this.book, demo.uid, this.clock.now());
     seedBalanceModelRows(this.book, demo.uid);
+    seedSavingsHome(this.book, demo.uid);
+    seedLedgerCases(this.book, demo.uid, this.clock.now());
     seedFriendBook(this.book, friend.uid);
   }
 

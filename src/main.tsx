@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
 import { MyApp } from './app/root/my-app';
-import { preloadStartScreen } from './app/router/app-screens';
+import { preloadStartScreen, startScreenLoaded } from './app/router/app-screens';
 import { ProviderScope } from './core/di/react';
 import { createLogger } from './core/logging/logger';
 import { BuildConfig, devConfig, Environment, prodConfig } from './flavors/env-config';
@@ -20,15 +20,19 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root element');
   const platform = webStoragePlatform();
-  const { container } = await bootstrap(platform, (root) => {
-    createRoot(element).render(
-      <StrictMode>
-        <ProviderScope container={root}>
-          <MyApp />
-        </ProviderScope>
-      </StrictMode>,
-    );
-  });
+  const { container } = await bootstrap(
+    platform,
+    (root) => {
+      createRoot(element).render(
+        <StrictMode>
+          <ProviderScope container={root}>
+            <MyApp />
+          </ProviderScope>
+        </StrictMode>,
+      );
+    },
+    startScreenLoaded(),
+  );
   if (import.meta.env.MODE === 'development') {
     const { installStorageProbe } = await import('./app/data/local/storage-probe');
     installStorageProbe(container, platform.secureStore);

@@ -135,8 +135,8 @@ function transactions(state: SandboxState, user: SandboxUser, json: unknown) {
     return failure(400, 'INVALID_ARGUMENT', '"days" must be a whole number from 1 to 366.');
   if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100)
     return failure(400, 'INVALID_ARGUMENT', '"page" from 1 and "pageSize" from 1 to 100.');
-  if (source !== 'ALL' && source !== 'ASSET')
-    return failure(400, 'INVALID_ARGUMENT', '"source" must be ALL or ASSET.');
+  if (source !== 'ALL' && source !== 'ASSET' && source !== 'VISA')
+    return failure(400, 'INVALID_ARGUMENT', '"source" must be ALL, ASSET or VISA.');
   const category = stringField(body, 'category');
   const cursor = stringField(body, 'asOf');
   const asOfMs = cursor === undefined ? state.clock.now() : Date.parse(cursor);
@@ -145,7 +145,7 @@ function transactions(state: SandboxState, user: SandboxUser, json: unknown) {
   const rows = state.book
     .ledger(user.uid)
     .filter((row) => row.at <= asOfMs && row.at > since)
-    .filter((row) => source === 'ALL' || row.wire.source !== 'VISA')
+    .filter((row) => source === 'ALL' || (row.wire.source === 'VISA') === (source === 'VISA'))
     .filter((row) => category === undefined || row.wire.category === category);
   const start = (page - 1) * pageSize;
   return ok({

@@ -90,11 +90,11 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
   const row: Record<string, unknown> = {
     id: state.nextId('L'),
     source: 'ASSET',
-    category: 'WITHDRAW',
+    category: 'WITHDRAWAL',
     subCategory: 'FIAT_WITHDRAW',
     type: 'WITHDRAW',
     status: 'PROCESSING',
-    direction: 'OUT',
+    direction: 'EXPENSE',
     tokenCode: currency,
     amount: order.amount,
     createdAt: now,
@@ -117,7 +117,7 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
     order.state = failed ? 'FAILED' : 'SUCCESS';
     order.updatedAt = state.clock.iso();
     order.providerReference = `PR-${order.orderId}`;
-    row.status = order.state;
+    row.status = failed ? 'FAILED' : 'COMPLETED';
     return ok(view(order));
   };
   const pending = pendingFor(amount);

@@ -173,7 +173,7 @@ function settleMove(
       category: kind,
       subCategory: kind === 'EXCHANGE' ? 'EXCHANGE' : 'INTERNAL_TRANSFER',
       type: kind,
-      status: 'SUCCESS',
+      status: 'COMPLETED',
       direction: 'TRANSFER',
       tokenCode: q.source.tokenCode,
       amount: money(q.amount),

@@ -212,7 +212,7 @@ function book(
       category: 'FINANCE',
       subCategory: direction === 'in' ? 'KSR_TRANSFER_IN' : 'KSR_TRANSFER_OUT',
       type: 'TRANSFER',
-      status: 'SUCCESS',
+      status: 'COMPLETED',
       direction: 'TRANSFER',
       tokenCode: TOKEN,
       amount: formatAmount(amount),

@@ -260,11 +260,11 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
   const row: Record<string, unknown> = {
     id: state.nextId('L'),
     source: 'ASSET',
-    category: 'WITHDRAW',
+    category: 'WITHDRAWAL',
     subCategory: q.extra.transferMode,
     type: 'WITHDRAW',
     status: 'PROCESSING',
-    direction: 'OUT',
+    direction: 'EXPENSE',
     tokenCode: q.source.tokenCode,
     amount: money(q.amount),
     createdAt: isoAt(at),
@@ -291,7 +291,7 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
     });
   const settle = () => {
     state.book.release(user.uid, q.source, q.amount + q.fee);
-    row.status = 'SUCCESS';
+    row.status = 'COMPLETED';
     if (q.recipientUid !== undefined) {
       state.book.credit(q.recipientUid, q.source, q.amount);
       const now = state.clock.now();
@@ -302,8 +302,8 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
           id: state.nextId('L'),
           category: 'DEPOSIT',
           type: 'DEPOSIT',
-          status: 'SUCCESS',
-          direction: 'IN',
+          status: 'COMPLETED',
+          direction: 'INCOME',
           createdAt: isoAt(now),
           sourceAccount: null,
           destinationAccount: {

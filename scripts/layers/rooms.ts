@@ -31,15 +31,7 @@ export const harnessEndings: readonly string[] = [
  * Imports that still go up, as "from -> to". The check fails on any other upward import and on
  * an entry here that no longer occurs, so this list only shrinks.
  */
-export const knownUpward: readonly string[] = [
-  'src/app/data/remote/gateway/card-address-api.ts -> src/shared/modules/session/session-vm.ts',
-  'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/modules/session/session-vm.ts',
-  'src/app/data/remote/gateway/visa-card-operation-api.ts -> src/shared/providers.ts',
-  'src/app/data/remote/gateway/wrapper-provider.ts -> src/shared/providers.ts',
-];
+export const knownUpward: readonly string[] = [];
 
 /** Runtime cycles still open, each named by one file it passes through; the same rule holds. */
-export const knownCycles: readonly string[] = [
-  // The session view model reads wrappers whose gateway client reads the session.
-  'src/shared/modules/session/session-vm.ts',
-];
+export const knownCycles: readonly string[] = [];

@@ -7,10 +7,11 @@ import { globalScannerProvider } from '../platform/global-scanner';
 import type { PlainPreferenceStore } from '../platform/preference-store';
 import type { SecureKeyStore } from '../platform/secure-key-store';
 import { updateCheckProvider } from '../platform/update-check';
+import { secureKeyStoreProvider } from '../platform/web-secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
-import { secureKeyStoreProvider } from '../shared/providers';
+import { sessionHandOver } from '../shared/providers';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
@@ -33,7 +34,7 @@ export interface StartupPlatform {
 }
 
 export interface StartupResult {
-  /** The root scope, created with the three start-up overrides. */
+  /** The root scope, created with the start-up overrides. */
   readonly container: ProviderContainer;
   readonly preferences: PlainPreferenceStore;
   readonly sessionToken: string;
@@ -79,18 +80,21 @@ async function removeLegacyToken(preferences: PlainPreferenceStore): Promise<voi
 
 /** Loads device storage and creates the root scope; a preference load failure stops start-up. */
 export async function prepareStartup(platform: StartupPlatform): Promise<StartupResult> {
+  // The display cache needs neither the preferences nor the token: it opens while they load
+  // (it never fails, the disabled cache at worst).
+  const cacheOpening = new StartupInitializer({
+    secureStore: platform.secureStore,
+    boxStore: platform.boxStore,
+    applicationSupportPath: platform.applicationSupportPath,
+    ...(platform.setTimer ? { setTimer: platform.setTimer } : {}),
+  }).initialize();
   const preferences = await platform.loadPreferences();
   // A sign-out that an earlier run could not finish is finished now; its token never returns.
   const signOutPending = await finishPendingSignOut(platform.secureStore, preferences);
   const sessionToken = signOutPending
     ? ''
     : await restoreSessionToken(platform.secureStore, preferences);
-  const cacheService = await new StartupInitializer({
-    secureStore: platform.secureStore,
-    boxStore: platform.boxStore,
-    applicationSupportPath: platform.applicationSupportPath,
-    ...(platform.setTimer ? { setTimer: platform.setTimer } : {}),
-  }).initialize();
+  const cacheService = await cacheOpening;
   const container = createContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(preferences),
@@ -100,6 +104,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
       globalScannerProvider.overrideWith(createAppGlobalScanner),
       updateCheckProvider.overrideWith(createAppUpdateCheck),
+      ...sessionHandOver,
     ],
   });
   // The settings bind the language data to the root scope's preferences before any request.
@@ -109,11 +114,13 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
 
 /**
  * Prepares start-up and hands the root scope to the UI once the English texts have loaded too,
- * so that no frame shows a raw key; resolves once the app is shown.
+ * so that no frame shows a raw key, and the start screen's chunk (`startScreen`, fetched
+ * meanwhile) has settled, so that it draws in the first frame; resolves once the app is shown.
  */
 export async function bootstrap(
   platform: StartupPlatform,
   runApp: (container: ProviderContainer) => void,
+  startScreen: Promise<void> = Promise.resolve(),
 ): Promise<StartupResult> {
   // The English chunk downloads while the device storage opens.
   // A chunk that failed to arrive (a flaky start) gets one more try before start-up gives up.
@@ -121,7 +128,7 @@ export async function bootstrap(
     log.warn(`could not load the base language, retrying (${errorName(error)})`);
     return ensureBaseLanguage();
   });
-  const [result] = await Promise.all([prepareStartup(platform), baseLanguage]);
+  const [result] = await Promise.all([prepareStartup(platform), baseLanguage, startScreen]);
   runApp(result.container);
   return result;
 }

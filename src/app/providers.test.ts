@@ -11,6 +11,7 @@ import { BuildConfig, EnvConfig, Environment } from '../flavors/env-config';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { WebBoxStore } from '../platform/web-box-store';
 import { WebSecureKeyStore } from '../platform/web-secure-key-store';
+import { rememberedTokensProvider } from '../shared/modules/session/remembered-tokens';
 import {
   deferred,
   FakeGateway,
@@ -28,11 +29,11 @@ import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
 import { subscribeToasts } from '../shared/modules/toast/toast-bus';
 import {
   displayCacheScopeProvider,
-  gatewayApiClientProvider,
   httpClientProvider,
   SESSION_EXPIRED_TOAST,
   SESSION_REPLACED_TOAST,
 } from '../shared/providers';
+import { createTestContainer } from '../shared/test-container-test-support';
 import { prepareStartup } from './bootstrap';
 import { sharedPreferencesProvider } from './data/local/preference-manager';
 import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
@@ -46,9 +47,11 @@ import { cardKycApiProvider } from './data/remote/gateway/card-kyc-api';
 import { cardWalletApiProvider } from './data/remote/gateway/card-wallet-api';
 import { fiatPaymentApiProvider } from './data/remote/gateway/fiat-payment-api';
 import { fundsApiProvider } from './data/remote/gateway/funds-api';
+import { gatewayApiClientProvider } from './data/remote/gateway/gateway-client-provider';
 import { ksrApiProvider } from './data/remote/gateway/ksr-api';
 import { marketApiProvider } from './data/remote/gateway/market-api';
 import { transferApiProvider } from './data/remote/gateway/transfer-api';
+import { visaCardOperationApiProvider } from './data/remote/gateway/visa-card-operation-api';
 import { withdrawApiProvider } from './data/remote/gateway/withdraw-api';
 
 const toasts: string[] = [];
@@ -138,7 +141,7 @@ describe('wrapper providers', () => {
   });
 
   it('without the start-up override the client has the disabled cache', () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         sharedPreferencesProvider.overrideWithValue(new InMemoryPreferenceStore()),
         httpClientProvider.overrideWithValue(new FakeGateway().httpClient()),
@@ -148,6 +151,19 @@ describe('wrapper providers', () => {
     expect(container.read(gatewayApiClientProvider).cacheService).toBe(
       container.read(requestCacheServiceProvider),
     );
+  });
+});
+
+describe('the session hand-over', () => {
+  it.each<[string, Provider<unknown>]>([
+    ['the gateway client', gatewayApiClientProvider],
+    ['the session-bound card wrapper', visaCardOperationApiProvider],
+    ['the remembered tokens of the sign-out', rememberedTokensProvider],
+  ])('without it %s fails, naming the container to use', (_name, target) => {
+    const container = createContainer({
+      overrides: [httpClientProvider.overrideWithValue(new FakeGateway().httpClient())],
+    });
+    expect(() => container.read(target)).toThrow(/createTestContainer/);
   });
 });
 

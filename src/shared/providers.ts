@@ -1,16 +1,19 @@
-import { requestCacheServiceProvider } from '../app/data/local/request-cache/request-cache-service';
-import { provider, type Ref, shallowEqual } from '../core/di';
-import { GatewayApiClient } from '../core/network/gateway';
-import { httpClientProvider } from '../core/network/http-client-provider';
+import {
+  type GatewaySession,
+  gatewaySessionProvider,
+} from '../app/data/remote/gateway/gateway-session';
+import { type Override, provider, type Ref, shallowEqual } from '../core/di';
 import type { DisplayCacheScope } from '../core/network/request-cache/request-cache-types';
 import { appEnvironmentProvider } from '../flavors/env-config';
+import { rememberedTokensProvider } from './modules/session/remembered-tokens';
 import { sessionVMProvider } from './modules/session/session-vm';
 import { AppLanguageTitle } from './modules/settings/app-language-title';
 import { settingsVMProvider } from './modules/settings/settings-vm';
 import { showToast } from './modules/toast/toast-bus';
 
-// The root pieces that need no session are declared beside what they provide, below the
-// wrappers; the composition root reads them from here with the gateway client.
+// The root pieces are declared beside what they provide, below the wrappers; the gateway client
+// (app/data/remote/gateway/gateway-client-provider.ts, reached only by the wrappers, never the
+// start) gets the session through the root scope's override below.
 export { httpClientProvider } from '../core/network/http-client-provider';
 export { appEnvironmentProvider, buildConfigProvider } from '../flavors/env-config';
 export { secureKeyStoreProvider } from '../platform/web-secure-key-store';
@@ -57,15 +60,30 @@ export function signOutHandler(
   };
 }
 
-/** The one gateway client, stamped with the session's token and epoch. */
-export const gatewayApiClientProvider = provider<GatewayApiClient>(
-  (ref) =>
-    new GatewayApiClient({
-      httpClient: ref.read(httpClientProvider),
-      tokenGetter: () => ref.read(sessionVMProvider).token,
-      epochGetter: () => ref.read(sessionVMProvider).epoch,
-      onUnauthorized: signOutHandler(ref),
-      cacheService: ref.watch(requestCacheServiceProvider),
-    }),
-  { name: 'gatewayApiClientProvider' },
-);
+/** The signed-in session as the gateway client and the session-bound wrappers see it. */
+export function sessionForGateway(ref: Ref): GatewaySession {
+  return {
+    token: () => ref.read(sessionVMProvider).token,
+    epoch: () => ref.read(sessionVMProvider).epoch,
+    signedInEpoch: sessionVMProvider.select(
+      (s): readonly [number, boolean] => [s.epoch, s.token !== ''],
+      shallowEqual,
+    ),
+    onUnauthorized: signOutHandler(ref),
+  };
+}
+
+/**
+ * The root scope's hand-over of the session to the pieces below it, which cannot import it:
+ * the gateway client and the session-bound wrappers, and the session's own sign-out.
+ */
+export const sessionHandOver: readonly Override[] = Object.freeze([
+  gatewaySessionProvider.overrideWith(sessionForGateway),
+  // The remembered accounts come with the login page or this rare sign-out, not the start.
+  rememberedTokensProvider.overrideWith((ref) => ({
+    removeToken: (token) =>
+      import('./modules/session/remembered-accounts-vm').then(({ rememberedAccountsVMProvider }) =>
+        ref.read(rememberedAccountsVMProvider.notifier).removeToken(token),
+      ),
+  })),
+]);

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createContainer } from '../../core/di';
 import { ProviderScope } from '../../core/di/react';
 import { setLogSink } from '../../core/logging/logger';
 import { BuildConfig, Environment, prodConfig } from '../../flavors/env-config';
@@ -12,6 +11,7 @@ import {
 } from '../../shared/modules/lifecycle/app-lifecycle';
 import { AppDistVM, appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { showToast } from '../../shared/modules/toast/toast-bus';
+import { createTestContainer } from '../../shared/test-container-test-support';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
@@ -44,7 +44,7 @@ class QuietAppDist extends AppDistVM {
 }
 
 function mount(start: string, preferences: Record<string, string> = {}) {
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(new InMemoryPreferenceStore(preferences)),
       initialSessionTokenProvider.overrideWithValue(''),
@@ -70,7 +70,8 @@ describe('MyApp', () => {
     expect(window.location.pathname + window.location.search).toBe(
       '/login?from=%2Ftransfer%3Ftab%3Da',
     );
-    expect(container.exists(appDistVMProvider)).toBe(true);
+    // Created once the first frame is drawn, then kept.
+    await waitFor(() => expect(container.exists(appDistVMProvider)).toBe(true), { timeout: 5000 });
   });
 
   it('shows the stored language left to right', async () => {

@@ -2,16 +2,14 @@ import { type ComponentType, lazy, useEffect, useMemo } from 'react';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
 import { backButtonProvider } from '../../platform/back-button';
-import { type AppLocale, appLocaleOf } from '../../shared/l10n/app-localization';
-import { exchangeRateVMProvider } from '../../shared/modules/exchange-rate/exchange-rate-vm';
+import { type AppLocale, appLocaleOf, withAllTexts } from '../../shared/l10n/app-localization';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
-import { appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
 import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import type { AppNavigator } from '../router/app-navigator';
-import { appScreens } from '../router/app-screens';
+import { appScreens, startScreenLoaded } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
-import { useVisaRouteHold, visaCardRouteServices } from '../router/visa-card-route-services';
+import { useVisaRouteHold } from '../router/visa-route-hold';
 import { RootApp, type RootAppSources } from './root-app';
 import {
   DEV_KIT_PATH,
@@ -30,11 +28,13 @@ const useSessionEpoch = () => useWatch(sessionEpoch);
 
 // Each its own chunk; the production build has no development page.
 const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
-  [SCANNER_PATH]: lazy(() => import('../../features/shell/scanner/views/ScannerPage')),
+  [SCANNER_PATH]: lazy(
+    withAllTexts(() => import('../../features/shell/scanner/views/ScannerPage')),
+  ),
   ...(import.meta.env.MODE === 'development'
     ? {
-        [DEV_KIT_PATH]: lazy(() => import('../dev-kit/kit-gallery')),
-        [DEV_KLINE_BENCH_PATH]: lazy(() => import('../dev-kit/kline-bench')),
+        [DEV_KIT_PATH]: lazy(withAllTexts(() => import('../dev-kit/kit-gallery'))),
+        [DEV_KLINE_BENCH_PATH]: lazy(withAllTexts(() => import('../dev-kit/kline-bench'))),
       }
     : {}),
 };
@@ -49,7 +49,14 @@ function AppRouter({ router }: { router: AppNavigator }) {
   const navigator = router.navigator;
   const container = useContainer();
   const backButton = container.read(backButtonProvider);
-  const cardRoute = useMemo(() => visaCardRouteServices(container), [container]);
+  // The card notifier and its wrappers come with the first card route.
+  const loadCardRoute = useMemo(
+    () => () =>
+      withAllTexts(() => import('../router/visa-card-route-services'))().then((module) =>
+        module.visaCardRouteServices(container),
+      ),
+    [container],
+  );
   useEffect(() => {
     if (import.meta.env.MODE !== 'development') return undefined;
     let uninstall: (() => void) | null = null;
@@ -76,20 +83,26 @@ function AppRouter({ router }: { router: AppNavigator }) {
       useSessionEpoch={useSessionEpoch}
       extraPages={EXTRA_PAGES}
       backButton={backButton}
-      cardRoute={cardRoute}
+      loadCardRoute={loadCardRoute}
       useRouteHold={useVisaRouteHold}
     />
   );
 }
 
-/** The app's own state behind the root; the plain exchange-rate notifier lives as long as it. */
+/**
+ * The app's own state behind the root. The distribution settings and the plain exchange-rate
+ * notifier are created once the first frame is drawn and live as long as the app.
+ */
 export const appRootSources: RootAppSources<AppNavigator> = {
   signedIn: sessionVMProvider.select((state) => state.isLogin),
   checkSession: (container) => container.read(sessionVMProvider.notifier).fetchUserInfo(),
   locale: settingsVMProvider.select((state) => appLocaleOf(state.language), sameLocale),
   router: routerProvider,
   renderRouter: (router) => <AppRouter router={router} />,
-  keepAlive: [appDistVMProvider, exchangeRateVMProvider],
+  keepAlive: [],
+  keepAliveAfterFirstFrame: () =>
+    import('./app-wide-notifiers').then((module) => module.appWideNotifiers),
+  startScreenReady: startScreenLoaded,
 };
 
 /** The app that start-up places inside the root scope. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createContainer, Notifier, notifierProvider, provider } from '../../core/di';
+import { Notifier, notifierProvider, provider } from '../../core/di';
 import { ProviderScope } from '../../core/di/react';
 import { setLogSink } from '../../core/logging/logger';
 import { BuildConfig, Environment, prodConfig } from '../../flavors/env-config';
@@ -12,6 +12,7 @@ import {
   appLifecycleProvider,
   FakeAppLifecycle,
 } from '../../shared/modules/lifecycle/app-lifecycle';
+import { createTestContainer } from '../../shared/test-container-test-support';
 import { ToastOverlayModel } from '../../shared/widgets/toast/toast-overlay-model';
 import { RootApp, type RootAppSources } from './root-app';
 import { SESSION_HEARTBEAT_PERIOD_MS } from './session-heartbeat';
@@ -98,7 +99,7 @@ function setUp(options: { signedIn?: boolean; viewport?: ViewportWindow } = {}) 
     },
     keepAlive: [appDist],
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [appLifecycleProvider.overrideWithValue(lifecycle)],
   });
   if (options.signedIn === false) container.read(session.notifier).setLogin(false);

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import type { Listenable, ProviderContainer } from '../../core/di';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
-import type { AppLocale } from '../../shared/l10n/app-localization';
+import { buildConfigProvider } from '../../flavors/env-config';
+import { type AppLocale, loadAllTexts } from '../../shared/l10n/app-localization';
 import { AppLocalizationProvider } from '../../shared/l10n/localization-context';
 import { appLifecycleProvider } from '../../shared/modules/lifecycle/app-lifecycle';
-import { buildConfigProvider } from '../../shared/providers';
 import { ToastOverlay } from '../../shared/widgets/toast/toast-overlay';
 import type { ToastOverlayModel } from '../../shared/widgets/toast/toast-overlay-model';
 import { FlavorBanner } from '../widgets/flavor-banner';
@@ -29,6 +29,10 @@ export interface RootAppSources<R> {
   readonly renderRouter: (router: R) => ReactNode;
   /** App-wide notifiers that must exist from the first frame and live as long as the app. */
   readonly keepAlive: readonly Listenable<unknown>[];
+  /** App-wide notifiers fetched and created once the first frame is drawn, kept for the app's life. */
+  readonly keepAliveAfterFirstFrame?: () => Promise<readonly Listenable<unknown>[]>;
+  /** Settles when the start screen can draw; background loads wait for its first frame. */
+  readonly startScreenReady?: () => Promise<void>;
 }
 
 export interface RootAppProps<R> {
@@ -49,11 +53,18 @@ export function RootApp<R>({ sources, viewport, overlay }: RootAppProps<R>) {
   const locale = useWatch(sources.locale);
   const router = useWatch(sources.router);
 
-  const [shown] = useState(() => new ShownLocalization());
+  const [shown] = useState(() => {
+    const first = new ShownLocalization();
+    // Start-up has loaded the texts: the first render already draws the router.
+    first.request(resolveAppLocale(locale));
+    return first;
+  });
   useEffect(() => shown.request(resolveAppLocale(locale)), [shown, locale]);
   const localization = useSyncExternalStore(shown.subscribe, shown.getSnapshot, shown.getSnapshot);
   // Follows the language shown, which may still lag the one chosen while its texts load.
   const lang = localization ? languageTagOf(localization.locale) : undefined;
+
+  useAfterFirstFrame(localization !== null, container, sources);
 
   const title = build.config.pname;
   useEffect(() => {
@@ -93,6 +104,65 @@ function languageTagOf(locale: AppLocale): string {
 function KeepAlive({ source }: { source: Listenable<unknown> }) {
   useWatch(source);
   return null;
+}
+
+/**
+ * Runs `callback` once two more frames have been painted (a screen whose chunk just arrived
+ * is drawn in the first of them).
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(callback, 0);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Once the first frame with texts is drawn: the rest of the language's texts load in the
+ * background, and the late app-wide notifiers are created and held.
+ */
+function useAfterFirstFrame<R>(
+  drawn: boolean,
+  container: ProviderContainer,
+  sources: RootAppSources<R>,
+): void {
+  const late = sources.keepAliveAfterFirstFrame;
+  const ready = sources.startScreenReady;
+  useEffect(() => {
+    if (!drawn) return undefined;
+    let left = false;
+    let cancel = () => {};
+    const held: { close(): void }[] = [];
+    const start = () => {
+      if (!left) cancel = afterNextPaint(afterStartScreen);
+    };
+    // The start screen's chunk arrives, its frame is painted, then the rest begins.
+    (ready?.() ?? Promise.resolve()).then(start, start);
+    const afterStartScreen = () => {
+      loadAllTexts().catch((error: unknown) => {
+        // A later screen asks again before it shows.
+        log.warn('the rest of the texts did not load', error);
+      });
+      late?.().then(
+        (sources) => {
+          if (left) return;
+          for (const source of sources) held.push(container.listen(source, () => {}));
+        },
+        (error: unknown) => log.warn('app-wide notifiers not loaded', error),
+      );
+    };
+    return () => {
+      left = true;
+      cancel();
+      for (const subscription of held.splice(0)) subscription.close();
+    };
+  }, [drawn, container, late, ready]);
 }
 
 function useSessionHeartbeat<R>(container: ProviderContainer, sources: RootAppSources<R>): void {

@@ -108,3 +108,22 @@ describe('resolveAppLocale', () => {
     expect(resolveAppLocale(chosen)).toEqual(shown);
   });
 });
+
+describe('the first language', () => {
+  it('shows at once when start-up loaded its texts, else once they arrive, start road only', async () => {
+    vi.resetModules();
+    const table = await import('../../shared/l10n/app-translation');
+    const fresh = await import('./shown-localization');
+    await table.ensureBaseLanguage();
+
+    const english = new fresh.ShownLocalization();
+    english.request(en);
+    expect(english.getSnapshot()?.tr('common_ok')).toBe('OK');
+
+    const chinese = new fresh.ShownLocalization();
+    chinese.request(zh);
+    expect(chinese.getSnapshot()).toBeNull();
+    await vi.waitFor(() => expect(chinese.getSnapshot()?.tr('common_ok')).toBe('确定'));
+    expect(table.AppTranslation.isLoaded('zh')).toBe(false);
+  });
+});

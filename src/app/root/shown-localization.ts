@@ -52,9 +52,20 @@ export class ShownLocalization {
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(
-    private readonly load: LocalizationLoader = (locale) => appLocalizationDelegate.load(locale),
-  ) {}
+  private readonly load: LocalizationLoader;
+  private readonly loadFirst: LocalizationLoader;
+  private readonly loadedNow: (locale: AppLocale) => AppLocalization | null;
+
+  /**
+   * By default the first language shown loads only the start road's texts (the rest follows
+   * after the first frame) and every later switch a whole language; a given loader serves both.
+   */
+  constructor(load?: LocalizationLoader) {
+    this.load = load ?? ((locale) => appLocalizationDelegate.load(locale));
+    this.loadFirst = load ?? ((locale) => appLocalizationDelegate.loadStartRoad(locale));
+    // Texts that start-up loaded are shown in the same turn, so the first frame has them.
+    this.loadedNow = load ? () => null : (locale) => appLocalizationDelegate.loadedNow(locale);
+  }
 
   /** `null` until the first language has loaded. */
   readonly getSnapshot = (): AppLocalization | null => this.shown;
@@ -71,7 +82,15 @@ export class ShownLocalization {
     if (this.disposed || sameLocale(this.requested, locale)) return;
     this.requested = locale;
     const generation = ++this.generation;
-    this.load(locale).then(
+    if (this.shown === null) {
+      const ready = this.loadedNow(locale);
+      if (ready !== null) {
+        this.show(ready);
+        return;
+      }
+    }
+    const load = this.shown === null ? this.loadFirst : this.load;
+    load(locale).then(
       (localization) => {
         if (generation === this.generation) this.show(localization);
       },

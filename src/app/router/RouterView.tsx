@@ -1,9 +1,11 @@
 import {
   type AnimationEvent,
+  type ComponentProps,
   type ComponentType,
   type PointerEvent,
   type ReactNode,
   Suspense,
+  use,
   useEffect,
   useMemo,
   useRef,
@@ -28,6 +30,8 @@ export interface RouterViewProps {
   readonly screens?: ScreenSlots;
   readonly extraKinds?: ExtraKinds;
   readonly cardRoute?: CardRouteServices;
+  /** Fetches the card routes' services on the first card route, in place of `cardRoute`. */
+  readonly loadCardRoute?: () => Promise<CardRouteServices>;
   /** The browser history to keep in step (none in tests that do not need it). */
   readonly history?: HistoryPort | null;
   /** A hook giving the session epoch; the forced pay-password page is rebuilt per epoch. */
@@ -218,6 +222,7 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
   const slots = view.screens ?? noScreens;
   const kinds = view.extraKinds ?? defaultExtraKinds;
   const cardRoute = view.cardRoute ?? noCardRouteServices;
+  const loadCardRoute = view.loadCardRoute;
   const epoch = (view.useSessionEpoch ?? epochZero)();
   const { location, extra, route, error } = entry;
   (view.useRouteHold ?? noHold)(route ? matchRoutePath(route.path) : null);
@@ -232,17 +237,64 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
         </Suspense>
       );
     }
+    // A page pushed with its own content rather than a route.
+    if (route === null && error === null && isOverlayContent(extra)) {
+      return extra.render((value?: unknown) => view.navigator.popEntry(entry.key, value));
+    }
     const path = route ? matchRoutePath(route.path) : null;
     if (path === null) return <ErrorPage location={location.text} error={error} />;
     const call = describeRoute(path, location, extra, kinds);
     if (call.screen === 'none') return <ErrorPage location={location.text} error={error} />;
     if (call.screen === 'card-route') {
+      if (loadCardRoute) {
+        return (
+          <Suspense fallback={null}>
+            <LoadedCardRoute load={loadCardRoute} call={call} slots={slots} path={path} />
+          </Suspense>
+        );
+      }
       return <CardRouteFrame call={call} services={cardRoute} slots={slots} path={path} />;
     }
     const screen = renderScreenCall(call, slots, path);
     // A new session gets a fresh forced page; a rebuild within one session keeps its state.
     return path === Routes.requiredPayPassword ? <Keyed key={epoch}>{screen}</Keyed> : screen;
-  }, [Extra, location, extra, route, error, kinds, slots, cardRoute, epoch]);
+  }, [
+    Extra,
+    location,
+    extra,
+    route,
+    error,
+    kinds,
+    slots,
+    cardRoute,
+    loadCardRoute,
+    epoch,
+    entry.key,
+    view.navigator,
+  ]);
+}
+
+const loadedCardRoutes = new WeakMap<
+  () => Promise<CardRouteServices>,
+  Promise<CardRouteServices>
+>();
+
+function LoadedCardRoute(
+  props: Omit<ComponentProps<typeof CardRouteFrame>, 'services'> & {
+    readonly load: () => Promise<CardRouteServices>;
+  },
+) {
+  const { load, ...frame } = props;
+  let services = loadedCardRoutes.get(load);
+  if (services === undefined) {
+    // A failed fetch is tried again by the next card route.
+    services = load().catch((error: unknown) => {
+      loadedCardRoutes.delete(load);
+      throw error;
+    });
+    loadedCardRoutes.set(load, services);
+  }
+  return <CardRouteFrame {...frame} services={use(services)} />;
 }
 
 function Keyed(props: { children: ReactNode }) {

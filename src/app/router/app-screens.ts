@@ -1,62 +1,107 @@
-import { lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 import { createLogger } from '../../core/logging/logger';
+import { withAllTexts } from '../../shared/l10n/app-localization';
 import { matchRoutePath, Routes } from '../../shared/navigation/routes';
 import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');
 
-const loadSplash = () => import('../../features/shell/splash/views/splash-view');
-const loadFrame = () => import('../../features/shell/frame/views/app-tab-view');
-const loadHome = () => import('../../features/shell/home/views/home-view');
-const loadLogin = () => import('../../features/auth/login/views/LoginView');
+/**
+ * A start screen: drawn at once when its chunk is already in (start-up fetches it beside the
+ * storage), so its first frame never waits for a suspended render to be retried.
+ */
+function eagerStartScreen<C extends ComponentType<never>>(
+  load: () => Promise<{ default: C }>,
+): { readonly Screen: C; readonly load: () => Promise<unknown> } {
+  let loaded: ComponentType<object> | null = null;
+  const track = () =>
+    load().then((module) => {
+      loaded = module.default as unknown as ComponentType<object>;
+      return { default: loaded };
+    });
+  const Lazy = lazy(track);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module load
+  const Screen = (props: object) => {
+    // Each mounted screen keeps the type it started with: a switch would remount it.
+    const [type] = useState<ComponentType<object>>(() => loaded ?? Lazy);
+    return createElement(type, props);
+  };
+  return { Screen: Screen as unknown as C, load: track };
+}
+
+const splash = eagerStartScreen(() => import('../../features/shell/splash/views/splash-view'));
+const frame = eagerStartScreen(() => import('../../features/shell/frame/views/app-tab-view'));
+const home = eagerStartScreen(() => import('../../features/shell/home/views/home-view'));
+const login = eagerStartScreen(() => import('../../features/auth/login/views/LoginView'));
 const loadRateList = () => import('../../features/shell/rates/views/exchange-rate-list-view');
 
-// Each route's screen is its own chunk, fetched when the route is first shown.
+// Each route's screen is its own chunk, fetched when the route is first shown. Screens off the
+// start road also wait for the whole texts of the language (the start road has its own).
 export const appScreens: ScreenSlots = {
-  SplashView: lazy(loadSplash),
-  AppTabView: lazy(loadFrame),
-  HomeView: lazy(loadHome),
-  ExchangeRateListView: lazy(loadRateList),
-  OldMarketView: lazy(() => import('../../features/market/list/views/OldMarketView')),
-  OldKlineView: lazy(() => import('../../features/market/kline/views/OldKlineView')),
+  SplashView: splash.Screen,
+  AppTabView: frame.Screen,
+  HomeView: home.Screen,
+  ExchangeRateListView: lazy(withAllTexts(loadRateList)),
+  OldMarketView: lazy(withAllTexts(() => import('../../features/market/list/views/OldMarketView'))),
+  OldKlineView: lazy(withAllTexts(() => import('../../features/market/kline/views/OldKlineView'))),
   InternationalNewsView: lazy(
-    () => import('../../features/content/news/views/InternationalNewsView'),
+    withAllTexts(() => import('../../features/content/news/views/InternationalNewsView')),
   ),
   InternationalNewsDetailView: lazy(
-    () => import('../../features/content/news/views/InternationalNewsDetailView'),
+    withAllTexts(() => import('../../features/content/news/views/InternationalNewsDetailView')),
   ),
-  LoginView: lazy(loadLogin),
+  LoginView: login.Screen,
   SignUpView: lazy(() => import('../../features/auth/sign-up/views/SignUpView')),
   ForgotPassworView: lazy(
     () => import('../../features/auth/forgot-password/views/ForgotPassworView'),
   ),
   PayPasswordView: lazy(() => import('../../features/user/pay-password/views/PayPasswordView')),
-  MyPageView: lazy(() => import('../../features/user/my-page/views/MyPageView')),
-  PersonalInfoView: lazy(() => import('../../features/user/personal-info/views/PersonalInfoView')),
-  RealNameLevelView: lazy(() => import('../../features/user/real-name/views/RealNameLevelView')),
-  RealNameVerificationView: lazy(
-    () => import('../../features/user/real-name/views/RealNameVerificationView'),
+  MyPageView: lazy(withAllTexts(() => import('../../features/user/my-page/views/MyPageView'))),
+  PersonalInfoView: lazy(
+    withAllTexts(() => import('../../features/user/personal-info/views/PersonalInfoView')),
   ),
-  CommonWebViewPage: lazy(() => import('../../features/shell/webview/views/CommonWebViewPage')),
+  RealNameLevelView: lazy(
+    withAllTexts(() => import('../../features/user/real-name/views/RealNameLevelView')),
+  ),
+  RealNameVerificationView: lazy(
+    withAllTexts(() => import('../../features/user/real-name/views/RealNameVerificationView')),
+  ),
+  CommonWebViewPage: lazy(
+    withAllTexts(() => import('../../features/shell/webview/views/CommonWebViewPage')),
+  ),
   AnnouncementView: lazy(
-    () => import('../../features/content/announcement/views/announcement-view'),
+    withAllTexts(() => import('../../features/content/announcement/views/announcement-view')),
   ),
   AnnouncementDetailView: lazy(
-    () => import('../../features/content/announcement/views/announcement-detail-view'),
+    withAllTexts(
+      () => import('../../features/content/announcement/views/announcement-detail-view'),
+    ),
   ),
-  MallWebViewPage: lazy(() => import('../../features/mall/views/MallWebViewPage')),
-  VisaHomeView: lazy(() => import('../../features/wallet/visa/views/VisaHomeView')),
-  VisaCardListView: lazy(() => import('../../features/wallet/visa/views/VisaCardListView')),
-  VisaCardGalleryView: lazy(() => import('../../features/wallet/visa/views/VisaCardGalleryView')),
-  VisaOperateView: lazy(() => import('../../features/wallet/visa/views/VisaOperateView')),
-  VisaDetailView: lazy(() => import('../../features/wallet/visa/views/VisaDetailView')),
+  AccountView: lazy(withAllTexts(() => import('../../features/assets/account/views/account-view'))),
+  MallWebViewPage: lazy(withAllTexts(() => import('../../features/mall/views/MallWebViewPage'))),
+  AssetLedgerView: lazy(
+    withAllTexts(() => import('../../features/assets/ledger/views/asset-ledger-view')),
+  ),
+  VisaHomeView: lazy(withAllTexts(() => import('../../features/wallet/visa/views/VisaHomeView'))),
+  VisaCardListView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaCardListView')),
+  ),
+  VisaCardGalleryView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaCardGalleryView')),
+  ),
+  VisaOperateView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaOperateView')),
+  ),
+  VisaDetailView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaDetailView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
-  [Routes.splash]: loadSplash,
-  [Routes.mainLayout]: loadFrame,
-  [Routes.home]: loadHome,
-  [Routes.login]: loadLogin,
+  [Routes.splash]: splash.load,
+  [Routes.mainLayout]: frame.load,
+  [Routes.home]: home.load,
+  [Routes.login]: login.load,
 };
 
 /**
@@ -67,5 +112,16 @@ export function preloadStartScreen(pathname: string): void {
   const path = pathname === '/' ? Routes.splash : matchRoutePath(pathname);
   const load = path === null ? undefined : startLoaders[path];
   // The route's own lazy load retries and reports a failure when it renders.
-  load?.().catch((error: unknown) => log.debug('start screen not preloaded', error));
+  startScreen =
+    load?.().then(
+      () => undefined,
+      (error: unknown) => log.debug('start screen not preloaded', error),
+    ) ?? Promise.resolve();
+}
+
+let startScreen: Promise<void> = Promise.resolve();
+
+/** Settles once the start screen's chunk has arrived (or failed to). */
+export function startScreenLoaded(): Promise<void> {
+  return startScreen;
 }

@@ -101,6 +101,18 @@ describe('Navigator push and pop', () => {
     expect(navigator.state.entries).toHaveLength(1);
   });
 
+  it('pushes a page without a route at the current location; pop completes it', async () => {
+    const { navigator, paths } = setup(signedIn, '/main-layout');
+    const content = { render: () => null };
+    const result = navigator.pushContent<number>(content);
+    const top = navigator.top;
+    expect([top.kind, top.route, top.error, top.extra]).toEqual(['page', null, null, content]);
+    expect(paths()).toEqual(['/main-layout', '/main-layout']);
+    expect(navigator.pop(7)).toBe(true);
+    expect(await result).toBe(7);
+    expect(paths()).toEqual(['/main-layout']);
+  });
+
   it('keeps the covered entry and the extra object by reference', () => {
     const { navigator } = setup(signedIn, '/main-layout');
     const bottom = navigator.top;

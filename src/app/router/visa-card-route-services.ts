@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { type ProviderContainer, shallowEqual } from '../../core/di';
-import { useContainer, useWatch } from '../../core/di/react';
-import { visaWalletEntryProvider } from '../../features/wallet/visa/vm/card-wallet-vm';
+import { useWatch } from '../../core/di/react';
 import { sessionVMProvider } from '../../shared/modules/session/session-vm';
 import { visaStateProvider } from '../../shared/modules/visa/visa-notifier';
-import { type RoutePath, Routes } from '../../shared/navigation/routes';
 import { CARD_STATES } from '../data/models/card-user-info-vo';
 import type { VisaCardSnapshot } from '../data/remote/gateway/visa-card-records';
 import type { CardRouteServices } from './CardRouteFrame';
@@ -36,14 +33,4 @@ export function visaCardRouteServices(container: ProviderContainer): CardRouteSe
     makeRouteCard: (snapshot) =>
       buildRouteCard(snapshot as VisaCardSnapshot, (s) => s.toRouteCard(), CARD_STATES),
   };
-}
-
-/** The card funds transfer route holds the card wallet entry while it is on the stack. */
-export function useVisaRouteHold(path: RoutePath | null): void {
-  const container = useContainer();
-  useEffect(() => {
-    if (path !== Routes.visaWalletTransfer) return undefined;
-    const subscription = container.listen(visaWalletEntryProvider, () => {});
-    return () => subscription.close();
-  }, [container, path]);
 }

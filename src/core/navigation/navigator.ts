@@ -215,6 +215,26 @@ export class Navigator {
     return done;
   }
 
+  /**
+   * Opens a page that has no route of its own (the renderer draws `payload`) over the current
+   * one, at the current page's location; completes with the value it is popped with.
+   */
+  pushContent<T = unknown>(payload: unknown): Promise<T | undefined> {
+    const entry: NavEntry = {
+      key: this.nextKey++,
+      kind: 'page',
+      location: this.currentPage.location,
+      route: null,
+      extra: payload,
+      error: null,
+      exiting: false,
+      overlay: null,
+    };
+    const done = this.track<T>(entry.key);
+    this.setEntries([...this.entries, entry]);
+    return done;
+  }
+
   /** Opens a sheet or dialog over the current page; completes after its closing transition. */
   pushOverlay<T = unknown>(
     kind: 'sheet' | 'dialog',

@@ -11,12 +11,13 @@ describe('HttpClientProvider', () => {
   it.each([
     [Environment.PRODUCTION, false],
     [Environment.DEVELOPMENT, true],
-  ])('in %s the log prints answer bodies: %s', (environment, development) => {
+  ])('in %s the log prints answer bodies: %s', async (environment, development) => {
     const client = createHttpClient(prodConfig(), environment);
     expect(client.logger.isDevelopment).toBe(development);
     expect(client.baseUrl).toBe(prodConfig().apiBaseUrl);
     expect([client.connectTimeoutMs, client.receiveTimeoutMs]).toEqual([60_000, 60_000]);
-    expect(client.axios.defaults.headers['Content-Type']).toBe('application/json');
+    const axios = await client.axiosInstance();
+    expect(axios.defaults.headers['Content-Type']).toBe('application/json');
   });
 
   it('creates one client from the configuration in force and keeps it', () => {

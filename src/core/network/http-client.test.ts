@@ -58,7 +58,7 @@ describe('composeUri', () => {
     ['https://gw.test/base', ''],
     ['https://gw.test', 'https://other.test/api/x'],
     ['', '/api/a'],
-  ])('joins %s and %s as axios does', (baseUrl, path) => {
+  ])('joins %s and %s as axios does', async (baseUrl, path) => {
     const client = new HttpClient({
       baseUrl,
       pname: 'ORVANTA',
@@ -66,9 +66,35 @@ describe('composeUri', () => {
       versionReader: async () => '1',
       logPrint: () => {},
     });
-    expect(client.composeUri(path)).toBe(client.axios.getUri({ url: path }));
+    const axios = await client.axiosInstance();
+    expect(client.composeUri(path)).toBe(axios.getUri({ url: path }));
     expect(client.composeUri(path, { q: 'a b' })).toBe(
-      client.axios.getUri({ url: path, params: { q: 'a b' } }),
+      axios.getUri({ url: path, params: { q: 'a b' } }),
     );
+  });
+
+  // The display cache keys a request by this text without waiting for axios to load.
+  it('writes the query as axios does, without loading it', async () => {
+    const client = new HttpClient({
+      baseUrl: 'https://gw.test/base',
+      pname: 'ORVANTA',
+      isDevelopment: false,
+      versionReader: async () => '1',
+      logPrint: () => {},
+    });
+    const params = {
+      locale: 'zh-HK',
+      page: 2,
+      size: 0,
+      hidden: false,
+      text: "a b&c=d/é:$,!'()*~%",
+      skipped: undefined,
+      empty: null,
+      '': 'no name',
+    };
+    const ours = client.composeUri('/api/list?x=1#top', params);
+    const axios = await client.axiosInstance();
+    expect(ours).toBe(axios.getUri({ url: '/api/list?x=1#top', params }));
+    expect(() => client.composeUri('/api/list', { ids: [1, 2] })).toThrow(TypeError);
   });
 });

@@ -1,10 +1,10 @@
-import axios, {
-  type AxiosAdapter,
+import type {
+  AxiosAdapter,
   AxiosError,
-  type AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosHeaders,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJson } from '../json/json-text';
 import type { AppLanguages } from '../languages/app-languages';
@@ -118,12 +118,55 @@ function toBytes(body: unknown): unknown {
   return body;
 }
 
+type AxiosModule = typeof import('axios');
+let axiosModule: Promise<AxiosModule> | null = null;
+
+/** axios is fetched with the first request, so that a start without one never downloads it. */
+export function loadAxios(): Promise<AxiosModule> {
+  axiosModule ??= import('axios').catch((error: unknown) => {
+    // A chunk that failed to arrive is fetched again by the next request.
+    axiosModule = null;
+    throw new HttpTransportError('connectionError', 'HTTP client not loaded', {
+      cause: error,
+      notSent: true,
+    });
+  });
+  return axiosModule;
+}
+
+/** One query value as axios's default serialiser writes it. */
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+/**
+ * The query text axios's default serialiser writes for flat parameters (null and undefined
+ * left out). Other values have no caller and are refused rather than guessed.
+ */
+export function encodeQuery(params: Readonly<Record<string, unknown>>): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+      throw new TypeError(`query parameter "${name}" is not a string, number or boolean`);
+    }
+    pairs.push(`${encodeQueryPart(name)}=${encodeQueryPart(String(value))}`);
+  }
+  return pairs.join('&');
+}
+
 /**
  * The shared HTTP client: axios with the header step and the request log as interceptors. It
  * accepts every status as an answer and reports everything else as `HttpTransportError`.
  */
 export class HttpClient {
-  readonly axios: AxiosInstance;
+  #axios: Promise<AxiosInstance> | null = null;
+  #loaded: AxiosInstance | null = null;
+  readonly #config: HttpClientConfig;
   readonly headerInterceptor: RequestHeaderInterceptor;
   readonly logger: PrettyRequestLogger;
   readonly baseUrl: string;
@@ -134,6 +177,28 @@ export class HttpClient {
     this.baseUrl = config.baseUrl;
     this.connectTimeoutMs = config.connectTimeoutMs ?? 60_000;
     this.receiveTimeoutMs = config.receiveTimeoutMs ?? 60_000;
+    this.#config = config;
+    this.headerInterceptor = new RequestHeaderInterceptor({
+      pname: config.pname,
+      versionReader: config.versionReader,
+      ...(config.languageGetter ? { languageGetter: config.languageGetter } : {}),
+      uriOf: (c) => this.#uriOf(c),
+    });
+    this.logger = new PrettyRequestLogger({
+      isDevelopment: config.isDevelopment,
+      ...(config.logPrint ? { print: config.logPrint } : {}),
+    });
+  }
+
+  /** The axios instance behind this client, created with the first request. */
+  axiosInstance(): Promise<AxiosInstance> {
+    this.#axios ??= loadAxios().then((module) => this.#createAxios(module));
+    return this.#axios;
+  }
+
+  #createAxios(module: AxiosModule): AxiosInstance {
+    const axios = module.default;
+    const config = this.#config;
     const jsonBody = (data: unknown, headers: AxiosHeaders): unknown => {
       const type = String(headers.getContentType() ?? '');
       if (type.includes('application/json') && (isPlainObject(data) || Array.isArray(data))) {
@@ -143,7 +208,7 @@ export class HttpClient {
       return data;
     };
     const defaults = axios.defaults.transformRequest;
-    this.axios = axios.create({
+    const instance = axios.create({
       baseURL: config.baseUrl,
       headers: { 'Content-Type': DEFAULT_CONTENT_TYPE },
       // axios has one time-out; in Node it bounds socket inactivity, which covers both connecting
@@ -156,22 +221,11 @@ export class HttpClient {
       ],
       // Bodies stay text; the gateway decodes them with the lossless JSON reader.
       transformResponse: [(data: unknown) => data],
-      ...(config.adapter ? { adapter: config.adapter } : {}),
+      ...(this.#config.adapter ? { adapter: this.#config.adapter } : {}),
     });
-    this.headerInterceptor = new RequestHeaderInterceptor({
-      pname: config.pname,
-      versionReader: config.versionReader,
-      ...(config.languageGetter ? { languageGetter: config.languageGetter } : {}),
-      uriOf: (c) => this.#uriOf(c),
-    });
-    this.logger = new PrettyRequestLogger({
-      isDevelopment: config.isDevelopment,
-      ...(config.logPrint ? { print: config.logPrint } : {}),
-    });
-
     // The header step, then the request log, as one interceptor: each interceptor of axios costs
     // the request a round of promise hops.
-    this.axios.interceptors.request.use(async (c) => {
+    instance.interceptors.request.use(async (c) => {
       let config: InternalAxiosRequestConfig;
       try {
         config = await this.headerInterceptor.onRequest(c);
@@ -190,7 +244,7 @@ export class HttpClient {
       this.logger.onRequest(sent);
       return config;
     });
-    this.axios.interceptors.response.use(
+    instance.interceptors.response.use(
       (response) => {
         const answer = this.#answerOf(response);
         if (response.config.gatewayRecord) response.config.gatewayRecord.answer = answer;
@@ -198,26 +252,35 @@ export class HttpClient {
         return response;
       },
       (error: unknown) => {
-        const failure = this.#transportErrorOf(error);
+        const failure = this.#transportErrorOf(error, module);
         if (failure !== null) this.logger.onError(failure);
         throw failure ?? error;
       },
     );
+    this.#loaded = instance;
+    return instance;
   }
 
   /** The full URI the client would send for a path and query. */
   composeUri(path: string, queryParameters?: Readonly<Record<string, unknown>> | null): string {
-    if (queryParameters && Object.keys(queryParameters).length > 0) {
-      return this.axios.getUri({ url: path, params: queryParameters });
-    }
-    // axios's own joining of base URL and path, without its configuration merge.
+    const full = this.#fullPath(path);
+    const query = queryParameters ? encodeQuery(queryParameters) : '';
+    if (query === '') return full;
+    const hash = full.indexOf('#');
+    const bare = hash === -1 ? full : full.slice(0, hash);
+    return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
+  }
+
+  /** axios's own joining of base URL and path, without its configuration merge. */
+  #fullPath(path: string): string {
     if (ABSOLUTE_URL.test(path) || this.baseUrl === '') return path;
     if (path === '') return this.baseUrl;
     return `${this.baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
   }
 
   #uriOf(config: InternalAxiosRequestConfig): string {
-    return config.gatewayRecord?.uri ?? this.axios.getUri(config);
+    // Interceptors run only on the loaded instance.
+    return config.gatewayRecord?.uri ?? this.#loaded?.getUri(config) ?? '';
   }
 
   /** The request as this client would send it before the header step runs. */
@@ -255,9 +318,11 @@ export class HttpClient {
       if (value !== undefined && value !== null) headers[name] = String(value);
     }
     if (args.options.contentType !== null) headers['Content-Type'] = args.options.contentType;
+    const module = await loadAxios();
+    const instance = await this.axiosInstance();
     let response: AxiosResponse;
     try {
-      response = await this.axios.request({
+      response = await instance.request({
         url: args.path,
         method: args.options.method,
         headers,
@@ -274,7 +339,7 @@ export class HttpClient {
         gatewayRecord: record,
       });
     } catch (error) {
-      throw this.#transportErrorOf(error) ?? error;
+      throw this.#transportErrorOf(error, module) ?? error;
     }
     return record.answer ?? this.#answerOf(response);
   }
@@ -316,13 +381,13 @@ export class HttpClient {
     };
   }
 
-  #transportErrorOf(error: unknown): HttpTransportError | null {
+  #transportErrorOf(error: unknown, module: AxiosModule): HttpTransportError | null {
     if (error instanceof HttpTransportError) return error;
-    if (!(error instanceof AxiosError)) return null;
+    if (!(error instanceof module.AxiosError)) return null;
     const config = error.config;
     const request = config?.gatewayRecord?.sent ?? (config ? this.#sentRequestOf(config) : null);
     const answer = error.response ? this.#answerOf(error.response) : null;
-    return new HttpTransportError(typeOf(error), error.message, {
+    return new HttpTransportError(typeOf(error, module), error.message, {
       request,
       answer,
       cause: error,
@@ -361,8 +426,9 @@ function neverSent(error: AxiosError): boolean {
   return NOT_CONNECTED_CODES.has(codeOf(error)) || NOT_CONNECTED_CODES.has(error.code ?? '');
 }
 
-function typeOf(error: AxiosError): TransportFailureType {
-  if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
+function typeOf(error: AxiosError, module: AxiosModule): TransportFailureType {
+  const { AxiosError } = module;
+  if (module.default.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
   const code = error.code ?? '';
   if (
     code === AxiosError.ETIMEDOUT ||

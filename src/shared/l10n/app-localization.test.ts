@@ -189,4 +189,43 @@ describe('loading languages', () => {
     await fresh.appLocalizationDelegate.load(locale('zh_CN'));
     expect(fresh.AppLocalization.t('common_ok')).toBe('确定');
   });
+  describe('the start road first, the whole language after it', () => {
+    // "common_ok" is drawn on the start road; "visa_no_match" only by a card screen.
+    it('draws start-road texts at once and a later screen only after the whole table', async () => {
+      const fresh = await freshModules();
+      const zhCN = locale('zh_CN');
+      const shown = await fresh.appLocalizationDelegate.loadStartRoad(zhCN);
+      expect(shown.tr('common_ok')).toBe('确定');
+      expect(shown.tr('visa_no_match')).toBe('visa_no_match');
+      expect(fresh.AppTranslation.isLoaded('zh')).toBe(false);
+
+      let screen: string | null = null;
+      const open = fresh
+        .withAllTexts(async () => 'card screen')()
+        .then((module) => {
+          screen = module;
+          // Whatever the later screen looks up is there by the time it shows.
+          return shown.tr('visa_no_match');
+        });
+      expect(screen).toBeNull();
+      expect(await open).toBe('无匹配结果');
+      expect(screen).toBe('card screen');
+      expect(APP_LANGUAGE_ORDER.filter((l) => fresh.AppTranslation.isLoaded(l))).toEqual([
+        'zh',
+        'en',
+      ]);
+    });
+
+    it('keeps the whole table when the start texts arrive after it, and switches in whole languages', async () => {
+      const fresh = await freshModules();
+      await fresh.loadLanguage('ja');
+      await fresh.loadStartTexts('ja');
+      expect(fresh.translate('visa_no_match', locale('ja_JP'))).not.toBe('visa_no_match');
+
+      await fresh.appLocalizationDelegate.loadStartRoad(locale('en_US'));
+      const switched = await fresh.appLocalizationDelegate.load(locale('ko_KR'));
+      expect(fresh.AppTranslation.isLoaded('ko')).toBe(true);
+      expect(switched.tr('visa_no_match')).not.toBe('visa_no_match');
+    });
+  });
 });

@@ -1,5 +1,10 @@
 import { type AppLanguages, appLanguageValues } from '../../core/languages/app-languages';
-import { AppTranslation, languageOfLookupName, loadLanguage } from './app-translation';
+import {
+  AppTranslation,
+  languageOfLookupName,
+  loadLanguage,
+  loadStartTexts,
+} from './app-translation';
 
 /** A locale as the lookup sees it: a lower-case language and an optional upper-case country. */
 export interface AppLocale {
@@ -147,6 +152,33 @@ export function languagesOfLocale(locale: AppLocale): AppLanguages[] {
   return [...languages];
 }
 
+async function loadLocale(
+  locale: AppLocale,
+  loadMaps: (language: AppLanguages) => Promise<void>,
+): Promise<AppLocalization> {
+  const generation = ++loadGeneration;
+  await Promise.all(languagesOfLocale(locale).map(loadMaps));
+  if (generation === loadGeneration) currentLocale = locale;
+  return new AppLocalization(locale);
+}
+
+/** Loads the whole tables of the current locale (and English); at once when they are in. */
+export function loadAllTexts(): Promise<void> {
+  const languages = languagesOfLocale(currentLocale);
+  if (languages.every((language) => AppTranslation.isLoaded(language))) {
+    return AppTranslation.isLoaded('en') ? Promise.resolve() : loadLanguage('en');
+  }
+  return Promise.all(languages.map(loadLanguage)).then(() => undefined);
+}
+
+/**
+ * A screen loader that resolves once the screen's module and the whole texts of the current
+ * language are both in, so a later screen never shows a key while its texts are on the way.
+ */
+export function withAllTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadAllTexts()]).then(([module]) => module);
+}
+
 /** Hands the UI an `AppLocalization` for a locale, loading its maps first. */
 export const appLocalizationDelegate = Object.freeze({
   isSupported(locale: AppLocale): boolean {
@@ -158,10 +190,27 @@ export const appLocalizationDelegate = Object.freeze({
    * current locale, so a slow earlier load cannot undo a later switch.
    */
   async load(locale: AppLocale): Promise<AppLocalization> {
-    const generation = ++loadGeneration;
-    await Promise.all(languagesOfLocale(locale).map(loadLanguage));
-    if (generation === loadGeneration) currentLocale = locale;
+    return loadLocale(locale, loadLanguage);
+  },
+
+  /**
+   * The localization at once when the locale's texts (and English) already answer, as start-up
+   * leaves them; none when they must load first.
+   */
+  loadedNow(locale: AppLocale): AppLocalization | null {
+    const languages = [...languagesOfLocale(locale), 'en' as const];
+    if (!languages.every((language) => AppTranslation.hasTexts(language))) return null;
+    loadGeneration += 1;
+    currentLocale = locale;
     return new AppLocalization(locale);
+  },
+
+  /**
+   * As `load`, with only the start road's texts: the app's first frame. The rest follows by
+   * `loadAllTexts`, which every later screen awaits before it shows.
+   */
+  async loadStartRoad(locale: AppLocale): Promise<AppLocalization> {
+    return loadLocale(locale, loadStartTexts);
   },
 
   /** The table never changes once loaded. */

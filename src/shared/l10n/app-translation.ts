@@ -38,8 +38,24 @@ const LOADERS: Readonly<Record<AppLanguages, Loader>> = {
   ka: () => import('./translations/ka').then((module) => module.ka),
 };
 
+// The start road's texts of each language (a build step keeps only the keys its screens use):
+// the first frame waits for these alone, the whole table loads after it.
+const START_LOADERS: Readonly<Record<AppLanguages, Loader>> = {
+  en: () => import('./translations/en.ts?start-road').then((module) => module.default),
+  zh: () => import('./translations/zh.ts?start-road').then((module) => module.default),
+  zh_hk: () => import('./translations/zh-hk.ts?start-road').then((module) => module.default),
+  ja: () => import('./translations/ja.ts?start-road').then((module) => module.default),
+  ko: () => import('./translations/ko.ts?start-road').then((module) => module.default),
+  ar: () => import('./translations/ar.ts?start-road').then((module) => module.default),
+  hi: () => import('./translations/hi.ts?start-road').then((module) => module.default),
+  ka: () => import('./translations/ka.ts?start-road').then((module) => module.default),
+};
+
+/** Each language's map: its whole table, or its start-road part until the table arrives. */
 const loadedMaps = new Map<AppLanguages, TranslationMap>();
+const wholeLanguages = new Set<AppLanguages>();
 const pendingLoads = new Map<AppLanguages, Promise<void>>();
+const pendingStarts = new Map<AppLanguages, Promise<void>>();
 
 /** The language whose map a lookup name reaches, or none for a name outside the table. */
 export function languageOfLookupName(name: string): AppLanguages | undefined {
@@ -61,8 +77,14 @@ export class AppTranslation {
     return LANGUAGE_BY_NAME.has(name);
   }
 
-  static isLoaded(language: AppLanguages): boolean {
+  /** Whether the language answers lookups (its start-road texts or its whole table). */
+  static hasTexts(language: AppLanguages): boolean {
     return loadedMaps.has(language);
+  }
+
+  /** Whether the language's whole table is loaded (not only its start-road texts). */
+  static isLoaded(language: AppLanguages): boolean {
+    return wholeLanguages.has(language);
   }
 }
 
@@ -76,24 +98,50 @@ export async function loadLanguage(language: AppLanguages): Promise<void> {
 }
 
 /**
- * Loads English, the map every lookup falls back to. Nothing may be drawn before it resolves,
- * or a text would show as its raw key.
+ * Loads the start-road texts of a language and of the maps its lookups fall back to; enough
+ * for the start road's screens, never for a later one (they wait for `loadLanguage`).
+ */
+export async function loadStartTexts(language: AppLanguages): Promise<void> {
+  const languages = new Set<AppLanguages>([language, ...(LOAD_ALSO[language] ?? []), 'en']);
+  await Promise.all([...languages].map(loadStartOne));
+}
+
+/**
+ * Loads English's start-road texts, the map every lookup falls back to. Nothing may be drawn
+ * before it resolves, or a text would show as its raw key.
  */
 export function ensureBaseLanguage(): Promise<void> {
-  return loadLanguage('en');
+  return loadStartTexts('en');
 }
 
 function loadOne(language: AppLanguages): Promise<void> {
-  if (loadedMaps.has(language)) return Promise.resolve();
+  if (wholeLanguages.has(language)) return Promise.resolve();
   const pending = pendingLoads.get(language);
   if (pending !== undefined) return pending;
   const load = LOADERS[language]()
     .then((map) => {
       loadedMaps.set(language, map);
+      wholeLanguages.add(language);
     })
     .finally(() => {
       pendingLoads.delete(language);
     });
   pendingLoads.set(language, load);
+  return load;
+}
+
+function loadStartOne(language: AppLanguages): Promise<void> {
+  if (loadedMaps.has(language)) return Promise.resolve();
+  const pending = pendingStarts.get(language) ?? pendingLoads.get(language);
+  if (pending !== undefined) return pending;
+  const load = START_LOADERS[language]()
+    .then((map) => {
+      // The whole table may have arrived first.
+      if (!loadedMaps.has(language)) loadedMaps.set(language, map);
+    })
+    .finally(() => {
+      pendingStarts.delete(language);
+    });
+  pendingStarts.set(language, load);
   return load;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer } from '../../core/di';
+import { createTestContainer } from '../test-container-test-support';
 import { AppTab, AppTabState, appTabFromQuery, appTabVMProvider } from './main-tabs';
 
 describe('appTabFromQuery', () => {
@@ -21,7 +21,7 @@ describe('appTabFromQuery', () => {
 
 describe('AppTabVM', () => {
   it('starts on home and keeps tabs in the order first shown', () => {
-    const container = createContainer();
+    const container = createTestContainer();
     const vm = container.read(appTabVMProvider.notifier);
     expect(container.read(appTabVMProvider)).toBe(AppTabState.initial);
     vm.switchTab(AppTab.market);
@@ -33,7 +33,7 @@ describe('AppTabVM', () => {
   });
 
   it('switching to the current tab publishes nothing', () => {
-    const container = createContainer();
+    const container = createTestContainer();
     const heard: AppTab[] = [];
     container.listen(appTabVMProvider, (next) => heard.push(next.currentTab));
     const before = container.read(appTabVMProvider);

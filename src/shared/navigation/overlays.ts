@@ -33,3 +33,12 @@ export function showDialog<T>(
   const content: OverlayContent = { render: render as OverlayContent['render'] };
   return navigator.pushOverlay<T>('dialog', content, options);
 }
+
+/** Pushes a page drawn by `render` that has no route; completes with the value it pops with. */
+export function pushContentPage<T>(
+  navigator: Navigator,
+  render: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  const content: OverlayContent = { render: render as OverlayContent['render'] };
+  return navigator.pushContent<T>(content);
+}

@@ -201,6 +201,14 @@ export type AccountTab = (typeof AccountTab)[keyof typeof AccountTab];
 
 export type AssetLedgerScope = 'all' | 'recent' | 'withdrawals' | 'peerTransfers';
 
+const FIAT_ORDER: readonly string[] = Object.freeze(['USD', 'HKD', 'CNY', 'EUR', 'AED']);
+
+/** Where a fiat code stands in the lists: its place among the five, else after them. */
+export function fiatCurrencyOrder(code: string): number {
+  const index = FIAT_ORDER.indexOf(code.toUpperCase());
+  return index < 0 ? FIAT_ORDER.length : index;
+}
+
 /** What "/transfer" reads of its arguments; the rest belongs to the transfer screens. */
 export interface TransferArgs {
   readonly exchangeMode: boolean;

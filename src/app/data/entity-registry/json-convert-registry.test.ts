@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJson, stringifyJson } from '../../../core/json/json-text';
 import { captureLogMessages } from '../../../core/logging/log-capture';
 import { printedForms } from '../../../core/logging/print-test-support';
@@ -196,5 +196,24 @@ describe.each(registeredEntityNames.filter((name) => holdsSecret(name)))('%s pri
 
   it('while toJson still writes them for the server', () => {
     expect(stringifyJson(entity.toJson())).toMatch(secret);
+  });
+});
+
+describe('registration by groups', () => {
+  it('decodes the session kinds from the start and the rest once the whole table is in', async () => {
+    vi.resetModules();
+    const base = await import('./base/json-convert-content');
+    await import('./session-entities');
+    const remembered = base.jsonConvert.convert(
+      { email: 'ada@example.com', userInfo: { uid: '1001', email: 'ada@example.com' } },
+      'RememberedAccountMeta',
+    );
+    expect(remembered?.userInfo?.uid).toBe('1001');
+    expect(base.jsonConvert.convert({ id: 'c1' }, 'CardDetailVo')).toBeNull();
+
+    const whole = await import('./json-convert-registry');
+    expect(base.jsonConvert.convert({ id: 'c1' }, 'CardDetailVo')).not.toBeNull();
+    // The session's kinds take their places in the whole table's order.
+    expect(base.jsonConvert.classCollection.names).toEqual([...whole.registeredEntityNames]);
   });
 });

@@ -60,11 +60,10 @@ import { UserInfoCurrency } from '../models/user-info-currency';
 import { UserInfoEntity } from '../models/user-info-entity';
 import { WithdrodResEntity } from '../models/withdrod-res-entity';
 import {
-  type ClassCollectionEntry,
+  entityEntry as entry,
   installClassCollection,
   JsonConvert,
   JsonConvertClassCollection,
-  type JsonMap,
   jsonConvert,
 } from './base/json-convert-content';
 
@@ -182,20 +181,9 @@ export const registeredEntityNames = [
   'WithdrodResEntity',
 ] as const satisfies readonly (keyof RegisteredEntityTypes)[];
 
-interface RegisteredClass<E> {
-  new (): E;
-  fromJson(json: JsonMap): E;
-}
-
-function entry<N extends keyof RegisteredEntityTypes>(
-  name: N,
-  type: RegisteredClass<RegisteredEntityTypes[N]>,
-): ClassCollectionEntry {
-  return { name, type, reader: (json) => type.fromJson(json) };
-}
-
 // Entity modules never import this one: it collects them, and their nested kinds are looked up
-// here by name once it is loaded (the session view models load it at start; tests that read
+// here by name once it is loaded (the API wrappers load it, so it comes with the first
+// wrapper's chunk; the session's own kinds are in `session-entities.ts`; tests that read
 // nested kinds import it). The table is read on the first conversion.
 installClassCollection(() => [
   entry('AccountBalanceEntity', AccountBalanceEntity),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer } from '../../../core/di';
 import { InMemoryPreferenceStore } from '../../../platform/preference-store';
+import { createTestContainer } from '../../../shared/test-container-test-support';
 import {
   initialSessionTokenProvider,
   PreferenceManagerImpl,
@@ -37,14 +37,14 @@ describe('PreferenceManagerImpl', () => {
 
 describe('preference providers', () => {
   it('fails to read the store without the start-up override', () => {
-    expect(() => createContainer().read(sharedPreferencesProvider)).toThrow(
+    expect(() => createTestContainer().read(sharedPreferencesProvider)).toThrow(
       'sharedPreferencesProvider must be overridden before use',
     );
   });
 
   it('builds the manager over the overridden store, and refuses to build without one', () => {
     const overridden = new InMemoryPreferenceStore({ language: 'ar' });
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         sharedPreferencesProvider.overrideWithValue(overridden),
         initialSessionTokenProvider.overrideWithValue('tok'),
@@ -53,7 +53,7 @@ describe('preference providers', () => {
     expect(container.read(preferenceManagerProvider).getString('language')).toBe('ar');
     expect(container.read(initialSessionTokenProvider)).toBe('tok');
 
-    const unloaded = createContainer({
+    const unloaded = createTestContainer({
       overrides: [sharedPreferencesProvider.overrideWithValue(null)],
     });
     expect(() => unloaded.read(preferenceManagerProvider)).toThrow(

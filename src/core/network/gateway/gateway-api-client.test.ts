@@ -481,7 +481,7 @@ describe('the 401 rule', () => {
     const h = harness();
     if (mode === 'other header') {
       // Runs before the header step, so the header sent differs from the stamp.
-      h.http.axios.interceptors.request.use((c) => {
+      (await h.http.axiosInstance()).interceptors.request.use((c) => {
         c.headers.set('Authorization', 'Bearer someone-else');
         return c;
       });

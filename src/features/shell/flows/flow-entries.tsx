@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
+import type { ProviderContainer } from '../../../core/di';
 import type { Navigator } from '../../../core/navigation/navigator';
+import { withAllTexts } from '../../../shared/l10n/app-localization';
 import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
 import styles from './flow-entries.module.css';
 
@@ -39,6 +41,9 @@ export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
   return placeholderSheet(navigator, 'Transfer');
 }
 
+/** `OnchainReceiveVM.fetchTokens`: nothing to load until the receive flow lands. */
+export function preloadDepositTokens(_container: ProviderContainer): void {}
+
 /** `WealthSummaryVM.refresh`: completes at once until the wealth summary lands. */
 export function refreshWealthSummary(): Promise<void> {
   return Promise.resolve();
@@ -54,7 +59,7 @@ export function WealthView() {
   return <FlowPlaceholderPage flow="Wealth" />;
 }
 
-const OldMarketView = lazy(() => import('../../market/list/views/OldMarketView'));
+const OldMarketView = lazy(withAllTexts(() => import('../../market/list/views/OldMarketView')));
 
 /** The market list of the market tab; it polls only while `active`. */
 export function MarketTabContent(props: { readonly active: boolean }) {
@@ -65,7 +70,13 @@ export function MarketTabContent(props: { readonly active: boolean }) {
   );
 }
 
+const AssetHomeView = lazy(withAllTexts(() => import('../../assets/home/views/asset-home-view')));
+
 /** The assets tab. */
 export function AssetTabContent() {
-  return <FlowPlaceholderPage flow="Assets" />;
+  return (
+    <Suspense fallback={null}>
+      <AssetHomeView />
+    </Suspense>
+  );
 }

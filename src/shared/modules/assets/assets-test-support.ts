@@ -6,7 +6,6 @@ import type {
 } from '../../../app/data/remote/gateway/asset-api';
 import { assetApiProvider, BalanceData } from '../../../app/data/remote/gateway/asset-api';
 import {
-  createContainer,
   Notifier,
   notifierProvider,
   type Override,
@@ -18,6 +17,7 @@ import type {
   GatewayCacheContext,
 } from '../../../core/network/request-cache/request-cache-types';
 import { displayCacheScopeProvider } from '../../providers';
+import { createTestContainer } from '../../test-container-test-support';
 import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
@@ -294,7 +294,7 @@ export function assetsHarness(
       return scope;
     },
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       assetApiProvider.overrideWithValue(api as unknown as AssetApi),
       sessionVMProvider.overrideWith(() => session as never),

@@ -11,7 +11,6 @@ import {
 } from '../../../app/data/local/storage-keys';
 import { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import { accountApiProvider } from '../../../app/data/remote/gateway/account-api';
 import { Notifier, notifierProvider } from '../../../core/di';
 import {
   isJsonObject,
@@ -21,9 +20,11 @@ import {
 } from '../../../core/json/json-text';
 import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
+import { appEnvironmentProvider } from '../../../flavors/env-config';
 import type { SecureKeyStore } from '../../../platform/secure-key-store';
-import { appEnvironmentProvider, secureKeyStoreProvider } from '../../providers';
-import '../../../app/data/entity-registry/json-convert-registry';
+import '../../../app/data/entity-registry/session-entities';
+import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
+import { lazyAccountApi } from './lazy-account-api';
 import type { SessionState } from './session-state';
 import { cacheUid } from './session-user-info';
 import { sessionVMProvider } from './session-vm';
@@ -311,7 +312,7 @@ export class RememberedAccountsVM extends Notifier<RememberedAccounts> {
     target: RememberedAccountMeta,
     start: SessionState,
   ): Promise<string | null> {
-    const api = this.ref.read(accountApiProvider);
+    const api = await lazyAccountApi(this.ref);
     const token = await this.getToken(email);
     if (token === null || !this.#sessionUnchanged(start)) return null;
     const profile = await api.getUserInfoForToken(token);

@@ -4,8 +4,8 @@ import {
   sharedPreferencesProvider,
 } from '../../../app/data/local/preference-manager';
 import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
-import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
-import { HttpClient } from '../../../core/network/http-client';
+import type { Override, ProviderContainer } from '../../../core/di';
+import { HttpClient, loadAxios } from '../../../core/network/http-client';
 import type {
   RequestCacheKey,
   RequestCacheService,
@@ -18,8 +18,14 @@ import {
   httpClientProvider,
   secureKeyStoreProvider,
 } from '../../providers';
+import { createTestContainer } from '../../test-container-test-support';
+import { loadAccountApiModule } from './lazy-account-api';
 import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
 import { sessionVMProvider } from './session-vm';
+
+// The session fetches the profile wrapper and the HTTP client with its first call; fetched
+// here, that costs a test a few ticks as in the app, not a first load inside its settle time.
+await Promise.all([loadAccountApiModule(), loadAxios()]);
 
 /** Test helpers: the real session over in-memory preferences, a fake-indexeddb secure store
  * and a scripted transport under the real HTTP and gateway clients. */
@@ -183,7 +189,7 @@ export function sessionHarnessParts(options: SessionHarnessOptions = {}) {
 
 export function sessionHarness(options: SessionHarnessOptions = {}): SessionHarness {
   const { overrides, ...parts } = sessionHarnessParts(options);
-  return { container: createContainer({ overrides }), ...parts };
+  return { container: createTestContainer({ overrides }), ...parts };
 }
 
 export const session = (h: SessionHarness) => h.container.read(sessionVMProvider);

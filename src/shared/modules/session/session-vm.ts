@@ -8,15 +8,16 @@ import { requestCacheServiceProvider } from '../../../app/data/local/request-cac
 import { normalizeAccountEmail, StorageKeys } from '../../../app/data/local/storage-keys';
 import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
 import type { UserProfile } from '../../../app/data/remote/gateway/account-api';
-import { accountApiProvider } from '../../../app/data/remote/gateway/account-api';
 import { Notifier, notifierProvider } from '../../../core/di';
 import { isJsonObject, parseJson, stringifyJson } from '../../../core/json/json-text';
 import { errorName } from '../../../core/logging/error-name';
 import { createLogger } from '../../../core/logging/logger';
-import { GatewayException } from '../../../core/network/gateway';
-import { secureKeyStoreProvider } from '../../providers';
-import '../../../app/data/entity-registry/json-convert-registry';
-import { rememberedAccountsVMProvider } from './remembered-accounts-vm';
+// The one module, not the gateway's index: that would bring the whole client into the start.
+import { GatewayException } from '../../../core/network/gateway/gateway-exception';
+import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
+import '../../../app/data/entity-registry/session-entities';
+import { lazyAccountApi } from './lazy-account-api';
+import { rememberedTokensProvider } from './remembered-tokens';
 import { SessionState } from './session-state';
 import { SessionTokenStore, SIGN_OUT_PENDING_KEY } from './session-token-store';
 import { cacheUid, FINGERPRINT_KEY, tokenFingerprint, toUserInfo } from './session-user-info';
@@ -111,7 +112,7 @@ export class SessionVM extends Notifier<SessionState> {
   async switchAccount(token: string, canContinue: () => boolean, email: string): Promise<boolean> {
     const start = this.state;
     if (!start.isLogin || token.trim() === '' || canContinue() !== true) return false;
-    const profile = await this.ref.read(accountApiProvider).getUserInfoForToken(token);
+    const profile = await (await lazyAccountApi(this.ref)).getUserInfoForToken(token);
     if (!this.mounted || this.state.epoch !== start.epoch || canContinue() !== true) return false;
     const uid = cacheUid(profile.uid);
     const wanted = email.trim();
@@ -159,7 +160,7 @@ export class SessionVM extends Notifier<SessionState> {
     if (sessionReplaced && oldToken !== '') {
       steps.push(
         this.ref
-          .read(rememberedAccountsVMProvider.notifier)
+          .read(rememberedTokensProvider)
           .removeToken(oldToken)
           .catch((error: unknown) => {
             log.warn(`could not forget the replaced token (${errorName(error)})`);
@@ -212,7 +213,7 @@ export class SessionVM extends Notifier<SessionState> {
     const hadPayPassword = this.state.hasTransactionPassword;
     let profile: UserProfile;
     try {
-      profile = await this.ref.read(accountApiProvider).getUserInfo();
+      profile = await (await lazyAccountApi(this.ref)).getUserInfo();
     } catch (error) {
       log.debug(`profile refresh failed (${errorName(error)})`);
       return;

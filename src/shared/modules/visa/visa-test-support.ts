@@ -5,7 +5,8 @@ import {
   VisaCardProgress,
   VisaCardSnapshot,
 } from '../../../app/data/remote/gateway/visa-card-records';
-import { createContainer, Notifier, type Override, type ProviderContainer } from '../../../core/di';
+import { Notifier, type Override, type ProviderContainer } from '../../../core/di';
+import { createTestContainer } from '../../test-container-test-support';
 import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
@@ -121,7 +122,7 @@ export function visaHarness(overrides: Override[] = []): VisaHarness {
   const service = new ScriptedVisaService();
   const session = new FakeSession(signedInAt(1));
   let now = 1_000_000;
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       visaServiceProvider.overrideWithValue(service),
       sessionVMProvider.overrideWith(() => session as never),

@@ -289,16 +289,22 @@ export interface AccountTokenIconProps {
   readonly tint: number;
   /** Design units, scaled by width. */
   readonly size: number;
+  /** Logos by upper-case code to use instead of the balances state's. */
+  readonly tokenLogos?: Readonly<Record<string, string>>;
 }
 
 /** The token's picture: bundled, else its logo, else a letter circle in the tint colour. */
-export function AccountTokenIcon({ code, tint, size }: AccountTokenIconProps) {
+export function AccountTokenIcon({ code, tint, size, tokenLogos }: AccountTokenIconProps) {
   const upper = code.trim().toUpperCase();
-  const logo = useWatch(
+  const stateLogo = useWatch(
     assetsStateProvider.select(
       (state) => (Object.hasOwn(state.tokenLogos, upper) ? state.tokenLogos[upper] : '') ?? '',
     ),
   );
+  const logo =
+    tokenLogos === undefined
+      ? stateLogo
+      : ((Object.hasOwn(tokenLogos, upper) ? tokenLogos[upper] : '') ?? '');
   const source = tokenIconSource(
     code,
     logo === '' ? {} : { [upper]: logo },

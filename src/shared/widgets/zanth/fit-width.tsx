@@ -3,6 +3,56 @@ import { type FitAlign, fitOrigin, fitScale } from './fit-scale';
 
 const JUSTIFY = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
 
+function applyScale(text: HTMLElement, scale: number): void {
+  text.style.transform = scale < 1 ? `scale(${scale})` : '';
+  text.dataset.scale = String(scale);
+}
+
+interface Fit {
+  readonly line: HTMLElement;
+  natural: number;
+  room: number;
+}
+
+const fits = new Map<Element, Fit>();
+let observer: ResizeObserver | null = null;
+
+/**
+ * One observer for every line: the sizes come with its entries, so a list of many lines reads
+ * no layout of its own and writes every scale after all the reads.
+ */
+function sharedObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    const changed = new Set<Fit>();
+    for (const entry of entries) {
+      const fit = fits.get(entry.target);
+      if (fit === undefined) continue;
+      if (entry.target === fit.line) fit.natural = entry.contentRect.width;
+      else fit.room = entry.contentRect.width;
+      changed.add(fit);
+    }
+    for (const fit of changed) {
+      if (fit.natural >= 0 && fit.room >= 0) applyScale(fit.line, fitScale(fit.natural, fit.room));
+    }
+  });
+  return observer;
+}
+
+function watchFit(box: HTMLElement, text: HTMLElement): () => void {
+  const fit: Fit = { line: text, natural: -1, room: -1 };
+  const shared = sharedObserver();
+  fits.set(box, fit);
+  fits.set(text, fit);
+  shared.observe(box);
+  shared.observe(text);
+  return () => {
+    shared.unobserve(box);
+    shared.unobserve(text);
+    fits.delete(box);
+    fits.delete(text);
+  };
+}
+
 /**
  * One line that is scaled down as a whole when it is wider than its room (never up). The scale
  * is written straight to the element, so a resize renders nothing.
@@ -18,21 +68,16 @@ export function FitWidth(props: {
   const origin = fitOrigin(props.align ?? 'start');
 
   useLayoutEffect(() => {
-    const refit = () => {
-      const box = room.current;
-      const text = line.current;
-      if (!box || !text) return;
-      const scale = fitScale(text.scrollWidth, box.clientWidth);
-      text.style.transform = scale < 1 ? `scale(${scale})` : '';
-      text.dataset.scale = String(scale);
-    };
-    refit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(refit);
-    if (room.current) observer.observe(room.current);
-    if (line.current) observer.observe(line.current);
-    return () => observer.disconnect();
-  });
+    const box = room.current;
+    const text = line.current;
+    if (!box || !text) return undefined;
+    // Without a resize observer (a test document) the line is measured once.
+    if (typeof ResizeObserver === 'undefined') {
+      applyScale(text, fitScale(text.scrollWidth, box.clientWidth));
+      return undefined;
+    }
+    return watchFit(box, text);
+  }, []);
 
   return (
     <span

@@ -1,13 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { RouterView } from '../../../app/router/RouterView';
-import { createContainer, type Override, type ProviderContainer } from '../../../core/di';
+import type { Override, ProviderContainer } from '../../../core/di';
 import { ProviderScope } from '../../../core/di/react';
 import { Navigator, type Timers } from '../../../core/navigation/navigator';
 import { BackButtonDispatcher, backButtonProvider } from '../../../platform/back-button';
 import { AppLocalization, parseAppLocale } from '../../l10n/app-localization';
 import { AppLocalizationProvider } from '../../l10n/localization-context';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../modules/lifecycle/app-lifecycle';
+import { createTestContainer } from '../../test-container-test-support';
 import { FakeSessionPair, sessionPairProvider } from './session-pair';
 
 /** Timers the test runs by hand: the navigator's removal of closed sheets and dialogs. */
@@ -58,7 +59,7 @@ export function renderKit(
   const session = new FakeSessionPair({ epoch: 1, signedIn: true });
   const lifecycle = new FakeAppLifecycle('resumed');
   const backButton = new BackButtonDispatcher();
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       sessionPairProvider.overrideWithValue(session),
       appLifecycleProvider.overrideWithValue(lifecycle),

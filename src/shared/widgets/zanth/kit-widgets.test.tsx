@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createContainer } from '../../../core/di';
 import { ProviderScope } from '../../../core/di/react';
 import { captureLogMessages } from '../../../core/logging/log-capture';
 import { BackButtonDispatcher, backButtonProvider } from '../../../platform/back-button';
 import { loadLanguage } from '../../l10n/app-translation';
+import { createTestContainer } from '../../test-container-test-support';
 import { ToastOverlayModel } from '../toast/toast-overlay-model';
 import {
   AppBottomSheet,
@@ -344,7 +344,9 @@ describe('feedback widgets', () => {
 
   it('ExitAppWrapper holds the first root press with its toast and lets a second through', () => {
     const port = new BackButtonDispatcher();
-    const container = createContainer({ overrides: [backButtonProvider.overrideWithValue(port)] });
+    const container = createTestContainer({
+      overrides: [backButtonProvider.overrideWithValue(port)],
+    });
     const overlay = new ToastOverlayModel();
     let now = 5_000_000;
     const view = render(

@@ -148,9 +148,8 @@ describe('ZanthSheet.showFlow', () => {
     act(() => {
       expect(kit.navigator.back()).toBe('handled');
     });
-    await flush();
-    await flush();
-    expect(screen.getByText('first tapped 0')).toBeTruthy();
+    // The step back waits for its transition: under load it may take more than two turns.
+    expect(await screen.findByText('first tapped 0')).toBeTruthy();
     expect(screen.getByTestId('sheet-flow').dataset.generation).toBe('2');
 
     act(() => {

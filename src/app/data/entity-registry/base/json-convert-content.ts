@@ -181,21 +181,55 @@ export class JsonConvertClassCollection {
   }
 }
 
-let tableSource: (() => readonly ClassCollectionEntry[]) | null = null;
+interface RegisteredClass<E> {
+  new (): E;
+  fromJson(json: JsonMap): E;
+}
 
-/** Called once by the registry module; the table is read on the first conversion. */
+/** A registry entry: the type registered under its name, read by its `fromJson`. */
+export function entityEntry<N extends keyof RegisteredEntityTypes>(
+  name: N,
+  type: RegisteredClass<RegisteredEntityTypes[N]>,
+): ClassCollectionEntry {
+  return { name, type, reader: (json) => type.fromJson(json) };
+}
+
+const tableSources: (() => readonly ClassCollectionEntry[])[] = [];
+let tableGeneration = 0;
+
+/**
+ * Adds a group of entity types; each group is read on the next conversion. The session's
+ * group comes with the start, the whole table with the first API wrapper, so a kind is
+ * registered before any code that decodes it runs. A type in several groups keeps the place
+ * of its last group (the whole table's order once that is in).
+ */
 export function installClassCollection(source: () => readonly ClassCollectionEntry[]): void {
-  tableSource = source;
+  tableSources.push(source);
+  tableGeneration += 1;
+}
+
+function collectedEntries(): ClassCollectionEntry[] {
+  const all = tableSources.flatMap((source) => source());
+  const seen = new Set<string>();
+  const kept: ClassCollectionEntry[] = [];
+  for (let i = all.length - 1; i >= 0; i--) {
+    const entry = all[i]!;
+    if (seen.has(entry.name)) continue;
+    seen.add(entry.name);
+    kept.push(entry);
+  }
+  return kept.reverse();
 }
 
 export class JsonConvert {
   #classCollection: JsonConvertClassCollection | null = null;
+  #generation = -1;
 
   get classCollection(): JsonConvertClassCollection {
-    if (this.#classCollection === null) {
-      // Before the registry module is loaded the table is empty, so entity kinds fail to convert.
-      if (tableSource === null) return new JsonConvertClassCollection([]);
-      this.#classCollection = new JsonConvertClassCollection(tableSource());
+    if (this.#classCollection === null || this.#generation !== tableGeneration) {
+      // Before any group is installed the table is empty, so entity kinds fail to convert.
+      this.#classCollection = new JsonConvertClassCollection(collectedEntries());
+      this.#generation = tableGeneration;
     }
     return this.#classCollection;
   }

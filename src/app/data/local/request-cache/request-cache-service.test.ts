@@ -2,7 +2,6 @@ import 'fake-indexeddb/auto';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createContainer } from '../../../../core/di';
 import { parseJson, stringifyJson } from '../../../../core/json/json-text';
 import { type LogSink, setLogSink } from '../../../../core/logging/logger';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../../../core/network/request-cache/request-cache-types';
 import type { Box } from '../../../../platform/box-store';
 import { WebBoxStore } from '../../../../platform/web-box-store';
+import { createTestContainer } from '../../../../shared/test-container-test-support';
 import {
   BoxRequestCacheService,
   RequestCacheStrategy,
@@ -398,7 +398,7 @@ describe('the disabled service', () => {
   });
 
   it('is what the provider gives without the start-up override', () => {
-    expect(createContainer().read(requestCacheServiceProvider)).toBeInstanceOf(
+    expect(createTestContainer().read(requestCacheServiceProvider)).toBeInstanceOf(
       DisabledRequestCacheService,
     );
   });

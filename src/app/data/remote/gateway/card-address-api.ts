@@ -1,4 +1,4 @@
-import { provider, shallowEqual } from '../../../../core/di';
+import { provider } from '../../../../core/di';
 import { numberText } from '../../../../core/json/json-text';
 import {
   type GatewayApiClient,
@@ -8,10 +8,10 @@ import {
   GatewayException,
   type SessionCheck,
 } from '../../../../core/network/gateway';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import type { JsonMap } from '../../entity-registry/base/json-convert-content';
 import { CardDeliveryRegionVo, isValidRegionIdText } from '../../models/card-delivery-region-vo';
 import { CardUserAddressVo } from '../../models/card-user-address-vo';
+import { gatewaySessionProvider, sessionHoldsEpoch } from './gateway-session';
 import {
   cardAddressFields as f,
   fieldValue,
@@ -222,22 +222,13 @@ export interface CardAddressSession {
  */
 export const cardAddressSessionProvider = provider<CardAddressSession>(
   (ref) => {
-    const [epoch] = ref.watch(
-      sessionVMProvider.select(
-        (s): readonly [number, boolean] => [s.epoch, s.token !== ''],
-        shallowEqual,
-      ),
-    );
-    const container = ref.container;
+    const session = ref.read(gatewaySessionProvider);
+    const [epoch] = ref.watch(session.signedInEpoch);
     let disposed = false;
     ref.onDispose(() => {
       disposed = true;
     });
-    const current = (): boolean => {
-      if (disposed) return false;
-      const session = container.read(sessionVMProvider);
-      return session.token !== '' && session.epoch === epoch;
-    };
+    const current = (): boolean => !disposed && sessionHoldsEpoch(session, epoch);
     return Object.freeze({ current, epoch });
   },
   { name: 'cardAddressSessionProvider', autoDispose: true },

@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { provider, shallowEqual } from '../../../../core/di';
+import { provider } from '../../../../core/di';
 import {
   CancelToken,
   type GatewayApiClient,
@@ -11,9 +11,14 @@ import {
   GatewayIdempotencyKey,
   GatewayResult,
 } from '../../../../core/network/gateway';
+// Every entity kind is registered before a wrapper decodes an answer.
+import '../../entity-registry/json-convert-registry';
 import { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { gatewayApiClientProvider } from '../../../../shared/providers';
+import {
+  gatewayApiClientProvider,
+  gatewaySessionProvider,
+  sessionHoldsEpoch,
+} from './gateway-client-provider';
 import {
   fieldValue,
   formatFailure,
@@ -669,21 +674,13 @@ export const visaCardFxAvailableProvider = provider<boolean>(() => true, {
 
 export const visaCardOperationApiProvider = provider<VisaCardOperationApi>(
   (ref) => {
-    const [epoch, signedIn] = ref.watch(
-      sessionVMProvider.select(
-        (s): readonly [number, boolean] => [s.epoch, s.token !== ''],
-        shallowEqual,
-      ),
-    );
+    const session = ref.read(gatewaySessionProvider);
+    const [epoch, signedIn] = ref.watch(session.signedInEpoch);
     const cancelToken = new CancelToken();
     const client = ref.watch(gatewayApiClientProvider);
     const fx = ref.watch(visaCardFxAvailableProvider);
-    const container = ref.container;
-    const current = (): boolean => {
-      if (cancelToken.isCancelled || !signedIn) return false;
-      const session = container.read(sessionVMProvider);
-      return session.token !== '' && session.epoch === epoch;
-    };
+    const current = (): boolean =>
+      !cancelToken.isCancelled && signedIn && sessionHoldsEpoch(session, epoch);
     const api = new VisaCardOperationApi(client, fx, current, cancelToken);
     ref.onDispose(() => api.dispose());
     return api;

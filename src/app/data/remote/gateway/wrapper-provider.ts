@@ -1,6 +1,8 @@
 import { type Provider, provider } from '../../../../core/di';
 import type { GatewayApiClient } from '../../../../core/network/gateway';
-import { gatewayApiClientProvider } from '../../../../shared/providers';
+import { gatewayApiClientProvider } from './gateway-client-provider';
+// Every entity kind is registered before a wrapper decodes an answer.
+import '../../entity-registry/json-convert-registry';
 
 /** A keep-alive provider of one wrapper, rebuilt whenever the gateway client is. */
 export function wrapperProvider<T>(

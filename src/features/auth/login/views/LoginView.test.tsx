@@ -2,7 +2,6 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createContainer } from '../../../../core/di';
 import { ensureBaseLanguage } from '../../../../shared/l10n/app-translation';
 import {
   FakeGateway,
@@ -10,6 +9,7 @@ import {
   sessionHarnessParts,
   settle,
 } from '../../../../shared/modules/session/session-test-support';
+import { createTestContainer } from '../../../../shared/test-container-test-support';
 import { renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
 import LoginView from './LoginView';
 
@@ -23,7 +23,7 @@ const EMAIL = 'ada@example.com';
 async function openWithRemembered() {
   const parts = sessionHarnessParts({ gateway: new FakeGateway() });
   // The remembered login lives in the secure store the screen will read.
-  const seed = createContainer({ overrides: parts.overrides });
+  const seed = createTestContainer({ overrides: parts.overrides });
   await remembered({ container: seed, ...parts }).upsert(EMAIL, 'Secret12', 'tok-a', null);
   const kit = renderKit(() => <LoginView isAddAccount={false} rememberAccountOnSuccess={false} />, {
     overrides: parts.overrides,

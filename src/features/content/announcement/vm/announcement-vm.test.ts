@@ -5,11 +5,11 @@ import {
   type AnnouncementRecord,
   announcementApiProvider,
 } from '../../../../app/data/remote/gateway/announcement-api';
-import { createContainer } from '../../../../core/di';
 import { GatewayException } from '../../../../core/network/gateway';
 import { InMemoryPreferenceStore } from '../../../../platform/preference-store';
 import { appLocalizationDelegate } from '../../../../shared/l10n/app-localization';
 import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
+import { createTestContainer } from '../../../../shared/test-container-test-support';
 import {
   AnnouncementItem,
   announcementDetailVMProvider,
@@ -87,7 +87,7 @@ afterEach(() => closeToasts?.());
 function setup(stored: string[] | null = null) {
   const preferences = new InMemoryPreferenceStore(stored === null ? {} : { [KEY]: stored });
   const api = fakeApi();
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(preferences),
       announcementApiProvider.overrideWithValue(api as never),

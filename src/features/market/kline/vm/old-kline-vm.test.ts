@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createContainer } from '../../../../core/di';
 import { settle } from '../../../../shared/modules/assets/assets-test-support';
+import { createTestContainer } from '../../../../shared/test-container-test-support';
 import { candleAt, FakeMarketApi, serverFailure } from '../../test-support/fake-market-api';
 import { KLINE_POLL_MS, KlinePeriod, oldKlineVMProvider } from './old-kline-vm';
 
@@ -16,7 +16,7 @@ const history = (closes: number[], start = 0) => closes.map((c, i) => candleAt(s
 
 function setup(code = 'BTC') {
   const api = new FakeMarketApi();
-  const container = createContainer({ overrides: [api.override()] });
+  const container = createTestContainer({ overrides: [api.override()] });
   const provider = oldKlineVMProvider(code);
   const sub = container.listen(provider, () => {});
   const vm = () => container.read(provider.notifier);

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createContainer } from '../../../../core/di';
 import { ProviderScope } from '../../../../core/di/react';
 import {
   type CameraScannerController,
@@ -18,6 +17,7 @@ import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-loc
 import { loadLanguage } from '../../../../shared/l10n/app-translation';
 import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
 import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
+import { createTestContainer } from '../../../../shared/test-container-test-support';
 import { ZanthGlobalScannerPage } from './ScannerPage';
 
 const toasts: string[] = [];
@@ -68,7 +68,7 @@ function setUp() {
       ({ file: new Blob(['png'], { type: 'image/png' }), path: 'code.png' }) as PickedImage | null,
   );
   const onCapture = vi.fn();
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [imagePickerProvider.overrideWithValue({ pickFromGallery: pickImage })],
   });
   const view = render(

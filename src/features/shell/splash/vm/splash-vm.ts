@@ -1,7 +1,6 @@
 import { Notifier, notifierProvider } from '../../../../core/di';
 import { createLogger } from '../../../../core/logging/logger';
 import type { VideoPlayer } from '../../../../platform/video-player';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
 import { Routes } from '../../../../shared/navigation/routes';
 
@@ -41,6 +40,9 @@ export class SplashVM extends Notifier<SplashState> {
   async prepareDestination(): Promise<boolean> {
     const session = this.ref.read(sessionVMProvider);
     if (session.token === '') return true;
+    // The balance model comes with a signed-in start only.
+    const { assetsStateProvider } = await import('../../../../shared/modules/assets/assets-state');
+    if (this.disposed) return false;
     if (this.ref.read(assetsStateProvider).totalSnapshot !== null) return true;
     const epoch = session.epoch;
     await this.ref.read(assetsStateProvider.notifier).ensureValuation();

@@ -4,12 +4,12 @@ import {
   type AppVersion,
   accountApiProvider,
 } from '../../../../app/data/remote/gateway/account-api';
-import { createContainer } from '../../../../core/di';
 import { FakeUpdatePlatform } from '../../../../platform/fake-update-platform';
 import {
   installedVersionProvider,
   updatePlatformProvider,
 } from '../../../../platform/update-platform';
+import { createTestContainer } from '../../../../shared/test-container-test-support';
 import {
   compareVersions,
   DOWNLOAD_TIMEOUTS,
@@ -30,7 +30,7 @@ const release = (fields: Partial<AppVersion> = {}): AppVersion => ({
 function setUp(answer: AppVersion | Error, installed = '1.9.9') {
   const platform = new FakeUpdatePlatform();
   const seen: string[] = [];
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       installedVersionProvider.overrideWithValue({ read: async () => installed }),
       updatePlatformProvider.overrideWithValue(platform),
