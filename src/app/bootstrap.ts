@@ -9,9 +9,9 @@ import type { SecureKeyStore } from '../platform/secure-key-store';
 import { updateCheckProvider } from '../platform/update-check';
 import { secureKeyStoreProvider } from '../platform/web-secure-key-store';
 import { ensureBaseLanguage } from '../shared/l10n/app-translation';
+import { sessionHandOver } from '../shared/modules/session/session-hand-over';
 import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
 import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
-import { sessionHandOver } from '../shared/providers';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
