@@ -44,7 +44,8 @@ describe('card routes in the browser', () => {
     const route = `/visa-detail?cardId=${DEMO_ACTIVE_CARD}`;
     await push(page, route);
     await layer(page, '/visa-detail').getByTestId('card-skeleton').waitFor();
-    await screen(page, '/visa-detail', 'VisaDetailView').waitFor();
+    const detail = layer(page, '/visa-detail').getByRole('button', { name: 'Show Card Info' });
+    await detail.waitFor();
     expect(await layer(page, '/visa-detail').getByTestId('card-skeleton').count()).toBe(0);
     const reads = app.sandbox.requests.filter((r) => r.path === '/api/card/user/info/list');
     expect(reads.map((r) => JSON.parse(r.body))).toEqual([{ id: DEMO_ACTIVE_CARD }]);
@@ -52,7 +53,7 @@ describe('card routes in the browser', () => {
     await popTo(page, '/main-layout');
     const seen = cardRequests(app.sandbox).length;
     await push(page, route);
-    await screen(page, '/visa-detail', 'VisaDetailView').waitFor();
+    await detail.waitFor();
     await page.waitForTimeout(QUIET_MS);
     expect(cardRequests(app.sandbox).slice(seen)).toEqual([]);
     expect(app.pageErrors).toEqual([]);

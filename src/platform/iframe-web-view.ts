@@ -8,6 +8,13 @@ const URL_SANDBOX = 'allow-scripts allow-forms';
 /** The app's own documents share its origin so that scripts and links can be handled. */
 const DOCUMENT_SANDBOX = 'allow-scripts allow-same-origin';
 
+export interface IframeWebViewOptions {
+  /** The sandbox of a page loaded from an address; `allow-scripts allow-forms` unless given. */
+  readonly urlSandbox?: string;
+  /** What the page learns of the app's address; the browser's default unless given. */
+  readonly referrerPolicy?: ReferrerPolicy;
+}
+
 type LoadTarget = { kind: 'url'; url: string } | { kind: 'html'; html: string };
 
 /**
@@ -21,6 +28,8 @@ export class IframeWebViewController implements WebViewController {
   readonly #channels = new Map<string, (message: string) => void>();
   #last: LoadTarget | null = null;
   #detach: (() => void) | null = null;
+
+  constructor(private readonly options: IframeWebViewOptions = {}) {}
 
   /** The screen hands over its iframe once it is mounted; a pending load starts then. */
   attach(frame: HTMLIFrameElement): void {
@@ -53,7 +62,10 @@ export class IframeWebViewController implements WebViewController {
     this.#events.onPageStarted?.(started);
     if (target.kind === 'url') {
       frame.removeAttribute('srcdoc');
-      frame.setAttribute('sandbox', URL_SANDBOX);
+      frame.setAttribute('sandbox', this.options.urlSandbox ?? URL_SANDBOX);
+      if (this.options.referrerPolicy !== undefined) {
+        frame.referrerPolicy = this.options.referrerPolicy;
+      }
       frame.src = target.url;
     } else {
       frame.removeAttribute('src');

@@ -89,6 +89,12 @@ export const appScreens: ScreenSlots = {
   VisaCardGalleryView: lazy(
     withAllTexts(() => import('../../features/wallet/visa/views/VisaCardGalleryView')),
   ),
+  VisaOperateView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaOperateView')),
+  ),
+  VisaDetailView: lazy(
+    withAllTexts(() => import('../../features/wallet/visa/views/VisaDetailView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -1,0 +1,184 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type VisaCardAction,
+  type VisaCardOperationApi,
+  visaCardError,
+  visaCardOperationApiProvider,
+} from '../../../../app/data/remote/gateway/visa-card-operation-api';
+import { useContainer } from '../../../../core/di/react';
+import type { Navigator } from '../../../../core/navigation/navigator';
+import type { AppLocalization } from '../../../../shared/l10n/app-localization';
+import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
+import { showToast } from '../../../../shared/modules/toast/toast-bus';
+import type { OverlayContent } from '../../../../shared/navigation/overlays';
+import { Routes } from '../../../../shared/navigation/routes';
+import {
+  type Insets,
+  MODAL_BARRIER,
+  ZANTHPageHeader,
+  ZanthButton,
+  ZanthButtonSize,
+  ZanthPage,
+  ZanthPageBackButton,
+} from '../../../../shared/widgets/zanth';
+import { TextEditingController } from '../../../../shared/widgets/zanth/fields/text-controller';
+import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+import { VisaOrderArgument } from '../vm/visa-order-argument';
+import styles from './visa-operation-controls.module.css';
+
+export interface VisaOperationPageProps {
+  readonly title: string;
+  readonly body: ReactNode;
+  readonly backButton?: ReactNode;
+  readonly headerPadding?: Insets;
+}
+
+/** The frame of the card operation pages: the kit page, its header and the body below. */
+export function VisaOperationPage(props: VisaOperationPageProps) {
+  return (
+    <ZanthPage
+      body={
+        <div className={styles.page}>
+          <ZANTHPageHeader
+            title={props.title}
+            padding={props.headerPadding}
+            leading={props.backButton ?? <ZanthPageBackButton />}
+          />
+          <div className={styles.body}>{props.body}</div>
+        </div>
+      }
+    />
+  );
+}
+
+export interface VisaOperationButtonProps {
+  readonly label: string;
+  readonly onPressed: (() => void) | null;
+  readonly busy?: boolean;
+}
+
+/** The card pages' full-width action; while busy it spins and takes no tap. */
+export function VisaOperationButton(props: VisaOperationButtonProps) {
+  const busy = props.busy === true;
+  return (
+    <ZanthButton
+      label={props.label}
+      onPressed={busy ? null : props.onPressed}
+      size={ZanthButtonSize.large}
+      variant="primary"
+      shape="pill"
+      loading={busy}
+      expand
+    />
+  );
+}
+
+/** The pay-password dialog of the card activation; the entered text, or none when cancelled. */
+export function showVisaInput(
+  navigator: Navigator,
+  api: VisaCardOperationApi,
+): Promise<string | undefined> {
+  const content: OverlayContent = {
+    render: (close) => <VisaInputDialog api={api} close={close} />,
+  };
+  return navigator.openOverlay<string>('dialog', content, {
+    barrierDismissible: true,
+    barrierColor: MODAL_BARRIER,
+  }).popped;
+}
+
+function VisaInputDialog(props: {
+  readonly api: VisaCardOperationApi;
+  readonly close: (value?: string) => void;
+}) {
+  const container = useContainer();
+  const [controller] = useState(() => new TextEditingController());
+  const input = useRef<HTMLInputElement>(null);
+  const [current, setCurrent] = useState(
+    () => container.read(visaCardOperationApiProvider) === props.api && props.api.sessionCurrent(),
+  );
+
+  useEffect(() => {
+    const clear = () => {
+      if (!controller.disposed) controller.text = '';
+    };
+    const lifecycle = container.read(appLifecycleProvider);
+    const stopLifecycle = lifecycle.addObserver((state) => {
+      if (state !== 'resumed') clear();
+    });
+    const wrapper = container.listen(visaCardOperationApiProvider, (next) => {
+      clear();
+      setCurrent(next === props.api && props.api.sessionCurrent());
+    });
+    const focus = requestAnimationFrame(() => input.current?.focus());
+    return () => {
+      cancelAnimationFrame(focus);
+      stopLifecycle();
+      wrapper.close();
+      // The typed password goes with the dialog.
+      clear();
+      controller.dispose();
+    };
+  }, [container, controller, props.api]);
+
+  const enabled = current && props.api.sessionCurrent();
+  const confirm = () => {
+    // The server judges the password; only an empty one is kept back.
+    const text = controller.text;
+    if (!enabled || !props.api.sessionCurrent() || text === '') return;
+    props.close(text);
+  };
+
+  return (
+    <div className={styles.dialog} role="dialog" aria-label="确认激活">
+      <h2 className={styles.dialogTitle}>确认激活</h2>
+      <ZanthTextInput
+        label="交易密码"
+        controller={controller}
+        inputRef={input}
+        isPassword
+        keyboardType="visiblePassword"
+        requiredMark={false}
+        enabled={enabled}
+        textInputAction="done"
+        onSubmitted={confirm}
+      />
+      <div className={styles.dialogActions}>
+        <ZanthButton
+          label="取消"
+          variant="secondary"
+          shape="pill"
+          onPressed={() => props.close()}
+        />
+        <ZanthButton
+          label="确认"
+          variant="primary"
+          shape="pill"
+          onPressed={enabled ? confirm : null}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the order-progress page of one card order; resolves when that page is closed. */
+export async function showVisaOrder(
+  navigator: Navigator,
+  orderId: string,
+  cardId: string,
+  options: { action?: VisaCardAction | null } = {},
+): Promise<void> {
+  await navigator.push(Routes.visaActivating, {
+    extra: new VisaOrderArgument(orderId, cardId, options.action ?? null, null),
+  });
+}
+
+/** The one toast of a card-operation failure; nothing once the caller has left. */
+export function showVisaOperationError(
+  mounted: () => boolean,
+  error: unknown,
+  options: { localization?: AppLocalization | null } = {},
+): void {
+  if (!mounted()) return;
+  showToast(visaCardError(error, { localization: options.localization ?? null }));
+}
