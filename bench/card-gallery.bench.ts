@@ -2,10 +2,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { bench, describe } from 'vitest';
-import { buildApp, buildProduction, launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
+import { buildApp, launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
 import { seedManyCards } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
+import { buildProductionFor } from './start-road';
 
 // Opening the card gallery from the card home over 100 active cards, in Chromium at the phone
 // size: the hero flights and fades run for the route's 380 ms and the list is built around what
@@ -22,14 +23,7 @@ async function measure(production: boolean): Promise<number[]> {
   const longest: number[] = [];
   try {
     if (production) {
-      const before = process.env.VITE_PROD_API_BASE_URL;
-      process.env.VITE_PROD_API_BASE_URL = sandbox.url;
-      try {
-        await buildProduction(appDir);
-      } finally {
-        if (before === undefined) delete process.env.VITE_PROD_API_BASE_URL;
-        else process.env.VITE_PROD_API_BASE_URL = before;
-      }
+      await buildProductionFor(appDir, sandbox.url);
     } else {
       await buildApp(appDir);
     }

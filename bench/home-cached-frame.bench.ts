@@ -2,10 +2,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { bench, describe } from 'vitest';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
 import { en } from '../src/shared/l10n/translations/en';
-import { firstFrameOf, productionBuild } from './start-road';
+import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 
 // The signed-in start with the home's rates in the display cache: the production build, signed
 // in once through the login page (which fills the cache), is opened again at "/main-layout"
@@ -30,13 +30,7 @@ try {
       path.join(dir, 'empty.html'),
       '<!doctype html><html><body><p>.</p></body></html>',
     );
-    const context = await browser.newContext({
-      viewport: { ...PHONE_VIEWPORT },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-      baseURL: sandbox.url,
-    });
+    const context = await phoneContext(browser, sandbox.url);
     const page = await context.newPage();
     await page.goto('/login');
     const login = page.locator('[data-path="/login"]');

@@ -1,10 +1,11 @@
 import { bench, describe } from 'vitest';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import {
   type FetchedScript,
   firstFrameOf,
   kb,
+  phoneContext,
   productionBuild,
   scriptsFetchedBefore,
 } from './start-road';
@@ -25,13 +26,7 @@ try {
   try {
     // The largest of a few cold starts: a chunk that arrives early in one run still counts.
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { ...PHONE_VIEWPORT },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 2,
-        baseURL: sandbox.url,
-      });
+      const context = await phoneContext(browser, sandbox.url);
       const page = await context.newPage();
       await page.goto('/', { waitUntil: 'commit' });
       const frame = await firstFrameOf(page, '[data-testid="splash"]');

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { buildProduction, launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { growLedgerTo } from '../sandbox/balance-model';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
+import { buildProductionFor, phoneContext } from './start-road';
 
 // The ledger grown to 1,000 rows: 49 pages are loaded with "View More", then, under a 4x CPU
 // throttle, the last page is appended and the list is scrolled from top to bottom. A long-task
@@ -37,23 +38,10 @@ const figures = { append: 0, scroll: 0, rows: 0, tasks: 0, longest: [] as number
 try {
   // The production build, pointed at this sandbox: it serves the folder the build then fills.
   const sandbox = await startSandbox({ staticDir: outDir, quiet: true });
-  const apiBase = process.env.VITE_PROD_API_BASE_URL;
-  process.env.VITE_PROD_API_BASE_URL = sandbox.url;
-  try {
-    await buildProduction(outDir);
-  } finally {
-    if (apiBase === undefined) delete process.env.VITE_PROD_API_BASE_URL;
-    else process.env.VITE_PROD_API_BASE_URL = apiBase;
-  }
+  await buildProductionFor(outDir, sandbox.url);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { ...PHONE_VIEWPORT },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-      baseURL: sandbox.url,
-    });
+    const context = await phoneContext(browser, sandbox.url);
     const page = await context.newPage();
     const user = sandbox.state.userByEmail(DEMO_USER.email);
     if (!user) throw new Error('the sandbox has no demo user');

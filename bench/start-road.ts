@@ -2,8 +2,8 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
-import { buildProduction } from '../e2e/harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildProduction, PHONE_VIEWPORT } from '../e2e/harness';
 
 // Pieces shared by the start-up benches: one production build with its manifest, and the
 // scripts a page fetched, sized as the user downloads them.
@@ -24,20 +24,32 @@ export interface ProductionBuild {
   remove(): Promise<void>;
 }
 
+/**
+ * The production build into `dir`, pointed at `apiBaseUrl` when given (the setting the build
+ * reads is put back afterwards).
+ */
+export async function buildProductionFor(
+  dir: string,
+  apiBaseUrl: string | undefined,
+  manifest?: string,
+): Promise<void> {
+  const before = process.env.VITE_PROD_API_BASE_URL;
+  if (apiBaseUrl !== undefined) process.env.VITE_PROD_API_BASE_URL = apiBaseUrl;
+  try {
+    await buildProduction(dir, manifest);
+  } finally {
+    if (before === undefined) delete process.env.VITE_PROD_API_BASE_URL;
+    else process.env.VITE_PROD_API_BASE_URL = before;
+  }
+}
+
 /** Builds into a new folder, or into `into`; `apiBaseUrl` points the build at a sandbox. */
 export async function productionBuild(
   prefix: string,
   options: { readonly into?: string; readonly apiBaseUrl?: string } = {},
 ): Promise<ProductionBuild> {
   const dir = options.into ?? (await mkdtemp(path.join(tmpdir(), prefix)));
-  const before = process.env.VITE_PROD_API_BASE_URL;
-  if (options.apiBaseUrl !== undefined) process.env.VITE_PROD_API_BASE_URL = options.apiBaseUrl;
-  try {
-    await buildProduction(dir, 'manifest.json');
-  } finally {
-    if (before === undefined) delete process.env.VITE_PROD_API_BASE_URL;
-    else process.env.VITE_PROD_API_BASE_URL = before;
-  }
+  await buildProductionFor(dir, options.apiBaseUrl, 'manifest.json');
   const manifest = JSON.parse(await readFile(path.join(dir, 'manifest.json'), 'utf8')) as Manifest;
   return { dir, manifest, remove: () => rm(dir, { recursive: true, force: true }) };
 }
@@ -100,4 +112,15 @@ export async function scriptsFetchedBefore(
       };
     }),
   );
+}
+
+/** A browser context at the phone's size and touch, with `baseURL` as its base address. */
+export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { ...PHONE_VIEWPORT },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    baseURL,
+  });
 }

@@ -3,38 +3,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WITHDRAWN_ANNOUNCEMENT_ID } from '../sandbox/routes/announcements';
-import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { appReady, openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 
 // Screenshots for looking at by eye; the folder is not kept in the repository.
 const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'announcements');
-
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => window.__orvantaStorageProbe !== undefined);
-}
-
-/** Signs the demo user in as a restart would find it, in `language`, and opens `appPath`. */
-async function openSignedIn(appPath: string, language: 'en' | 'zh'): Promise<Page> {
-  const page = await app.openApp('/');
-  await appReady(page);
-  const user = app.sandbox.state.userByEmail(DEMO_USER.email);
-  if (!user) throw new Error('the sandbox has no demo user');
-  const token = app.sandbox.state.issueToken(user.uid);
-  await page.evaluate(
-    async ([token, language]) => {
-      const probe = window.__orvantaStorageProbe!;
-      await probe.secureWrite('token', token!);
-      await probe.preferenceWrite('language', language!);
-    },
-    [token, language],
-  );
-  await page.goto(appPath);
-  await appReady(page);
-  return page;
-}
 
 const rows = (page: Page) => page.getByTestId('announcement-row');
 const dots = (page: Page) => page.getByTestId('announcement-unread-dot');
@@ -48,7 +22,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 describe('announcements', () => {
   it('an opened announcement loses its dot, also after a reload', async () => {
-    const page = await openSignedIn('/main-layout', 'en');
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
     await page.getByRole('button', { name: 'Announcements', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/announcement');
     await expect.poll(() => rows(page).count()).toBe(10);
@@ -82,7 +56,7 @@ describe('announcements', () => {
   it.each(['en', 'zh'] as const)(
     'a withdrawn announcement says so without a retry (%s)',
     async (language) => {
-      const page = await openSignedIn('/announcement', language);
+      const page = await openSignedIn(app, '/announcement', { language });
       await expect.poll(() => rows(page).count()).toBe(10);
       if (language === 'zh') await shoot(page, 'list-zh');
       // The sandbox's second row is the withdrawn one.

@@ -4,37 +4,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { demoToken, PROJECT_ROOT, rootAppReady, setUpAppHarness, signInWithToken } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'assets');
-
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
-  );
-}
-
-function demoToken(): string {
-  const user = app.sandbox.state.userByEmail(DEMO_USER.email);
-  if (!user) throw new Error('the sandbox has no demo user');
-  return app.sandbox.state.issueToken(user.uid);
-}
-
-async function signIn(page: Page, start: string, language?: string): Promise<void> {
-  await appReady(page);
-  await page.evaluate(
-    async ({ token, language }) => {
-      const probe = window.__orvantaStorageProbe!;
-      await probe.secureWrite('token', token);
-      if (language) await probe.preferenceWrite('language', language);
-    },
-    { token: demoToken(), language },
-  );
-  await page.goto(start);
-  await appReady(page);
-}
 
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -63,7 +36,10 @@ const top = (page: Page, route: string) =>
 const assetHome = (page: Page) => page.getByTestId('asset-home');
 
 async function openAssets(page: Page, language?: string): Promise<void> {
-  await signIn(page, '/main-layout?tab=home', language);
+  await signInWithToken(page, demoToken(app), '/main-layout?tab=home', {
+    language,
+    rootProbe: true,
+  });
   await page.getByTestId('app-nav-assets').click();
   await assetHome(page).getByTestId('asset-total').waitFor();
   await expect.poll(() => assetHome(page).getByTestId('asset-total').textContent()).toMatch(/\d/);
@@ -207,7 +183,7 @@ describe('assets tab', () => {
     await page.getByTestId('asset_distribution_close').click();
     await page.getByTestId('asset_distribution_dialog').waitFor({ state: 'detached' });
     await page.goto('/account?tab=visa');
-    await appReady(page);
+    await rootAppReady(page);
     const account = top(page, '/account');
     await account.getByTestId('account-summary').waitFor();
     await shot(page, 'zh-account-visa');

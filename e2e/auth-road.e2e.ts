@@ -3,7 +3,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import {
+  openSignedIn as openSignedInWithToken,
+  PROJECT_ROOT,
+  rootAppReady,
+  setUpAppHarness,
+} from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'auth');
@@ -11,24 +16,17 @@ const NEWCOMER = 'newcomer@orvanta.test';
 const PASSWORD = 'Newcomer123';
 const PAY = '246813';
 
-async function ready(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => window.__orvantaRootProbe !== undefined && window.__orvantaStorageProbe !== undefined,
-  );
-}
-
 /** Opens the signed-out app and goes to `location` through the development probe. */
 async function openAt(location: string, language = 'en'): Promise<Page> {
   const page = await app.openApp('/splash');
-  await ready(page);
+  await rootAppReady(page);
   if (language !== 'en') {
     await page.evaluate(
       (l) => window.__orvantaStorageProbe!.preferenceWrite('language', l),
       language,
     );
     await page.reload();
-    await ready(page);
+    await rootAppReady(page);
   }
   await page.evaluate((to) => window.__orvantaRootProbe!.go(to), location);
   return page;
@@ -186,10 +184,10 @@ describe('bad input', () => {
     const user = app.sandbox.state.addUser(NEWCOMER, PASSWORD);
     const token = app.sandbox.state.issueToken(user.uid);
     const page = await app.openApp('/splash');
-    await ready(page);
+    await rootAppReady(page);
     await page.evaluate((t) => window.__orvantaStorageProbe!.secureWrite('token', t), token);
     await page.goto('/pay_password');
-    await ready(page);
+    await rootAppReady(page);
     await page.waitForURL('**/required-pay-password');
     const pay = top(page);
     await expect.poll(() => pay.getByLabel('Email', { exact: true }).inputValue()).toBe(NEWCOMER);
@@ -215,20 +213,13 @@ describe('bad input', () => {
 });
 
 /** Opens the app signed in as `uid` at `location`, in `language`. */
-async function openSignedIn(uid: string, location: string, language: string): Promise<Page> {
-  const token = app.sandbox.state.issueToken(uid);
-  const page = await app.openApp('/splash');
-  await ready(page);
-  await page.evaluate(
-    async ([t, l]) => {
-      await window.__orvantaStorageProbe!.secureWrite('token', t);
-      await window.__orvantaStorageProbe!.preferenceWrite('language', l);
-    },
-    [token, language] as const,
-  );
-  await page.goto(location);
-  await ready(page);
-  return page;
+function openSignedIn(uid: string, location: string, language: string): Promise<Page> {
+  return openSignedInWithToken(app, location, {
+    token: app.sandbox.state.issueToken(uid),
+    language,
+    opened: '/splash',
+    rootProbe: true,
+  });
 }
 
 describe('screens at 375 x 812', () => {

@@ -5,8 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_CARDS } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER, FRIEND_USER } from '../sandbox/server';
-import { appReady } from './card-support';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { PROJECT_ROOT, rootAppReady, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-screens');
@@ -28,7 +27,7 @@ async function signIn(
   language: 'en' | 'zh' = 'en',
 ): Promise<Page> {
   const page = await app.openApp('/login');
-  await appReady(page);
+  await rootAppReady(page);
   const login = layer(page, '/login');
   await login.getByLabel('Email', { exact: true }).fill(user.email);
   await login.getByLabel('Password', { exact: true }).fill(user.password);
@@ -40,7 +39,7 @@ async function signIn(
       language,
     );
     await page.goto(start);
-    await appReady(page);
+    await rootAppReady(page);
   } else {
     await push(page, start);
   }

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACTIVE_CARD, DEMO_CARDS } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
-import { appReady, routeRevealLinks } from './card-support';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { routeRevealLinks } from './card-support';
+import { PROJECT_ROOT, rootAppReady, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-operate');
@@ -22,7 +22,7 @@ const pop = (page: Page) => page.evaluate(() => window.__orvantaRootProbe!.pop()
 
 /** Signs the demo user in on the login screen. */
 async function signIn(page: Page): Promise<void> {
-  await appReady(page);
+  await rootAppReady(page);
   await go(page, '/login');
   const login = top(page);
   await login.getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
@@ -205,7 +205,7 @@ describe('one card in the browser', () => {
     await signIn(page);
     await page.evaluate(() => window.__orvantaStorageProbe!.preferenceWrite('language', 'zh'));
     await page.goto(`/visa-operate?cardId=${DEMO_ACTIVE_CARD}`);
-    await appReady(page);
+    await rootAppReady(page);
     const operate = top(page);
     await operate.getByTestId('card-status').filter({ hasText: '正常' }).waitFor();
     await shot(page, 'operate-active-zh');

@@ -1,17 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { revealLinkPage } from '../sandbox/reveal-site';
 import { DEMO_USER, type RecordedRequest, type SandboxHandle } from '../sandbox/server';
-import type { AppHarness } from './harness';
+import { type AppHarness, openSignedIn as openSignedInWithToken } from './harness';
 
 // What the card browser tests share: a signed-in app at a card route, the card requests the
 // sandbox saw, and the card service's reveal page answered by request routing.
-
-export async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
-  );
-}
 
 /** Opens the app signed in as `uid` (the demo user unless told), as a restart finds it, at `start`. */
 export async function openSignedIn(
@@ -19,13 +12,11 @@ export async function openSignedIn(
   start: string,
   uid: string = DEMO_USER.uid,
 ): Promise<Page> {
-  const page = await app.openApp('/splash');
-  await appReady(page);
-  const token = app.sandbox.state.issueToken(uid);
-  await page.evaluate((value) => window.__orvantaStorageProbe!.secureWrite('token', value), token);
-  await page.goto(start);
-  await appReady(page);
-  return page;
+  return openSignedInWithToken(app, start, {
+    token: app.sandbox.state.issueToken(uid),
+    opened: '/splash',
+    rootProbe: true,
+  });
 }
 
 /** The card-service requests the sandbox has seen so far, as "METHOD path". */

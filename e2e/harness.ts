@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { type SandboxHandle, startSandbox } from '../sandbox/server';
+import { DEMO_USER, type SandboxHandle, startSandbox } from '../sandbox/server';
 
 // Shared pieces of the end-to-end tests: the system Chromium, one development build of the app
 // per run, the sandbox gateway serving it, and pages at the phone size the app is drawn for.
@@ -219,4 +219,71 @@ export function setUpAppHarness(options: { https?: boolean } = {}): AppHarness {
       return page;
     },
   };
+}
+
+/**
+ * Waits for the app's router and storage probe; with `rootProbe`, for the root probe as well,
+ * and with `shellProbe`, for the shell probe too.
+ */
+export async function appReady(
+  page: Page,
+  options: { rootProbe?: boolean; shellProbe?: boolean } = {},
+): Promise<void> {
+  const { rootProbe = false, shellProbe = false } = options;
+  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    ([root, shell]) =>
+      window.__orvantaStorageProbe !== undefined &&
+      (!root || window.__orvantaRootProbe !== undefined) &&
+      (!shell || window.__orvantaShellProbe !== undefined),
+    [rootProbe, shellProbe] as const,
+  );
+}
+
+/** A fresh session token of the sandbox's demo user. */
+export function demoToken(app: AppHarness): string {
+  const user = app.sandbox.state.userByEmail(DEMO_USER.email);
+  if (!user) throw new Error('the sandbox has no demo user');
+  return app.sandbox.state.issueToken(user.uid);
+}
+
+/**
+ * Stores `token` (and `language`, when given) on an open page as a sign-in leaves them, then
+ * starts the app again at `start` and waits for it to be ready.
+ */
+export async function signInWithToken(
+  page: Page,
+  token: string,
+  start: string,
+  options: { language?: string; rootProbe?: boolean } = {},
+): Promise<void> {
+  const { language, rootProbe } = options;
+  await appReady(page, { rootProbe });
+  await page.evaluate(
+    async ({ token, language }) => {
+      const probe = window.__orvantaStorageProbe!;
+      await probe.secureWrite('token', token);
+      if (language) await probe.preferenceWrite('language', language);
+    },
+    { token, language },
+  );
+  await page.goto(start);
+  await appReady(page, { rootProbe });
+}
+
+/** Opens the app at `opened`, signs in with `token` (in `language`, when given), and opens `start`. */
+export async function openSignedIn(
+  app: AppHarness,
+  start: string,
+  options: { token?: string; language?: string; rootProbe?: boolean; opened?: string } = {},
+): Promise<Page> {
+  const { opened = '/', token, language, rootProbe } = options;
+  const page = await app.openApp(opened);
+  await signInWithToken(page, token ?? demoToken(app), start, { language, rootProbe });
+  return page;
+}
+
+/** `appReady` that waits for the root probe as well. */
+export function rootAppReady(page: Page): Promise<void> {
+  return appReady(page, { rootProbe: true });
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type AppLanguages, appLanguageValues } from '../src/core/languages/app-languages';
 import { TRANSLATION_KEYS } from '../src/shared/l10n/translation-keys';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { appReady, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 
@@ -13,11 +13,6 @@ const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'languages');
 
 const LANGUAGES: readonly AppLanguages[] = ['zh_hk', 'ja', 'ko', 'ar', 'hi', 'ka'];
 const PAGES = ['/', '/login'] as const;
-
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => window.__orvantaStorageProbe !== undefined);
-}
 
 // A language module's chunk: its file name ("zh-hk", "ja") and the build's eight-character hash.
 const LANGUAGE_CHUNK = /\/(zh-hk|zh|en|ja|ko|ar|hi|ka)-[\w-]{8}\.js$/;

@@ -2,37 +2,12 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 
 // Screenshots for looking at by eye; the folder is not kept in the repository.
 const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'ledger');
-
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => window.__orvantaStorageProbe !== undefined);
-}
-
-async function openSignedIn(appPath: string, language: 'en' | 'zh'): Promise<Page> {
-  const page = await app.openApp('/');
-  await appReady(page);
-  const user = app.sandbox.state.userByEmail(DEMO_USER.email);
-  if (!user) throw new Error('the sandbox has no demo user');
-  const token = app.sandbox.state.issueToken(user.uid);
-  await page.evaluate(
-    async ([token, language]) => {
-      const probe = window.__orvantaStorageProbe!;
-      await probe.secureWrite('token', token!);
-      await probe.preferenceWrite('language', language!);
-    },
-    [token, language],
-  );
-  await page.goto(appPath);
-  await appReady(page);
-  return page;
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
@@ -63,7 +38,7 @@ async function settled(page: Page): Promise<void> {
 describe('ledger', () => {
   it('filters by type, source and days, loads page 2 with the first asOf, opens a card payment', async () => {
     // Reached as the assets tab reaches it.
-    const page = await openSignedIn('/main-layout', 'en');
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
     await page.getByTestId('app-nav-assets').click();
     await page.getByRole('button', { name: 'All Records' }).click();
     await page.waitForURL('**/asset-ledger');
@@ -115,7 +90,7 @@ describe('ledger', () => {
   it.each(['en', 'zh'] as const)(
     'screens by eye in %s: page, sheets, both details',
     async (language) => {
-      const page = await openSignedIn('/asset-ledger', language);
+      const page = await openSignedIn(app, '/asset-ledger', { language });
       await settled(page);
       await shoot(page, `page-${language}`);
       const chips = ledger(page).locator('button[class*="chip"]');

@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MALL_OUTSIDE_LINK } from '../sandbox/mall-site';
 import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { appReady, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 // The mall base of the development build is the app's own origin plus "/mall-site", so the
 // sandbox serves app, gateway and mall over https on one origin and the mall is trusted.
@@ -22,11 +22,6 @@ declare global {
     __mallCalls?: MallCall[];
     __orvantaMallProbe?: { setLanguage(language: string): void };
   }
-}
-
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => window.__orvantaStorageProbe !== undefined);
 }
 
 /** Signed in, the mall opens from the home's service grid; signed out, by its address. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { PROJECT_ROOT, rootAppReady, setUpAppHarness } from './harness';
 import { settle } from './kit-support';
 
 // The market list, a coin's candlestick page and the built-in news, against the sandbox, with
@@ -13,17 +13,10 @@ const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'market');
 const HOUR = 3600_000;
 
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
-  );
-}
-
 /** Signed in as the demo user, in `language` when given, with a fake page clock, at `start`. */
 async function openSignedIn(start: string, language?: string): Promise<Page> {
   const page = await app.openApp('/splash');
-  await appReady(page);
+  await rootAppReady(page);
   const state = app.sandbox.state;
   const token = state.issueToken(state.userByEmail(DEMO_USER.email)!.uid);
   await page.evaluate((value) => window.__orvantaStorageProbe!.secureWrite('token', value), token);
@@ -35,7 +28,7 @@ async function openSignedIn(start: string, language?: string): Promise<Page> {
   }
   await page.clock.install();
   await page.goto(start);
-  await appReady(page);
+  await rootAppReady(page);
   return page;
 }
 

@@ -2,26 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
 import type { ProbeEntry } from '../src/app/root/root-probe';
-import { setUpAppHarness } from './harness';
+import { openSignedIn, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
-
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
-  );
-}
-
-/** Opens the app signed in with `token`, stored as a sign-in leaves it, at `start`. */
-async function openSignedIn(token: string, start: string): Promise<Page> {
-  const page = await app.openApp('/splash');
-  await appReady(page);
-  await page.evaluate((value) => window.__orvantaStorageProbe!.secureWrite('token', value), token);
-  await page.goto(start);
-  await appReady(page);
-  return page;
-}
 
 function tokenFor(email: string, password = 'Passw0rd1'): string {
   const state = app.sandbox.state;
@@ -48,7 +31,11 @@ function layer(page: Page, path: string) {
 
 describe('navigation in the browser', () => {
   it('hands a pushed page its result, and the covered page survives underneath', async () => {
-    const page = await openSignedIn(tokenFor(DEMO_USER.email), '/main-layout');
+    const page = await openSignedIn(app, '/main-layout', {
+      token: tokenFor(DEMO_USER.email),
+      opened: '/splash',
+      rootProbe: true,
+    });
     await page.waitForURL((url) => url.pathname === '/main-layout');
     await layer(page, '/main-layout').waitFor();
     // A mark on the covered page's element: it is gone if the page is built again.
@@ -75,7 +62,11 @@ describe('navigation in the browser', () => {
   });
 
   it('browser back pops the top page with no result', async () => {
-    const page = await openSignedIn(tokenFor(DEMO_USER.email), '/main-layout');
+    const page = await openSignedIn(app, '/main-layout', {
+      token: tokenFor(DEMO_USER.email),
+      opened: '/splash',
+      rootProbe: true,
+    });
     await page.waitForURL((url) => url.pathname === '/main-layout');
     const ticket = await page.evaluate(() => window.__orvantaRootProbe!.push('/visa-home'));
     await page.waitForURL((url) => url.pathname === '/visa-home');
@@ -86,7 +77,11 @@ describe('navigation in the browser', () => {
   });
 
   it('closes a sheet on browser back and leaves the page below in place', async () => {
-    const page = await openSignedIn(tokenFor(DEMO_USER.email), '/main-layout');
+    const page = await openSignedIn(app, '/main-layout', {
+      token: tokenFor(DEMO_USER.email),
+      opened: '/splash',
+      rootProbe: true,
+    });
     await page.waitForURL((url) => url.pathname === '/main-layout');
     const ticket = await page.evaluate(() => window.__orvantaRootProbe!.openSheet('pick one'));
     await page.getByTestId('probe-sheet').waitFor();
@@ -100,7 +95,11 @@ describe('navigation in the browser', () => {
   });
 
   it('keeps a user without a pay password on the forced page, browser back included', async () => {
-    const page = await openSignedIn(tokenFor('nopay@orvanta.test'), '/visa-home');
+    const page = await openSignedIn(app, '/visa-home', {
+      token: tokenFor('nopay@orvanta.test'),
+      opened: '/splash',
+      rootProbe: true,
+    });
     await page.waitForURL((url) => url.pathname === '/required-pay-password');
     // Opened over itself, the forced page's exit guard refuses every way out.
     await page.evaluate(() => window.__orvantaRootProbe!.push('/required-pay-password?step=2'));

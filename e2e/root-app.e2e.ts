@@ -1,29 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER } from '../sandbox/server';
-import { setUpAppHarness } from './harness';
+import { demoToken, rootAppReady, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 
 const HEARTBEAT_MS = 120_000;
 
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
-  );
-}
-
 /** Starts the app again on stored data: a session token as a sign-in leaves it, a language. */
 async function restartWith(page: Page, stored: { token?: string; language?: string }) {
-  await appReady(page);
+  await rootAppReady(page);
   await page.evaluate(async ({ token, language }) => {
     const probe = window.__orvantaStorageProbe!;
     if (token !== undefined) await probe.secureWrite('token', token);
     if (language !== undefined) await probe.preferenceWrite('language', language);
   }, stored);
   await page.reload();
-  await appReady(page);
+  await rootAppReady(page);
 }
 
 function topLocation(page: Page): Promise<string | undefined> {
@@ -32,12 +24,6 @@ function topLocation(page: Page): Promise<string | undefined> {
 
 function profileRequests(): number {
   return app.sandbox.requests.filter((request) => request.path === '/api/acc/info').length;
-}
-
-function demoToken(): string {
-  const user = app.sandbox.state.userByEmail(DEMO_USER.email);
-  if (!user) throw new Error('the sandbox has no demo user');
-  return app.sandbox.state.issueToken(user.uid);
 }
 
 async function designVars(page: Page): Promise<Record<string, string>> {
@@ -57,7 +43,7 @@ async function designVars(page: Page): Promise<Record<string, string>> {
 describe('the root app', () => {
   it('sends a signed-out deep link to the login page, remembering where it led', async () => {
     const page = await app.openApp('/transfer?tab=a');
-    await appReady(page);
+    await rootAppReady(page);
     await page.waitForURL((url) => url.pathname === '/login');
     expect(new URL(page.url()).search).toBe('?from=%2Ftransfer%3Ftab%3Da');
     expect(await topLocation(page)).toBe('/login?from=%2Ftransfer%3Ftab%3Da');
@@ -82,7 +68,7 @@ describe('the root app', () => {
 
   it('scales the design units with the window and centres a phone column on a wide one', async () => {
     const page = await app.openApp('/');
-    await appReady(page);
+    await rootAppReady(page);
     expect(await designVars(page)).toEqual({
       w: '1px',
       h: '1px',
@@ -118,7 +104,7 @@ describe('the root app', () => {
   it('refreshes the profile every 120 s in the foreground and once on each return', async () => {
     const page = await app.openApp('/main-layout');
     await page.clock.install();
-    await restartWith(page, { token: demoToken() });
+    await restartWith(page, { token: demoToken(app) });
     await page.waitForURL((url) => url.pathname === '/main-layout');
     // Let the start-up profile fetch finish, then freeze time.
     await expect.poll(() => profileRequests()).toBeGreaterThan(0);

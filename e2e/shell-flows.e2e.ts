@@ -7,7 +7,13 @@ import { setVersionSwitch } from '../sandbox/routes/account';
 import { DEMO_USER } from '../sandbox/server';
 import { qrPng, writeQrClip } from '../scripts/qr-clips';
 import type { AppLanguages } from '../src/core/languages/app-languages';
-import { launchChromiumWithCamera, PHONE_VIEWPORT, PROJECT_ROOT, setUpAppHarness } from './harness';
+import {
+  appReady,
+  launchChromiumWithCamera,
+  PHONE_VIEWPORT,
+  PROJECT_ROOT,
+  setUpAppHarness,
+} from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'shell');
@@ -36,15 +42,8 @@ afterAll(async () => {
   await rm(clipDir, { recursive: true, force: true });
 });
 
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () =>
-      window.__orvantaStorageProbe !== undefined &&
-      window.__orvantaRootProbe !== undefined &&
-      window.__orvantaShellProbe !== undefined,
-  );
-}
+/** Ready with the root and shell probes as well. */
+const shellReady = (page: Page) => appReady(page, { rootProbe: true, shellProbe: true });
 
 /** The app signed in as the demo user (or signed out), in `language`, at `start`. */
 async function openApp(
@@ -79,7 +78,7 @@ async function openApp(
   const page = await context.newPage();
   page.on('pageerror', (error) => app.pageErrors.push(`pageerror: ${error.message}`));
   await page.goto('/splash');
-  await appReady(page);
+  await shellReady(page);
   if (options.signedIn !== false) {
     const state = app.sandbox.state;
     const user = state.userByEmail(DEMO_USER.email)!;
@@ -94,7 +93,7 @@ async function openApp(
     options.language ?? 'en',
   );
   await page.goto(options.start ?? '/main-layout');
-  await appReady(page);
+  await shellReady(page);
   return page;
 }
 

@@ -2,40 +2,18 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER } from '../sandbox/server';
-import { PROJECT_ROOT, pullDown, setUpAppHarness } from './harness';
+import {
+  demoToken,
+  PROJECT_ROOT,
+  pullDown,
+  rootAppReady,
+  setUpAppHarness,
+  signInWithToken,
+} from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'shell');
 const RATES_PATH = '/api/ass/hl/list';
-
-async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-testid="router-stack"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => window.__orvantaStorageProbe !== undefined && window.__orvantaRootProbe !== undefined,
-  );
-}
-
-function demoToken(): string {
-  const user = app.sandbox.state.userByEmail(DEMO_USER.email);
-  if (!user) throw new Error('the sandbox has no demo user');
-  return app.sandbox.state.issueToken(user.uid);
-}
-
-/** Stores a session (and a language) as sign-in leaves it, then starts again at `start`. */
-async function signIn(page: Page, start: string, language?: string): Promise<void> {
-  await appReady(page);
-  await page.evaluate(
-    async ({ token, language }) => {
-      const probe = window.__orvantaStorageProbe!;
-      await probe.secureWrite('token', token);
-      if (language) await probe.preferenceWrite('language', language);
-    },
-    { token: demoToken(), language },
-  );
-  await page.goto(start);
-  await appReady(page);
-}
 
 function rateRequests(): number {
   return app.sandbox.requests.filter((request) => request.path === RATES_PATH).length;
@@ -81,7 +59,7 @@ describe('the shell in the browser', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.waitForURL((url) => url.pathname === '/login');
 
-    await signIn(page, '/main-layout');
+    await signInWithToken(page, demoToken(app), '/main-layout', { rootProbe: true });
     const home = layer(page, '/main-layout');
     await home.getByTestId('home-payment').waitFor();
     const tiles = home.getByTestId('rate-tile');
@@ -157,7 +135,7 @@ describe('the shell in the browser', () => {
 
   it('a route tab shows the current tab first, then its own', async () => {
     const page = await app.openApp('/splash');
-    await signIn(page, '/main-layout?tab=assets');
+    await signInWithToken(page, demoToken(app), '/main-layout?tab=assets', { rootProbe: true });
     const frame = page.getByTestId('app-tab-view');
     await expect.poll(() => frame.getAttribute('data-current-tab')).toBe('assets');
     const seen = await page.evaluate(
@@ -186,9 +164,9 @@ describe('the shell in the browser', () => {
 
   it('the banner turns after 6 s, a touch delays the next turn, and a broken clip leaves the cover', async () => {
     const page = await app.openApp('/splash');
-    await appReady(page);
+    await rootAppReady(page);
     await page.clock.install();
-    await signIn(page, '/main-layout?tab=home');
+    await signInWithToken(page, demoToken(app), '/main-layout?tab=home', { rootProbe: true });
     const banner = page.getByTestId('home-banner');
     await banner.waitFor();
     await page.clock.runFor(100);
@@ -217,7 +195,7 @@ describe('the shell in the browser', () => {
       route.fulfill({ status: 200, contentType: 'video/webm', body: 'not a clip' }),
     );
     await page.reload();
-    await appReady(page);
+    await rootAppReady(page);
     await expect
       .poll(() => page.getByTestId('home-banner').getAttribute('data-fallback'))
       .toBe('true');
@@ -226,7 +204,10 @@ describe('the shell in the browser', () => {
 
   it('draws the home and the rate list in Chinese', async () => {
     const page = await app.openApp('/splash');
-    await signIn(page, '/main-layout?tab=home', 'zh');
+    await signInWithToken(page, demoToken(app), '/main-layout?tab=home', {
+      language: 'zh',
+      rootProbe: true,
+    });
     await page.getByTestId('rate-tile').first().waitFor();
     await page.getByText('首页').first().waitFor();
     await shot(page, 'zh-home-top');
