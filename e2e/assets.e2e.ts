@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
-import { demoToken, PROJECT_ROOT, rootAppReady, setUpAppHarness, signInWithToken } from './harness';
+import {
+  demoToken,
+  PROJECT_ROOT,
+  pullDown,
+  rootAppReady,
+  setUpAppHarness,
+  signInWithToken,
+} from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'assets');
@@ -19,15 +26,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await mkdir(SHOTS, { recursive: true });
   await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function pullDown(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let y = box.y + 40; y <= box.y + 320; y += 20) await page.mouse.move(x, y);
-  await page.mouse.up();
 }
 
 const top = (page: Page, route: string) =>
