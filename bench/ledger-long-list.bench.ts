@@ -123,7 +123,11 @@ try {
       `${figures.append.toFixed(0)} ms, scrolling top to bottom ${figures.scroll.toFixed(0)} ms; ` +
       `${figures.tasks} tasks over 50 ms (longest ${figures.longest.map((t) => t.toFixed(0)).join(', ')})`,
   );
-  if (longest > BUDGET_MS) console.log(`  OVER BUDGET: ${longest.toFixed(0)} ms > ${BUDGET_MS} ms`);
+  if (longest > BUDGET_MS) {
+    throw new Error(
+      `the ledger's longest main-thread task took ${longest.toFixed(0)} ms: over the ${BUDGET_MS} ms budget`,
+    );
+  }
 } finally {
   await rm(outDir, { recursive: true, force: true });
 }

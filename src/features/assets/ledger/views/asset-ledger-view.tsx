@@ -40,7 +40,7 @@ import {
   visibleWindow,
 } from '../vm/ledger-page-model';
 import { CATEGORY_LABEL_KEYS, categoryFilterLabel } from '../vm/ledger-row-model';
-import { AssetLedgerRow } from '../widgets/asset-ledger-row';
+import { AssetLedgerRow, useLedgerRowViewsAhead } from '../widgets/asset-ledger-row';
 import styles from './asset-ledger.module.css';
 import { LedgerDateFilter } from './ledger-date-filter';
 
@@ -152,51 +152,72 @@ function Placeholders(props: { rows: number }) {
 
 /** Rows drawn before the list has been measured. */
 const FIRST_DRAWN = 40;
+/** Rows kept drawn beyond each edge of the visible part, and the step the window moves by. */
+const OVERSCAN = 6;
+const STEP = 2;
+
+interface ListGeometry {
+  /** One row's height; 0 until measured. */
+  rowPx: number;
+  /** The list's top within the scrolled content. */
+  top: number;
+  viewport: number;
+}
 
 /**
  * The rows of the page. A long list keeps only the rows near the visible part drawn (rows have
  * one fixed height), with spacers for the rest, so a thousand rows append and scroll smoothly.
+ * Sizes are measured when something is resized; a scroll only reads the scroll position.
  */
 function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string }) {
   const { items } = props;
   const list = useRef<HTMLUListElement>(null);
-  const rowPx = useRef(0);
+  const geometry = useRef<ListGeometry>({ rowPx: 0, top: 0, viewport: 0 });
   // None: not measured yet; 'all': no layout to measure (every row is drawn).
   const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
+  // The window last asked for, drawn or on its way.
+  const asked = useRef<RowWindow | null>(null);
   const count = items.length;
 
   useLayoutEffect(() => {
     const element = list.current;
     const scroller = element?.closest<HTMLElement>('[data-testid="app-refresh"]');
     if (!element || !scroller) return undefined;
+    // A new length draws its window anew.
+    asked.current = null;
+    const place = () => {
+      const { rowPx, top, viewport } = geometry.current;
+      // Not measured, or covered by another page: keep what is drawn.
+      if (rowPx <= 0 || viewport <= 0) return;
+      const next = visibleWindow(count, rowPx, scroller.scrollTop - top, viewport, OVERSCAN, STEP);
+      const before = asked.current;
+      if (before !== null && before.start === next.start && before.end === next.end) return;
+      asked.current = next;
+      setDrawn(next);
+    };
     const measure = () => {
       const row = element.querySelector<HTMLElement>('[data-ledger-row]');
-      if (row && row.offsetHeight > 0) rowPx.current = row.offsetHeight;
+      const at = geometry.current;
+      if (row && row.offsetHeight > 0) at.rowPx = row.offsetHeight;
       // Without any layout (a test document) every row is drawn.
-      if (rowPx.current <= 0) {
+      if (at.rowPx <= 0) {
         if (row !== null) setDrawn('all');
         return;
       }
-      const viewport = scroller.clientHeight;
-      // Covered by another page: keep what is drawn.
-      if (viewport <= 0) return;
-      const offset = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
-      const next = visibleWindow(count, rowPx.current, offset, viewport, 10, 5);
-      setDrawn((before) =>
-        before !== null &&
-        before !== 'all' &&
-        before.start === next.start &&
-        before.end === next.end
-          ? before
-          : next,
-      );
+      at.viewport = scroller.clientHeight;
+      at.top =
+        element.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      place();
     };
     measure();
-    scroller.addEventListener('scroll', measure, { passive: true });
+    scroller.addEventListener('scroll', place, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(scroller);
+    observer?.observe(element);
     return () => {
-      scroller.removeEventListener('scroll', measure);
+      scroller.removeEventListener('scroll', place);
       observer?.disconnect();
     };
   }, [count]);
@@ -208,8 +229,15 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
       : drawn === null
         ? Math.min(count, FIRST_DRAWN)
         : Math.min(drawn.end, count);
+  // The rows just added are laid out in the task that added them, so the frame that shows them
+  // only paints; nothing is written after this read.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the window has moved
+  useLayoutEffect(() => {
+    if (list.current !== null) void list.current.offsetHeight;
+  }, [start, end]);
+  useLedgerRowViewsAhead(items, true);
   const spacer = (rows: number) =>
-    rows > 0 ? <li aria-hidden="true" style={{ height: rows * rowPx.current }} /> : null;
+    rows > 0 ? <li aria-hidden="true" style={{ height: rows * geometry.current.rowPx }} /> : null;
   return (
     <ul ref={list} className={styles.list} aria-label={props.label} data-count={count}>
       {spacer(start)}
