@@ -37,6 +37,7 @@ import {
   searchSources,
   showsTypeAndSource,
   sourceLabelKey,
+  stepWindow,
   visibleWindow,
 } from '../vm/ledger-page-model';
 import { CATEGORY_LABEL_KEYS, categoryFilterLabel } from '../vm/ledger-row-model';
@@ -155,6 +156,8 @@ const FIRST_DRAWN = 40;
 /** Rows kept drawn beyond each edge of the visible part, and the step the window moves by. */
 const OVERSCAN = 6;
 const STEP = 2;
+/** New rows beyond the sight added by one task. */
+const MOST_ADDED = 3;
 
 interface ListGeometry {
   /** One row's height; 0 until measured. */
@@ -167,7 +170,9 @@ interface ListGeometry {
 /**
  * The rows of the page. A long list keeps only the rows near the visible part drawn (rows have
  * one fixed height), with spacers for the rest, so a thousand rows append and scroll smoothly.
- * Sizes are measured when something is resized; a scroll only reads the scroll position.
+ * Sizes are measured when something is resized; a scroll only reads the scroll position. The
+ * rows in sight are drawn at once; the ones beyond are added a few per task, so that a fast
+ * scroll never makes one long task of many new rows.
  */
 function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string }) {
   const { items } = props;
@@ -175,25 +180,43 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
   const geometry = useRef<ListGeometry>({ rowPx: 0, top: 0, viewport: 0 });
   // None: not measured yet; 'all': no layout to measure (every row is drawn).
   const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
-  // The window last asked for, drawn or on its way.
-  const asked = useRef<RowWindow | null>(null);
+  // The window on screen, and the step that moves it on (set while the list is measured).
+  const shown = useRef<RowWindow>({ start: 0, end: 0 });
+  const place = useRef<() => void>(() => {});
   const count = items.length;
 
+  const start = drawn === null || drawn === 'all' ? 0 : Math.min(drawn.start, count);
+  const end =
+    drawn === 'all'
+      ? count
+      : drawn === null
+        ? Math.min(count, FIRST_DRAWN)
+        : Math.min(drawn.end, count);
+  useLayoutEffect(() => {
+    shown.current = { start, end };
+    // The rows just added are laid out in the task that added them, so the frame that shows
+    // them only paints (nothing is written after this read); then the window moves on in a
+    // task of its own.
+    if (list.current !== null) void list.current.offsetHeight;
+    const next = setTimeout(() => place.current(), 0);
+    return () => clearTimeout(next);
+  }, [start, end]);
   useLayoutEffect(() => {
     const element = list.current;
     const scroller = element?.closest<HTMLElement>('[data-testid="app-refresh"]');
     if (!element || !scroller) return undefined;
-    // A new length draws its window anew.
-    asked.current = null;
-    const place = () => {
+    place.current = () => {
       const { rowPx, top, viewport } = geometry.current;
       // Not measured, or covered by another page: keep what is drawn.
       if (rowPx <= 0 || viewport <= 0) return;
-      const next = visibleWindow(count, rowPx, scroller.scrollTop - top, viewport, OVERSCAN, STEP);
-      const before = asked.current;
-      if (before !== null && before.start === next.start && before.end === next.end) return;
-      asked.current = next;
-      setDrawn(next);
+      const offset = scroller.scrollTop - top;
+      const next = stepWindow(
+        shown.current,
+        visibleWindow(count, rowPx, offset, viewport, OVERSCAN, STEP),
+        visibleWindow(count, rowPx, offset, viewport, 0, 1),
+        MOST_ADDED,
+      );
+      if (next.start !== shown.current.start || next.end !== shown.current.end) setDrawn(next);
     };
     const measure = () => {
       const row = element.querySelector<HTMLElement>('[data-ledger-row]');
@@ -209,32 +232,21 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
         element.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
-      place();
+      place.current();
     };
+    const onScroll = () => place.current();
     measure();
-    scroller.addEventListener('scroll', place, { passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(scroller);
     observer?.observe(element);
     return () => {
-      scroller.removeEventListener('scroll', place);
+      scroller.removeEventListener('scroll', onScroll);
       observer?.disconnect();
+      place.current = () => {};
     };
   }, [count]);
 
-  const start = drawn === null || drawn === 'all' ? 0 : drawn.start;
-  const end =
-    drawn === 'all'
-      ? count
-      : drawn === null
-        ? Math.min(count, FIRST_DRAWN)
-        : Math.min(drawn.end, count);
-  // The rows just added are laid out in the task that added them, so the frame that shows them
-  // only paints; nothing is written after this read.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the window has moved
-  useLayoutEffect(() => {
-    if (list.current !== null) void list.current.offsetHeight;
-  }, [start, end]);
   useLedgerRowViewsAhead(items, true);
   const spacer = (rows: number) =>
     rows > 0 ? <li aria-hidden="true" style={{ height: rows * geometry.current.rowPx }} /> : null;
