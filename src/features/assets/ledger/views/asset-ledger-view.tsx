@@ -154,7 +154,7 @@ function Placeholders(props: { rows: number }) {
 /** Rows drawn before the list has been measured. */
 const FIRST_DRAWN = 40;
 /** Rows kept drawn beyond each edge of the visible part, and the step the window moves by. */
-const OVERSCAN = 6;
+const OVERSCAN = 10;
 const STEP = 2;
 /** New rows beyond the sight added by one task. */
 const MOST_ADDED = 3;
@@ -182,7 +182,7 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
   const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
   // The window on screen, and the step that moves it on (set while the list is measured).
   const shown = useRef<RowWindow>({ start: 0, end: 0 });
-  const place = useRef<() => void>(() => {});
+  const place = useRef<(mostAdded: number) => void>(() => {});
   const count = items.length;
 
   const start = drawn === null || drawn === 'all' ? 0 : Math.min(drawn.start, count);
@@ -198,14 +198,14 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
     // them only paints (nothing is written after this read); then the window moves on in a
     // task of its own.
     if (list.current !== null) void list.current.offsetHeight;
-    const next = setTimeout(() => place.current(), 0);
+    const next = setTimeout(() => place.current(MOST_ADDED), 0);
     return () => clearTimeout(next);
   }, [start, end]);
   useLayoutEffect(() => {
     const element = list.current;
     const scroller = element?.closest<HTMLElement>('[data-testid="app-refresh"]');
     if (!element || !scroller) return undefined;
-    place.current = () => {
+    place.current = (mostAdded) => {
       const { rowPx, top, viewport } = geometry.current;
       // Not measured, or covered by another page: keep what is drawn.
       if (rowPx <= 0 || viewport <= 0) return;
@@ -214,7 +214,7 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
         shown.current,
         visibleWindow(count, rowPx, offset, viewport, OVERSCAN, STEP),
         visibleWindow(count, rowPx, offset, viewport, 0, 1),
-        MOST_ADDED,
+        mostAdded,
       );
       if (next.start !== shown.current.start || next.end !== shown.current.end) setDrawn(next);
     };
@@ -232,9 +232,10 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
         element.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
-      place.current();
+      // A new size or length is drawn whole at once; only a scroll moves in steps.
+      place.current(Number.POSITIVE_INFINITY);
     };
-    const onScroll = () => place.current();
+    const onScroll = () => place.current(MOST_ADDED);
     measure();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
