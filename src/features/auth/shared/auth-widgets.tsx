@@ -103,9 +103,47 @@ export function AuthPage(props: {
   );
 }
 
+export interface AuthFieldProps extends ZanthTextInputProps {
+  /** A label set above the field in the kit's label look, naming the field, instead of its own. */
+  readonly labelAbove?: string;
+}
+
+/** The forms' text field, its label either its own or set above it. */
+export function AuthField(props: AuthFieldProps) {
+  const { labelAbove, ...field } = props;
+  if (labelAbove === undefined) return <ZanthTextInput {...field} />;
+  return (
+    <div>
+      <p className={styles.fieldLabel}>{labelAbove}</p>
+      <ZanthTextInput {...field} semanticLabel={labelAbove} />
+    </div>
+  );
+}
+
+/** An e-mail address field: the e-mail keyboard, never corrected. */
+export function EmailField(props: AuthFieldProps) {
+  return <AuthField {...props} keyboardType="email" autocorrect={false} />;
+}
+
+/** A password field: obscured, never corrected or suggested; `autocomplete` says what it holds. */
+export function PasswordField(
+  props: AuthFieldProps & { readonly autocomplete: 'current-password' | 'new-password' },
+) {
+  const { autocomplete, ...field } = props;
+  return (
+    <AuthField
+      {...field}
+      isPassword
+      passwordAutocomplete={autocomplete}
+      autocorrect={false}
+      enableSuggestions={false}
+    />
+  );
+}
+
 /** The code field with its send button at the end. */
 export function CodeField(
-  props: ZanthTextInputProps & {
+  props: AuthFieldProps & {
     readonly countdown: number;
     readonly canSend: boolean;
     readonly onSend: () => void;
@@ -114,7 +152,7 @@ export function CodeField(
   const l10n = useAppLocalization();
   const { countdown, canSend, onSend, ...field } = props;
   return (
-    <ZanthTextInput
+    <AuthField
       {...field}
       autocorrect={false}
       enableSuggestions={false}

@@ -5,12 +5,13 @@ import { rememberedAccountsVMProvider } from '../../../../shared/modules/session
 import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { Routes } from '../../../../shared/navigation/routes';
 import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
 import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
 import {
   AuthHeader,
   AuthPage,
+  EmailField,
+  PasswordField,
   authStyles as styles,
   useMountedRef,
   useOwnController,
@@ -100,12 +101,10 @@ export default function LoginView(props: LoginViewProps) {
             />
           )}
         </div>
-        <ZanthTextInput
+        <EmailField
           label={l10n.tr('common_email')}
           hint={l10n.tr('auth_email_hint')}
           controller={email}
-          keyboardType="email"
-          autocorrect={false}
           onChanged={(text) => {
             edited();
             if (text.trim() === '') {
@@ -114,15 +113,12 @@ export default function LoginView(props: LoginViewProps) {
             }
           }}
         />
-        <ZanthTextInput
+        <PasswordField
           label={l10n.tr('auth_password')}
           hint={l10n.tr('auth_password_hint')}
           controller={password}
-          isPassword
+          autocomplete="current-password"
           showPasswordToggle
-          passwordAutocomplete="current-password"
-          autocorrect={false}
-          enableSuggestions={false}
           onChanged={() => {
             edited();
             restored.current = null;

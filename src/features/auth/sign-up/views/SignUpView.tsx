@@ -4,13 +4,15 @@ import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navig
 import { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
 import { Routes } from '../../../../shared/navigation/routes';
 import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
 import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
 import {
+  AuthField,
   AuthHeader,
   AuthPage,
   CodeField,
+  EmailField,
+  PasswordField,
   authStyles as styles,
   useEmailCodeTimer,
   useMountedRef,
@@ -92,32 +94,24 @@ export default function SignUpView(props: SignUpViewProps) {
             />
           )}
         </div>
-        <ZanthTextInput
+        <EmailField
           label={l10n.tr('common_email')}
           hint={l10n.tr('auth_email_hint')}
           controller={email}
-          keyboardType="email"
-          autocorrect={false}
         />
-        <ZanthTextInput
+        <PasswordField
           label={l10n.tr('auth_password')}
           hint={l10n.tr('auth_password_rule_hint')}
           controller={password}
-          isPassword
+          autocomplete="new-password"
           showPasswordToggle
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
         />
-        <ZanthTextInput
+        <PasswordField
           label={l10n.tr('auth_confirm_password')}
           hint={l10n.tr('auth_confirm_password_hint')}
           controller={confirm}
-          isPassword
+          autocomplete="new-password"
           showPasswordToggle
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
         />
         <CodeField
           label={l10n.tr('auth_verification_code')}
@@ -127,7 +121,7 @@ export default function SignUpView(props: SignUpViewProps) {
           canSend={state.emailCountdown === 0 && !state.sendingCode}
           onSend={() => void sendCode()}
         />
-        <ZanthTextInput
+        <AuthField
           label={l10n.tr('auth_invite_code')}
           hint={l10n.tr('auth_invite_code_optional')}
           controller={invite}
