@@ -59,13 +59,7 @@ export default function ForgotPassworView(props: ForgotPassworViewProps) {
     else navigator.go(Routes.addAccountLogin);
   };
 
-  const sendCode = async () => {
-    if (!(await vm.sendEmailCode(email.text)) || !mounted.current) return;
-    timer.start(
-      () => vm.decrementEmailCountdown(),
-      () => vm.state.emailCountdown,
-    );
-  };
+  const sendCode = () => timer.sendCode(vm, email.text, () => mounted.current);
 
   const submit = async () => {
     const ok = await vm.submit({

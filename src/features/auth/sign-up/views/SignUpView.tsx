@@ -40,13 +40,7 @@ export default function SignUpView(props: SignUpViewProps) {
   const timer = useEmailCodeTimer();
   const mounted = useMountedRef();
 
-  const sendCode = async () => {
-    if (!(await vm.sendEmailCode(email.text)) || !mounted.current) return;
-    timer.start(
-      () => vm.decrementEmailCountdown(),
-      () => vm.state.emailCountdown,
-    );
-  };
+  const sendCode = () => timer.sendCode(vm, email.text, () => mounted.current);
 
   const register = async () => {
     const ok = await vm.register(email.text, password.text, confirm.text, code.text, invite.text);

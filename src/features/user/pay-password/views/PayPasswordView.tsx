@@ -124,12 +124,7 @@ export default function PayPasswordView(props: PayPasswordViewProps) {
 
   const getCode = async () => {
     const address = emailForAction();
-    if (address === null) return;
-    if (!(await vm.sendEmailCode(address)) || !mounted.current) return;
-    timer.start(
-      () => vm.decrementEmailCountdown(),
-      () => vm.state.emailCountdown,
-    );
+    if (address !== null) await timer.sendCode(vm, address, () => mounted.current);
   };
 
   const submit = async () => {
