@@ -5,6 +5,7 @@ import { Routes } from '../../../shared/navigation/routes';
 import { w } from '../../../shared/theme/design-scale';
 import { OptionWidgets } from '../../../shared/widgets/options/option-widgets';
 import { LogoBox } from '../../../shared/widgets/zanth/display-rows';
+import { ExitAppWrapper } from '../../../shared/widgets/zanth/feedback';
 import { TextEditingController } from '../../../shared/widgets/zanth/fields/text-controller';
 import {
   ZanthTextInput,
@@ -15,6 +16,7 @@ import {
   codeButtonText,
 } from '../../../shared/widgets/zanth/form/form-pieces';
 import { BackArrowIcon } from '../../../shared/widgets/zanth/kit-icons';
+import { ZanthButton, ZanthButtonSize } from '../../../shared/widgets/zanth/zanth-button';
 import { ZanthPage, ZanthPageIconButton } from '../../../shared/widgets/zanth/zanth-page';
 import { EmailCodeTimer } from './auth-form';
 import styles from './auth-widgets.module.css';
@@ -138,6 +140,48 @@ export function PasswordField(
       autocorrect={false}
       enableSuggestions={false}
     />
+  );
+}
+
+/**
+ * The login and sign-up pages: the header, the title with a button over to the other page
+ * (not when adding an account), the form, and the action named like the page below it.
+ */
+export function AuthEntryPage(props: {
+  readonly addAccountMode: boolean;
+  readonly title: string;
+  readonly submitting: boolean;
+  readonly onSubmit: () => void;
+  readonly switchLabel: string;
+  readonly onSwitch: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ExitAppWrapper>
+      <AuthPage
+        header={<AuthHeader addAccountMode={props.addAccountMode} />}
+        footer={
+          <ZanthButton
+            label={props.title}
+            expand
+            loading={props.submitting}
+            onPressed={props.submitting ? null : props.onSubmit}
+          />
+        }
+      >
+        <div className={styles.titleRow}>
+          <h1 className={styles.title}>{props.title}</h1>
+          {props.addAccountMode ? null : (
+            <ZanthButton
+              label={props.switchLabel}
+              size={ZanthButtonSize.small}
+              onPressed={props.onSwitch}
+            />
+          )}
+        </div>
+        {props.children}
+      </AuthPage>
+    </ExitAppWrapper>
   );
 }
 
