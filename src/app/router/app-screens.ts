@@ -104,30 +104,12 @@ const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
   [Routes.login]: login.load,
 };
 
-// Filled in by the build (scripts/start-screen-chunks.ts): per start route, every chunk its
-// screen needs beyond the entry. Without a build there is no list.
-const START_SCREEN_CHUNKS = '__START_SCREEN_CHUNKS__';
-
-function startScreenChunks(path: string): readonly string[] {
-  try {
-    const lists = JSON.parse(START_SCREEN_CHUNKS) as Record<string, readonly string[]>;
-    return lists[path] ?? [];
-  } catch {
-    return [];
-  }
-}
-
 /**
  * Starts fetching the chunk of the screen a start location shows while start-up opens storage,
- * so that the first frame does not wait for the two one after the other. The chunks it imports
- * are requested at once too, not one level after the other as each arrives.
+ * so that the first frame does not wait for the two one after the other.
  */
 export function preloadStartScreen(pathname: string): void {
   const path = pathname === '/' ? Routes.splash : matchRoutePath(pathname);
-  for (const file of path === null ? [] : startScreenChunks(path)) {
-    // The screen's own import reports a failure; this one only starts the fetch.
-    import(/* @vite-ignore */ file).catch(() => {});
-  }
   const load = path === null ? undefined : startLoaders[path];
   // The route's own lazy load retries and reports a failure when it renders.
   startScreen =
