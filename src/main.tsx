@@ -6,12 +6,13 @@ import { preloadStartScreen, startScreenLoaded } from './app/router/app-screens'
 import { ProviderScope } from './core/di/react';
 import { createLogger } from './core/logging/logger';
 import { BuildConfig, devConfig, Environment, prodConfig } from './flavors/env-config';
+import { holdUntilFirstFrame } from './platform/first-frame';
 import { webStoragePlatform } from './platform/web-platform';
 
 const log = createLogger('main');
 
 async function main(): Promise<void> {
-  preloadStartScreen(window.location.pathname);
+  holdUntilFirstFrame();
   if (import.meta.env.MODE === 'development') {
     BuildConfig.instantiate(devConfig(), Environment.DEVELOPMENT);
   } else {
@@ -31,7 +32,10 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
     },
-    startScreenLoaded(),
+    () => {
+      preloadStartScreen(window.location.pathname);
+      return startScreenLoaded();
+    },
   );
   if (import.meta.env.MODE === 'development') {
     const { installStorageProbe } = await import('./app/data/local/storage-probe');

@@ -41,20 +41,26 @@ export interface StartupResult {
   readonly cacheService: RequestCacheService;
 }
 
+/** Reads the secure "token"; a failed read counts as no token. */
+async function readStoredToken(secureStore: SecureKeyStore): Promise<string> {
+  try {
+    return (await secureStore.read(StorageKeys.token)) ?? '';
+  } catch (error) {
+    log.warn(`could not read the session token (${errorName(error)})`);
+    return '';
+  }
+}
+
 /**
- * The session token kept in the secure store. A token that an older install left in the plain
- * preferences is moved into the secure store; a failed read counts as no token.
+ * The session token kept in the secure store (`stored`: its read, already started). A token
+ * that an older install left in the plain preferences is moved into the secure store.
  */
 export async function restoreSessionToken(
   secureStore: SecureKeyStore,
   preferences: PlainPreferenceStore,
+  stored: Promise<string> = readStoredToken(secureStore),
 ): Promise<string> {
-  let token = '';
-  try {
-    token = (await secureStore.read(StorageKeys.token)) ?? '';
-  } catch (error) {
-    log.warn(`could not read the session token (${errorName(error)})`);
-  }
+  const token = await stored;
   const legacy = preferences.getString(StorageKeys.legacyPlainToken) ?? '';
   if (legacy === '') return token;
   if (token !== '') {
@@ -88,12 +94,16 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
     applicationSupportPath: platform.applicationSupportPath,
     ...(platform.setTimer ? { setTimer: platform.setTimer } : {}),
   }).initialize();
+  // The token's read (the secure store's database and key) starts at once too; only the
+  // preferences say whether it may be used.
+  const storedToken = readStoredToken(platform.secureStore);
   const preferences = await platform.loadPreferences();
-  // A sign-out that an earlier run could not finish is finished now; its token never returns.
+  // A sign-out that an earlier run could not finish is finished now; its token never returns,
+  // whatever the read started above yields.
   const signOutPending = await finishPendingSignOut(platform.secureStore, preferences);
   const sessionToken = signOutPending
     ? ''
-    : await restoreSessionToken(platform.secureStore, preferences);
+    : await restoreSessionToken(platform.secureStore, preferences, storedToken);
   const cacheService = await cacheOpening;
   const container = createContainer({
     overrides: [
@@ -114,21 +124,23 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
 
 /**
  * Prepares start-up and hands the root scope to the UI once the English texts have loaded too,
- * so that no frame shows a raw key, and the start screen's chunk (`startScreen`, fetched
+ * so that no frame shows a raw key, and the start screen's chunk (fetched by `startScreen`
  * meanwhile) has settled, so that it draws in the first frame; resolves once the app is shown.
  */
 export async function bootstrap(
   platform: StartupPlatform,
   runApp: (container: ProviderContainer) => void,
-  startScreen: Promise<void> = Promise.resolve(),
+  startScreen: () => Promise<void> = () => Promise.resolve(),
 ): Promise<StartupResult> {
-  // The English chunk downloads while the device storage opens.
-  // A chunk that failed to arrive (a flaky start) gets one more try before start-up gives up.
+  // The device storage opens first, then the English chunk and the start screen's download
+  // while it does. A chunk that failed to arrive (a flaky start) gets one more try before
+  // start-up gives up.
+  const prepared = prepareStartup(platform);
   const baseLanguage = ensureBaseLanguage().catch((error: unknown) => {
     log.warn(`could not load the base language, retrying (${errorName(error)})`);
     return ensureBaseLanguage();
   });
-  const [result] = await Promise.all([prepareStartup(platform), baseLanguage, startScreen]);
+  const [result] = await Promise.all([prepared, baseLanguage, startScreen()]);
   runApp(result.container);
   return result;
 }

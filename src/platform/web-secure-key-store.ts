@@ -24,9 +24,13 @@ export class WebSecureKeyStore implements SecureKeyStore {
 
   async read(key: string): Promise<string | null> {
     const db = await this.db();
+    // The wrapping key is fetched beside the value rather than after it; it only matters (and
+    // only its failure counts) when there is a value.
+    const wrappingKey = this.key();
+    wrappingKey.catch(() => {});
     const sealed = await db.get('secure_values', key);
     if (!sealed) return null;
-    return unseal(await this.key(), sealed, key);
+    return unseal(await wrappingKey, sealed, key);
   }
 
   async write(key: string, value: string): Promise<void> {

@@ -3,6 +3,7 @@ import type { Listenable, ProviderContainer } from '../../core/di';
 import { useContainer, useWatch } from '../../core/di/react';
 import { createLogger } from '../../core/logging/logger';
 import { buildConfigProvider } from '../../flavors/env-config';
+import { firstFrameCommitted } from '../../platform/first-frame';
 import { type AppLocale, loadAllTexts } from '../../shared/l10n/app-localization';
 import { AppLocalizationProvider } from '../../shared/l10n/localization-context';
 import { appLifecycleProvider } from '../../shared/modules/lifecycle/app-lifecycle';
@@ -65,6 +66,9 @@ export function RootApp<R>({ sources, viewport, overlay }: RootAppProps<R>) {
   const lang = localization ? languageTagOf(localization.locale) : undefined;
 
   useAfterFirstFrame(localization !== null, container, sources);
+  useEffect(() => {
+    if (localization !== null) firstFrameCommitted();
+  }, [localization]);
 
   const title = build.config.pname;
   useEffect(() => {

@@ -40,6 +40,11 @@ const POW10_EXACT_LIMIT = 22;
 const POW10: number[] = [1];
 for (let k = 1; k <= POW10_EXACT_LIMIT; k++) POW10.push(POW10[k - 1]! * 10);
 
+/** `value` × 10^`digits` as a double; NaN where 10^`digits` is past the exact powers. */
+function timesPow10(value: number, digits: number): number {
+  return digits <= POW10_EXACT_LIMIT ? value * POW10[digits]! : Number.NaN;
+}
+
 // Amount scales are small; larger exponents are computed on demand and not kept.
 const BIG_POW10_CACHE_LIMIT = 128;
 const BIG_POW10: bigint[] = [1n];
@@ -262,6 +267,11 @@ export class FixedDecimal {
     return this.big ?? BigInt(this.small);
   }
 
+  /** The unscaled value at `scale`, which is not below this one's. */
+  private unscaledAt(scale: number): bigint {
+    return this.unscaled * bigPow10(scale - this.scale);
+  }
+
   get isZero(): boolean {
     return this.big === null && this.small === 0;
   }
@@ -285,10 +295,8 @@ export class FixedDecimal {
     const sa = this.scale;
     const sb = other.scale;
     if (this.big === null && other.big === null) {
-      let a = this.small;
-      let b = other.small;
-      if (sa > sb) b = sa - sb <= POW10_EXACT_LIMIT ? b * POW10[sa - sb]! : Number.NaN;
-      else if (sb > sa) a = sb - sa <= POW10_EXACT_LIMIT ? a * POW10[sb - sa]! : Number.NaN;
+      const a = sb > sa ? timesPow10(this.small, sb - sa) : this.small;
+      const b = sa > sb ? timesPow10(other.small, sa - sb) : other.small;
       // A double sum or product of safe integers is exact whenever it is itself a safe integer.
       if (Number.isSafeInteger(a) && Number.isSafeInteger(b)) {
         const r = subtract ? a - b : a + b;
@@ -296,8 +304,8 @@ export class FixedDecimal {
       }
     }
     const scale = Math.max(sa, sb);
-    const a = this.unscaled * bigPow10(scale - sa);
-    const b = other.unscaled * bigPow10(scale - sb);
+    const a = this.unscaledAt(scale);
+    const b = other.unscaledAt(scale);
     return FixedDecimal.ofBig(subtract ? a - b : a + b, scale);
   }
 
@@ -357,11 +365,11 @@ export class FixedDecimal {
     }
     if (targetScale === this.scale) return this;
     const added = targetScale - this.scale;
-    if (this.big === null && added <= POW10_EXACT_LIMIT) {
-      const r = this.small * POW10[added]!;
+    if (this.big === null) {
+      const r = timesPow10(this.small, added);
       if (Number.isSafeInteger(r)) return new FixedDecimal(r + 0, null, targetScale);
     }
-    return FixedDecimal.ofBig(this.unscaled * bigPow10(added), targetScale);
+    return FixedDecimal.ofBig(this.unscaledAt(targetScale), targetScale);
   }
 
   /** Negative, zero or positive as this value is below, equal to or above the other. */
@@ -369,15 +377,13 @@ export class FixedDecimal {
     const sa = this.scale;
     const sb = other.scale;
     if (this.big === null && other.big === null) {
-      let a = this.small;
-      let b = other.small;
-      if (sa > sb) b = sa - sb <= POW10_EXACT_LIMIT ? b * POW10[sa - sb]! : Number.NaN;
-      else if (sb > sa) a = sb - sa <= POW10_EXACT_LIMIT ? a * POW10[sb - sa]! : Number.NaN;
+      const a = sb > sa ? timesPow10(this.small, sb - sa) : this.small;
+      const b = sa > sb ? timesPow10(other.small, sa - sb) : other.small;
       if (Number.isSafeInteger(a) && Number.isSafeInteger(b)) return a < b ? -1 : a > b ? 1 : 0;
     }
     const scale = Math.max(sa, sb);
-    const a = this.unscaled * bigPow10(scale - sa);
-    const b = other.unscaled * bigPow10(scale - sb);
+    const a = this.unscaledAt(scale);
+    const b = other.unscaledAt(scale);
     return a < b ? -1 : a > b ? 1 : 0;
   }
 

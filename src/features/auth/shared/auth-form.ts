@@ -31,12 +31,29 @@ export function tickDown(seconds: number): number {
   return seconds > 0 ? seconds - 1 : 0;
 }
 
+/** What a form's view model offers for sending an e-mail code and counting down after it. */
+export interface EmailCodeSender {
+  readonly state: { readonly emailCountdown: number };
+  /** True when a code was sent and the countdown started. */
+  sendEmailCode(email: string): Promise<boolean>;
+  decrementEmailCountdown(): void;
+}
+
 /**
  * The screen's one-second timer behind a view model's countdown: each tick lowers it, and the
  * timer stops itself once it reads 0.
  */
 export class EmailCodeTimer {
   #timer: ReturnType<typeof setInterval> | null = null;
+
+  /** Sends a code to `email` through `form`, then counts down if the screen is still there. */
+  async sendCode(form: EmailCodeSender, email: string, stillShown: () => boolean): Promise<void> {
+    if (!(await form.sendEmailCode(email)) || !stillShown()) return;
+    this.start(
+      () => form.decrementEmailCountdown(),
+      () => form.state.emailCountdown,
+    );
+  }
 
   start(tick: () => void, remaining: () => number): void {
     this.cancel();

@@ -5,6 +5,7 @@ import { Routes } from '../../../shared/navigation/routes';
 import { w } from '../../../shared/theme/design-scale';
 import { OptionWidgets } from '../../../shared/widgets/options/option-widgets';
 import { LogoBox } from '../../../shared/widgets/zanth/display-rows';
+import { ExitAppWrapper } from '../../../shared/widgets/zanth/feedback';
 import { TextEditingController } from '../../../shared/widgets/zanth/fields/text-controller';
 import {
   ZanthTextInput,
@@ -15,6 +16,7 @@ import {
   codeButtonText,
 } from '../../../shared/widgets/zanth/form/form-pieces';
 import { BackArrowIcon } from '../../../shared/widgets/zanth/kit-icons';
+import { ZanthButton, ZanthButtonSize } from '../../../shared/widgets/zanth/zanth-button';
 import { ZanthPage, ZanthPageIconButton } from '../../../shared/widgets/zanth/zanth-page';
 import { EmailCodeTimer } from './auth-form';
 import styles from './auth-widgets.module.css';
@@ -103,9 +105,89 @@ export function AuthPage(props: {
   );
 }
 
+export interface AuthFieldProps extends ZanthTextInputProps {
+  /** A label set above the field in the kit's label look, naming the field, instead of its own. */
+  readonly labelAbove?: string;
+}
+
+/** The forms' text field, its label either its own or set above it. */
+export function AuthField(props: AuthFieldProps) {
+  const { labelAbove, ...field } = props;
+  if (labelAbove === undefined) return <ZanthTextInput {...field} />;
+  return (
+    <div>
+      <p className={styles.fieldLabel}>{labelAbove}</p>
+      <ZanthTextInput {...field} semanticLabel={labelAbove} />
+    </div>
+  );
+}
+
+/** An e-mail address field: the e-mail keyboard, never corrected. */
+export function EmailField(props: AuthFieldProps) {
+  return <AuthField {...props} keyboardType="email" autocorrect={false} />;
+}
+
+/** A password field: obscured, never corrected or suggested; `autocomplete` says what it holds. */
+export function PasswordField(
+  props: AuthFieldProps & { readonly autocomplete: 'current-password' | 'new-password' },
+) {
+  const { autocomplete, ...field } = props;
+  return (
+    <AuthField
+      {...field}
+      isPassword
+      passwordAutocomplete={autocomplete}
+      autocorrect={false}
+      enableSuggestions={false}
+    />
+  );
+}
+
+/**
+ * The login and sign-up pages: the header, the title with a button over to the other page
+ * (not when adding an account), the form, and the action named like the page below it.
+ */
+export function AuthEntryPage(props: {
+  readonly addAccountMode: boolean;
+  readonly title: string;
+  readonly submitting: boolean;
+  readonly onSubmit: () => void;
+  readonly switchLabel: string;
+  readonly onSwitch: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ExitAppWrapper>
+      <AuthPage
+        header={<AuthHeader addAccountMode={props.addAccountMode} />}
+        footer={
+          <ZanthButton
+            label={props.title}
+            expand
+            loading={props.submitting}
+            onPressed={props.submitting ? null : props.onSubmit}
+          />
+        }
+      >
+        <div className={styles.titleRow}>
+          <h1 className={styles.title}>{props.title}</h1>
+          {props.addAccountMode ? null : (
+            <ZanthButton
+              label={props.switchLabel}
+              size={ZanthButtonSize.small}
+              onPressed={props.onSwitch}
+            />
+          )}
+        </div>
+        {props.children}
+      </AuthPage>
+    </ExitAppWrapper>
+  );
+}
+
 /** The code field with its send button at the end. */
 export function CodeField(
-  props: ZanthTextInputProps & {
+  props: AuthFieldProps & {
     readonly countdown: number;
     readonly canSend: boolean;
     readonly onSend: () => void;
@@ -114,7 +196,7 @@ export function CodeField(
   const l10n = useAppLocalization();
   const { countdown, canSend, onSend, ...field } = props;
   return (
-    <ZanthTextInput
+    <AuthField
       {...field}
       autocorrect={false}
       enableSuggestions={false}

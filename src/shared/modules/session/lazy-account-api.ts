@@ -1,22 +1,28 @@
 import type { AccountApi } from '../../../app/data/remote/gateway/account-api';
 import type { Ref } from '../../../core/di';
+import { whenFirstFrameDrawn } from '../../../platform/first-frame';
 
 type AccountApiModule = typeof import('../../../app/data/remote/gateway/account-api');
 let loading: Promise<AccountApiModule> | null = null;
 let loaded: AccountApiModule | null = null;
 
-/** Fetches the profile wrapper's module once; a failed fetch is tried again by the next call. */
+/**
+ * Fetches the profile wrapper's module once, not before the first frame is drawn (a start's
+ * profile refresh then does not hold it up); a failed fetch is tried again by the next call.
+ */
 export function loadAccountApiModule(): Promise<AccountApiModule> {
-  loading ??= import('../../../app/data/remote/gateway/account-api').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= whenFirstFrameDrawn()
+    .then(() => import('../../../app/data/remote/gateway/account-api'))
+    .then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 

@@ -26,6 +26,11 @@ export interface VisaStateFields {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+/** The failure a value ended in, or null while it loads or holds data. */
+function failureOf(value: AsyncValue<unknown>): unknown {
+  return value.hasError ? value.error : null;
+}
+
 /** The card domain as every card screen reads it; replaced whole on each change. */
 export class VisaState implements VisaStateFields {
   readonly cardList: AsyncValue<readonly CardUserInfoVo[]>;
@@ -93,7 +98,7 @@ export class VisaState implements VisaStateFields {
     return this.cardList.isLoading;
   }
   get cardsError(): unknown {
-    return this.cardList.hasError ? this.cardList.error : null;
+    return failureOf(this.cardList);
   }
   get wallet(): CardWallet | null {
     return this.walletSnapshot.valueOr(null as unknown as CardWallet) ?? null;
@@ -102,7 +107,7 @@ export class VisaState implements VisaStateFields {
     return this.walletSnapshot.isLoading;
   }
   get walletError(): unknown {
-    return this.walletSnapshot.hasError ? this.walletSnapshot.error : null;
+    return failureOf(this.walletSnapshot);
   }
   get products(): readonly JsonRecord[] {
     return this.productCatalog.valueOr(EMPTY);
@@ -114,7 +119,7 @@ export class VisaState implements VisaStateFields {
     return this.productCatalog.isLoading;
   }
   get productsError(): unknown {
-    return this.productCatalog.hasError ? this.productCatalog.error : null;
+    return failureOf(this.productCatalog);
   }
   get addressList(): readonly CardUserAddressVo[] {
     return this.addresses.valueOr(EMPTY);
@@ -126,7 +131,7 @@ export class VisaState implements VisaStateFields {
     return this.addresses.isLoading;
   }
   get addressesError(): unknown {
-    return this.addresses.hasError ? this.addresses.error : null;
+    return failureOf(this.addresses);
   }
 
   /** Why no card can be applied for now, or null when one can. */

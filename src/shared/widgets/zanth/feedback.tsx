@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { useContainer } from '../../../core/di/react';
 import { backButtonProvider } from '../../../platform/back-button';
+import { useFirstFrameDrawn } from '../../../platform/first-frame';
 import { isMotionStill, onMotionStillChange } from '../../../platform/motion-still';
 import { AppLocalization } from '../../l10n/app-localization';
 import { argbToCss } from '../../theme/colors';
@@ -205,13 +206,15 @@ export interface RefreshHeaderProps {
 export function RefreshIconHeader(props: RefreshHeaderProps & { readonly staticIcon?: boolean }) {
   const staticIcon = props.staticIcon === true;
   const look = refreshHeaderLook(props.mode, props.offset, props.triggerOffset, staticIcon);
+  // Hidden at rest: the picture is fetched after the first frame.
+  const drawn = useFirstFrameDrawn();
   const image = (
     <span
       style={{ display: 'block', opacity: look.opacity, transform: `scale(${look.scale})` }}
       data-testid="refresh-image"
       data-image={look.image}
     >
-      <AssetImageView path={look.image} width={56} height={56} />
+      {drawn ? <AssetImageView path={look.image} width={56} height={56} /> : null}
     </span>
   );
   return (
@@ -327,7 +330,16 @@ export function AppRefresh(props: AppRefreshProps) {
             ? 'pan-x pan-down'
             : 'pan-x pan-y';
   };
-  useLayoutEffect(updateTouchAction);
+  // After a render, in the next animation frame: its layout is the frame's own, not one forced
+  // during commit.
+  useLayoutEffect(() => {
+    if (typeof requestAnimationFrame === 'undefined') {
+      updateTouchAction();
+      return undefined;
+    }
+    const frame = requestAnimationFrame(updateTouchAction);
+    return () => cancelAnimationFrame(frame);
+  });
 
   const header = props.header ?? AppRefresh.buildDefaultHeader;
   return (

@@ -125,11 +125,13 @@ function HeaderToolbar(props: ZanthPageHeaderProps) {
       titleElement.style.left = `${placement.left}px`;
       titleElement.style.width = `${placement.width}px`;
     };
-    place();
+    // A resize observer reports its first sizes after the frame's layout and before its paint,
+    // so the title is placed from a layout already done instead of forcing one during commit.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    if (observer === null) place();
     // A font that arrives late changes the title's width but not its (fixed) box.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     fonts?.addEventListener?.('loadingdone', place);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
     for (const element of [bar.current, leading.current, actions.current]) {
       if (element) observer?.observe(element);
     }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
@@ -6,7 +6,6 @@ import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navig
 import { Routes } from '../../../../shared/navigation/routes';
 import { w } from '../../../../shared/theme/design-scale';
 import { showSkeletonLoading } from '../../../../shared/widgets/zanth/feedback';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { BackArrowIcon } from '../../../../shared/widgets/zanth/kit-icons';
 import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
 import {
@@ -17,7 +16,8 @@ import {
 import {
   AuthPage,
   CodeField,
-  authStyles as styles,
+  EmailField,
+  PasswordField,
   useEmailCodeTimer,
   useMountedRef,
   useOwnController,
@@ -28,15 +28,6 @@ export interface ForgotPassworViewProps {
   readonly fromProfile: boolean;
   readonly addAccountMode: boolean;
   readonly email: string | null;
-}
-
-function Labelled(props: { readonly label: string; readonly children: ReactNode }) {
-  return (
-    <div>
-      <p className={styles.fieldLabel}>{props.label}</p>
-      {props.children}
-    </div>
-  );
 }
 
 export default function ForgotPassworView(props: ForgotPassworViewProps) {
@@ -68,13 +59,7 @@ export default function ForgotPassworView(props: ForgotPassworViewProps) {
     else navigator.go(Routes.addAccountLogin);
   };
 
-  const sendCode = async () => {
-    if (!(await vm.sendEmailCode(email.text)) || !mounted.current) return;
-    timer.start(
-      () => vm.decrementEmailCountdown(),
-      () => vm.state.emailCountdown,
-    );
-  };
+  const sendCode = () => timer.sendCode(vm, email.text, () => mounted.current);
 
   const submit = async () => {
     const ok = await vm.submit({
@@ -117,46 +102,32 @@ export default function ForgotPassworView(props: ForgotPassworViewProps) {
         />
       }
     >
-      <ZanthTextInput
+      <EmailField
         label={l10n.tr('pay_password_email_label')}
         hint={l10n.tr('pay_password_email_hint')}
         controller={email}
-        keyboardType="email"
-        autocorrect={false}
         enabled={!fromProfile}
       />
-      <Labelled label={l10n.tr('pay_password_code_label')}>
-        <CodeField
-          semanticLabel={l10n.tr('pay_password_code_label')}
-          hint={l10n.tr('pay_password_code_hint')}
-          controller={code}
-          countdown={state.emailCountdown}
-          canSend={state.emailCountdown === 0 && !state.sendingCode}
-          onSend={() => void sendCode()}
-        />
-      </Labelled>
-      <Labelled label={l10n.tr('forgot_password_new_label')}>
-        <ZanthTextInput
-          semanticLabel={l10n.tr('forgot_password_new_label')}
-          hint={l10n.tr('forgot_password_new_hint')}
-          controller={password}
-          isPassword
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
-        />
-      </Labelled>
-      <Labelled label={l10n.tr('forgot_password_confirm_label')}>
-        <ZanthTextInput
-          semanticLabel={l10n.tr('forgot_password_confirm_label')}
-          hint={l10n.tr('forgot_password_confirm_hint')}
-          controller={confirm}
-          isPassword
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
-        />
-      </Labelled>
+      <CodeField
+        labelAbove={l10n.tr('pay_password_code_label')}
+        hint={l10n.tr('pay_password_code_hint')}
+        controller={code}
+        countdown={state.emailCountdown}
+        canSend={state.emailCountdown === 0 && !state.sendingCode}
+        onSend={() => void sendCode()}
+      />
+      <PasswordField
+        labelAbove={l10n.tr('forgot_password_new_label')}
+        hint={l10n.tr('forgot_password_new_hint')}
+        controller={password}
+        autocomplete="new-password"
+      />
+      <PasswordField
+        labelAbove={l10n.tr('forgot_password_confirm_label')}
+        hint={l10n.tr('forgot_password_confirm_hint')}
+        controller={confirm}
+        autocomplete="new-password"
+      />
       <ZanthButton
         label={l10n.tr('confirm')}
         expand

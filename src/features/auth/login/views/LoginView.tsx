@@ -4,13 +4,11 @@ import { useAppLocalization } from '../../../../shared/l10n/localization-context
 import { rememberedAccountsVMProvider } from '../../../../shared/modules/session/remembered-accounts-vm';
 import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { Routes } from '../../../../shared/navigation/routes';
-import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
-import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
 import {
-  AuthHeader,
-  AuthPage,
+  AuthEntryPage,
+  EmailField,
+  PasswordField,
   authStyles as styles,
   useMountedRef,
   useOwnController,
@@ -77,82 +75,61 @@ export default function LoginView(props: LoginViewProps) {
   };
 
   return (
-    <ExitAppWrapper>
-      <AuthPage
-        header={<AuthHeader addAccountMode={isAddAccount} />}
-        footer={
-          <ZanthButton
-            label={l10n.tr('auth_login')}
-            expand
-            size={ZanthButtonSize.normal}
-            loading={state.isSubmitting}
-            onPressed={state.isSubmitting ? null : () => void login()}
-          />
-        }
-      >
-        <div className={styles.titleRow}>
-          <h1 className={styles.title}>{l10n.tr('auth_login')}</h1>
-          {isAddAccount ? null : (
-            <ZanthButton
-              label={l10n.tr('auth_register')}
-              size={ZanthButtonSize.small}
-              onPressed={() => void navigator.push(Routes.signUp)}
-            />
-          )}
-        </div>
-        <ZanthTextInput
-          label={l10n.tr('common_email')}
-          hint={l10n.tr('auth_email_hint')}
-          controller={email}
-          keyboardType="email"
-          autocorrect={false}
-          onChanged={(text) => {
-            edited();
-            if (text.trim() === '') {
-              password.text = '';
-              restored.current = null;
-            }
-          }}
-        />
-        <ZanthTextInput
-          label={l10n.tr('auth_password')}
-          hint={l10n.tr('auth_password_hint')}
-          controller={password}
-          isPassword
-          showPasswordToggle
-          passwordAutocomplete="current-password"
-          autocorrect={false}
-          enableSuggestions={false}
-          onChanged={() => {
-            edited();
+    <AuthEntryPage
+      addAccountMode={isAddAccount}
+      title={l10n.tr('auth_login')}
+      submitting={state.isSubmitting}
+      onSubmit={() => void login()}
+      switchLabel={l10n.tr('auth_register')}
+      onSwitch={() => void navigator.push(Routes.signUp)}
+    >
+      <EmailField
+        label={l10n.tr('common_email')}
+        hint={l10n.tr('auth_email_hint')}
+        controller={email}
+        onChanged={(text) => {
+          edited();
+          if (text.trim() === '') {
+            password.text = '';
             restored.current = null;
-          }}
-          onVisibilityToggle={() => {
-            if (restored.current !== null && password.text === restored.current) {
-              password.text = '';
-              restored.current = null;
-            }
-          }}
-        />
-        <div className={styles.linkRow}>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() =>
-              void navigator.push(
-                isAddAccount ? Routes.addAccountForgotPassword : Routes.forgotPasswor,
-              )
-            }
-          >
-            {l10n.tr('auth_forgot_password')}
-          </button>
-        </div>
-        <ZanthCheckboxField
-          label={l10n.tr('auth_remember_current_account')}
-          value={state.rememberCurrentAccount}
-          onChanged={setRemember}
-        />
-      </AuthPage>
-    </ExitAppWrapper>
+          }
+        }}
+      />
+      <PasswordField
+        label={l10n.tr('auth_password')}
+        hint={l10n.tr('auth_password_hint')}
+        controller={password}
+        autocomplete="current-password"
+        showPasswordToggle
+        onChanged={() => {
+          edited();
+          restored.current = null;
+        }}
+        onVisibilityToggle={() => {
+          if (restored.current !== null && password.text === restored.current) {
+            password.text = '';
+            restored.current = null;
+          }
+        }}
+      />
+      <div className={styles.linkRow}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() =>
+            void navigator.push(
+              isAddAccount ? Routes.addAccountForgotPassword : Routes.forgotPasswor,
+            )
+          }
+        >
+          {l10n.tr('auth_forgot_password')}
+        </button>
+      </div>
+      <ZanthCheckboxField
+        label={l10n.tr('auth_remember_current_account')}
+        value={state.rememberCurrentAccount}
+        onChanged={setRemember}
+      />
+    </AuthEntryPage>
   );
 }

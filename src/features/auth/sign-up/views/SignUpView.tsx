@@ -3,14 +3,13 @@ import { useAppLocalization } from '../../../../shared/l10n/localization-context
 import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
 import { Routes } from '../../../../shared/navigation/routes';
-import { ExitAppWrapper } from '../../../../shared/widgets/zanth/feedback';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
-import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
 import {
-  AuthHeader,
-  AuthPage,
+  AuthEntryPage,
+  AuthField,
   CodeField,
+  EmailField,
+  PasswordField,
   authStyles as styles,
   useEmailCodeTimer,
   useMountedRef,
@@ -38,13 +37,7 @@ export default function SignUpView(props: SignUpViewProps) {
   const timer = useEmailCodeTimer();
   const mounted = useMountedRef();
 
-  const sendCode = async () => {
-    if (!(await vm.sendEmailCode(email.text)) || !mounted.current) return;
-    timer.start(
-      () => vm.decrementEmailCountdown(),
-      () => vm.state.emailCountdown,
-    );
-  };
+  const sendCode = () => timer.sendCode(vm, email.text, () => mounted.current);
 
   const register = async () => {
     const ok = await vm.register(email.text, password.text, confirm.text, code.text, invite.text);
@@ -70,86 +63,63 @@ export default function SignUpView(props: SignUpViewProps) {
   };
 
   return (
-    <ExitAppWrapper>
-      <AuthPage
-        header={<AuthHeader addAccountMode={isAddAccount} />}
-        footer={
-          <ZanthButton
-            label={l10n.tr('auth_create_account')}
-            expand
-            loading={state.isSubmitting}
-            onPressed={state.isSubmitting ? null : () => void register()}
-          />
-        }
-      >
-        <div className={styles.titleRow}>
-          <h1 className={styles.title}>{l10n.tr('auth_create_account')}</h1>
-          {isAddAccount ? null : (
-            <ZanthButton
-              label={l10n.tr('auth_login')}
-              size={ZanthButtonSize.small}
-              onPressed={openLogin}
-            />
-          )}
-        </div>
-        <ZanthTextInput
-          label={l10n.tr('common_email')}
-          hint={l10n.tr('auth_email_hint')}
-          controller={email}
-          keyboardType="email"
-          autocorrect={false}
+    <AuthEntryPage
+      addAccountMode={isAddAccount}
+      title={l10n.tr('auth_create_account')}
+      submitting={state.isSubmitting}
+      onSubmit={() => void register()}
+      switchLabel={l10n.tr('auth_login')}
+      onSwitch={openLogin}
+    >
+      <EmailField
+        label={l10n.tr('common_email')}
+        hint={l10n.tr('auth_email_hint')}
+        controller={email}
+      />
+      <PasswordField
+        label={l10n.tr('auth_password')}
+        hint={l10n.tr('auth_password_rule_hint')}
+        controller={password}
+        autocomplete="new-password"
+        showPasswordToggle
+      />
+      <PasswordField
+        label={l10n.tr('auth_confirm_password')}
+        hint={l10n.tr('auth_confirm_password_hint')}
+        controller={confirm}
+        autocomplete="new-password"
+        showPasswordToggle
+      />
+      <CodeField
+        label={l10n.tr('auth_verification_code')}
+        hint={l10n.tr('auth_verification_code_hint')}
+        controller={code}
+        countdown={state.emailCountdown}
+        canSend={state.emailCountdown === 0 && !state.sendingCode}
+        onSend={() => void sendCode()}
+      />
+      <AuthField
+        label={l10n.tr('auth_invite_code')}
+        hint={l10n.tr('auth_invite_code_optional')}
+        controller={invite}
+        autocorrect={false}
+      />
+      <div className={styles.agreement}>
+        <ZanthCheckboxField
+          value={state.agreeProtocol}
+          semanticLabel={l10n.tr('auth_agreement_prefix').trim()}
+          onCheckboxChanged={(value) => vm.setAgreeProtocol(value === true)}
         />
-        <ZanthTextInput
-          label={l10n.tr('auth_password')}
-          hint={l10n.tr('auth_password_rule_hint')}
-          controller={password}
-          isPassword
-          showPasswordToggle
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
-        />
-        <ZanthTextInput
-          label={l10n.tr('auth_confirm_password')}
-          hint={l10n.tr('auth_confirm_password_hint')}
-          controller={confirm}
-          isPassword
-          showPasswordToggle
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
-        />
-        <CodeField
-          label={l10n.tr('auth_verification_code')}
-          hint={l10n.tr('auth_verification_code_hint')}
-          controller={code}
-          countdown={state.emailCountdown}
-          canSend={state.emailCountdown === 0 && !state.sendingCode}
-          onSend={() => void sendCode()}
-        />
-        <ZanthTextInput
-          label={l10n.tr('auth_invite_code')}
-          hint={l10n.tr('auth_invite_code_optional')}
-          controller={invite}
-          autocorrect={false}
-        />
-        <div className={styles.agreement}>
-          <ZanthCheckboxField
-            value={state.agreeProtocol}
-            semanticLabel={l10n.tr('auth_agreement_prefix').trim()}
-            onCheckboxChanged={(value) => vm.setAgreeProtocol(value === true)}
-          />
-          <span className={styles.agreementText}>
-            {l10n.tr('auth_agreement_prefix')}
-            <button type="button" className={styles.link} onClick={() => openTerms('register')}>
-              {l10n.tr('auth_user_terms')}
-            </button>
-            <button type="button" className={styles.link} onClick={() => openTerms('privacy')}>
-              {l10n.tr('auth_privacy_terms')}
-            </button>
-          </span>
-        </div>
-      </AuthPage>
-    </ExitAppWrapper>
+        <span className={styles.agreementText}>
+          {l10n.tr('auth_agreement_prefix')}
+          <button type="button" className={styles.link} onClick={() => openTerms('register')}>
+            {l10n.tr('auth_user_terms')}
+          </button>
+          <button type="button" className={styles.link} onClick={() => openTerms('privacy')}>
+            {l10n.tr('auth_privacy_terms')}
+          </button>
+        </span>
+      </div>
+    </AuthEntryPage>
   );
 }

@@ -106,14 +106,10 @@ describe('SignUpVM unconfirmed registration', () => {
 describe('SignUpVM code countdown', () => {
   it('counts 60, 59, ... on the screen timer and frees the button at 0', async () => {
     const { h, vm } = setUp();
-    expect(await vm.sendEmailCode('ada@example.com')).toBe(true);
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const timer = new EmailCodeTimer();
     const label = () => codeButtonText(vm.state.emailCountdown, 'Get Code', 'Resend');
-    timer.start(
-      () => vm.decrementEmailCountdown(),
-      () => vm.state.emailCountdown,
-    );
+    await timer.sendCode(vm, 'ada@example.com', () => true);
     expect(label()).toBe('Resend(60)');
     vi.advanceTimersByTime(1000);
     expect(label()).toBe('Resend(59)');
@@ -130,9 +126,21 @@ describe('SignUpVM code countdown', () => {
     });
     h.container.listen(signUpVMProvider, () => {});
     const vm = h.container.read(signUpVMProvider.notifier);
-    expect(await vm.sendEmailCode('ada@example.com')).toBe(false);
-    expect([vm.state.emailCountdown, vm.state.sendingCode]).toEqual([0, false]);
+    const timer = new EmailCodeTimer();
+    await timer.sendCode(vm, 'ada@example.com', () => true);
+    expect([vm.state.emailCountdown, vm.state.sendingCode, timer.running]).toEqual([
+      0,
+      false,
+      false,
+    ]);
     expect(toasts).toEqual(['Taken']);
+  });
+
+  it('a code sent after the screen left starts no timer', async () => {
+    const { vm } = setUp();
+    const timer = new EmailCodeTimer();
+    await timer.sendCode(vm, 'ada@example.com', () => false);
+    expect([vm.state.emailCountdown, timer.running]).toEqual([60, false]);
   });
 });
 

@@ -1,9 +1,7 @@
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { AppColors } from '../../../../shared/theme/colors';
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import { contentFor, type InternationalNewsItem } from '../state/international-news';
 import styles from './news.module.css';
-import { CategoryLabel } from './news-parts';
+import { CategoryLabel, NewsPage } from './news-parts';
 
 /** One article of the built-in news, in the body of the current language. */
 export default function InternationalNewsDetailView(props: { item: unknown }) {
@@ -11,32 +9,20 @@ export default function InternationalNewsDetailView(props: { item: unknown }) {
   const item = props.item as InternationalNewsItem;
   const content = contentFor(item, t.locale.languageCode);
   return (
-    <ZanthPage
-      backgroundColor={AppColors.pageBackground}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={t.tr('common_international_news')}
-            leading={<ZanthPageBackButton />}
-            centerTitle
-          />
-          <div className={styles.scroll}>
-            <article className={styles.detail} data-testid="news-detail" data-news={item.id}>
-              <CategoryLabel text={content.category} />
-              <h2 className={styles.detailTitle}>{content.title}</h2>
-              <p className={styles.meta}>{`${item.source} · ${item.publishedAt}`}</p>
-              <p className={styles.faint}>{t.tr('international_news_demo_notice')}</p>
-              <hr className={styles.divider} />
-              <p className={styles.lead}>{content.summary}</p>
-              {content.paragraphs.map((text) => (
-                <p key={text} className={styles.paragraph}>
-                  {text}
-                </p>
-              ))}
-            </article>
-          </div>
-        </div>
-      }
-    />
+    <NewsPage>
+      <article className={styles.detail} data-testid="news-detail" data-news={item.id}>
+        <CategoryLabel text={content.category} />
+        <h2 className={styles.detailTitle}>{content.title}</h2>
+        <p className={styles.meta}>{`${item.source} · ${item.publishedAt}`}</p>
+        <p className={styles.faint}>{t.tr('international_news_demo_notice')}</p>
+        <hr className={styles.divider} />
+        <p className={styles.lead}>{content.summary}</p>
+        {content.paragraphs.map((text) => (
+          <p key={text} className={styles.paragraph}>
+            {text}
+          </p>
+        ))}
+      </article>
+    </NewsPage>
   );
 }

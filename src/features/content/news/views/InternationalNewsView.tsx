@@ -1,8 +1,6 @@
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { Routes } from '../../../../shared/navigation/routes';
-import { AppColors } from '../../../../shared/theme/colors';
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import {
   contentFor,
   INTERNATIONAL_NEWS,
@@ -10,7 +8,7 @@ import {
   type InternationalNewsItem,
 } from '../state/international-news';
 import styles from './news.module.css';
-import { CategoryLabel, ForwardArrow, GlobeIcon } from './news-parts';
+import { CategoryLabel, ForwardArrow, GlobeIcon, NewsPage } from './news-parts';
 
 /** The built-in demo news: the notice, then one card per item. */
 export default function InternationalNewsView() {
@@ -18,37 +16,25 @@ export default function InternationalNewsView() {
   const navigator = useNavigator();
   const language = t.locale.languageCode;
   return (
-    <ZanthPage
-      backgroundColor={AppColors.pageBackground}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={t.tr('common_international_news')}
-            leading={<ZanthPageBackButton />}
-            centerTitle
-          />
-          <div className={styles.scroll}>
-            <ul className={styles.list} data-testid="news-list">
-              <li className={styles.notice}>
-                <GlobeIcon />
-                <span>{t.tr('international_news_demo_notice')}</span>
-              </li>
-              {INTERNATIONAL_NEWS.map((item) => (
-                <li key={item.id}>
-                  <NewsCard
-                    item={item}
-                    content={contentFor(item, language)}
-                    onTap={() => {
-                      void navigator.push(Routes.internationalNewsDetail, { extra: item });
-                    }}
-                  />
-                </li>
-              ))}
-            </ul>
-          </div>
-        </div>
-      }
-    />
+    <NewsPage>
+      <ul className={styles.list} data-testid="news-list">
+        <li className={styles.notice}>
+          <GlobeIcon />
+          <span>{t.tr('international_news_demo_notice')}</span>
+        </li>
+        {INTERNATIONAL_NEWS.map((item) => (
+          <li key={item.id}>
+            <NewsCard
+              item={item}
+              content={contentFor(item, language)}
+              onTap={() => {
+                void navigator.push(Routes.internationalNewsDetail, { extra: item });
+              }}
+            />
+          </li>
+        ))}
+      </ul>
+    </NewsPage>
   );
 }
 

@@ -1,4 +1,28 @@
+import type { ReactNode } from 'react';
+import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { AppColors } from '../../../../shared/theme/colors';
+import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import styles from './news.module.css';
+
+/** The news pages' frame: the titled header with its back button over a scrolling body. */
+export function NewsPage(props: { readonly children: ReactNode }) {
+  const t = useAppLocalization();
+  return (
+    <ZanthPage
+      backgroundColor={AppColors.pageBackground}
+      body={
+        <div className={styles.page}>
+          <ZANTHPageHeader
+            title={t.tr('common_international_news')}
+            leading={<ZanthPageBackButton />}
+            centerTitle
+          />
+          <div className={styles.scroll}>{props.children}</div>
+        </div>
+      }
+    />
+  );
+}
 
 export function CategoryLabel(props: { readonly text: string }) {
   return <span className={styles.chip}>{props.text}</span>;

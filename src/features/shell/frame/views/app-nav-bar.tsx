@@ -1,5 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useContainer, useWatch } from '../../../../core/di/react';
+import { useFirstFrameDrawn } from '../../../../platform/first-frame';
 import { useReducedMotion } from '../../../../platform/use-reduced-motion';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
@@ -89,8 +91,13 @@ export function AppNavBar() {
       const next = readMeasure(element);
       setMeasure((previous) => (same(previous, next) ? previous : next));
     };
-    update();
-    const observer = new ResizeObserver(update);
+    if (typeof ResizeObserver === 'undefined') {
+      update();
+      return;
+    }
+    // The observer's first report comes after the frame's layout and before its paint: no
+    // layout is forced during commit, and a changed measure is still drawn in that frame.
+    const observer = new ResizeObserver(() => flushSync(update));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -134,6 +141,8 @@ function NavBarItem(props: {
   const container = useContainer();
   const l10n = useAppLocalization();
   const selected = useWatch(appTabVMProvider.select((state) => state.currentTab === item.tab));
+  // The picture of the other state is faded out: it is fetched after the first frame.
+  const drawn = useFirstFrameDrawn();
   const centre = item.tab === AppTab.exchange;
   const label = l10n.tr(item.labelKey);
   const color = argbToCss(selected ? (centre ? SELECTED_CENTRE : SELECTED) : UNSELECTED);
@@ -176,8 +185,16 @@ function NavBarItem(props: {
       ) : (
         <span className={styles.regular} style={{ top: g.T, bottom: 7 * h }} aria-hidden="true">
           <span className={styles.picture} style={{ width: g.S, height: g.S, marginBottom: 4 * h }}>
-            <img src={`/${item.image}`} alt="" style={{ opacity: selected ? 0 : 1 }} />
-            <img src={`/${item.selectedImage}`} alt="" style={{ opacity: selected ? 1 : 0 }} />
+            <img
+              src={drawn || !selected ? `/${item.image}` : undefined}
+              alt=""
+              style={{ opacity: selected ? 0 : 1 }}
+            />
+            <img
+              src={drawn || selected ? `/${item.selectedImage}` : undefined}
+              alt=""
+              style={{ opacity: selected ? 1 : 0 }}
+            />
           </span>
           <span className={styles.label} style={labelStyle}>
             {label}

@@ -190,7 +190,9 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
       pageStorage.set(entry, store);
     }
     const kept = store;
-    scroller.scrollTop = kept.get(HOME_SCROLL_KEY) ?? 0;
+    // Nothing kept yet: the body is at its top, and no layout is forced to say so.
+    const offset = kept.get(HOME_SCROLL_KEY);
+    if (offset !== undefined) scroller.scrollTop = offset;
     const save = () => {
       if (scroller.isConnected && scroller.clientHeight > 0) {
         kept.set(HOME_SCROLL_KEY, scroller.scrollTop);

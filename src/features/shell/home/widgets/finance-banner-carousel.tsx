@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useContainer } from '../../../../core/di/react';
+import { useFirstFrameDrawn } from '../../../../platform/first-frame';
 import { useReducedMotion } from '../../../../platform/use-reduced-motion';
 import { type VideoPlayer, videoPlayerFactoryProvider } from '../../../../platform/video-player';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
@@ -32,8 +33,12 @@ export function FinanceBannerCarousel() {
   );
   const [shownPage, setShownPage] = useState(0);
   const attached = useRef(false);
+  // The first frame shows the banner's ground and slogan; the pictures and the clip's player
+  // come after it.
+  const drawn = useFirstFrameDrawn();
 
   useEffect(() => {
+    if (!drawn) return;
     attached.current = true;
     const player = container.read(videoPlayerFactoryProvider)(BANNER_VIDEO_ASSET);
     const model = new BannerCarousel(
@@ -48,7 +53,7 @@ export function FinanceBannerCarousel() {
       model.dispose();
       setCarousel(null);
     };
-  }, [container]);
+  }, [container, drawn]);
 
   useEffect(() => {
     carousel?.model.onPageChanged(shownPage);
@@ -83,7 +88,7 @@ export function FinanceBannerCarousel() {
     >
       <div className={styles.track} style={{ transform: `translateX(${-100 * shownPage}%)` }}>
         <div className={styles.page} aria-hidden={shownPage !== 0}>
-          <img className={styles.fill} src={`/${COVER}`} alt="" />
+          <img className={styles.fill} src={drawn ? `/${COVER}` : undefined} alt="" />
           {!state.fallback && carousel ? (
             <div className={styles.videoLayer} data-shown={state.videoShown}>
               <VideoSurface player={carousel.player} />
@@ -104,7 +109,7 @@ export function FinanceBannerCarousel() {
           </div>
         </div>
         <div className={styles.page} aria-hidden={shownPage !== 1}>
-          <img className={styles.fill} src={`/${IMAGE}`} alt="" />
+          <img className={styles.fill} src={drawn ? `/${IMAGE}` : undefined} alt="" />
           <div className={styles.imageGradient} />
           <div className={styles.overlay}>
             <p className={styles.label}>{l10n.tr('home_p1_finance')}</p>

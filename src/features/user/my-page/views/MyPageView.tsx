@@ -8,13 +8,14 @@ import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { argbToCss } from '../../../../shared/theme/colors';
 import { h, r, sp, w } from '../../../../shared/theme/design-scale';
 import { LanguageSwitchButton } from '../../../../shared/widgets/sheets/language-switch-button';
-import { AppRefresh, CommonAvatar, CommonBottomSheet } from '../../../../shared/widgets/zanth';
+import { AppRefresh, CommonAvatar } from '../../../../shared/widgets/zanth';
 import { useMounted } from '../../../../shared/widgets/zanth/fields/zanth-selection-field';
 import { ChevronIcon } from '../../real-name/widgets/real-name-icons';
 import {
   openRealNameVerificationEntry,
   showRealNameRejectBottomSheetIfNeeded,
 } from '../../real-name/widgets/real-name-sheets';
+import { showLogoutConfirm } from '../../widgets/logout-confirm';
 import { UserPageFrame } from '../../widgets/user-page-frame';
 import { ICON_PATHS, RowIcon, SettingsGroup, SettingsRow } from '../../widgets/user-rows';
 import { maskEmail, myPageVMProvider, realNameBadge, showsPartnerBanner } from '../vm/my-page-vm';
@@ -85,20 +86,7 @@ export default function MyPageView() {
   }, [state.showRealNameRejectNotice, container, navigator, vm, mounted]);
 
   const confirmLogout = async () => {
-    const confirmed = await CommonBottomSheet.show<boolean>(
-      <p style={{ margin: 0, fontSize: sp(14), color: '#333', lineHeight: 1.5 }}>
-        {tr('logout_confirm_description')}
-      </p>,
-      navigator,
-      {
-        title: tr('logout_confirm_title'),
-        showCancel: true,
-        cancelText: tr('cancel'),
-        confirmText: tr('logout_confirm_button'),
-        onConfirm: (close) => close(true),
-      },
-    );
-    if (confirmed !== true) return;
+    if (!(await showLogoutConfirm(navigator, tr))) return;
     await vm.logout();
     if (mounted.current) navigator.go('/login');
   };

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useContainer, useWatch } from '../../../../core/di/react';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
@@ -8,7 +8,6 @@ import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
 } from '../../../../shared/widgets/zanth/fields/text-controller';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
 import {
   ZANTHPageHeader,
@@ -17,7 +16,10 @@ import {
 } from '../../../../shared/widgets/zanth/zanth-page';
 import { ZanthSheet } from '../../../../shared/widgets/zanth/zanth-sheet';
 import {
+  AuthField,
+  type AuthFieldProps,
   CodeField,
+  PasswordField,
   authStyles as styles,
   useEmailCodeTimer,
   useMountedRef,
@@ -36,12 +38,15 @@ export interface PayPasswordViewProps {
 
 const PAY_DIGITS = [digitsOnlyFormatter, lengthLimitingFormatter(6)] as const;
 
-function Labelled(props: { readonly label: string; readonly children: ReactNode }) {
+/** A pay password field: digits only, six at most. */
+function PayDigitsField(props: AuthFieldProps) {
   return (
-    <div>
-      <p className={styles.fieldLabel}>{props.label}</p>
-      {props.children}
-    </div>
+    <PasswordField
+      {...props}
+      autocomplete="new-password"
+      keyboardType="number"
+      inputFormatters={PAY_DIGITS}
+    />
   );
 }
 
@@ -119,12 +124,7 @@ export default function PayPasswordView(props: PayPasswordViewProps) {
 
   const getCode = async () => {
     const address = emailForAction();
-    if (address === null) return;
-    if (!(await vm.sendEmailCode(address)) || !mounted.current) return;
-    timer.start(
-      () => vm.decrementEmailCountdown(),
-      () => vm.state.emailCountdown,
-    );
+    if (address !== null) await timer.sendCode(vm, address, () => mounted.current);
   };
 
   const submit = async () => {
@@ -155,50 +155,30 @@ export default function PayPasswordView(props: PayPasswordViewProps) {
 
   const fields = (
     <div className={styles.stack}>
-      <Labelled label={l10n.tr('pay_password_email_label')}>
-        <ZanthTextInput
-          semanticLabel={l10n.tr('pay_password_email_label')}
-          hint={l10n.tr('pay_password_email_hint')}
-          controller={email}
-          enabled={false}
-        />
-      </Labelled>
-      <Labelled label={l10n.tr('pay_password_code_label')}>
-        <CodeField
-          semanticLabel={l10n.tr('pay_password_code_label')}
-          hint={l10n.tr('pay_password_code_hint')}
-          controller={code}
-          countdown={state.emailCountdown}
-          canSend={emailUsable && state.emailCountdown === 0 && !state.sendingCode}
-          onSend={() => void getCode()}
-        />
-      </Labelled>
-      <Labelled label={l10n.tr('pay_password_value_label')}>
-        <ZanthTextInput
-          semanticLabel={l10n.tr('pay_password_value_label')}
-          hint={l10n.tr('pay_password_value_hint')}
-          controller={password}
-          isPassword
-          keyboardType="number"
-          inputFormatters={PAY_DIGITS}
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
-        />
-      </Labelled>
-      <Labelled label={l10n.tr('auth_confirm_password')}>
-        <ZanthTextInput
-          semanticLabel={l10n.tr('auth_confirm_password')}
-          hint={l10n.tr('auth_confirm_password_hint')}
-          controller={confirm}
-          isPassword
-          keyboardType="number"
-          inputFormatters={PAY_DIGITS}
-          passwordAutocomplete="new-password"
-          autocorrect={false}
-          enableSuggestions={false}
-        />
-      </Labelled>
+      <AuthField
+        labelAbove={l10n.tr('pay_password_email_label')}
+        hint={l10n.tr('pay_password_email_hint')}
+        controller={email}
+        enabled={false}
+      />
+      <CodeField
+        labelAbove={l10n.tr('pay_password_code_label')}
+        hint={l10n.tr('pay_password_code_hint')}
+        controller={code}
+        countdown={state.emailCountdown}
+        canSend={emailUsable && state.emailCountdown === 0 && !state.sendingCode}
+        onSend={() => void getCode()}
+      />
+      <PayDigitsField
+        labelAbove={l10n.tr('pay_password_value_label')}
+        hint={l10n.tr('pay_password_value_hint')}
+        controller={password}
+      />
+      <PayDigitsField
+        labelAbove={l10n.tr('auth_confirm_password')}
+        hint={l10n.tr('auth_confirm_password_hint')}
+        controller={confirm}
+      />
     </div>
   );
 

@@ -25,6 +25,7 @@ import {
 import type { TextInputFormatter } from '../../../../shared/widgets/zanth/fields/text-controller';
 import { useMounted } from '../../../../shared/widgets/zanth/fields/zanth-selection-field';
 import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+import { showLogoutConfirm } from '../../widgets/logout-confirm';
 import { UserPageFrame } from '../../widgets/user-page-frame';
 import { limitNickname, personalInfoRows, personalInfoVMProvider } from '../vm/personal-info-vm';
 import { presentAvatarCrop } from '../widgets/avatar-crop';
@@ -144,20 +145,7 @@ export default function PersonalInfoView() {
   };
 
   const confirmLogout = async () => {
-    const confirmed = await CommonBottomSheet.show<boolean>(
-      <p style={{ margin: 0, fontSize: sp(14), color: '#333', lineHeight: 1.5 }}>
-        {tr('logout_confirm_description')}
-      </p>,
-      navigator,
-      {
-        title: tr('logout_confirm_title'),
-        showCancel: true,
-        cancelText: tr('cancel'),
-        confirmText: tr('logout_confirm_button'),
-        onConfirm: (close) => close(true),
-      },
-    );
-    if (confirmed === true) await logout();
+    if (await showLogoutConfirm(navigator, tr)) await logout();
   };
 
   const editNickname = () => {
