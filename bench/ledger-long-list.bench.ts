@@ -117,13 +117,21 @@ try {
     await sandbox.close();
   }
   const longest = Math.max(figures.append, figures.scroll);
+  // The observer sees only tasks over 50 ms: 0 means none was.
+  const seen = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'no task over 50 ms');
   console.log(
     `ledger of ${figures.rows} rows at 4x CPU throttle: longest main-thread task ` +
-      `${longest.toFixed(0)} ms (budget ${BUDGET_MS} ms); appending the last page ` +
-      `${figures.append.toFixed(0)} ms, scrolling top to bottom ${figures.scroll.toFixed(0)} ms; ` +
-      `${figures.tasks} tasks over 50 ms (longest ${figures.longest.map((t) => t.toFixed(0)).join(', ')})`,
+      `${seen(longest)} (budget ${BUDGET_MS} ms); appending the last page ${seen(figures.append)}, ` +
+      `scrolling top to bottom ${seen(figures.scroll)}; ${figures.tasks} tasks over 50 ms` +
+      (figures.tasks > 0
+        ? ` (longest ${figures.longest.map((t) => t.toFixed(0)).join(', ')})`
+        : ''),
   );
-  if (longest > BUDGET_MS) console.log(`  OVER BUDGET: ${longest.toFixed(0)} ms > ${BUDGET_MS} ms`);
+  if (longest > BUDGET_MS) {
+    throw new Error(
+      `the ledger's longest main-thread task took ${longest.toFixed(0)} ms: over the ${BUDGET_MS} ms budget`,
+    );
+  }
 } finally {
   await rm(outDir, { recursive: true, force: true });
 }

@@ -1,11 +1,13 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type FitAlign, fitOrigin, fitScale } from './fit-scale';
+import styles from './fit-width.module.css';
 
-const JUSTIFY = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
-
+/** Writes a changed scale only: an unchanged write would still make the line restyle. */
 function applyScale(text: HTMLElement, scale: number): void {
+  const value = String(scale);
+  if (text.dataset.scale === value) return;
   text.style.transform = scale < 1 ? `scale(${scale})` : '';
-  text.dataset.scale = String(scale);
+  text.dataset.scale = value;
 }
 
 interface Fit {
@@ -79,24 +81,15 @@ export function FitWidth(props: {
     return watchFit(box, text);
   }, []);
 
+  const className = `${styles.room} ${styles[origin]}`;
   return (
     <span
       ref={room}
-      className={props.className}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: JUSTIFY[origin],
-        minWidth: 0,
-        overflow: 'hidden',
-        ...props.style,
-      }}
+      className={props.className === undefined ? className : `${className} ${props.className}`}
+      style={props.style}
     >
-      <span
-        ref={line}
-        data-testid="fit-line"
-        style={{ whiteSpace: 'pre', flex: 'none', transformOrigin: `${origin} center` }}
-      >
+      {/* Drawn at full size until measured, so a line that fits is never written to. */}
+      <span ref={line} className={styles.line} data-testid="fit-line" data-scale="1">
         {props.children}
       </span>
     </span>

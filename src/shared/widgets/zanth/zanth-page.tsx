@@ -98,7 +98,10 @@ function HeaderToolbar(props: ZanthPageHeaderProps) {
   const actions = useRef<HTMLDivElement>(null);
   const title = useRef<HTMLHeadingElement>(null);
 
-  // Placed by measurement and written straight to the element: no render per resize.
+  // Placed by measurement and written straight to the element: no render per resize. Placed
+  // again only for a new title (sizes come from the observer), so a page that re-renders below
+  // its header is not laid out once more for it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new title is placed anew
   useLayoutEffect(() => {
     const place = () => {
       const barElement = bar.current;
@@ -136,7 +139,7 @@ function HeaderToolbar(props: ZanthPageHeaderProps) {
       observer?.disconnect();
       fonts?.removeEventListener?.('loadingdone', place);
     };
-  });
+  }, [props.title]);
 
   return (
     <div ref={bar} className={styles.toolbar} style={{ minHeight: 48 }}>

@@ -7,6 +7,7 @@ import {
   MAX_LEDGER_DAYS,
   searchSources,
   startForDays,
+  stepWindow,
   visibleWindow,
 } from './ledger-page-model';
 
@@ -84,5 +85,36 @@ describe('the drawn window of a long list', () => {
   it('never runs past a short list', () => {
     expect(visibleWindow(3, 64, 0, 640)).toEqual({ start: 0, end: 3 });
     expect(visibleWindow(0, 64, 0, 640)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('the steps of the drawn window', () => {
+  const target = { start: 20, end: 50 };
+  const sight = { start: 30, end: 40 };
+  it.each([
+    // Scrolled down by a few rows: rows left behind go, the sight is drawn, and the new rows
+    // come to three in all.
+    ['a short move', { start: 14, end: 38 }, { start: 20, end: 41 }],
+    // The sight alone is more than the budget: it is drawn whole, nothing beyond.
+    ['a jump', { start: 100, end: 130 }, sight],
+    ['a first draw', null, sight],
+    ['the target reached', target, target],
+    // The edge with fewer rows beyond the sight grows first, the lower one on a tie.
+    ['growing both edges', { start: 28, end: 42 }, { start: 27, end: 44 }],
+  ])('%s', (_name, drawn, expected) => {
+    expect(stepWindow(drawn, target, sight, 3)).toEqual(expected);
+  });
+
+  it('reaches the target in steps that each add at most the budget', () => {
+    const far = { start: 20, end: 60 };
+    let drawn = { start: 24, end: 44 };
+    const steps: number[] = [];
+    while (steps.length < 20 && (drawn.start !== far.start || drawn.end !== far.end)) {
+      const next = stepWindow(drawn, far, { start: 28, end: 44 }, 4);
+      steps.push(next.end - next.start - (drawn.end - drawn.start));
+      drawn = next;
+    }
+    expect(drawn).toEqual(far);
+    expect(steps).toEqual([4, 4, 4, 4, 4]);
   });
 });

@@ -135,3 +135,35 @@ export function visibleWindow(
   const start = Math.min(Math.floor(first / quantum) * quantum, end);
   return { start, end };
 }
+
+/**
+ * The next window to draw on the way to `target`: the rows still in `target` stay, the rows in
+ * `sight` are always drawn, and new rows come to at most `mostAdded` unless the sight alone
+ * needs more; the edge with the fewest rows drawn beyond the sight grows first. Far from what
+ * is drawn, it starts from the sight.
+ */
+export function stepWindow(
+  drawn: RowWindow | null,
+  target: RowWindow,
+  sight: RowWindow,
+  mostAdded: number,
+): RowWindow {
+  const keptStart = drawn === null ? sight.start : Math.max(drawn.start, target.start);
+  const keptEnd = drawn === null ? sight.end : Math.min(drawn.end, target.end);
+  // What is kept must touch the sight, or the rows between would all be added at once.
+  const joined = keptStart <= sight.end && keptEnd >= sight.start && keptStart < keptEnd;
+  let start = joined ? Math.min(keptStart, sight.start) : sight.start;
+  let end = joined ? Math.max(keptEnd, sight.end) : sight.end;
+  const isNew = (row: number) => drawn === null || row < drawn.start || row >= drawn.end;
+  let budget = mostAdded;
+  for (let row = start; row < end; row++) if (isNew(row)) budget -= 1;
+  while (budget > 0 && (start > target.start || end < target.end)) {
+    const growEnd =
+      end < target.end && (start <= target.start || end - sight.end <= sight.start - start);
+    const row = growEnd ? end : start - 1;
+    if (growEnd) end += 1;
+    else start -= 1;
+    if (isNew(row)) budget -= 1;
+  }
+  return { start, end };
+}

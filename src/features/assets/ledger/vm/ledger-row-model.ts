@@ -393,6 +393,53 @@ export function relativeTime(time: Date, now: Date, localeTag: string, tr: Trans
 
 export const NO_TIME = '\u2014';
 
+/** Everything one row draws, as texts and colours. */
+export interface LedgerRowView {
+  readonly title: string;
+  /** The relative time (full layout) or the short date and time, or "—". */
+  readonly when: string;
+  readonly accounts: string | null;
+  /** The amount without its sign, or "—" when there is none. */
+  readonly amount: string;
+  readonly currency: string;
+  readonly prefix: string;
+  readonly amountColor: number;
+  readonly statusText: string;
+  readonly statusColor: number;
+  /** The icon of the full layout; the compact one has none. */
+  readonly glyph: LedgerGlyph | null;
+}
+
+/** What a row shows in the full or the compact layout, `now` deciding today and yesterday. */
+export function ledgerRowView(
+  row: LedgerRowData,
+  full: boolean,
+  tr: Translate,
+  localeTag: string,
+  now: Date,
+): LedgerRowView {
+  const time = ledgerTime(row.createdAt);
+  const { amount, currency } = ledgerAmount(row);
+  const status = ledgerStatus(row.status);
+  return {
+    title: rowTitle(row, tr),
+    when:
+      time === null
+        ? NO_TIME
+        : full
+          ? relativeTime(time, now, localeTag, tr)
+          : shortDateTime(time, localeTag),
+    accounts: full ? accountLine(row, tr) : null,
+    amount: amount === '' ? NO_TIME : amount,
+    currency,
+    prefix: amountPrefix(row.direction, amount) ?? '',
+    amountColor: amountColor(row),
+    statusText: tr(status.key),
+    statusColor: status.color,
+    glyph: full ? ledgerGlyph(row) : null,
+  };
+}
+
 export type LedgerGlyph =
   | 'send'
   | 'swapHoriz'

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
 import { useContainer } from '../../../../core/di/react';
 import { createLogger } from '../../../../core/logging/logger';
 import type { Navigator } from '../../../../core/navigation/navigator';
-import type { AppLocale } from '../../../../shared/l10n/app-localization';
+import type { AppLocale, AppLocalization } from '../../../../shared/l10n/app-localization';
 import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { pushContentPage } from '../../../../shared/navigation/overlays';
@@ -11,21 +11,15 @@ import { argbToCss } from '../../../../shared/theme/colors';
 import { clockProvider } from '../../../../shared/utils/clock';
 import { ZanthAmountText } from '../../../../shared/widgets/zanth';
 import {
-  accountLine,
-  amountColor,
-  amountPrefix,
   isFullRow,
   type LedgerRowData,
-  ledgerAmount,
-  ledgerStatus,
-  ledgerTime,
-  NO_TIME,
-  relativeTime,
-  rowTitle,
-  shortDateTime,
+  type LedgerRowView,
+  ledgerRowView,
 } from '../vm/ledger-row-model';
 import styles from './asset-ledger-row.module.css';
-import { LedgerIcon } from './ledger-icon';
+import { LedgerGlyphDisc } from './ledger-icon';
+
+const ICON_SIZE = 'calc(var(--dw) * 28)';
 
 const log = createLogger('ledger');
 
@@ -49,49 +43,83 @@ export interface AssetLedgerRowProps {
   readonly full: boolean;
 }
 
+interface KeptView {
+  readonly l10n: AppLocalization;
+  readonly day: number;
+  readonly full: boolean;
+  readonly view: LedgerRowView;
+}
+
+// A row scrolled out and back in is drawn from what it showed before: its texts change only
+// with the language or the calendar day.
+const keptViews = new WeakMap<LedgerRowData, KeptView>();
+
+function rowView(row: LedgerRowData, full: boolean, l10n: AppLocalization, nowMs: number) {
+  const now = new Date(nowMs);
+  const day = now.getFullYear() * 10_000 + now.getMonth() * 100 + now.getDate();
+  const kept = keptViews.get(row);
+  if (kept !== undefined && kept.l10n === l10n && kept.day === day && kept.full === full) {
+    return kept.view;
+  }
+  const view = ledgerRowView(row, full, (key) => l10n.tr(key), ledgerLocale(l10n.locale), now);
+  keptViews.set(row, { l10n, day, full, view });
+  return view;
+}
+
+/**
+ * Works the views of `rows` out while the page is idle, so that rows scrolled into sight for the
+ * first time find them ready.
+ */
+export function useLedgerRowViewsAhead(rows: readonly LedgerRowData[], full: boolean): void {
+  const l10n = useAppLocalization();
+  const container = useContainer();
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    let next = 0;
+    let handle = 0;
+    const work = (deadline: IdleDeadline) => {
+      const now = container.read(clockProvider)();
+      for (; next < rows.length && deadline.timeRemaining() > 1; next += 1) {
+        const row = rows[next];
+        if (row !== undefined) rowView(row, full, l10n, now);
+      }
+      if (next < rows.length) handle = requestIdleCallback(work);
+    };
+    handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }, [rows, full, l10n, container]);
+}
+
 /** One money movement; a live row opens its detail, a cached one does not react. */
 export const AssetLedgerRow = memo(function AssetLedgerRow({ row, full }: AssetLedgerRowProps) {
   const l10n = useAppLocalization();
-  const tr = (key: string) => l10n.tr(key);
   const navigator = useNavigator();
   const container = useContainer();
-  const locale = ledgerLocale(l10n.locale);
-  const title = rowTitle(row, tr);
-  const time = ledgerTime(row.createdAt);
-  const when =
-    time === null
-      ? NO_TIME
-      : full
-        ? relativeTime(time, new Date(container.read(clockProvider)()), locale, tr)
-        : shortDateTime(time, locale);
-  const accounts = full ? accountLine(row, tr) : null;
-  const { amount, currency } = ledgerAmount(row);
-  const colour = argbToCss(amountColor(row));
-  const status = ledgerStatus(row.status);
+  const view = rowView(row, full, l10n, container.read(clockProvider)());
 
   const content = (
     <>
-      {full ? <LedgerIcon row={row} size="calc(var(--dw) * 28)" /> : null}
+      {view.glyph !== null ? <LedgerGlyphDisc glyph={view.glyph} size={ICON_SIZE} /> : null}
       <span className={styles.middle}>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title}>{view.title}</span>
         <span className={styles.meta}>
-          {accounts !== null ? <span className={styles.accounts}>{accounts}</span> : null}
-          <span className={styles.time}>{when}</span>
+          {view.accounts !== null ? <span className={styles.accounts}>{view.accounts}</span> : null}
+          <span className={styles.time}>{view.when}</span>
         </span>
       </span>
       <span className={styles.end}>
         <span className={styles.amount} data-testid="ledger-amount">
+          {/* The currency takes the amount's colour from the line. */}
           <ZanthAmountText
-            amount={amount === '' ? NO_TIME : amount}
-            currency={currency}
-            prefix={amountPrefix(row.direction, amount) ?? ''}
+            amount={view.amount}
+            currency={view.currency}
+            prefix={view.prefix}
             textAlign="end"
-            amountStyle={{ color: colour }}
-            currencyStyle={full ? { color: colour } : undefined}
+            amountStyle={{ color: argbToCss(view.amountColor) }}
           />
         </span>
-        <span className={styles.status} style={{ color: argbToCss(status.color) }}>
-          {tr(status.key)}
+        <span className={styles.status} style={{ color: argbToCss(view.statusColor) }}>
+          {view.statusText}
         </span>
       </span>
     </>

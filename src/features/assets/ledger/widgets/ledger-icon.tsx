@@ -1,5 +1,6 @@
-import { argbToCss } from '../../../../shared/theme/colors';
+import type { CSSProperties } from 'react';
 import { type LedgerGlyph, type LedgerRowData, ledgerGlyph } from '../vm/ledger-row-model';
+import styles from './ledger-icon.module.css';
 
 // The ledger's own glyphs, stroked on a 24-unit grid in the current colour.
 const GLYPHS: Readonly<Record<LedgerGlyph, string>> = {
@@ -37,42 +38,22 @@ const GLYPHS: Readonly<Record<LedgerGlyph, string>> = {
   receiptLong: 'M5 2h14v20l-2.3-1.5L14.3 22 12 20.5 9.7 22l-2.4-1.5L5 22V2zM9 7h6M9 11h6M9 15h4',
 };
 
-const DISC = 0xff003e33;
-const GLYPH = 0xffb4f2d7;
-
 /** A dark green disc with the row's glyph at 0.56 of its size; `size` is a CSS length. */
 export function LedgerIcon(props: { row: LedgerRowData; size: string }) {
-  const glyph = ledgerGlyph(props.row);
+  return <LedgerGlyphDisc glyph={ledgerGlyph(props.row)} size={props.size} />;
+}
+
+/** The disc of a glyph already chosen. */
+export function LedgerGlyphDisc(props: { glyph: LedgerGlyph; size: string }) {
   return (
     <span
-      data-glyph={glyph}
+      className={styles.disc}
+      data-glyph={props.glyph}
       aria-hidden="true"
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: props.size,
-        height: props.size,
-        borderRadius: '50%',
-        background: argbToCss(DISC),
-        color: argbToCss(GLYPH),
-      }}
+      style={{ '--ledger-icon-size': props.size } as CSSProperties}
     >
-      <svg
-        viewBox="0 0 24 24"
-        style={{ width: `calc(${props.size} * 0.56)`, height: `calc(${props.size} * 0.56)` }}
-        focusable="false"
-        aria-hidden="true"
-      >
-        <path
-          d={GLYPHS[glyph]}
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+      <svg className={styles.glyph} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={GLYPHS[props.glyph]} />
       </svg>
     </span>
   );
