@@ -12,6 +12,8 @@ const { version } = JSON.parse(
 
 export default defineConfig({
   plugins: [startRoadTexts(fileURLToPath(new URL('.', import.meta.url))), react()],
+  // The rooms' import aliases (`@system/…`) are declared once, in tsconfig.json.
+  resolve: { tsconfigPaths: true },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   // No preload links for lazy chunks: inserting them costs the start more main-thread time than
   // the round trips they save from a same-origin server.

@@ -7,6 +7,7 @@ process.env.TZ = 'America/Los_Angeles';
 
 export default defineConfig({
   plugins: [startRoadTexts(fileURLToPath(new URL('.', import.meta.url)))],
+  resolve: { tsconfigPaths: true },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

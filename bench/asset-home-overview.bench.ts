@@ -1,18 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { DEMO_USER, type SandboxHandle, startSandbox } from '../sandbox/server';
-import { AssetApi, assetApiProvider } from '../src/app/data/remote/gateway/asset-api';
-import { AuthApi, LoginRequest } from '../src/app/data/remote/gateway/auth-api';
-import { setLogSink } from '../src/core/logging/logger';
-import { GatewayApiClient } from '../src/core/network/gateway';
-import { HttpClient } from '../src/core/network/http-client';
-import {
-  cacheContext,
-  freezeJson,
-  type RequestCacheKey,
-  type RequestCacheService,
-  type RequestCacheSnapshot,
-} from '../src/core/network/request-cache/request-cache-types';
 import { assetHomeOverviewProvider } from '../src/shared/modules/assets/asset-display-providers';
 import { displayTokenCodes } from '../src/shared/modules/assets/asset-kinds';
 import {
@@ -22,6 +10,18 @@ import {
 } from '../src/shared/modules/assets/assets-state';
 import { assetsHarness, signedIn } from '../src/shared/modules/assets/assets-test-support';
 import { HOME_RATES_STRATEGY } from '../src/shared/modules/exchange-rate/exchange-rate-vm';
+import { AssetApi, assetApiProvider } from '../src/store/remote/gateway/asset-api';
+import { AuthApi, LoginRequest } from '../src/store/remote/gateway/auth-api';
+import { setLogSink } from '../src/system/logging/logger';
+import { GatewayApiClient } from '../src/system/network/gateway';
+import { HttpClient } from '../src/system/network/http-client';
+import {
+  cacheContext,
+  freezeJson,
+  type RequestCacheKey,
+  type RequestCacheService,
+  type RequestCacheSnapshot,
+} from '../src/system/network/request-cache/request-cache-types';
 
 // The asset screens' first frame: a fresh container builds `assetHomeOverviewProvider` with no
 // await from a display cache that holds the demo account's answers. Budget: median under 5 ms.

@@ -2,9 +2,9 @@ import { afterAll, bench, describe } from 'vitest';
 import {
   visaBillPageDecoder,
   visaCardEndpoint,
-} from '../src/app/data/remote/gateway/visa-card-operation-api';
-import { decodeCardV1LegacyEnvelope } from '../src/core/network/gateway/gateway-decoding';
-import { httpAnswer } from '../src/core/network/gateway/gateway-test-support';
+} from '../src/store/remote/gateway/visa-card-operation-api';
+import { decodeCardV1LegacyEnvelope } from '../src/system/network/gateway/gateway-decoding';
+import { httpAnswer } from '../src/system/network/gateway/gateway-test-support';
 import { assertMedianWithin } from './median-budget';
 
 // One card bill page as the client receives it: the card envelope of 20 orders with a period

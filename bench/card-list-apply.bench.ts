@@ -1,7 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
-import { VisaCardSnapshot } from '../src/app/data/remote/gateway/visa-card-records';
 import { applyCardList } from '../src/shared/modules/visa/visa-notifier';
 import { decodeVisaListCard } from '../src/shared/modules/visa/visa-read-api';
+import { VisaCardSnapshot } from '../src/store/remote/gateway/visa-card-records';
 import { assertMedianWithin } from './median-budget';
 
 // A 200-card list answer applied over 200 held snapshots: half of the cards had a newer

@@ -1,6 +1,4 @@
 import { afterAll, bench, describe } from 'vitest';
-import { VisaCardAction } from '../src/app/data/remote/gateway/visa-card-operation-api';
-import { VisaCardSnapshot } from '../src/app/data/remote/gateway/visa-card-records';
 import {
   buildVisaDeck,
   canOpenVisaTransfer,
@@ -9,6 +7,8 @@ import {
   resumableActions,
 } from '../src/features/wallet/visa/vm/visa-operate-deck';
 import { decodeVisaListCard } from '../src/shared/modules/visa/visa-read-api';
+import { VisaCardAction } from '../src/store/remote/gateway/visa-card-operation-api';
+import { VisaCardSnapshot } from '../src/store/remote/gateway/visa-card-records';
 import { assertMedianWithin } from './median-budget';
 
 // What the operate screen works out on every build over a 100-card account: the deck, the

@@ -3,10 +3,13 @@ import { bench, describe } from 'vitest';
 import {
   BoxRequestCacheService,
   requestCacheRecordText,
-} from '../src/app/data/local/request-cache/request-cache-service';
-import { freezeJson, RequestCacheKey } from '../src/core/network/request-cache/request-cache-types';
-import { openAppDatabase, seal } from '../src/platform/app-database';
-import { WebBoxStore } from '../src/platform/web-box-store';
+} from '../src/store/local/request-cache/request-cache-service';
+import {
+  freezeJson,
+  RequestCacheKey,
+} from '../src/system/network/request-cache/request-cache-types';
+import { openAppDatabase, seal } from '../src/system/platform/app-database';
+import { WebBoxStore } from '../src/system/platform/web-box-store';
 
 // Display-cache costs at start-up and on the hot path, over fake-indexeddb and Node's Web Crypto.
 // The start-up budget for opening the cache is 2 s; these should sit far below it.

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import Decimal from 'decimal.js';
 import { bench, describe } from 'vitest';
-import { DecimalRounding, FixedDecimal } from '../src/shared/utils/fixed-decimal';
+import { DecimalRounding, FixedDecimal } from '../src/support/utils/fixed-decimal';
 
 // Typical amounts as they arrive from the gateway: balances, prices, fees and rates.
 const TEXTS = [

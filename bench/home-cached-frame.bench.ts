@@ -4,7 +4,7 @@ import path from 'node:path';
 import { bench, describe } from 'vitest';
 import { launchChromium } from '../e2e/harness';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
-import { en } from '../src/shared/l10n/translations/en';
+import { en } from '../src/support/l10n/translations/en';
 import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 
 // The signed-in start with the home's rates in the display cache: the production build, signed

@@ -1,7 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
-import { MarketApi } from '../src/app/data/remote/gateway/market-api';
-import { decodeEnvelopeAnswer } from '../src/core/network/gateway/gateway-decoding';
-import { httpAnswer } from '../src/core/network/gateway/gateway-test-support';
+import { MarketApi } from '../src/store/remote/gateway/market-api';
+import { decodeEnvelopeAnswer } from '../src/system/network/gateway/gateway-decoding';
+import { httpAnswer } from '../src/system/network/gateway/gateway-test-support';
 import { assertMedianWithin } from './median-budget';
 
 // The chart's history as the client receives it: the envelope text of 100 candles, parsed with

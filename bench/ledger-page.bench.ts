@@ -1,7 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
-import { AssetApi } from '../src/app/data/remote/gateway/asset-api';
-import { decodeEnvelopeAnswer } from '../src/core/network/gateway/gateway-decoding';
-import { httpAnswer } from '../src/core/network/gateway/gateway-test-support';
+import { AssetApi } from '../src/store/remote/gateway/asset-api';
+import { decodeEnvelopeAnswer } from '../src/system/network/gateway/gateway-decoding';
+import { httpAnswer } from '../src/system/network/gateway/gateway-test-support';
 import { assertMedianWithin } from './median-budget';
 
 // One ledger page as the client receives it: the envelope text of 20 rows, parsed with exact

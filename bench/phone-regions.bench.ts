@@ -6,14 +6,14 @@ import { gzipSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-import { appLocaleOf } from '../src/shared/l10n/app-localization';
-import { loadLanguage } from '../src/shared/l10n/app-translation';
 import { phoneRegions } from '../src/shared/widgets/zanth/phone/phone-number-utils';
 import {
   buildRegionEntries,
   RegionSearchIndex,
   regionNameSourcesFor,
 } from '../src/shared/widgets/zanth/phone/phone-regions';
+import { appLocaleOf } from '../src/support/l10n/app-localization';
+import { loadLanguage } from '../src/support/l10n/app-translation';
 
 // The phone numbering-plan metadata is large: it must stay out of the start screen's scripts and
 // load with the first phone field or region sheet. A keystroke in the region search filters and

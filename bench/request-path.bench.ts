@@ -2,9 +2,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, bench, describe } from 'vitest';
-import { GatewayApiClient } from '../src/core/network/gateway/gateway-api-client';
-import { GatewayEndpoint } from '../src/core/network/gateway/gateway-endpoint';
-import { HttpClient } from '../src/core/network/http-client';
+import { GatewayApiClient } from '../src/system/network/gateway/gateway-api-client';
+import { GatewayEndpoint } from '../src/system/network/gateway/gateway-endpoint';
+import { HttpClient } from '../src/system/network/http-client';
 
 // The client's own cost per request (header step, session checks, request log, lossless
 // decoding): the same request, with the same client headers on the wire, sent with a bare axios

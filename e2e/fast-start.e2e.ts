@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
-import type { TranslationMap } from '../src/shared/l10n/translation-map';
-import { en } from '../src/shared/l10n/translations/en';
-import { zh } from '../src/shared/l10n/translations/zh';
+import type { TranslationMap } from '../src/support/l10n/translation-map';
+import { en } from '../src/support/l10n/translations/en';
+import { zh } from '../src/support/l10n/translations/zh';
 import { buildProduction, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER, SECOND_USER } from '../sandbox/server';
-import { rememberedAccountCredentialKey, StorageKeys } from '../src/app/data/local/storage-keys';
+import { rememberedAccountCredentialKey, StorageKeys } from '../src/store/local/storage-keys';
 import { setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();

@@ -2,8 +2,8 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppLanguages, appLanguageValues } from '../src/core/languages/app-languages';
-import { TRANSLATION_KEYS } from '../src/shared/l10n/translation-keys';
+import { TRANSLATION_KEYS } from '../src/support/l10n/translation-keys';
+import { type AppLanguages, appLanguageValues } from '../src/system/languages/app-languages';
 import { appReady, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setVersionSwitch } from '../sandbox/routes/account';
 import { DEMO_USER } from '../sandbox/server';
 import { qrPng, writeQrClip } from '../scripts/qr-clips';
-import type { AppLanguages } from '../src/core/languages/app-languages';
+import type { AppLanguages } from '../src/system/languages/app-languages';
 import {
   appReady,
   launchChromiumWithCamera,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { StorageProbe } from '../src/app/data/local/storage-probe';
+import type { StorageProbe } from '../src/store/local/storage-probe';
 import { setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();

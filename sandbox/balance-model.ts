@@ -1,27 +1,9 @@
-import type { Book } from './book';
 import { isoAt } from './clock';
 import { formatAmount, multiply, units } from './money';
 import type { SandboxState } from './state';
 
 // What the balance model needs beyond the wrappers' book: more account types per user, a moving
 // rate feed, valuation answers that break the contract on purpose, and a long ledger.
-
-/** Rows of the demo user in the account types the base seed leaves out. */
-const EXTRA_DEMO_ROWS: [number, number, string, string][] = [
-  [7, 0, 'USDT', '120'],
-  [8, 0, 'USDT', '30'],
-  [9, 0, 'USDC', '40'],
-  [10, 0, 'USDT', '60'],
-  [11, 0, 'USDT', '25'],
-  [12, 2, 'USDT', '75'],
-  [13, 0, 'USDT', '10'],
-];
-
-export function seedBalanceModelRows(book: Book, uid: string): void {
-  for (const [accountType, assetStatus, tokenCode, amount] of EXTRA_DEMO_ROWS) {
-    book.credit(uid, { accountType, assetStatus, tokenCode }, units(amount));
-  }
-}
 
 /** The first rate answer after a reseed, in this order. */
 export const SEED_RATES: readonly [string, string, string][] = [

@@ -1,5 +1,5 @@
 import { CARD_WALLET } from './book';
-import type { CardHolder, CardOrder } from './cards';
+import type { CardHolder, CardOrder } from './card-types';
 import { isoAt } from './clock';
 import { feeOf, formatAmount, parseAmount } from './money';
 import { cardFailure, cardOk, type SandboxReply } from './replies';

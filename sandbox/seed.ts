@@ -183,3 +183,20 @@ export function seedFriendBook(book: Book, uid: string): void {
 }
 
 export type { LedgerRow };
+
+/** Rows of the demo user in the account types the base seed leaves out. */
+const EXTRA_DEMO_ROWS: [number, number, string, string][] = [
+  [7, 0, 'USDT', '120'],
+  [8, 0, 'USDT', '30'],
+  [9, 0, 'USDC', '40'],
+  [10, 0, 'USDT', '60'],
+  [11, 0, 'USDT', '25'],
+  [12, 2, 'USDT', '75'],
+  [13, 0, 'USDT', '10'],
+];
+
+export function seedBalanceModelRows(book: Book, uid: string): void {
+  for (const [accountType, assetStatus, tokenCode, amount] of EXTRA_DEMO_ROWS) {
+    book.credit(uid, { accountType, assetStatus, tokenCode }, units(amount));
+  }
+}

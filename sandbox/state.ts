@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { seedBalanceModelRows } from './balance-model';
 import { type AccountRef, Book } from './book';
 import { SandboxClock } from './clock';
 import { seedLedgerCases, seedSavingsHome } from './ledger-cases';
 import { EmailOutbox } from './outbox';
-import { seedDemoBook, seedFriendBook } from './seed';
+import { seedBalanceModelRows, seedDemoBook, seedFriendBook } from './seed';
 
 // In-memory state of the sandbox gateway: accounts, bearer sessions, the book and the open work
 // of each area (quotes, authorizations, orders). Everything is reseeded by `seed`, so each test

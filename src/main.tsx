@@ -1,13 +1,13 @@
+import { ProviderScope } from '@system/di/react';
+import { BuildConfig, devConfig, Environment, prodConfig } from '@system/flavors/env-config';
+import { createLogger } from '@system/logging/logger';
+import { holdUntilFirstFrame } from '@system/platform/first-frame';
+import { webStoragePlatform } from '@system/platform/web-platform';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
 import { MyApp } from './app/root/my-app';
 import { preloadStartScreen, startScreenLoaded } from './app/router/app-screens';
-import { ProviderScope } from './core/di/react';
-import { createLogger } from './core/logging/logger';
-import { BuildConfig, devConfig, Environment, prodConfig } from './flavors/env-config';
-import { holdUntilFirstFrame } from './platform/first-frame';
-import { webStoragePlatform } from './platform/web-platform';
 
 const log = createLogger('main');
 
@@ -38,9 +38,9 @@ async function main(): Promise<void> {
     },
   );
   if (import.meta.env.MODE === 'development') {
-    const { installStorageProbe } = await import('./app/data/local/storage-probe');
+    const { installStorageProbe } = await import('@store/local/storage-probe');
     installStorageProbe(container, platform.secureStore);
-    const { installTransportProbe } = await import('./app/data/remote/gateway/transport-probe');
+    const { installTransportProbe } = await import('@store/remote/gateway/transport-probe');
     installTransportProbe(container);
     const { installShellProbe } = await import('./app/root/shell-probe');
     installShellProbe(container);

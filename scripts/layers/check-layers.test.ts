@@ -10,6 +10,7 @@ const layering: Layering = {
     { name: 'shared', paths: ['src/shared/'] },
     { name: 'app', paths: ['src/app/'] },
   ],
+  aliases: { '@core/*': ['./src/core/*'], '@app/*': ['./src/app/*'] },
   harnessEndings: ['.test.ts', '-test-support.ts'],
   knownUpward: [],
   knownCycles: [],
@@ -34,7 +35,7 @@ describe('checkLayers', () => {
   it('passes imports that go down or stay in their room', () => {
     const dir = plant({
       'src/core/a.ts': 'export const a = 1;\n',
-      'src/shared/b.ts': "import { a } from '../core/a';\nexport const b = a;\n",
+      'src/shared/b.ts': "import { a } from '@core/a';\nexport const b = a;\n",
       'src/app/c.tsx':
         "import { b } from '../shared/b';\nimport { a } from '../core/a';\nexport const c = a + b;\n",
     });
@@ -57,6 +58,8 @@ describe('checkLayers', () => {
     ['a re-export', "export { c } from '../app/c';"],
     ['a lazy import', "export const load = () => import('../app/c');"],
     ['an index folder import', "import { c } from '../app';"],
+    ['an aliased import', "import { c } from '@app/c';"],
+    ['an aliased import with a query', "export const load = () => import('@app/c.ts?raw');"],
   ])('fails on %s from a lower room into a higher one', (_, line) => {
     const dir = plant({
       'src/app/c.ts': 'export const c = 1;\nexport type C = number;\n',

@@ -14,6 +14,8 @@ export interface ImportEdge {
 
 export interface Layering {
   readonly rooms: readonly Room[];
+  /** Import aliases as tsconfig.json's `paths` writes them: "@x/*" -> ["./src/x/*"]. */
+  readonly aliases: Readonly<Record<string, readonly string[]>>;
   /** Files whose names end so may import any room. */
   readonly harnessEndings: readonly string[];
   readonly knownUpward: readonly string[];
@@ -29,7 +31,18 @@ export interface LayerReport {
   readonly stale: readonly string[];
 }
 
-const projectLayering: Layering = { rooms, harnessEndings, knownUpward, knownCycles };
+/** The `paths` of a tsconfig.json: the one declaration of the rooms' aliases. */
+export function readAliases(tsconfigFile: string): Record<string, readonly string[]> {
+  const { config, error } = ts.readConfigFile(tsconfigFile, ts.sys.readFile);
+  if (error !== undefined)
+    throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
+  return (config?.compilerOptions?.paths ?? {}) as Record<string, readonly string[]>;
+}
+
+function projectLayering(root: string): Layering {
+  const aliases = readAliases(join(root, 'tsconfig.json'));
+  return { rooms, aliases, harnessEndings, knownUpward, knownCycles };
+}
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
@@ -43,9 +56,29 @@ function listSources(dir: string): string[] {
   return out;
 }
 
-function resolveSpecifier(fromFile: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(fromFile), specifier);
+/** The file path an aliased specifier names, or null when no alias matches. */
+function unalias(root: string, aliases: Layering['aliases'], specifier: string): string | null {
+  for (const [pattern, targets] of Object.entries(aliases)) {
+    const prefix = pattern.replace(/\*$/, '');
+    const target = targets[0];
+    if (target === undefined || !specifier.startsWith(prefix)) continue;
+    return resolve(root, target.replace(/\*$/, '') + specifier.slice(prefix.length));
+  }
+  return null;
+}
+
+function resolveSpecifier(
+  root: string,
+  aliases: Layering['aliases'],
+  fromFile: string,
+  specifier: string,
+): string | null {
+  const query = specifier.indexOf('?');
+  const bare = query >= 0 ? specifier.slice(0, query) : specifier;
+  const base = bare.startsWith('.')
+    ? resolve(dirname(fromFile), bare)
+    : unalias(root, aliases, bare);
+  if (base === null) return null;
   if (existsSync(base) && statSync(base).isFile()) return base;
   for (const ext of extensions) {
     if (existsSync(base + ext)) return base + ext;
@@ -77,12 +110,16 @@ function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean 
   );
 }
 
-export function readImports(file: string): ImportEdge[] {
+export function readImports(
+  root: string,
+  aliases: Layering['aliases'],
+  file: string,
+): ImportEdge[] {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
   const edges: ImportEdge[] = [];
   const add = (specifier: string, runtime: boolean, lazy: boolean) => {
-    const to = resolveSpecifier(file, specifier);
+    const to = resolveSpecifier(root, aliases, file, specifier);
     if (to !== null) edges.push({ from: file, to, runtime, lazy });
   };
   const visit = (node: ts.Node) => {
@@ -176,10 +213,10 @@ function findCycles(files: readonly string[], edges: readonly ImportEdge[]): str
   return components;
 }
 
-export function checkLayers(root: string, layering: Layering = projectLayering): LayerReport {
-  const { rooms } = layering;
+export function checkLayers(root: string, layering: Layering = projectLayering(root)): LayerReport {
+  const { rooms, aliases } = layering;
   const files = listSources(join(root, 'src')).sort();
-  const edges = files.flatMap(readImports);
+  const edges = files.flatMap((file) => readImports(root, aliases, file));
   const rel = (f: string) => relative(root, f).split(sep).join('/');
   const found = new Set<string>();
   const harness = (file: string) => layering.harnessEndings.some((end) => file.endsWith(end));

@@ -1,14 +1,16 @@
-// The rooms of src/, lowest first. A file may import its own room and any room listed before
-// it; the first matching prefix names a file's room.
+// The rooms of src/, lowest first: one folder each, so that a file's folder names its room. A
+// file may import its own room and any room listed before it; the first matching prefix names a
+// file's room. An import that leaves its room goes through the room's alias (`@system/…`), which
+// tsconfig.json declares for TypeScript, Vite, Vitest and this check.
 export interface Room {
   readonly name: string;
   readonly paths: readonly string[];
 }
 
 export const rooms: readonly Room[] = [
-  { name: 'core', paths: ['src/core/', 'src/platform/', 'src/flavors/'] },
-  { name: 'basics', paths: ['src/shared/utils/', 'src/shared/l10n/', 'src/shared/theme/'] },
-  { name: 'data', paths: ['src/app/data/'] },
+  { name: 'system', paths: ['src/system/'] },
+  { name: 'support', paths: ['src/support/'] },
+  { name: 'store', paths: ['src/store/'] },
   { name: 'shared', paths: ['src/shared/'] },
   { name: 'features', paths: ['src/features/'] },
   { name: 'app', paths: ['src/app/', 'src/main.tsx'] },

@@ -1,20 +1,23 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryPreferenceStore, type PlainPreferenceStore } from '../platform/preference-store';
-import type { SecureKeyStore } from '../platform/secure-key-store';
-import { WebBoxStore } from '../platform/web-box-store';
-import { WebSecureKeyStore } from '../platform/web-secure-key-store';
-import { SIGN_OUT_PENDING_KEY } from '../shared/modules/session/session-token-store';
-import { bootstrap, prepareStartup, type StartupPlatform } from './bootstrap';
+import { SIGN_OUT_PENDING_KEY } from '@shared/modules/session/session-token-store';
 import {
   initialSessionTokenProvider,
   preferenceManagerProvider,
   sharedPreferencesProvider,
-} from './data/local/preference-manager';
+} from '@store/local/preference-manager';
 import {
   BoxRequestCacheService,
   requestCacheServiceProvider,
-} from './data/local/request-cache/request-cache-service';
+} from '@store/local/request-cache/request-cache-service';
+import {
+  InMemoryPreferenceStore,
+  type PlainPreferenceStore,
+} from '@system/platform/preference-store';
+import type { SecureKeyStore } from '@system/platform/secure-key-store';
+import { WebBoxStore } from '@system/platform/web-box-store';
+import { WebSecureKeyStore } from '@system/platform/web-secure-key-store';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootstrap, prepareStartup, type StartupPlatform } from './bootstrap';
 
 let n = 0;
 let directory = '';
@@ -56,7 +59,7 @@ describe('start-up', () => {
   it('hands the root scope to the UI only once the English texts answer', async () => {
     vi.resetModules();
     const fresh = await import('./bootstrap');
-    const { AppLocalization } = await import('../shared/l10n/app-localization');
+    const { AppLocalization } = await import('@support/l10n/app-localization');
     let firstText = '';
     await fresh.bootstrap(platform(new InMemoryPreferenceStore({})), () => {
       firstText = AppLocalization.t('common_ok');

@@ -1,23 +1,23 @@
-import { createContainer, type ProviderContainer } from '../core/di';
-import { errorName } from '../core/logging/error-name';
-import { createLogger } from '../core/logging/logger';
-import type { RequestCacheService } from '../core/network/request-cache/request-cache-types';
-import type { BoxStore } from '../platform/box-store';
-import { globalScannerProvider } from '../platform/global-scanner';
-import type { PlainPreferenceStore } from '../platform/preference-store';
-import type { SecureKeyStore } from '../platform/secure-key-store';
-import { updateCheckProvider } from '../platform/update-check';
-import { secureKeyStoreProvider } from '../platform/web-secure-key-store';
-import { ensureBaseLanguage } from '../shared/l10n/app-translation';
-import { sessionHandOver } from '../shared/modules/session/session-hand-over';
-import { finishPendingSignOut } from '../shared/modules/session/session-token-store';
-import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
+import { sessionHandOver } from '@shared/modules/session/session-hand-over';
+import { finishPendingSignOut } from '@shared/modules/session/session-token-store';
+import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
-} from './data/local/preference-manager';
-import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
-import { StorageKeys } from './data/local/storage-keys';
+} from '@store/local/preference-manager';
+import { requestCacheServiceProvider } from '@store/local/request-cache/request-cache-service';
+import { StorageKeys } from '@store/local/storage-keys';
+import { ensureBaseLanguage } from '@support/l10n/app-translation';
+import { createContainer, type ProviderContainer } from '@system/di';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
+import type { RequestCacheService } from '@system/network/request-cache/request-cache-types';
+import type { BoxStore } from '@system/platform/box-store';
+import { globalScannerProvider } from '@system/platform/global-scanner';
+import type { PlainPreferenceStore } from '@system/platform/preference-store';
+import type { SecureKeyStore } from '@system/platform/secure-key-store';
+import { updateCheckProvider } from '@system/platform/update-check';
+import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import { createAppGlobalScanner } from './root/app-global-scanner';
 import { createAppUpdateCheck } from './root/app-update-check';
 import { type SetTimer, StartupInitializer } from './startup-initializer';

@@ -1,17 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER, envelopeFault, type SandboxHandle, startSandbox } from '../../sandbox/server';
-import { createContainer, type Provider } from '../core/di';
-import { AppLanguagesData } from '../core/languages/app-languages';
-import { setLogSink } from '../core/logging/logger';
-import { GatewayEndpoint } from '../core/network/gateway';
-import { HttpClientProvider } from '../core/network/http-client-provider';
-import { DisabledRequestCacheService } from '../core/network/request-cache/request-cache-types';
-import { BuildConfig, EnvConfig, Environment } from '../flavors/env-config';
-import { InMemoryPreferenceStore } from '../platform/preference-store';
-import { WebBoxStore } from '../platform/web-box-store';
-import { WebSecureKeyStore } from '../platform/web-secure-key-store';
-import { rememberedTokensProvider } from '../shared/modules/session/remembered-tokens';
+import { rememberedTokensProvider } from '@shared/modules/session/remembered-tokens';
 import {
   deferred,
   FakeGateway,
@@ -23,36 +11,48 @@ import {
   sessionHarness,
   sessionVM,
   settle,
-} from '../shared/modules/session/session-test-support';
-import { sessionVMProvider } from '../shared/modules/session/session-vm';
-import { settingsVMProvider } from '../shared/modules/settings/settings-vm';
-import { subscribeToasts } from '../shared/modules/toast/toast-bus';
+} from '@shared/modules/session/session-test-support';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import {
   displayCacheScopeProvider,
   httpClientProvider,
   SESSION_EXPIRED_TOAST,
   SESSION_REPLACED_TOAST,
-} from '../shared/providers';
-import { createTestContainer } from '../shared/test-container-test-support';
+} from '@shared/providers';
+import { createTestContainer } from '@shared/test-container-test-support';
+import { sharedPreferencesProvider } from '@store/local/preference-manager';
+import { requestCacheServiceProvider } from '@store/local/request-cache/request-cache-service';
+import { accountApiProvider } from '@store/remote/gateway/account-api';
+import { announcementApiProvider } from '@store/remote/gateway/announcement-api';
+import { assetApiProvider, unifiedTransactionApiProvider } from '@store/remote/gateway/asset-api';
+import { authApiProvider, LoginRequest } from '@store/remote/gateway/auth-api';
+import { bdlApiProvider } from '@store/remote/gateway/bdl-api';
+import { cardAddressApiProvider } from '@store/remote/gateway/card-address-api';
+import { cardKycApiProvider } from '@store/remote/gateway/card-kyc-api';
+import { cardWalletApiProvider } from '@store/remote/gateway/card-wallet-api';
+import { fiatPaymentApiProvider } from '@store/remote/gateway/fiat-payment-api';
+import { fundsApiProvider } from '@store/remote/gateway/funds-api';
+import { gatewayApiClientProvider } from '@store/remote/gateway/gateway-client-provider';
+import { ksrApiProvider } from '@store/remote/gateway/ksr-api';
+import { marketApiProvider } from '@store/remote/gateway/market-api';
+import { transferApiProvider } from '@store/remote/gateway/transfer-api';
+import { visaCardOperationApiProvider } from '@store/remote/gateway/visa-card-operation-api';
+import { withdrawApiProvider } from '@store/remote/gateway/withdraw-api';
+import { createContainer, type Provider } from '@system/di';
+import { BuildConfig, EnvConfig, Environment } from '@system/flavors/env-config';
+import { AppLanguagesData } from '@system/languages/app-languages';
+import { setLogSink } from '@system/logging/logger';
+import { GatewayEndpoint } from '@system/network/gateway';
+import { HttpClientProvider } from '@system/network/http-client-provider';
+import { DisabledRequestCacheService } from '@system/network/request-cache/request-cache-types';
+import { InMemoryPreferenceStore } from '@system/platform/preference-store';
+import { WebBoxStore } from '@system/platform/web-box-store';
+import { WebSecureKeyStore } from '@system/platform/web-secure-key-store';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_USER, envelopeFault, type SandboxHandle, startSandbox } from '../../sandbox/server';
 import { prepareStartup } from './bootstrap';
-import { sharedPreferencesProvider } from './data/local/preference-manager';
-import { requestCacheServiceProvider } from './data/local/request-cache/request-cache-service';
-import { accountApiProvider } from './data/remote/gateway/account-api';
-import { announcementApiProvider } from './data/remote/gateway/announcement-api';
-import { assetApiProvider, unifiedTransactionApiProvider } from './data/remote/gateway/asset-api';
-import { authApiProvider, LoginRequest } from './data/remote/gateway/auth-api';
-import { bdlApiProvider } from './data/remote/gateway/bdl-api';
-import { cardAddressApiProvider } from './data/remote/gateway/card-address-api';
-import { cardKycApiProvider } from './data/remote/gateway/card-kyc-api';
-import { cardWalletApiProvider } from './data/remote/gateway/card-wallet-api';
-import { fiatPaymentApiProvider } from './data/remote/gateway/fiat-payment-api';
-import { fundsApiProvider } from './data/remote/gateway/funds-api';
-import { gatewayApiClientProvider } from './data/remote/gateway/gateway-client-provider';
-import { ksrApiProvider } from './data/remote/gateway/ksr-api';
-import { marketApiProvider } from './data/remote/gateway/market-api';
-import { transferApiProvider } from './data/remote/gateway/transfer-api';
-import { visaCardOperationApiProvider } from './data/remote/gateway/visa-card-operation-api';
-import { withdrawApiProvider } from './data/remote/gateway/withdraw-api';
 
 const toasts: string[] = [];
 let stopToasts: () => void;

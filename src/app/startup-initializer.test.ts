@@ -1,15 +1,15 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { decodeBase64Url, encodeBase64Url } from '@store/local/base64url';
+import { BoxRequestCacheService } from '@store/local/request-cache/request-cache-service';
 import {
   DisabledRequestCacheService,
   RequestCacheKey,
-} from '../core/network/request-cache/request-cache-types';
-import type { Box, BoxOpenOptions, BoxStore } from '../platform/box-store';
-import type { SecureKeyStore } from '../platform/secure-key-store';
-import { WebBoxStore } from '../platform/web-box-store';
-import { WebSecureKeyStore } from '../platform/web-secure-key-store';
-import { decodeBase64Url, encodeBase64Url } from './data/local/base64url';
-import { BoxRequestCacheService } from './data/local/request-cache/request-cache-service';
+} from '@system/network/request-cache/request-cache-types';
+import type { Box, BoxOpenOptions, BoxStore } from '@system/platform/box-store';
+import type { SecureKeyStore } from '@system/platform/secure-key-store';
+import { WebBoxStore } from '@system/platform/web-box-store';
+import { WebSecureKeyStore } from '@system/platform/web-secure-key-store';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
 const KEY_NAME = 'request_cache_hive_key';

@@ -1,15 +1,15 @@
-import { errorName } from '../core/logging/error-name';
-import { createLogger } from '../core/logging/logger';
+import { decodeBase64Url, encodeBase64Url } from '@store/local/base64url';
+import { BoxRequestCacheService } from '@store/local/request-cache/request-cache-service';
+import { REQUEST_CACHE_BOX_NAME, StorageKeys } from '@store/local/storage-keys';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
 import {
   disabledRequestCacheService,
   logRequestCacheWarning,
   type RequestCacheService,
-} from '../core/network/request-cache/request-cache-types';
-import type { BoxStore } from '../platform/box-store';
-import type { SecureKeyStore } from '../platform/secure-key-store';
-import { decodeBase64Url, encodeBase64Url } from './data/local/base64url';
-import { BoxRequestCacheService } from './data/local/request-cache/request-cache-service';
-import { REQUEST_CACHE_BOX_NAME, StorageKeys } from './data/local/storage-keys';
+} from '@system/network/request-cache/request-cache-types';
+import type { BoxStore } from '@system/platform/box-store';
+import type { SecureKeyStore } from '@system/platform/secure-key-store';
 
 /** How long start-up waits for the display cache before going on without it. */
 export const REQUEST_CACHE_OPEN_LIMIT_MS = 2000;

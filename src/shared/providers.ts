@@ -1,16 +1,16 @@
-import { provider, shallowEqual } from '../core/di';
-import type { DisplayCacheScope } from '../core/network/request-cache/request-cache-types';
-import { appEnvironmentProvider } from '../flavors/env-config';
+import { provider, shallowEqual } from '@system/di';
+import { appEnvironmentProvider } from '@system/flavors/env-config';
+import type { DisplayCacheScope } from '@system/network/request-cache/request-cache-types';
 import { sessionVMProvider } from './modules/session/session-vm';
 import { AppLanguageTitle } from './modules/settings/app-language-title';
 import { settingsVMProvider } from './modules/settings/settings-vm';
 
+export { appEnvironmentProvider, buildConfigProvider } from '@system/flavors/env-config';
 // The root pieces are declared beside what they provide, below the wrappers; the gateway client
-// (app/data/remote/gateway/gateway-client-provider.ts, reached only by the wrappers, never the
+// (store/remote/gateway/gateway-client-provider.ts, reached only by the wrappers, never the
 // start) gets the session through the root scope's hand-over (modules/session/session-hand-over.ts).
-export { httpClientProvider } from '../core/network/http-client-provider';
-export { appEnvironmentProvider, buildConfigProvider } from '../flavors/env-config';
-export { secureKeyStoreProvider } from '../platform/web-secure-key-store';
+export { httpClientProvider } from '@system/network/http-client-provider';
+export { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 
 /**
  * The cache identity of the signed-in account: none until a profile confirmed the user id, and

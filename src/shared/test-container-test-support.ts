@@ -1,4 +1,4 @@
-import { type ContainerOptions, createContainer, type ProviderContainer } from '../core/di';
+import { type ContainerOptions, createContainer, type ProviderContainer } from '@system/di';
 import { sessionHandOver } from './providers';
 
 /**

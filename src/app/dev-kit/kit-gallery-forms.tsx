@@ -1,13 +1,8 @@
-import { type ReactNode, useState } from 'react';
-import { useContainer, useWatch } from '../../core/di/react';
-import type { Navigator } from '../../core/navigation/navigator';
-import { useAppLocalization } from '../../shared/l10n/localization-context';
 import {
   AssetCategoryMeta,
   type AssetDetail,
   assetsStateProvider,
-} from '../../shared/modules/assets/assets-state';
-import { AppColors } from '../../shared/theme/colors';
+} from '@shared/modules/assets/assets-state';
 import {
   AccountAssetList,
   AccountAssetRow,
@@ -16,31 +11,31 @@ import {
   AssetTransferPanelGroup,
   TransferAccountPanel,
   TransferPanelGroup,
-} from '../../shared/widgets/account/account-panels';
-import { OptionWidgets } from '../../shared/widgets/options/option-widgets';
-import { PictureIcon } from '../../shared/widgets/pictures';
+} from '@shared/widgets/account/account-panels';
+import { OptionWidgets } from '@shared/widgets/options/option-widgets';
+import { PictureIcon } from '@shared/widgets/pictures';
 import {
   AccountManagementBottomSheet,
   AddAccountActionsBottomSheet,
   SetPayPasswordBottomSheet,
   useSheetHost,
-} from '../../shared/widgets/sheets/account-sheets';
-import { LanguageSwitchButton } from '../../shared/widgets/sheets/language-switch-button';
-import { localDate } from '../../shared/widgets/zanth/date/date-wheels-model';
-import { ZanthDateSelectionField } from '../../shared/widgets/zanth/date/zanth-date-selection-field';
-import { ZanthDateWheels } from '../../shared/widgets/zanth/date/zanth-date-wheels';
+} from '@shared/widgets/sheets/account-sheets';
+import { LanguageSwitchButton } from '@shared/widgets/sheets/language-switch-button';
+import { localDate } from '@shared/widgets/zanth/date/date-wheels-model';
+import { ZanthDateSelectionField } from '@shared/widgets/zanth/date/zanth-date-selection-field';
+import { ZanthDateWheels } from '@shared/widgets/zanth/date/zanth-date-wheels';
 import {
   decimalFormatter,
   digitsOnlyFormatter,
   lengthLimitingFormatter,
   TextEditingController,
-} from '../../shared/widgets/zanth/fields/text-controller';
-import { ZanthBalanceInput } from '../../shared/widgets/zanth/fields/zanth-balance-input';
+} from '@shared/widgets/zanth/fields/text-controller';
+import { ZanthBalanceInput } from '@shared/widgets/zanth/fields/zanth-balance-input';
 import {
   ZanthSelectionField,
   ZanthSheetSelectionField,
-} from '../../shared/widgets/zanth/fields/zanth-selection-field';
-import { ZanthTextInput } from '../../shared/widgets/zanth/fields/zanth-text-input';
+} from '@shared/widgets/zanth/fields/zanth-selection-field';
+import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
 import {
   CustomVerificationCodeButton,
   codeButtonText,
@@ -48,12 +43,17 @@ import {
   ZanthChoiceChips,
   ZanthPhotoCard,
   ZanthStepProgress,
-} from '../../shared/widgets/zanth/form/form-pieces';
-import { CurrencyIcon } from '../../shared/widgets/zanth/image-widgets';
+} from '@shared/widgets/zanth/form/form-pieces';
+import { CurrencyIcon } from '@shared/widgets/zanth/image-widgets';
 import {
   openPhoneRegionSheet,
   ZanthPhoneInput,
-} from '../../shared/widgets/zanth/phone/zanth-phone-input';
+} from '@shared/widgets/zanth/phone/zanth-phone-input';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors } from '@support/theme/colors';
+import { useContainer, useWatch } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
+import { type ReactNode, useState } from 'react';
 import styles from './kit-gallery.module.css';
 import { Group, Opener, type Print } from './kit-gallery-parts';
 

@@ -1,5 +1,5 @@
+import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
 import type { ReactNode } from 'react';
-import { ZanthButton, ZanthButtonSize } from '../../shared/widgets/zanth/zanth-button';
 import styles from './kit-gallery.module.css';
 
 export type Print = (value: unknown) => void;

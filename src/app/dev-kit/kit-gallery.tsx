@@ -1,8 +1,4 @@
-import { Profiler, type ReactNode, useLayoutEffect, useState } from 'react';
-import type { Navigator } from '../../core/navigation/navigator';
-import { useAppLocalization } from '../../shared/l10n/localization-context';
-import { useNavigator, useRouteEntry } from '../../shared/navigation/navigator-context';
-import { ColorScheme } from '../../shared/theme/colors';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
 import {
   AppBarLeading,
   AppBottomSheet,
@@ -51,7 +47,11 @@ import {
   ZanthSheet,
   type ZanthSheetFlow,
   ZanthTradePasswordSheet,
-} from '../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { ColorScheme } from '@support/theme/colors';
+import type { Navigator } from '@system/navigation/navigator';
+import { Profiler, type ReactNode, useLayoutEffect, useState } from 'react';
 import styles from './kit-gallery.module.css';
 import { FORM_SECTIONS, FormSection } from './kit-gallery-forms';
 import { Group, Opener, type Print } from './kit-gallery-parts';

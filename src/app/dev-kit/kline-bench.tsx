@@ -1,9 +1,9 @@
+import { computeIndicators } from '@features/market/kline/vm/indicators';
+import { OldKlineState } from '@features/market/kline/vm/old-kline-vm';
+import KlineChart from '@features/market/kline/widgets/kline-chart';
+import type { KlineEntry } from '@store/remote/gateway/market-api';
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { computeIndicators } from '../../features/market/kline/vm/indicators';
-import { OldKlineState } from '../../features/market/kline/vm/old-kline-vm';
-import KlineChart from '../../features/market/kline/widgets/kline-chart';
-import type { KlineEntry } from '../data/remote/gateway/market-api';
 
 // Development builds only: a 1,000-candle chart that the bench moves by last-candle increments.
 

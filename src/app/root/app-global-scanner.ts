@@ -1,5 +1,5 @@
-import type { Ref } from '../../core/di';
-import type { GlobalScanner } from '../../platform/global-scanner';
+import type { Ref } from '@system/di';
+import type { GlobalScanner } from '@system/platform/global-scanner';
 
 /** The app's scanner; its flow loads with the first scan, not with the start screen. */
 export function createAppGlobalScanner(ref: Ref): GlobalScanner {

@@ -1,13 +1,13 @@
-import type { ProviderContainer } from '../../core/di';
-import { createLogger } from '../../core/logging/logger';
-import { clipboardProvider } from '../../platform/clipboard';
-import type { ScannerCaller } from '../../platform/global-scanner';
-import { sessionVMProvider } from '../../shared/modules/session/session-vm';
-import { showToast } from '../../shared/modules/toast/toast-bus';
-import { cardOverviewRefreshProvider } from '../../shared/modules/visa/card-overview-refresh';
-import { showSheet } from '../../shared/navigation/overlays';
-import { Routes } from '../../shared/navigation/routes';
-import { buildConfigProvider } from '../../shared/providers';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { cardOverviewRefreshProvider } from '@shared/modules/visa/card-overview-refresh';
+import { showSheet } from '@shared/navigation/overlays';
+import { Routes } from '@shared/navigation/routes';
+import { buildConfigProvider } from '@shared/providers';
+import type { ProviderContainer } from '@system/di';
+import { createLogger } from '@system/logging/logger';
+import { clipboardProvider } from '@system/platform/clipboard';
+import type { ScannerCaller } from '@system/platform/global-scanner';
 import { routerProvider, SCANNER_PATH } from './router-provider';
 
 const log = createLogger('global_scanner');
@@ -18,7 +18,7 @@ export async function openAppScanner(
   caller: ScannerCaller,
 ): Promise<void> {
   const { openScannerWith, SCAN_TOASTS } = await import(
-    '../../features/shell/scanner/vm/global-scanner-dispatch'
+    '@features/shell/scanner/vm/global-scanner-dispatch'
   );
   const navigator = container.read(routerProvider).navigator;
   await openScannerWith(
@@ -35,7 +35,7 @@ export async function openAppScanner(
         void navigator.push(Routes.accountTransfer, { extra: email });
       },
       showServiceInviteLink: (link) => {
-        void import('../../features/shell/scanner/views/ServiceInviteSheet').then(
+        void import('@features/shell/scanner/views/ServiceInviteSheet').then(
           ({ ServiceInviteSheet }) =>
             showSheet<boolean>(navigator, (close) => (
               <ServiceInviteSheet

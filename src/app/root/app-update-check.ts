@@ -1,5 +1,5 @@
-import type { Ref } from '../../core/di';
-import type { UpdateCheck } from '../../platform/update-check';
+import type { Ref } from '@system/di';
+import type { UpdateCheck } from '@system/platform/update-check';
 
 /** The app's update check; its dialogs load with the first check, not with the start screen. */
 export function createAppUpdateCheck(ref: Ref): UpdateCheck {

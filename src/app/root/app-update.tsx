@@ -1,9 +1,9 @@
-import type { ProviderContainer } from '../../core/di';
-import { createLogger } from '../../core/logging/logger';
-import type { Navigator } from '../../core/navigation/navigator';
-import type { UpdateCaller, UpdatePresenter } from '../../features/shell/update/vm/update-vm';
-import { showToast } from '../../shared/modules/toast/toast-bus';
-import { showDialog } from '../../shared/navigation/overlays';
+import type { UpdateCaller, UpdatePresenter } from '@features/shell/update/vm/update-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { showDialog } from '@shared/navigation/overlays';
+import type { ProviderContainer } from '@system/di';
+import { createLogger } from '@system/logging/logger';
+import type { Navigator } from '@system/navigation/navigator';
 import { routerProvider } from './router-provider';
 
 const log = createLogger('update');
@@ -17,9 +17,9 @@ function updatePresenter(container: ProviderContainer): UpdatePresenter {
   return {
     toast: showToast,
     showUpdateDialog(info, forced, address) {
-      void import('../../features/shell/update/views/UpdateDialog').then(
+      void import('@features/shell/update/views/UpdateDialog').then(
         async ({ UpdateDialog }) => {
-          const { updateVMProvider } = await import('../../features/shell/update/vm/update-vm');
+          const { updateVMProvider } = await import('@features/shell/update/vm/update-vm');
           const nav = navigator();
           let dialog: UpdateCaller = { isMounted: () => false };
           const handle = nav.openOverlay(
@@ -45,7 +45,7 @@ function updatePresenter(container: ProviderContainer): UpdatePresenter {
       );
     },
     async showRetryDialog() {
-      const { RetryDialog } = await import('../../features/shell/update/views/UpdateDialog');
+      const { RetryDialog } = await import('@features/shell/update/views/UpdateDialog');
       const retry = await showDialog<boolean>(navigator(), (close) => (
         <RetryDialog onResult={(again) => close(again)} />
       ));
@@ -63,7 +63,7 @@ export async function checkForUpdate(
   caller: UpdateCaller,
   options: { readonly showTips?: boolean } = {},
 ): Promise<void> {
-  const { updateVMProvider } = await import('../../features/shell/update/vm/update-vm');
+  const { updateVMProvider } = await import('@features/shell/update/vm/update-vm');
   const vm = container.read(updateVMProvider.notifier);
   vm.setPresenter(updatePresenter(container));
   await vm.checkUpdate(caller, options);

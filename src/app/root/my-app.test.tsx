@@ -1,21 +1,19 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ProviderScope } from '../../core/di/react';
-import { setLogSink } from '../../core/logging/logger';
-import { BuildConfig, Environment, prodConfig } from '../../flavors/env-config';
-import { InMemoryPreferenceStore } from '../../platform/preference-store';
-import {
-  appLifecycleProvider,
-  FakeAppLifecycle,
-} from '../../shared/modules/lifecycle/app-lifecycle';
-import { AppDistVM, appDistVMProvider } from '../../shared/modules/settings/app-dist-vm';
-import { showToast } from '../../shared/modules/toast/toast-bus';
-import { createTestContainer } from '../../shared/test-container-test-support';
+
+import { appLifecycleProvider, FakeAppLifecycle } from '@shared/modules/lifecycle/app-lifecycle';
+import { AppDistVM, appDistVMProvider } from '@shared/modules/settings/app-dist-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { createTestContainer } from '@shared/test-container-test-support';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
-} from '../data/local/preference-manager';
+} from '@store/local/preference-manager';
+import { ProviderScope } from '@system/di/react';
+import { BuildConfig, Environment, prodConfig } from '@system/flavors/env-config';
+import { setLogSink } from '@system/logging/logger';
+import { InMemoryPreferenceStore } from '@system/platform/preference-store';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MyApp } from './my-app';
 import { initialLocationProvider, routerProvider } from './router-provider';
 

@@ -1,10 +1,10 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
+import { type AppLocale, appLocaleOf, withAllTexts } from '@support/l10n/app-localization';
+import { useContainer, useWatch } from '@system/di/react';
+import { createLogger } from '@system/logging/logger';
+import { backButtonProvider } from '@system/platform/back-button';
 import { type ComponentType, lazy, useEffect, useMemo } from 'react';
-import { useContainer, useWatch } from '../../core/di/react';
-import { createLogger } from '../../core/logging/logger';
-import { backButtonProvider } from '../../platform/back-button';
-import { type AppLocale, appLocaleOf, withAllTexts } from '../../shared/l10n/app-localization';
-import { sessionVMProvider } from '../../shared/modules/session/session-vm';
-import { settingsVMProvider } from '../../shared/modules/settings/settings-vm';
 import type { AppNavigator } from '../router/app-navigator';
 import { appScreens, startScreenLoaded } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
@@ -28,9 +28,7 @@ const useSessionEpoch = () => useWatch(sessionEpoch);
 
 // Each its own chunk; the production build has no development page.
 const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
-  [SCANNER_PATH]: lazy(
-    withAllTexts(() => import('../../features/shell/scanner/views/ScannerPage')),
-  ),
+  [SCANNER_PATH]: lazy(withAllTexts(() => import('@features/shell/scanner/views/ScannerPage'))),
   ...(import.meta.env.MODE === 'development'
     ? {
         [DEV_KIT_PATH]: lazy(withAllTexts(() => import('../dev-kit/kit-gallery'))),

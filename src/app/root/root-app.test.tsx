@@ -1,19 +1,17 @@
 // @vitest-environment happy-dom
+
+import { appLifecycleProvider, FakeAppLifecycle } from '@shared/modules/lifecycle/app-lifecycle';
+import { createTestContainer } from '@shared/test-container-test-support';
+import { ToastOverlayModel } from '@shared/widgets/toast/toast-overlay-model';
+import type { AppLocale } from '@support/l10n/app-localization';
+import { ensureBaseLanguage } from '@support/l10n/app-translation';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { Notifier, notifierProvider, provider } from '@system/di';
+import { ProviderScope } from '@system/di/react';
+import { BuildConfig, Environment, prodConfig } from '@system/flavors/env-config';
+import { setLogSink } from '@system/logging/logger';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Notifier, notifierProvider, provider } from '../../core/di';
-import { ProviderScope } from '../../core/di/react';
-import { setLogSink } from '../../core/logging/logger';
-import { BuildConfig, Environment, prodConfig } from '../../flavors/env-config';
-import type { AppLocale } from '../../shared/l10n/app-localization';
-import { ensureBaseLanguage } from '../../shared/l10n/app-translation';
-import { useAppLocalization } from '../../shared/l10n/localization-context';
-import {
-  appLifecycleProvider,
-  FakeAppLifecycle,
-} from '../../shared/modules/lifecycle/app-lifecycle';
-import { createTestContainer } from '../../shared/test-container-test-support';
-import { ToastOverlayModel } from '../../shared/widgets/toast/toast-overlay-model';
 import { RootApp, type RootAppSources } from './root-app';
 import { SESSION_HEARTBEAT_PERIOD_MS } from './session-heartbeat';
 import type { ViewportWindow } from './viewport-scale';

@@ -1,6 +1,6 @@
+import { showSheet } from '@shared/navigation/overlays';
+import type { Navigator } from '@system/navigation/navigator';
 import { createElement } from 'react';
-import type { Navigator } from '../../core/navigation/navigator';
-import { showSheet } from '../../shared/navigation/overlays';
 
 /** One stack entry as browser tests see it. */
 export interface ProbeEntry {

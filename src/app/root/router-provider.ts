@@ -1,5 +1,5 @@
-import { provider } from '../../core/di';
-import { sessionVMProvider } from '../../shared/modules/session/session-vm';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { provider } from '@system/di';
 import { type AppNavigator, createAppNavigator } from '../router/app-navigator';
 import { deepLinkLocation } from '../router/history-sync';
 

@@ -1,3 +1,6 @@
+import { colorVars } from '@support/theme/colors';
+import { designScaleVars } from '@support/theme/design-scale';
+import { installKeyboardInset } from '@system/platform/keyboard-inset';
 import {
   type CSSProperties,
   type ReactNode,
@@ -6,9 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { installKeyboardInset } from '../../platform/keyboard-inset';
-import { colorVars } from '../../shared/theme/colors';
-import { designScaleVars } from '../../shared/theme/design-scale';
 import styles from './screen-scale-root.module.css';
 import { ViewportScale, type ViewportWindow } from './viewport-scale';
 

@@ -1,8 +1,5 @@
+import { type AppLifecycleState, FakeAppLifecycle } from '@shared/modules/lifecycle/app-lifecycle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type AppLifecycleState,
-  FakeAppLifecycle,
-} from '../../shared/modules/lifecycle/app-lifecycle';
 import {
   SESSION_HEARTBEAT_PERIOD_MS,
   SessionHeartbeat,

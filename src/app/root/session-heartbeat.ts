@@ -2,7 +2,7 @@ import {
   type AppLifecycle,
   type AppLifecycleState,
   isForeground,
-} from '../../shared/modules/lifecycle/app-lifecycle';
+} from '@shared/modules/lifecycle/app-lifecycle';
 
 /** How often the signed-in user's profile is refreshed while the app is in the foreground. */
 export const SESSION_HEARTBEAT_PERIOD_MS = 120_000;

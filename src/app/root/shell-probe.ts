@@ -1,6 +1,6 @@
-import type { ProviderContainer } from '../../core/di';
-import { FakeUpdatePlatform } from '../../platform/fake-update-platform';
-import { globalScannerProvider } from '../../platform/global-scanner';
+import type { ProviderContainer } from '@system/di';
+import { FakeUpdatePlatform } from '@system/platform/fake-update-platform';
+import { globalScannerProvider } from '@system/platform/global-scanner';
 
 /** What the development build exposes so that browser tests and benchmarks can time flows. */
 export interface ShellProbe {
@@ -29,7 +29,7 @@ export function installShellProbe(container: ProviderContainer): void {
       fake.steps = options.percents;
       fake.packageMatches = options.packageMatches;
       fake.holdDownload = options.hold;
-      const { updateVMProvider } = await import('../../features/shell/update/vm/update-vm');
+      const { updateVMProvider } = await import('@features/shell/update/vm/update-vm');
       container.read(updateVMProvider.notifier).usePlatform(fake);
     },
     finishDownload: () => fake?.finishDownload(),

@@ -1,6 +1,6 @@
+import { type AppLocale, AppLocalization } from '@support/l10n/app-localization';
+import { setLogSink } from '@system/logging/logger';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/logging/logger';
-import { type AppLocale, AppLocalization } from '../../shared/l10n/app-localization';
 import { resolveAppLocale, ShownLocalization } from './shown-localization';
 
 const previousSink = setLogSink(() => {});
@@ -112,7 +112,7 @@ describe('resolveAppLocale', () => {
 describe('the first language', () => {
   it('shows at once when start-up loaded its texts, else once they arrive, start road only', async () => {
     vi.resetModules();
-    const table = await import('../../shared/l10n/app-translation');
+    const table = await import('@support/l10n/app-translation');
     const fresh = await import('./shown-localization');
     await table.ensureBaseLanguage();
 

@@ -1,9 +1,9 @@
-import { createLogger } from '../../core/logging/logger';
 import {
   type AppLocale,
   AppLocalization,
   appLocalizationDelegate,
-} from '../../shared/l10n/app-localization';
+} from '@support/l10n/app-localization';
+import { createLogger } from '@system/logging/logger';
 
 const log = createLogger('root_app');
 

@@ -1,4 +1,4 @@
-import { computeDesignScale, type DesignScale } from '../../shared/theme/design-scale';
+import { computeDesignScale, type DesignScale } from '@support/theme/design-scale';
 
 /** The parts of the window the scale reads. */
 export interface ViewportWindow {

@@ -1,5 +1,5 @@
+import { useNavigator } from '@shared/navigation/navigator-context';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../shared/navigation/navigator-context';
 import { CardRouteEntry, type CardRouteSession, type CardRouteSource } from './card-route';
 import styles from './card-route.module.css';
 import type { CardRouteCall } from './route-screens';

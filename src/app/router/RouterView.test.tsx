@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+
+import { useIsCurrentRoute, useNavigator } from '@shared/navigation/navigator-context';
+import { showSheet } from '@shared/navigation/overlays';
+import { setLogSink } from '@system/logging/logger';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../core/logging/logger';
-import { useIsCurrentRoute, useNavigator } from '../../shared/navigation/navigator-context';
-import { showSheet } from '../../shared/navigation/overlays';
 import { createAppNavigator } from './app-navigator';
 import type { CardRouteServices } from './CardRouteFrame';
 import type { CardRouteSession } from './card-route';

@@ -1,4 +1,13 @@
 import {
+  EntryProvider,
+  NavigatorProvider,
+  useNavigatorState,
+} from '@shared/navigation/navigator-context';
+import { isOverlayContent } from '@shared/navigation/overlays';
+import { defaultExtraKinds, type ExtraKinds } from '@shared/navigation/route-args';
+import { matchRoutePath, type RoutePath, Routes } from '@shared/navigation/routes';
+import type { EntryError, NavEntry, Navigator } from '@system/navigation/navigator';
+import {
   type AnimationEvent,
   type ComponentProps,
   type ComponentType,
@@ -10,15 +19,6 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import type { EntryError, NavEntry, Navigator } from '../../core/navigation/navigator';
-import {
-  EntryProvider,
-  NavigatorProvider,
-  useNavigatorState,
-} from '../../shared/navigation/navigator-context';
-import { isOverlayContent } from '../../shared/navigation/overlays';
-import { defaultExtraKinds, type ExtraKinds } from '../../shared/navigation/route-args';
-import { matchRoutePath, type RoutePath, Routes } from '../../shared/navigation/routes';
 import { CardRouteFrame, type CardRouteServices, noCardRouteServices } from './CardRouteFrame';
 import { type HistoryPort, HistorySync, type RootBackHandler } from './history-sync';
 import { describeRoute } from './route-screens';

@@ -1,7 +1,7 @@
-import { parseLocation } from '../../core/navigation/location';
-import { Navigator, type Timers } from '../../core/navigation/navigator';
-import type { ExtraKinds } from '../../shared/navigation/route-args';
-import { Routes } from '../../shared/navigation/routes';
+import type { ExtraKinds } from '@shared/navigation/route-args';
+import { Routes } from '@shared/navigation/routes';
+import { parseLocation } from '@system/navigation/location';
+import { Navigator, type Timers } from '@system/navigation/navigator';
 import { createRouteTable } from './route-table';
 import { type GuardSession, RouterGuardState } from './router-guard';
 

@@ -1,7 +1,7 @@
+import { matchRoutePath, Routes } from '@shared/navigation/routes';
+import { withAllTexts } from '@support/l10n/app-localization';
+import { createLogger } from '@system/logging/logger';
 import { type ComponentType, createElement, lazy, useState } from 'react';
-import { createLogger } from '../../core/logging/logger';
-import { withAllTexts } from '../../shared/l10n/app-localization';
-import { matchRoutePath, Routes } from '../../shared/navigation/routes';
 import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');
@@ -29,11 +29,11 @@ function eagerStartScreen<C extends ComponentType<never>>(
   return { Screen: Screen as unknown as C, load: track };
 }
 
-const splash = eagerStartScreen(() => import('../../features/shell/splash/views/splash-view'));
-const frame = eagerStartScreen(() => import('../../features/shell/frame/views/app-tab-view'));
-const home = eagerStartScreen(() => import('../../features/shell/home/views/home-view'));
-const login = eagerStartScreen(() => import('../../features/auth/login/views/LoginView'));
-const loadRateList = () => import('../../features/shell/rates/views/exchange-rate-list-view');
+const splash = eagerStartScreen(() => import('@features/shell/splash/views/splash-view'));
+const frame = eagerStartScreen(() => import('@features/shell/frame/views/app-tab-view'));
+const home = eagerStartScreen(() => import('@features/shell/home/views/home-view'));
+const login = eagerStartScreen(() => import('@features/auth/login/views/LoginView'));
+const loadRateList = () => import('@features/shell/rates/views/exchange-rate-list-view');
 
 // Each route's screen is its own chunk, fetched when the route is first shown. Screens off the
 // start road also wait for the whole texts of the language (the start road has its own).
@@ -42,59 +42,51 @@ export const appScreens: ScreenSlots = {
   AppTabView: frame.Screen,
   HomeView: home.Screen,
   ExchangeRateListView: lazy(withAllTexts(loadRateList)),
-  OldMarketView: lazy(withAllTexts(() => import('../../features/market/list/views/OldMarketView'))),
-  OldKlineView: lazy(withAllTexts(() => import('../../features/market/kline/views/OldKlineView'))),
+  OldMarketView: lazy(withAllTexts(() => import('@features/market/list/views/OldMarketView'))),
+  OldKlineView: lazy(withAllTexts(() => import('@features/market/kline/views/OldKlineView'))),
   InternationalNewsView: lazy(
-    withAllTexts(() => import('../../features/content/news/views/InternationalNewsView')),
+    withAllTexts(() => import('@features/content/news/views/InternationalNewsView')),
   ),
   InternationalNewsDetailView: lazy(
-    withAllTexts(() => import('../../features/content/news/views/InternationalNewsDetailView')),
+    withAllTexts(() => import('@features/content/news/views/InternationalNewsDetailView')),
   ),
   LoginView: login.Screen,
-  SignUpView: lazy(() => import('../../features/auth/sign-up/views/SignUpView')),
-  ForgotPassworView: lazy(
-    () => import('../../features/auth/forgot-password/views/ForgotPassworView'),
-  ),
-  PayPasswordView: lazy(() => import('../../features/user/pay-password/views/PayPasswordView')),
-  MyPageView: lazy(withAllTexts(() => import('../../features/user/my-page/views/MyPageView'))),
+  SignUpView: lazy(() => import('@features/auth/sign-up/views/SignUpView')),
+  ForgotPassworView: lazy(() => import('@features/auth/forgot-password/views/ForgotPassworView')),
+  PayPasswordView: lazy(() => import('@features/user/pay-password/views/PayPasswordView')),
+  MyPageView: lazy(withAllTexts(() => import('@features/user/my-page/views/MyPageView'))),
   PersonalInfoView: lazy(
-    withAllTexts(() => import('../../features/user/personal-info/views/PersonalInfoView')),
+    withAllTexts(() => import('@features/user/personal-info/views/PersonalInfoView')),
   ),
   RealNameLevelView: lazy(
-    withAllTexts(() => import('../../features/user/real-name/views/RealNameLevelView')),
+    withAllTexts(() => import('@features/user/real-name/views/RealNameLevelView')),
   ),
   RealNameVerificationView: lazy(
-    withAllTexts(() => import('../../features/user/real-name/views/RealNameVerificationView')),
+    withAllTexts(() => import('@features/user/real-name/views/RealNameVerificationView')),
   ),
   CommonWebViewPage: lazy(
-    withAllTexts(() => import('../../features/shell/webview/views/CommonWebViewPage')),
+    withAllTexts(() => import('@features/shell/webview/views/CommonWebViewPage')),
   ),
   AnnouncementView: lazy(
-    withAllTexts(() => import('../../features/content/announcement/views/announcement-view')),
+    withAllTexts(() => import('@features/content/announcement/views/announcement-view')),
   ),
   AnnouncementDetailView: lazy(
-    withAllTexts(
-      () => import('../../features/content/announcement/views/announcement-detail-view'),
-    ),
+    withAllTexts(() => import('@features/content/announcement/views/announcement-detail-view')),
   ),
-  AccountView: lazy(withAllTexts(() => import('../../features/assets/account/views/account-view'))),
-  MallWebViewPage: lazy(withAllTexts(() => import('../../features/mall/views/MallWebViewPage'))),
+  AccountView: lazy(withAllTexts(() => import('@features/assets/account/views/account-view'))),
+  MallWebViewPage: lazy(withAllTexts(() => import('@features/mall/views/MallWebViewPage'))),
   AssetLedgerView: lazy(
-    withAllTexts(() => import('../../features/assets/ledger/views/asset-ledger-view')),
+    withAllTexts(() => import('@features/assets/ledger/views/asset-ledger-view')),
   ),
-  VisaHomeView: lazy(withAllTexts(() => import('../../features/wallet/visa/views/VisaHomeView'))),
+  VisaHomeView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaHomeView'))),
   VisaCardListView: lazy(
-    withAllTexts(() => import('../../features/wallet/visa/views/VisaCardListView')),
+    withAllTexts(() => import('@features/wallet/visa/views/VisaCardListView')),
   ),
   VisaCardGalleryView: lazy(
-    withAllTexts(() => import('../../features/wallet/visa/views/VisaCardGalleryView')),
+    withAllTexts(() => import('@features/wallet/visa/views/VisaCardGalleryView')),
   ),
-  VisaOperateView: lazy(
-    withAllTexts(() => import('../../features/wallet/visa/views/VisaOperateView')),
-  ),
-  VisaDetailView: lazy(
-    withAllTexts(() => import('../../features/wallet/visa/views/VisaDetailView')),
-  ),
+  VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
+  VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

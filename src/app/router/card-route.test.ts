@@ -1,5 +1,5 @@
+import { type LogSink, setLogSink } from '@system/logging/logger';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LogSink, setLogSink } from '../../core/logging/logger';
 import {
   buildRouteCard,
   CARD_LOAD_FAILED_TEXT,

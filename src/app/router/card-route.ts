@@ -1,4 +1,4 @@
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '@system/logging/logger';
 import { parseInteger } from './route-arg-readers';
 
 const log = createLogger('card_route');

@@ -1,5 +1,5 @@
+import { BackButtonDispatcher } from '@system/platform/back-button';
 import { describe, expect, it } from 'vitest';
-import { BackButtonDispatcher } from '../../platform/back-button';
 import { createAppNavigator } from './app-navigator';
 import { type HistoryPort, HistorySync } from './history-sync';
 import type { GuardSession } from './router-guard';

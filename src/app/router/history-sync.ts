@@ -1,4 +1,4 @@
-import type { Navigator } from '../../core/navigation/navigator';
+import type { Navigator } from '@system/navigation/navigator';
 
 /** What the history needs of the back-button port. */
 export interface RootBackHandler {

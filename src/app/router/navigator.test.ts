@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { setLogSink } from '../../core/logging/logger';
+import { EXTRA_KIND } from '@shared/navigation/route-args';
+import { Routes } from '@shared/navigation/routes';
+import { setLogSink } from '@system/logging/logger';
 import {
   CLOSE_DURATION_MS,
   Navigator,
   REMOVAL_GRACE_MS,
   type Timers,
-} from '../../core/navigation/navigator';
-import { EXTRA_KIND } from '../../shared/navigation/route-args';
-import { Routes } from '../../shared/navigation/routes';
+} from '@system/navigation/navigator';
+import { describe, expect, it } from 'vitest';
 import { createRouteTable } from './route-table';
 import { type GuardSession, RouterGuardState } from './router-guard';
 

@@ -5,7 +5,7 @@ import {
   isMapExtra,
   mapText,
   mapValue,
-} from '../../shared/navigation/route-args';
+} from '@shared/navigation/route-args';
 
 // The readers of the routes' extras and query values: they name the app's screens, so the
 // router holds them; the argument objects that features build stay in shared/navigation.

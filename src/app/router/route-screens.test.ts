@@ -1,5 +1,3 @@
-import { describe, expect, it } from 'vitest';
-import { parseLocation } from '../../core/navigation/location';
 import {
   BankCardAddArgs,
   CommonWebViewArgs,
@@ -8,7 +6,7 @@ import {
   EXTRA_KIND,
   RealNameVerificationArgs,
   WithdrawCryptoArgs,
-} from '../../shared/navigation/route-args';
+} from '@shared/navigation/route-args';
 import {
   ALL_ROUTE_PATHS,
   matchRoutePath,
@@ -16,7 +14,9 @@ import {
   namedLocation,
   Routes,
   SHELL_ROUTE_PATHS,
-} from '../../shared/navigation/routes';
+} from '@shared/navigation/routes';
+import { parseLocation } from '@system/navigation/location';
+import { describe, expect, it } from 'vitest';
 import { describeRoute, type RouteView } from './route-screens';
 import { createRouteTable } from './route-table';
 

@@ -1,4 +1,3 @@
-import type { RouteLocation } from '../../core/navigation/location';
 import {
   type AccountTab,
   AccountTab as AccountTabs,
@@ -13,8 +12,9 @@ import {
   RealNameVerificationArgs,
   type TransferArgs,
   WithdrawCryptoArgs,
-} from '../../shared/navigation/route-args';
-import { type RoutePath, Routes } from '../../shared/navigation/routes';
+} from '@shared/navigation/route-args';
+import { type RoutePath, Routes } from '@shared/navigation/routes';
+import type { RouteLocation } from '@system/navigation/location';
 import {
   accountTabFromQuery,
   assetLedgerScopeFromQuery,

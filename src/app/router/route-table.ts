@@ -1,6 +1,6 @@
-import type { RouteConfig } from '../../core/navigation/navigator';
-import { defaultExtraKinds, type ExtraKinds } from '../../shared/navigation/route-args';
-import { ALL_ROUTE_PATHS, type RoutePath, Routes } from '../../shared/navigation/routes';
+import { defaultExtraKinds, type ExtraKinds } from '@shared/navigation/route-args';
+import { ALL_ROUTE_PATHS, type RoutePath, Routes } from '@shared/navigation/routes';
+import type { RouteConfig } from '@system/navigation/navigator';
 import { isPlainTransferRecord } from './route-screens';
 
 export interface RouteTableOptions {

@@ -1,5 +1,5 @@
+import { Routes } from '@shared/navigation/routes';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '../../shared/navigation/routes';
 import { type GuardSession, RouterGuardState, routerGuard, safeLoginReturn } from './router-guard';
 
 const out = { token: '', hasTransactionPassword: false };

@@ -1,5 +1,5 @@
-import { encodeQueryComponent, parseLocation, parseUriParts } from '../../core/navigation/location';
-import { matchRoutePath, Routes } from '../../shared/navigation/routes';
+import { matchRoutePath, Routes } from '@shared/navigation/routes';
+import { encodeQueryComponent, parseLocation, parseUriParts } from '@system/navigation/location';
 
 /** What the guard needs of the session; signed in means a non-empty token. */
 export interface GuardSession {

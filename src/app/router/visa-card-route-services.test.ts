@@ -1,9 +1,5 @@
+import { snapshot, type VisaHarness, visaHarness } from '@shared/modules/visa/visa-test-support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  snapshot,
-  type VisaHarness,
-  visaHarness,
-} from '../../shared/modules/visa/visa-test-support';
 import { visaCardRouteServices } from './visa-card-route-services';
 
 let h: VisaHarness;

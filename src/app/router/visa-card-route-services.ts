@@ -1,9 +1,9 @@
-import { type ProviderContainer, shallowEqual } from '../../core/di';
-import { useWatch } from '../../core/di/react';
-import { sessionVMProvider } from '../../shared/modules/session/session-vm';
-import { visaStateProvider } from '../../shared/modules/visa/visa-notifier';
-import { CARD_STATES } from '../data/models/card-user-info-vo';
-import type { VisaCardSnapshot } from '../data/remote/gateway/visa-card-records';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { CARD_STATES } from '@store/models/card-user-info-vo';
+import type { VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
+import { type ProviderContainer, shallowEqual } from '@system/di';
+import { useWatch } from '@system/di/react';
 import type { CardRouteServices } from './CardRouteFrame';
 import { buildRouteCard, type CardRouteSession } from './card-route';
 

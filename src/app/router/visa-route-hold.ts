@@ -1,7 +1,7 @@
+import { type RoutePath, Routes } from '@shared/navigation/routes';
+import { useContainer } from '@system/di/react';
+import { createLogger } from '@system/logging/logger';
 import { useEffect } from 'react';
-import { useContainer } from '../../core/di/react';
-import { createLogger } from '../../core/logging/logger';
-import { type RoutePath, Routes } from '../../shared/navigation/routes';
 
 const log = createLogger('router');
 
@@ -15,7 +15,7 @@ export function useVisaRouteHold(path: RoutePath | null): void {
     if (path !== Routes.visaWalletTransfer) return undefined;
     let left = false;
     let release: (() => void) | null = null;
-    import('../../features/wallet/visa/vm/card-wallet-vm').then(
+    import('@features/wallet/visa/vm/card-wallet-vm').then(
       ({ visaWalletEntryProvider }) => {
         if (left) return;
         const subscription = container.listen(visaWalletEntryProvider, () => {});

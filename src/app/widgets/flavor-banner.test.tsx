@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
+
+import { Environment } from '@system/flavors/env-config';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Environment } from '../../flavors/env-config';
 import { FlavorBanner } from './flavor-banner';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
+import { Environment } from '@system/flavors/env-config';
 import type { ReactNode } from 'react';
-import { Environment } from '../../flavors/env-config';
 import styles from './flavor-banner.module.css';
 
 export interface FlavorBannerProps {

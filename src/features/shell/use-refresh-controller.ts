@@ -1,5 +1,5 @@
+import { RefreshController } from '@shared/widgets/zanth';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshController } from '../../shared/widgets/zanth';
 
 /**
  * A pull-to-refresh controller released only when the screen really leaves: a development

@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '../../core/di';
+import { Notifier, notifierProvider } from '@system/di';
 
 /** The five tabs of "/main-layout", in the order of the frame's slots (index 0 to 4). */
 export const AppTab = {

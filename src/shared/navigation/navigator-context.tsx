@@ -1,5 +1,5 @@
+import type { NavEntry, Navigator, NavigatorState } from '@system/navigation/navigator';
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import type { NavEntry, Navigator, NavigatorState } from '../../core/navigation/navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const EntryContext = createContext<NavEntry | null>(null);

@@ -1,5 +1,5 @@
+import type { Navigator, OverlayOptions } from '@system/navigation/navigator';
 import type { ReactNode } from 'react';
-import type { Navigator, OverlayOptions } from '../../core/navigation/navigator';
 
 /** What a sheet or dialog entry carries for the renderer. */
 export interface OverlayContent {

@@ -1,4 +1,4 @@
-import { buildLocation } from '../../core/navigation/location';
+import { buildLocation } from '@system/navigation/location';
 
 /** Every location path of the app, by the name screens use to open it. */
 export const Routes = {

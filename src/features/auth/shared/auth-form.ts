@@ -1,5 +1,5 @@
-import { AppLocalization } from '../../../shared/l10n/app-localization';
-import { showToast } from '../../../shared/modules/toast/toast-bus';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { AppLocalization } from '@support/l10n/app-localization';
 
 /** One e-mail pattern for every identity form, on the trimmed text. */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,5 +1,3 @@
-import { afterEach, beforeEach } from 'vitest';
-import { setLogSink } from '../../../core/logging/logger';
 import {
   FakeGateway,
   type FakeReply,
@@ -9,8 +7,10 @@ import {
   profileJson,
   type SessionHarness,
   sessionHarness,
-} from '../../../shared/modules/session/session-test-support';
-import { subscribeToasts } from '../../../shared/modules/toast/toast-bus';
+} from '@shared/modules/session/session-test-support';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
+import { setLogSink } from '@system/logging/logger';
+import { afterEach, beforeEach } from 'vitest';
 
 /**
  * View-model tests of the identity forms: the real session over a scripted gateway. Toasts are

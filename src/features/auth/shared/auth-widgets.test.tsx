@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
+
+import { renderKit } from '@shared/widgets/zanth/kit-test-support';
+import { ensureBaseLanguage } from '@support/l10n/app-translation';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ensureBaseLanguage } from '../../../shared/l10n/app-translation';
-import { renderKit } from '../../../shared/widgets/zanth/kit-test-support';
 import { CodeField, EmailField, PasswordField } from './auth-widgets';
 
 beforeAll(async () => {

@@ -1,23 +1,23 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAppLocalization } from '../../../shared/l10n/localization-context';
-import { useNavigator } from '../../../shared/navigation/navigator-context';
-import { Routes } from '../../../shared/navigation/routes';
-import { w } from '../../../shared/theme/design-scale';
-import { OptionWidgets } from '../../../shared/widgets/options/option-widgets';
-import { LogoBox } from '../../../shared/widgets/zanth/display-rows';
-import { ExitAppWrapper } from '../../../shared/widgets/zanth/feedback';
-import { TextEditingController } from '../../../shared/widgets/zanth/fields/text-controller';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { OptionWidgets } from '@shared/widgets/options/option-widgets';
+import { LogoBox } from '@shared/widgets/zanth/display-rows';
+import { ExitAppWrapper } from '@shared/widgets/zanth/feedback';
+import { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
 import {
   ZanthTextInput,
   type ZanthTextInputProps,
-} from '../../../shared/widgets/zanth/fields/zanth-text-input';
+} from '@shared/widgets/zanth/fields/zanth-text-input';
 import {
   CustomVerificationCodeButton,
   codeButtonText,
-} from '../../../shared/widgets/zanth/form/form-pieces';
-import { BackArrowIcon } from '../../../shared/widgets/zanth/kit-icons';
-import { ZanthButton, ZanthButtonSize } from '../../../shared/widgets/zanth/zanth-button';
-import { ZanthPage, ZanthPageIconButton } from '../../../shared/widgets/zanth/zanth-page';
+} from '@shared/widgets/zanth/form/form-pieces';
+import { BackArrowIcon } from '@shared/widgets/zanth/kit-icons';
+import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
+import { ZanthPage, ZanthPageIconButton } from '@shared/widgets/zanth/zanth-page';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { w } from '@support/theme/design-scale';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { EmailCodeTimer } from './auth-form';
 import styles from './auth-widgets.module.css';
 

@@ -1,13 +1,13 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import {
   type AuthApi,
   authApiProvider,
   EmailCodeRequest,
   type EmailCodeType,
-} from '../../../app/data/remote/gateway/auth-api';
-import { Notifier } from '../../../core/di';
-import { IntentKeys, isUnconfirmedFailure } from '../../../core/network/gateway';
-import { sessionVMProvider } from '../../../shared/modules/session/session-vm';
-import { accountBackendErrorMessage } from '../../../shared/utils/backend-message';
+} from '@store/remote/gateway/auth-api';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { Notifier } from '@system/di';
+import { IntentKeys, isUnconfirmedFailure } from '@system/network/gateway';
 import {
   EMAIL_CODE_COUNTDOWN,
   EMAIL_PATTERN,

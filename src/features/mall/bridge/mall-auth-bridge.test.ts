@@ -1,5 +1,5 @@
+import { captureLogMessages } from '@system/logging/log-capture';
 import { describe, expect, it, vi } from 'vitest';
-import { captureLogMessages } from '../../../core/logging/log-capture';
 import { MallAuthBridge } from './mall-auth-bridge';
 import { FakeMallFrame, FakeMallWebView, settle } from './mall-test-support';
 

@@ -1,4 +1,4 @@
-import { createLogger } from '../../../core/logging/logger';
+import { createLogger } from '@system/logging/logger';
 
 const log = createLogger('MallAuthBridge');
 

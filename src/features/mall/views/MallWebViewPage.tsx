@@ -1,23 +1,23 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useContainer, useListen } from '../../../core/di/react';
-import { type AppLanguages, mallLanguageCode } from '../../../core/languages/app-languages';
-import type { BuildConfig } from '../../../flavors/env-config';
-import { linkOpenerProvider } from '../../../platform/link-opener';
-import { MallFrameWebView } from '../../../platform/mall-frame-web-view';
-import { useAppLocalization } from '../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../shared/modules/session/session-vm';
-import { settingsVMProvider } from '../../../shared/modules/settings/settings-vm';
-import { useNavigator, useRouteEntry } from '../../../shared/navigation/navigator-context';
-import { buildConfigProvider } from '../../../shared/providers';
-import { w } from '../../../shared/theme/design-scale';
-import { AssetImageView, Loading } from '../../../shared/widgets/zanth';
-import { BackArrowIcon, BrokenImageIcon } from '../../../shared/widgets/zanth/kit-icons';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import { buildConfigProvider } from '@shared/providers';
+import { AssetImageView, Loading } from '@shared/widgets/zanth';
+import { BackArrowIcon, BrokenImageIcon } from '@shared/widgets/zanth/kit-icons';
 import {
   backButtonTooltip,
   ZANTHPageHeader,
   ZanthPage,
   ZanthPageIconButton,
-} from '../../../shared/widgets/zanth/zanth-page';
+} from '@shared/widgets/zanth/zanth-page';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { w } from '@support/theme/design-scale';
+import { useContainer, useListen } from '@system/di/react';
+import type { BuildConfig } from '@system/flavors/env-config';
+import { type AppLanguages, mallLanguageCode } from '@system/languages/app-languages';
+import { linkOpenerProvider } from '@system/platform/link-opener';
+import { MallFrameWebView } from '@system/platform/mall-frame-web-view';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { MALL_BACKGROUND, MallWebViewController } from '../vm/mall-web-view-controller';
 import styles from './mall-web-view-page.module.css';
 

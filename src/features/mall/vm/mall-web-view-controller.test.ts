@@ -1,7 +1,7 @@
+import { captureLogMessages } from '@system/logging/log-capture';
+import { RecordingLinkOpener } from '@system/platform/link-opener';
+import type { WebViewController, WebViewEvents } from '@system/platform/web-view';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogMessages } from '../../../core/logging/log-capture';
-import { RecordingLinkOpener } from '../../../platform/link-opener';
-import type { WebViewController, WebViewEvents } from '../../../platform/web-view';
 import { MALL_LOAD_LIMIT_MS, MallWebViewController, safeLogUrl } from './mall-web-view-controller';
 
 const MALL = 'https://mall.example.test/mall-site/';

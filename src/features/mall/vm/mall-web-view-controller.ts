@@ -1,7 +1,7 @@
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
-import type { LinkOpener } from '../../../platform/link-opener';
-import type { WebViewController } from '../../../platform/web-view';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
+import type { LinkOpener } from '@system/platform/link-opener';
+import type { WebViewController } from '@system/platform/web-view';
 import {
   MALL_AUTH_CHANNEL,
   MALL_READINESS_PROBE,

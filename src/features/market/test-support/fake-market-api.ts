@@ -1,17 +1,13 @@
-import type {
-  KlineEntry,
-  MarketApi,
-  MarketCoinEntry,
-} from '../../../app/data/remote/gateway/market-api';
-import { marketApiProvider } from '../../../app/data/remote/gateway/market-api';
-import type { Override } from '../../../core/di';
+import type { KlineEntry, MarketApi, MarketCoinEntry } from '@store/remote/gateway/market-api';
+import { marketApiProvider } from '@store/remote/gateway/market-api';
+import type { Override } from '@system/di';
 import {
   GatewayClientFailure,
   GatewayErrorKind,
   GatewayException,
   GatewayResult,
-} from '../../../core/network/gateway';
-import type { GatewayCacheContext } from '../../../core/network/request-cache/request-cache-types';
+} from '@system/network/gateway';
+import type { GatewayCacheContext } from '@system/network/request-cache/request-cache-types';
 
 /** Test support: a market wrapper whose answers the test releases, with a display cache. */
 

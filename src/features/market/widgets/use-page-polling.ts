@@ -1,10 +1,7 @@
+import { appLifecycleProvider, isForeground } from '@shared/modules/lifecycle/app-lifecycle';
+import { useIsCurrentRouteIfAny } from '@shared/navigation/navigator-context';
+import { useContainer } from '@system/di/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useContainer } from '../../../core/di/react';
-import {
-  appLifecycleProvider,
-  isForeground,
-} from '../../../shared/modules/lifecycle/app-lifecycle';
-import { useIsCurrentRouteIfAny } from '../../../shared/navigation/navigator-context';
 
 export interface PolledByPage {
   startPolling(owner: object): void;

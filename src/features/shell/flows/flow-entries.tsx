@@ -1,8 +1,8 @@
+import { openBodySheet, ZanthPageMyButton } from '@shared/widgets/zanth';
+import { withAllTexts } from '@support/l10n/app-localization';
+import type { ProviderContainer } from '@system/di';
+import type { Navigator } from '@system/navigation/navigator';
 import { lazy, Suspense } from 'react';
-import type { ProviderContainer } from '../../../core/di';
-import type { Navigator } from '../../../core/navigation/navigator';
-import { withAllTexts } from '../../../shared/l10n/app-localization';
-import { openBodySheet, ZanthPageMyButton } from '../../../shared/widgets/zanth';
 import styles from './flow-entries.module.css';
 
 // The shell's doors into flows that other parts of the app own. Each stands in with a page or

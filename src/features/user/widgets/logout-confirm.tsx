@@ -1,6 +1,6 @@
-import type { Navigator } from '../../../core/navigation/navigator';
-import { sp } from '../../../shared/theme/design-scale';
-import { CommonBottomSheet } from '../../../shared/widgets/zanth';
+import { CommonBottomSheet } from '@shared/widgets/zanth';
+import { sp } from '@support/theme/design-scale';
+import type { Navigator } from '@system/navigation/navigator';
 
 /** Asks whether to sign out; true only when the user confirmed. */
 export async function showLogoutConfirm(

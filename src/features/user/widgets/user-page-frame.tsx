@@ -1,6 +1,6 @@
+import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth';
+import { AppColors } from '@support/theme/colors';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../shared/theme/colors';
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../shared/widgets/zanth';
 
 /** The grey kit page with a centred title and a back button, the body filling the rest. */
 export function UserPageFrame(props: {

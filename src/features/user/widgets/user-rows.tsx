@@ -1,5 +1,5 @@
+import { h, r, sp, w } from '@support/theme/design-scale';
 import type { ReactNode } from 'react';
-import { h, r, sp, w } from '../../../shared/theme/design-scale';
 import { ChevronIcon } from '../real-name/widgets/real-name-icons';
 
 /** A white rounded group of rows with a title above it. */

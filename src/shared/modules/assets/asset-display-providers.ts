@@ -1,6 +1,6 @@
-import { assetApiProvider } from '../../../app/data/remote/gateway/asset-api';
-import { provider, shallowEqual } from '../../../core/di';
-import { cacheContext } from '../../../core/network/request-cache/request-cache-types';
+import { assetApiProvider } from '@store/remote/gateway/asset-api';
+import { provider, shallowEqual } from '@system/di';
+import { cacheContext } from '@system/network/request-cache/request-cache-types';
 import { displayCacheScopeProvider } from '../../providers';
 import {
   exchangeRateVMProvider,

@@ -1,5 +1,5 @@
+import { ExchangeRateEntity } from '@store/models/exchange-rate-entity';
 import { describe, expect, it } from 'vitest';
-import { ExchangeRateEntity } from '../../../app/data/models/exchange-rate-entity';
 import { ExchangeRateState } from '../exchange-rate/exchange-rate-vm';
 import { assetDisplayBalancesProvider, assetHomeOverviewProvider } from './asset-display-providers';
 import { AssetHomeData, ratesByToken, valuationSnapshot } from './asset-home-data';

@@ -1,5 +1,5 @@
-import type { AssetTotalData, MainAccount } from '../../../app/data/remote/gateway/asset-api';
-import { DecimalRounding, FixedDecimal } from '../../utils/fixed-decimal';
+import type { AssetTotalData, MainAccount } from '@store/remote/gateway/asset-api';
+import { DecimalRounding, FixedDecimal } from '@support/utils/fixed-decimal';
 import { type ExchangeRateState, usableRate } from '../exchange-rate/exchange-rate-vm';
 import {
   AccountAssetKey,

@@ -1,5 +1,5 @@
-import { AsssetsEntity, AsssetsLst } from '../../../app/data/models/asssets-entity';
-import type { BalanceAsset } from '../../../app/data/remote/gateway/asset-api';
+import { AsssetsEntity, AsssetsLst } from '@store/models/asssets-entity';
+import type { BalanceAsset } from '@store/remote/gateway/asset-api';
 
 export type { BalanceAsset };
 

@@ -1,7 +1,7 @@
+import { AsssetsLst } from '@store/models/asssets-entity';
+import type { AssetApi } from '@store/remote/gateway/asset-api';
+import { TokenListData } from '@store/remote/gateway/asset-api';
 import { describe, expect, it } from 'vitest';
-import { AsssetsLst } from '../../../app/data/models/asssets-entity';
-import type { AssetApi } from '../../../app/data/remote/gateway/asset-api';
-import { TokenListData } from '../../../app/data/remote/gateway/asset-api';
 import { AccountAssetKey, AssetAccountType, AssetsAccount } from './asset-kinds';
 import {
   AssetsService,

@@ -1,4 +1,4 @@
-import { AsssetsLst } from '../../../app/data/models/asssets-entity';
+import { AsssetsLst } from '@store/models/asssets-entity';
 import {
   type AssetApi,
   type AssTokenEntry,
@@ -6,13 +6,13 @@ import {
   type BalanceData,
   type MainAccountData,
   type TokenListData,
-} from '../../../app/data/remote/gateway/asset-api';
-import { provider } from '../../../core/di';
-import { ArgumentError } from '../../../core/network/argument-error';
-import { FormatError } from '../../../core/network/format-error';
-import type { SessionCheck } from '../../../core/network/gateway';
-import type { GatewayCacheContext } from '../../../core/network/request-cache/request-cache-types';
-import { FixedDecimal } from '../../utils/fixed-decimal';
+} from '@store/remote/gateway/asset-api';
+import { FixedDecimal } from '@support/utils/fixed-decimal';
+import { provider } from '@system/di';
+import { ArgumentError } from '@system/network/argument-error';
+import { FormatError } from '@system/network/format-error';
+import type { SessionCheck } from '@system/network/gateway';
+import type { GatewayCacheContext } from '@system/network/request-cache/request-cache-types';
 import {
   AccountAssetKey,
   AccountAssetMap,

@@ -1,5 +1,5 @@
-import type { AsssetsEntity } from '../../../app/data/models/asssets-entity';
-import type { AssetTotalData, MainAccount } from '../../../app/data/remote/gateway/asset-api';
+import type { AsssetsEntity } from '@store/models/asssets-entity';
+import type { AssetTotalData, MainAccount } from '@store/remote/gateway/asset-api';
 import { AccountAssetMap, type BalanceAsset } from './asset-kinds';
 
 export interface AssetsStateFields {

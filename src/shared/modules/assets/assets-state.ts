@@ -1,18 +1,18 @@
-import { AsssetsEntity } from '../../../app/data/models/asssets-entity';
+import { AsssetsEntity } from '@store/models/asssets-entity';
 import {
   type AssetApi,
   type AssetTotalData,
   assetApiProvider,
-} from '../../../app/data/remote/gateway/asset-api';
-import { Notifier, notifierProvider } from '../../../core/di';
+} from '@store/remote/gateway/asset-api';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { clockProvider } from '@support/utils/clock';
+import { Notifier, notifierProvider } from '@system/di';
 import {
   cacheContext,
   type DisplayCacheScope,
   type RequestCacheStoreAction,
-} from '../../../core/network/request-cache/request-cache-types';
+} from '@system/network/request-cache/request-cache-types';
 import { displayCacheScopeProvider } from '../../providers';
-import { accountBackendErrorMessage } from '../../utils/backend-message';
-import { clockProvider } from '../../utils/clock';
 import type { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
 import {

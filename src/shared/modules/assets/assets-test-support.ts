@@ -3,22 +3,17 @@ import type {
   AssetTotalData,
   BalanceAsset,
   BalanceData as BalanceDataType,
-} from '../../../app/data/remote/gateway/asset-api';
-import { assetApiProvider, BalanceData } from '../../../app/data/remote/gateway/asset-api';
-import {
-  Notifier,
-  notifierProvider,
-  type Override,
-  type ProviderContainer,
-} from '../../../core/di';
-import { GatewayClientFailure, GatewayResult } from '../../../core/network/gateway';
+} from '@store/remote/gateway/asset-api';
+import { assetApiProvider, BalanceData } from '@store/remote/gateway/asset-api';
+import { clockProvider } from '@support/utils/clock';
+import { Notifier, notifierProvider, type Override, type ProviderContainer } from '@system/di';
+import { GatewayClientFailure, GatewayResult } from '@system/network/gateway';
 import type {
   DisplayCacheScope,
   GatewayCacheContext,
-} from '../../../core/network/request-cache/request-cache-types';
+} from '@system/network/request-cache/request-cache-types';
 import { displayCacheScopeProvider } from '../../providers';
 import { createTestContainer } from '../../test-container-test-support';
-import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
 

@@ -1,6 +1,6 @@
+import { captureLogMessages } from '@system/logging/log-capture';
+import { GatewayClientFailure } from '@system/network/gateway';
 import { describe, expect, it } from 'vitest';
-import { captureLogMessages } from '../../../core/logging/log-capture';
-import { GatewayClientFailure } from '../../../core/network/gateway';
 import { assetsHarness, settle, signedIn } from '../assets/assets-test-support';
 import { SessionState } from '../session/session-state';
 import {

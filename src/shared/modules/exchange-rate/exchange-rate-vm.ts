@@ -1,18 +1,18 @@
-import { ExchangeRateEntity } from '../../../app/data/models/exchange-rate-entity';
+import { ExchangeRateEntity } from '@store/models/exchange-rate-entity';
 import {
   type AssetApi,
   assetApiProvider,
   type RateListData,
-} from '../../../app/data/remote/gateway/asset-api';
-import { Notifier, notifierProvider } from '../../../core/di';
-import { createLogger } from '../../../core/logging/logger';
-import { GatewayErrorKind, GatewayException } from '../../../core/network/gateway';
+} from '@store/remote/gateway/asset-api';
+import { clockProvider } from '@support/utils/clock';
+import { Notifier, notifierProvider } from '@system/di';
+import { createLogger } from '@system/logging/logger';
+import { GatewayErrorKind, GatewayException } from '@system/network/gateway';
 import {
   cacheContext,
   type DisplayCacheScope,
-} from '../../../core/network/request-cache/request-cache-types';
+} from '@system/network/request-cache/request-cache-types';
 import { displayCacheScopeProvider } from '../../providers';
-import { clockProvider } from '../../utils/clock';
 import { sessionVMProvider } from '../session/session-vm';
 
 export const HOME_RATES_STRATEGY = 'home-exchange-rates-v1';

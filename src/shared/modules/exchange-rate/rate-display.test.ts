@@ -1,7 +1,7 @@
+import { ExchangeRateEntity } from '@store/models/exchange-rate-entity';
+import { interpolateParams } from '@support/l10n/app-localization';
+import { en } from '@support/l10n/translations/en';
 import { describe, expect, it } from 'vitest';
-import { ExchangeRateEntity } from '../../../app/data/models/exchange-rate-entity';
-import { interpolateParams } from '../../l10n/app-localization';
-import { en } from '../../l10n/translations/en';
 import { formatListRate, listedRates, rateCard, rateFlagCode, stripTiles } from './rate-display';
 
 const rate = (code: string, value: number | null, name = '') =>

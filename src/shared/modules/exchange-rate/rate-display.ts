@@ -1,5 +1,5 @@
-import type { ExchangeRateEntity } from '../../../app/data/models/exchange-rate-entity';
-import { FixedDecimal } from '../../utils/fixed-decimal';
+import type { ExchangeRateEntity } from '@store/models/exchange-rate-entity';
+import { FixedDecimal } from '@support/utils/fixed-decimal';
 import { localCurrencyAsset } from '../../widgets/zanth/image-paths';
 import { usableRate } from './exchange-rate-vm';
 

@@ -1,4 +1,4 @@
-import { provider } from '../../../core/di';
+import { provider } from '@system/di';
 
 /** Where the app stands with the user: only "resumed" is the foreground. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';

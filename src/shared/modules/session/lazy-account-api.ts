@@ -1,8 +1,8 @@
-import type { AccountApi } from '../../../app/data/remote/gateway/account-api';
-import type { Ref } from '../../../core/di';
-import { whenFirstFrameDrawn } from '../../../platform/first-frame';
+import type { AccountApi } from '@store/remote/gateway/account-api';
+import type { Ref } from '@system/di';
+import { whenFirstFrameDrawn } from '@system/platform/first-frame';
 
-type AccountApiModule = typeof import('../../../app/data/remote/gateway/account-api');
+type AccountApiModule = typeof import('@store/remote/gateway/account-api');
 let loading: Promise<AccountApiModule> | null = null;
 let loaded: AccountApiModule | null = null;
 
@@ -12,7 +12,7 @@ let loaded: AccountApiModule | null = null;
  */
 export function loadAccountApiModule(): Promise<AccountApiModule> {
   loading ??= whenFirstFrameDrawn()
-    .then(() => import('../../../app/data/remote/gateway/account-api'))
+    .then(() => import('@store/remote/gateway/account-api'))
     .then(
       (module) => {
         loaded = module;

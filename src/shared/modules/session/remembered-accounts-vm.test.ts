@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
+import { rememberedAccountCredentialKey } from '@store/local/storage-keys';
+import { UserInfoEntity } from '@store/models/user-info-entity';
+import { InMemoryPreferenceStore } from '@system/platform/preference-store';
 import { describe, expect, it } from 'vitest';
-import { rememberedAccountCredentialKey } from '../../../app/data/local/storage-keys';
-import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import { InMemoryPreferenceStore } from '../../../platform/preference-store';
 import {
   deferred,
   FakeGateway,

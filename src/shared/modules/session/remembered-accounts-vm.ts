@@ -1,29 +1,21 @@
-import { copyMap, textForm } from '../../../app/data/entity-registry/base/json-convert-content';
-import {
-  type PreferenceManager,
-  preferenceManagerProvider,
-} from '../../../app/data/local/preference-manager';
-import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
+import { copyMap, textForm } from '@store/entity-registry/base/json-convert-content';
+import { type PreferenceManager, preferenceManagerProvider } from '@store/local/preference-manager';
+import { requestCacheServiceProvider } from '@store/local/request-cache/request-cache-service';
 import {
   normalizeAccountEmail,
   rememberedAccountCredentialKey,
   StorageKeys,
-} from '../../../app/data/local/storage-keys';
-import { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
-import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import { Notifier, notifierProvider } from '../../../core/di';
-import {
-  isJsonObject,
-  type JsonObject,
-  parseJson,
-  stringifyJson,
-} from '../../../core/json/json-text';
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
-import { appEnvironmentProvider } from '../../../flavors/env-config';
-import type { SecureKeyStore } from '../../../platform/secure-key-store';
-import '../../../app/data/entity-registry/session-entities';
-import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
+} from '@store/local/storage-keys';
+import { RememberedAccountMeta } from '@store/models/remembered-account-meta';
+import { UserInfoEntity } from '@store/models/user-info-entity';
+import { Notifier, notifierProvider } from '@system/di';
+import { appEnvironmentProvider } from '@system/flavors/env-config';
+import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '@system/json/json-text';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
+import type { SecureKeyStore } from '@system/platform/secure-key-store';
+import '@store/entity-registry/session-entities';
+import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import { lazyAccountApi } from './lazy-account-api';
 import type { SessionState } from './session-state';
 import { cacheUid } from './session-user-info';

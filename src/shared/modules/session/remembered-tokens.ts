@@ -1,4 +1,4 @@
-import { provider } from '../../../core/di';
+import { provider } from '@system/di';
 
 /**
  * What the session asks of the remembered accounts: to forget a token the server replaced. The

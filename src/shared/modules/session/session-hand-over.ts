@@ -1,8 +1,5 @@
-import {
-  type GatewaySession,
-  gatewaySessionProvider,
-} from '../../../app/data/remote/gateway/gateway-session';
-import { type Override, type Ref, shallowEqual } from '../../../core/di';
+import { type GatewaySession, gatewaySessionProvider } from '@store/remote/gateway/gateway-session';
+import { type Override, type Ref, shallowEqual } from '@system/di';
 import { showToast } from '../toast/toast-bus';
 import { rememberedTokensProvider } from './remembered-tokens';
 import { sessionVMProvider } from './session-vm';

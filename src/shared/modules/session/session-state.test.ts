@@ -1,5 +1,5 @@
+import { printedForms } from '@system/logging/print-test-support';
 import { describe, expect, it } from 'vitest';
-import { printedForms } from '../../../core/logging/print-test-support';
 import { SessionState } from './session-state';
 
 describe('SessionState in prints', () => {

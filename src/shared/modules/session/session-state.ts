@@ -1,6 +1,6 @@
-import type { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import { HiddenField } from '../../../core/logging/hidden-field';
-import { inspectCustom } from '../../../core/logging/inspect-custom';
+import type { UserInfoEntity } from '@store/models/user-info-entity';
+import { HiddenField } from '@system/logging/hidden-field';
+import { inspectCustom } from '@system/logging/inspect-custom';
 
 export interface SessionStateFields {
   readonly token: string;

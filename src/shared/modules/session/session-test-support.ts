@@ -1,18 +1,18 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
-} from '../../../app/data/local/preference-manager';
-import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
-import type { Override, ProviderContainer } from '../../../core/di';
-import { HttpClient, loadAxios } from '../../../core/network/http-client';
+} from '@store/local/preference-manager';
+import { requestCacheServiceProvider } from '@store/local/request-cache/request-cache-service';
+import type { Override, ProviderContainer } from '@system/di';
+import { HttpClient, loadAxios } from '@system/network/http-client';
 import type {
   RequestCacheKey,
   RequestCacheService,
   RequestCacheSnapshot,
-} from '../../../core/network/request-cache/request-cache-types';
-import { InMemoryPreferenceStore } from '../../../platform/preference-store';
-import { WebSecureKeyStore } from '../../../platform/web-secure-key-store';
+} from '@system/network/request-cache/request-cache-types';
+import { InMemoryPreferenceStore } from '@system/platform/preference-store';
+import { WebSecureKeyStore } from '@system/platform/web-secure-key-store';
+import type { InternalAxiosRequestConfig } from 'axios';
 import {
   appEnvironmentProvider,
   httpClientProvider,

@@ -1,8 +1,8 @@
-import type { PreferenceManager } from '../../../app/data/local/preference-manager';
-import { StorageKeys } from '../../../app/data/local/storage-keys';
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
-import type { SecureKeyStore } from '../../../platform/secure-key-store';
+import type { PreferenceManager } from '@store/local/preference-manager';
+import { StorageKeys } from '@store/local/storage-keys';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
+import type { SecureKeyStore } from '@system/platform/secure-key-store';
 
 /**
  * Plain preference set while a sign-out has not yet removed the secure "token". Start-up must

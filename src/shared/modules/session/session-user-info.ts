@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import type { UserProfile } from '../../../app/data/remote/gateway/account-api';
+import { UserInfoEntity } from '@store/models/user-info-entity';
+import type { UserProfile } from '@store/remote/gateway/account-api';
 
 /** Key of the token fingerprint added to the stored snapshot. */
 export const FINGERPRINT_KEY = '_sessionTokenFingerprint';

@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
+import { rememberedAccountCredentialKey } from '@store/local/storage-keys';
+import { setLogSink } from '@system/logging/logger';
+import { GatewayException } from '@system/network/gateway';
+import { InMemoryPreferenceStore } from '@system/platform/preference-store';
+import type { SecureKeyStore } from '@system/platform/secure-key-store';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rememberedAccountCredentialKey } from '../../../app/data/local/storage-keys';
-import { setLogSink } from '../../../core/logging/logger';
-import { GatewayException } from '../../../core/network/gateway';
-import { InMemoryPreferenceStore } from '../../../platform/preference-store';
-import type { SecureKeyStore } from '../../../platform/secure-key-store';
 import { secureKeyStoreProvider } from '../../providers';
 import {
   deferred,

@@ -1,21 +1,21 @@
-import { copyMap } from '../../../app/data/entity-registry/base/json-convert-content';
+import { copyMap } from '@store/entity-registry/base/json-convert-content';
 import {
   initialSessionTokenProvider,
   type PreferenceManager,
   preferenceManagerProvider,
-} from '../../../app/data/local/preference-manager';
-import { requestCacheServiceProvider } from '../../../app/data/local/request-cache/request-cache-service';
-import { normalizeAccountEmail, StorageKeys } from '../../../app/data/local/storage-keys';
-import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import type { UserProfile } from '../../../app/data/remote/gateway/account-api';
-import { Notifier, notifierProvider } from '../../../core/di';
-import { isJsonObject, parseJson, stringifyJson } from '../../../core/json/json-text';
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
+} from '@store/local/preference-manager';
+import { requestCacheServiceProvider } from '@store/local/request-cache/request-cache-service';
+import { normalizeAccountEmail, StorageKeys } from '@store/local/storage-keys';
+import { UserInfoEntity } from '@store/models/user-info-entity';
+import type { UserProfile } from '@store/remote/gateway/account-api';
+import { Notifier, notifierProvider } from '@system/di';
+import { isJsonObject, parseJson, stringifyJson } from '@system/json/json-text';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
 // The one module, not the gateway's index: that would bring the whole client into the start.
-import { GatewayException } from '../../../core/network/gateway/gateway-exception';
-import { secureKeyStoreProvider } from '../../../platform/web-secure-key-store';
-import '../../../app/data/entity-registry/session-entities';
+import { GatewayException } from '@system/network/gateway/gateway-exception';
+import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
+import '@store/entity-registry/session-entities';
 import { lazyAccountApi } from './lazy-account-api';
 import { rememberedTokensProvider } from './remembered-tokens';
 import { SessionState } from './session-state';

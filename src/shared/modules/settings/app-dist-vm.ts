@@ -1,7 +1,7 @@
-import { announcementApiProvider } from '../../../app/data/remote/gateway/announcement-api';
-import { Notifier, notifierProvider } from '../../../core/di';
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
+import { announcementApiProvider } from '@store/remote/gateway/announcement-api';
+import { Notifier, notifierProvider } from '@system/di';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
 
 const log = createLogger('app_dist');
 

@@ -2,8 +2,8 @@ import {
   type AppLanguages,
   AppLanguagesData,
   appLanguageValues,
-} from '../../../core/languages/app-languages';
-import { createLogger } from '../../../core/logging/logger';
+} from '@system/languages/app-languages';
+import { createLogger } from '@system/logging/logger';
 
 /** What the language picker and the mall page need of a language. */
 export const AppLanguageTitle = Object.freeze({

@@ -1,12 +1,12 @@
-import { preferenceManagerProvider } from '../../../app/data/local/preference-manager';
-import { Notifier, notifierProvider } from '../../../core/di';
+import { preferenceManagerProvider } from '@store/local/preference-manager';
+import { Notifier, notifierProvider } from '@system/di';
 import {
   type AppLanguages,
   AppLanguagesData,
   appLanguageValues,
-} from '../../../core/languages/app-languages';
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
+} from '@system/languages/app-languages';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
 
 const log = createLogger('settings');
 

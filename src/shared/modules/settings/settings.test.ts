@@ -1,12 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { preferenceManagerProvider } from '../../../app/data/local/preference-manager';
+import { preferenceManagerProvider } from '@store/local/preference-manager';
 import {
   APP_LANGUAGE_ORDER,
   type AppLanguages,
   AppLanguagesData,
-} from '../../../core/languages/app-languages';
-import { setLogSink } from '../../../core/logging/logger';
-import { InMemoryPreferenceStore } from '../../../platform/preference-store';
+} from '@system/languages/app-languages';
+import { setLogSink } from '@system/logging/logger';
+import { InMemoryPreferenceStore } from '@system/platform/preference-store';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   deferred,
   FakeGateway,

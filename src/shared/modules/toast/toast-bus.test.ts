@@ -1,5 +1,5 @@
+import { setLogSink } from '@system/logging/logger';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../core/logging/logger';
 import { ToastBus } from './toast-bus';
 
 let restoreSink: ReturnType<typeof setLogSink>;

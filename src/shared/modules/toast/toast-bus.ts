@@ -1,5 +1,5 @@
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
 
 export type ToastListener = (text: string) => void;
 

@@ -1,5 +1,5 @@
-import { provider } from '../../../core/di';
-import { createLogger } from '../../../core/logging/logger';
+import { provider } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 
 const log = createLogger('card_overview');
 

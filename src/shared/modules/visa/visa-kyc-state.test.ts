@@ -1,5 +1,5 @@
+import { GatewayException } from '@system/network/gateway';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GatewayException } from '../../../core/network/gateway';
 import { SessionState } from '../session/session-state';
 import { visaKycProvider } from './visa-kyc-state';
 import { kycReads, type VisaHarness, visaHarness } from './visa-test-support';

@@ -1,10 +1,7 @@
-import { VisaKycStatus, type VisaKycSummary } from '../../../app/data/models/visa-kyc-summary';
-import {
-  type CardKycRecord,
-  cardKycApiProvider,
-} from '../../../app/data/remote/gateway/card-kyc-api';
-import { Notifier, notifierProvider, shallowEqual } from '../../../core/di';
-import { GatewayException } from '../../../core/network/gateway';
+import { VisaKycStatus, type VisaKycSummary } from '@store/models/visa-kyc-summary';
+import { type CardKycRecord, cardKycApiProvider } from '@store/remote/gateway/card-kyc-api';
+import { Notifier, notifierProvider, shallowEqual } from '@system/di';
+import { GatewayException } from '@system/network/gateway';
 import { sessionVMProvider } from '../session/session-vm';
 
 /** The app-wide card-holder verification record; the verification form's own state is apart. */

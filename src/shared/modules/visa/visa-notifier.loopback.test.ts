@@ -1,13 +1,13 @@
+import { cardKycApiProvider } from '@store/remote/gateway/card-kyc-api';
+import { loopback } from '@store/remote/gateway/loopback-test-support';
+import { VisaCardOperationApi } from '@store/remote/gateway/visa-card-operation-api';
+import { CancelToken } from '@system/network/gateway';
 import { describe, expect, it, vi } from 'vitest';
 import { CARD_WALLET } from '../../../../sandbox/book';
 import { DEMO_OPEN_ORDER } from '../../../../sandbox/card-service';
 import { cardHolder } from '../../../../sandbox/cards';
 import { units } from '../../../../sandbox/money';
 import { DEMO_USER } from '../../../../sandbox/server';
-import { cardKycApiProvider } from '../../../app/data/remote/gateway/card-kyc-api';
-import { loopback } from '../../../app/data/remote/gateway/loopback-test-support';
-import { VisaCardOperationApi } from '../../../app/data/remote/gateway/visa-card-operation-api';
-import { CancelToken } from '../../../core/network/gateway';
 import { VisaReadApi } from './visa-read-api';
 import { VisaService, visaServiceProvider } from './visa-service';
 import { visaHarness } from './visa-test-support';

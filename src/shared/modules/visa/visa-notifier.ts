@@ -1,19 +1,19 @@
-import type { CardUserAddressVo } from '../../../app/data/models/card-user-address-vo';
-import type { CardUserInfoVo } from '../../../app/data/models/card-user-info-vo';
-import { visaCardFxAvailableProvider } from '../../../app/data/remote/gateway/visa-card-operation-api';
+import type { CardUserAddressVo } from '@store/models/card-user-address-vo';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { visaCardFxAvailableProvider } from '@store/remote/gateway/visa-card-operation-api';
 import {
   type VisaCardProgress,
   type VisaCardSnapshot,
   visaStringOr,
-} from '../../../app/data/remote/gateway/visa-card-records';
+} from '@store/remote/gateway/visa-card-records';
+import { type Clock, clockProvider } from '@support/utils/clock';
 import {
   AsyncValue,
   Notifier,
   notifierProvider,
   type ProviderContainer,
   shallowEqual,
-} from '../../../core/di';
-import { type Clock, clockProvider } from '../../utils/clock';
+} from '@system/di';
 import { sessionVMProvider } from '../session/session-vm';
 import { visaKycProvider } from './visa-kyc-state';
 import { mergeCard, type VisaServicePort, visaServiceProvider } from './visa-service';

@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { DEMO_ACTIVE_CARD } from '../../../../sandbox/card-service';
-import { DEMO_USER } from '../../../../sandbox/server';
-import { loopback } from '../../../app/data/remote/gateway/loopback-test-support';
+import { loopback } from '@store/remote/gateway/loopback-test-support';
 import {
   VisaCardAction,
   VisaCardOperationApi,
-} from '../../../app/data/remote/gateway/visa-card-operation-api';
-import { CancelToken } from '../../../core/network/gateway';
+} from '@store/remote/gateway/visa-card-operation-api';
+import { CancelToken } from '@system/network/gateway';
+import { describe, expect, it } from 'vitest';
+import { DEMO_ACTIVE_CARD } from '../../../../sandbox/card-service';
+import { DEMO_USER } from '../../../../sandbox/server';
 import { VisaFundFlow, VisaReadApi } from './visa-read-api';
 import {
   VisaRecordKind,

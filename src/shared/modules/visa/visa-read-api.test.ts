@@ -1,6 +1,6 @@
+import type { JsonRecord } from '@store/remote/gateway/record-checks';
+import { parseJson } from '@system/json/json-text';
 import { describe, expect, it } from 'vitest';
-import type { JsonRecord } from '../../../app/data/remote/gateway/record-checks';
-import { parseJson } from '../../../core/json/json-text';
 import { decodeVisaListCard, VisaFundFlow, VisaReadApi } from './visa-read-api';
 import { mergeCard } from './visa-service';
 import { listCard, snapshot } from './visa-test-support';

@@ -1,19 +1,12 @@
-import type { JsonInt } from '../../../app/data/entity-registry/base/json-convert-content';
-import { CARD_STATES, CardUserInfoVo } from '../../../app/data/models/card-user-info-vo';
-import {
-  fieldValue,
-  formatFailure,
-  type JsonRecord,
-} from '../../../app/data/remote/gateway/record-checks';
-import {
-  visaCardEndpoint,
-  visaRequireData,
-} from '../../../app/data/remote/gateway/visa-card-operation-api';
-import { VisaRecordWindow } from '../../../app/data/remote/gateway/visa-card-records';
-import { wrapperProvider } from '../../../app/data/remote/gateway/wrapper-provider';
-import { numberText } from '../../../core/json/json-text';
-import type { GatewayApiClient, GatewayDecoder, SessionCheck } from '../../../core/network/gateway';
-import { parseIsoDateTime } from '../../utils/iso-date-time';
+import type { JsonInt } from '@store/entity-registry/base/json-convert-content';
+import { CARD_STATES, CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { fieldValue, formatFailure, type JsonRecord } from '@store/remote/gateway/record-checks';
+import { visaCardEndpoint, visaRequireData } from '@store/remote/gateway/visa-card-operation-api';
+import { VisaRecordWindow } from '@store/remote/gateway/visa-card-records';
+import { wrapperProvider } from '@store/remote/gateway/wrapper-provider';
+import { parseIsoDateTime } from '@support/utils/iso-date-time';
+import { numberText } from '@system/json/json-text';
+import type { GatewayApiClient, GatewayDecoder, SessionCheck } from '@system/network/gateway';
 
 /** A text whose trimmed form is not empty; numbers and other kinds count as missing. */
 export function visaFlowText(value: unknown): string | null {

@@ -1,5 +1,5 @@
+import { VisaRecordWindow } from '@store/remote/gateway/visa-card-records';
 import { describe, expect, it } from 'vitest';
-import { VisaRecordWindow } from '../../../app/data/remote/gateway/visa-card-records';
 import {
   VISA_PAGER_TEXTS,
   VisaRecordKind,

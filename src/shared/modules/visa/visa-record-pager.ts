@@ -1,7 +1,7 @@
-import { formatFailure } from '../../../app/data/remote/gateway/record-checks';
-import type { VisaRecordWindow } from '../../../app/data/remote/gateway/visa-card-records';
-import { provider, shallowEqual } from '../../../core/di';
-import type { Clock } from '../../utils/clock';
+import { formatFailure } from '@store/remote/gateway/record-checks';
+import type { VisaRecordWindow } from '@store/remote/gateway/visa-card-records';
+import type { Clock } from '@support/utils/clock';
+import { provider, shallowEqual } from '@system/di';
 import { sessionVMProvider } from '../session/session-vm';
 
 export const VisaRecordKind = Object.freeze({

@@ -1,27 +1,27 @@
-import type { CardUserAddressVo } from '../../../app/data/models/card-user-address-vo';
-import { CardUserInfoVo } from '../../../app/data/models/card-user-info-vo';
+import type { CardUserAddressVo } from '@store/models/card-user-address-vo';
+import { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   type CardAddressApi,
   cardAddressApiProvider,
-} from '../../../app/data/remote/gateway/card-address-api';
+} from '@store/remote/gateway/card-address-api';
 import {
   type CardWallet,
   type CardWalletApi,
   cardWalletApiProvider,
-} from '../../../app/data/remote/gateway/card-wallet-api';
-import type { JsonRecord } from '../../../app/data/remote/gateway/record-checks';
+} from '@store/remote/gateway/card-wallet-api';
+import type { JsonRecord } from '@store/remote/gateway/record-checks';
 import {
   VisaCardAction,
   type VisaCardOperationApi,
   visaCardOperationApiProvider,
-} from '../../../app/data/remote/gateway/visa-card-operation-api';
+} from '@store/remote/gateway/visa-card-operation-api';
 import type {
   VisaCardOrder,
   VisaCardProgress,
   VisaCardSnapshot,
-} from '../../../app/data/remote/gateway/visa-card-records';
-import { provider } from '../../../core/di';
-import type { SessionCheck } from '../../../core/network/gateway';
+} from '@store/remote/gateway/visa-card-records';
+import { provider } from '@system/di';
+import type { SessionCheck } from '@system/network/gateway';
 import { VisaFundFlow, type VisaReadApi, visaReadApiProvider } from './visa-read-api';
 
 export const RECENT_FLOW_COUNT = 5;

@@ -1,9 +1,9 @@
-import type { CardUserAddressVo } from '../../../app/data/models/card-user-address-vo';
-import type { CardUserInfoVo } from '../../../app/data/models/card-user-info-vo';
-import type { CardWallet } from '../../../app/data/remote/gateway/card-wallet-api';
-import type { JsonRecord } from '../../../app/data/remote/gateway/record-checks';
-import type { VisaCardSnapshot } from '../../../app/data/remote/gateway/visa-card-records';
-import { AsyncValue } from '../../../core/di';
+import type { CardUserAddressVo } from '@store/models/card-user-address-vo';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import type { CardWallet } from '@store/remote/gateway/card-wallet-api';
+import type { JsonRecord } from '@store/remote/gateway/record-checks';
+import type { VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
+import { AsyncValue } from '@system/di';
 import type { VisaKycState } from './visa-kyc-state';
 import type { VisaFundFlow } from './visa-read-api';
 

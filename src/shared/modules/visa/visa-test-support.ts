@@ -1,13 +1,13 @@
-import type { CardUserInfoVo } from '../../../app/data/models/card-user-info-vo';
-import { cardKycApiProvider } from '../../../app/data/remote/gateway/card-kyc-api';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { cardKycApiProvider } from '@store/remote/gateway/card-kyc-api';
 import {
   VisaCardOrder,
   VisaCardProgress,
   VisaCardSnapshot,
-} from '../../../app/data/remote/gateway/visa-card-records';
-import { Notifier, type Override, type ProviderContainer } from '../../../core/di';
+} from '@store/remote/gateway/visa-card-records';
+import { clockProvider } from '@support/utils/clock';
+import { Notifier, type Override, type ProviderContainer } from '@system/di';
 import { createTestContainer } from '../../test-container-test-support';
-import { clockProvider } from '../../utils/clock';
 import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
 import { type VisaNotifier, visaStateProvider } from './visa-notifier';

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+
+import { loadLanguage } from '@support/l10n/app-translation';
+import { useContainer } from '@system/di/react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useContainer } from '../../../core/di/react';
-import { loadLanguage } from '../../l10n/app-translation';
 import {
   AssetCategoryMeta,
   type AssetDetail,

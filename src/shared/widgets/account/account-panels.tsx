@@ -1,12 +1,12 @@
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { argbToCss, ColorScheme, withOpacity } from '@support/theme/colors';
+import { useWatch } from '@system/di/react';
 import { type ReactNode, type Ref, useState, useSyncExternalStore } from 'react';
-import { useWatch } from '../../../core/di/react';
-import { useAppLocalization } from '../../l10n/localization-context';
 import {
   type AssetCategoryMeta,
   type AssetDetail,
   assetsStateProvider,
 } from '../../modules/assets/assets-state';
-import { argbToCss, ColorScheme, withOpacity } from '../../theme/colors';
 import { Icons, PictureIcon } from '../pictures';
 import { SkeletonBox } from '../zanth/feedback';
 import type { TextInputFormatter } from '../zanth/fields/text-controller';

@@ -1,5 +1,5 @@
-import { FixedDecimal } from '../../utils/fixed-decimal';
-import { DoubleExt } from '../../utils/number-format';
+import { FixedDecimal } from '@support/utils/fixed-decimal';
+import { DoubleExt } from '@support/utils/number-format';
 
 export const HIDDEN_AMOUNT = '****';
 export const UNKNOWN_AMOUNT = '--';

@@ -1,5 +1,5 @@
+import { isMotionStill } from '@system/platform/motion-still';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { isMotionStill } from '../../../platform/motion-still';
 import styles from './account-panels.module.css';
 
 export const PANEL_SWITCH_MS = 320;

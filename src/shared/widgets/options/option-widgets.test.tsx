@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+
+import { loadLanguage } from '@support/l10n/app-translation';
+import { globalScannerProvider } from '@system/platform/global-scanner';
+import { RecordingGlobalScanner } from '@system/platform/recording-fakes';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { globalScannerProvider } from '../../../platform/global-scanner';
-import { RecordingGlobalScanner } from '../../../platform/recording-fakes';
-import { loadLanguage } from '../../l10n/app-translation';
 import { renderKit } from '../zanth/kit-test-support';
 import { OptionWidgets } from './option-widgets';
 

@@ -1,9 +1,9 @@
-import { useWatch } from '../../../core/di/react';
-import { globalScannerProvider } from '../../../platform/global-scanner';
-import { useAppLocalization } from '../../l10n/localization-context';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors } from '@support/theme/colors';
+import { useWatch } from '@system/di/react';
+import { globalScannerProvider } from '@system/platform/global-scanner';
 import { useNavigator, useNavigatorState } from '../../navigation/navigator-context';
 import { Routes } from '../../navigation/routes';
-import { AppColors } from '../../theme/colors';
 import { PictureIcon } from '../pictures';
 import { useSheetHost } from '../sheets/account-sheets';
 import { LanguageSwitchButton } from '../sheets/language-switch-button';

@@ -1,11 +1,11 @@
-import { useContainer, useWatch } from '../../../core/di/react';
-import { useAppLocalization } from '../../l10n/localization-context';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { argbToCss, withOpacity } from '@support/theme';
+import { useContainer, useWatch } from '@system/di/react';
 import {
   exchangeRateVMProvider,
   homeExchangeRateVMProvider,
 } from '../../modules/exchange-rate/exchange-rate-vm';
 import { stripTiles } from '../../modules/exchange-rate/rate-display';
-import { argbToCss, withOpacity } from '../../theme';
 import { AccountTokenIcon } from '../account/account-panels';
 import { SkeletonBox, SkeletonShimmer } from '../zanth';
 import styles from './exchange-rate-strip.module.css';

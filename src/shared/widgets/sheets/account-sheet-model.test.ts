@@ -1,6 +1,6 @@
+import { RememberedAccountMeta } from '@store/models/remembered-account-meta';
+import { captureLogMessages } from '@system/logging/log-capture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
-import { captureLogMessages } from '../../../core/logging/log-capture';
 import {
   AccountSwitcher,
   type AccountSwitchHost,

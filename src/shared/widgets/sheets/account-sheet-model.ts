@@ -1,6 +1,6 @@
-import type { RememberedAccountMeta } from '../../../app/data/models/remembered-account-meta';
-import { errorName } from '../../../core/logging/error-name';
-import { createLogger } from '../../../core/logging/logger';
+import type { RememberedAccountMeta } from '@store/models/remembered-account-meta';
+import { errorName } from '@system/logging/error-name';
+import { createLogger } from '@system/logging/logger';
 
 const log = createLogger('account_sheet');
 

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
+import { UserInfoEntity } from '@store/models/user-info-entity';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { setLogSink } from '@system/logging/logger';
+import { setMotionStill } from '@system/platform/motion-still';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UserInfoEntity } from '../../../app/data/models/user-info-entity';
-import { setLogSink } from '../../../core/logging/logger';
-import { setMotionStill } from '../../../platform/motion-still';
-import { loadLanguage } from '../../l10n/app-translation';
 import { rememberedAccountsVMProvider } from '../../modules/session/remembered-accounts-vm';
 import {
   deferred,

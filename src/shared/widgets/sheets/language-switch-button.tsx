@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
-import { useContainer, useWatch } from '../../../core/di/react';
+import { AppColors, withOpacity } from '@support/theme/colors';
+import { useContainer, useWatch } from '@system/di/react';
 import {
   APP_LANGUAGE_ORDER,
   type AppLanguages,
   appLanguageValues,
-} from '../../../core/languages/app-languages';
+} from '@system/languages/app-languages';
+import type { ReactNode } from 'react';
 import { settingsVMProvider } from '../../modules/settings/settings-vm';
 import { useNavigator } from '../../navigation/navigator-context';
-import { AppColors, withOpacity } from '../../theme/colors';
 import { PictureIcon } from '../pictures';
 import { BottomSheetSelector } from '../zanth/bottom-sheets';
 import { openModalSheet } from '../zanth/zanth-sheet';

@@ -1,6 +1,6 @@
+import { AppColors, argbToCss } from '@support/theme/colors';
 import { type ReactNode, type SyntheticEvent, useEffect, useSyncExternalStore } from 'react';
 import { type ToastListener, toastBus } from '../../modules/toast/toast-bus';
-import { AppColors, argbToCss } from '../../theme/colors';
 import styles from './toast-overlay.module.css';
 import { appToastOverlay, type ShownToast, type ToastOverlayModel } from './toast-overlay-model';
 

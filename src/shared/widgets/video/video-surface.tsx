@@ -1,5 +1,5 @@
+import type { VideoPlayer } from '@system/platform/video-player';
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import type { VideoPlayer } from '../../../platform/video-player';
 import styles from './video-surface.module.css';
 
 /** Draws a player's current frame, covering its box and cropped at the edges. */

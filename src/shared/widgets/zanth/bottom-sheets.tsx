@@ -1,8 +1,8 @@
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors, ColorScheme, withOpacity } from '@support/theme/colors';
+import { h as dh, w as dw } from '@support/theme/design-scale';
+import type { Navigator } from '@system/navigation/navigator';
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../../core/navigation/navigator';
-import { useAppLocalization } from '../../l10n/localization-context';
-import { AppColors, ColorScheme, withOpacity } from '../../theme/colors';
-import { h as dh, w as dw } from '../../theme/design-scale';
 import styles from './bottom-sheets.module.css';
 import { BaseCard } from './display-rows';
 import { AssetImageView } from './image-widgets';

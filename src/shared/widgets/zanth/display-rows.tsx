@@ -1,3 +1,5 @@
+import { argbToCss, ColorScheme, withOpacity } from '@support/theme/colors';
+import { h as dh, r as dr, w as dw } from '@support/theme/design-scale';
 import {
   type CSSProperties,
   type ReactNode,
@@ -5,8 +7,6 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { argbToCss, ColorScheme, withOpacity } from '../../theme/colors';
-import { h as dh, r as dr, w as dw } from '../../theme/design-scale';
 import { cardStackLayout } from './card-stack-layout';
 import styles from './display-rows.module.css';
 import { AssetImageView } from './image-widgets';

@@ -1,3 +1,10 @@
+import { AppLocalization } from '@support/l10n/app-localization';
+import { argbToCss } from '@support/theme/colors';
+import { h as dh, r as dr, w as dw } from '@support/theme/design-scale';
+import { useContainer } from '@system/di/react';
+import { backButtonProvider } from '@system/platform/back-button';
+import { useFirstFrameDrawn } from '@system/platform/first-frame';
+import { isMotionStill, onMotionStillChange } from '@system/platform/motion-still';
 import {
   type CSSProperties,
   createContext,
@@ -9,13 +16,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useContainer } from '../../../core/di/react';
-import { backButtonProvider } from '../../../platform/back-button';
-import { useFirstFrameDrawn } from '../../../platform/first-frame';
-import { isMotionStill, onMotionStillChange } from '../../../platform/motion-still';
-import { AppLocalization } from '../../l10n/app-localization';
-import { argbToCss } from '../../theme/colors';
-import { h as dh, r as dr, w as dw } from '../../theme/design-scale';
 import { LoadingSpinner } from '../toast/toast-overlay';
 import {
   appToastOverlay,

@@ -1,4 +1,4 @@
-import { AppAssets } from '../../utils/app-assets';
+import { AppAssets } from '@support/utils/app-assets';
 
 export type ImageKind = 'vector' | 'raster' | 'unsupported';
 

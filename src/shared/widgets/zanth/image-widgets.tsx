@@ -1,6 +1,6 @@
+import { argbToCss, STANDARD_GREY, withOpacity } from '@support/theme/colors';
+import { createLogger } from '@system/logging/logger';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { createLogger } from '../../../core/logging/logger';
-import { argbToCss, STANDARD_GREY, withOpacity } from '../../theme/colors';
 import {
   assetImageKind,
   assetUrl,

@@ -1,6 +1,6 @@
 // The widget kit. Import it through this module: it also installs `ZanthSheet.tradePassword`.
 
-export * from '../../../platform/motion-still';
+export * from '@system/platform/motion-still';
 export * from './bottom-sheets';
 export * from './card-stack-layout';
 export * from './display-rows';

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+
+import { loadLanguage } from '@support/l10n/app-translation';
+import { ProviderScope } from '@system/di/react';
+import { captureLogMessages } from '@system/logging/log-capture';
+import { BackButtonDispatcher, backButtonProvider } from '@system/platform/back-button';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ProviderScope } from '../../../core/di/react';
-import { captureLogMessages } from '../../../core/logging/log-capture';
-import { BackButtonDispatcher, backButtonProvider } from '../../../platform/back-button';
-import { loadLanguage } from '../../l10n/app-translation';
 import { createTestContainer } from '../../test-container-test-support';
 import { ToastOverlayModel } from '../toast/toast-overlay-model';
 import {

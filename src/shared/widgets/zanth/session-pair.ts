@@ -1,4 +1,4 @@
-import { provider } from '../../../core/di';
+import { provider } from '@system/di';
 import { sessionVMProvider } from '../../modules/session/session-vm';
 
 /** The session a sheet was opened for: its epoch and whether someone is signed in. */

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+
+import { loadLanguage } from '@support/l10n/app-translation';
+import { captureLogMessages } from '@system/logging/log-capture';
+import { setMotionStill } from '@system/platform/motion-still';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { captureLogMessages } from '../../../core/logging/log-capture';
-import { setMotionStill } from '../../../platform/motion-still';
-import { loadLanguage } from '../../l10n/app-translation';
 import { endTransitions, type KitHarness, renderKit } from './kit-test-support';
 import { showTradePassword, type TradePasswordOptions, uncaught } from './trade-password-sheet';
 import { ZanthDialog } from './zanth-dialog';

@@ -1,8 +1,8 @@
+import { AppLocalization } from '@support/l10n/app-localization';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useContainer } from '../../../core/di/react';
-import type { Navigator } from '../../../core/navigation/navigator';
-import { AppLocalization } from '../../l10n/app-localization';
-import { useAppLocalization } from '../../l10n/localization-context';
 import { appLifecycleProvider } from '../../modules/lifecycle/app-lifecycle';
 import { useNavigator, useRouteEntry } from '../../navigation/navigator-context';
 import { FitWidth } from './fit-width';

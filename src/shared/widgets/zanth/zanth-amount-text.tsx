@@ -1,5 +1,5 @@
+import { formatAmount } from '@support/utils/amount-format';
 import type { CSSProperties } from 'react';
-import { formatAmount } from '../../utils/amount-format';
 import type { FitAlign } from './fit-scale';
 import { FitWidth } from './fit-width';
 

@@ -1,5 +1,5 @@
+import { AppColors, argbToCss, ColorScheme, DisabledLook } from '@support/theme/colors';
 import type { CSSProperties } from 'react';
-import { AppColors, argbToCss, ColorScheme, DisabledLook } from '../../theme/colors';
 import styles from './zanth-button.module.css';
 
 /** Drawn sizes in logical pixels, never scaled. */

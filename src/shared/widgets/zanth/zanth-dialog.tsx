@@ -1,8 +1,8 @@
+import { AppLocalization } from '@support/l10n/app-localization';
+import { argbToCss } from '@support/theme/colors';
+import type { Navigator } from '@system/navigation/navigator';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { Navigator } from '../../../core/navigation/navigator';
-import { AppLocalization } from '../../l10n/app-localization';
 import type { OverlayContent } from '../../navigation/overlays';
-import { argbToCss } from '../../theme/colors';
 import { DeleteOutlineIcon } from './kit-icons';
 import { ZanthButton } from './zanth-button';
 import styles from './zanth-dialog.module.css';

@@ -1,10 +1,10 @@
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors, argbToCss } from '@support/theme/colors';
+import { DesignVar, h, w } from '@support/theme/design-scale';
+import { userTextScaleFactor } from '@support/theme/text-roles';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useAppLocalization } from '../../l10n/localization-context';
 import { useNavigator } from '../../navigation/navigator-context';
 import { Routes } from '../../navigation/routes';
-import { AppColors, argbToCss } from '../../theme/colors';
-import { DesignVar, h, w } from '../../theme/design-scale';
-import { userTextScaleFactor } from '../../theme/text-roles';
 import { AssetImageView } from './image-widgets';
 import { BackArrowIcon } from './kit-icons';
 import { placeHeaderTitle, toolbarHeight } from './page-header-layout';

@@ -1,3 +1,6 @@
+import { withOpacity } from '@support/theme/colors';
+import type { Navigator, OverlayHandle } from '@system/navigation/navigator';
+import { isMotionStill } from '@system/platform/motion-still';
 import {
   type CSSProperties,
   type ReactNode,
@@ -6,11 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Navigator, OverlayHandle } from '../../../core/navigation/navigator';
-import { isMotionStill } from '../../../platform/motion-still';
 import { useNavigator, useRouteEntry } from '../../navigation/navigator-context';
 import type { OverlayContent } from '../../navigation/overlays';
-import { withOpacity } from '../../theme/colors';
 import { ChevronRightIcon } from './kit-icons';
 import type { TradePasswordOptions } from './trade-password-sheet';
 import { ZanthButton } from './zanth-button';

@@ -1,32 +1,27 @@
 // @vitest-environment happy-dom
+
+import { RouterView } from '@app/router/RouterView';
+import { assetsHarness, signedIn } from '@shared/modules/assets/assets-test-support';
+import { appLifecycleProvider, FakeAppLifecycle } from '@shared/modules/lifecycle/app-lifecycle';
+import { VisaKycState } from '@shared/modules/visa/visa-kyc-state';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { VisaState } from '@shared/modules/visa/visa-state';
+import type { AccountTab } from '@shared/navigation/route-args';
+import { ManualTimers } from '@shared/widgets/zanth/kit-test-support';
+import { FakeSessionPair, sessionPairProvider } from '@shared/widgets/zanth/session-pair';
+import { VisaKycStatus, type VisaKycSummary } from '@store/models/visa-kyc-summary';
+import { bdlApiProvider } from '@store/remote/gateway/bdl-api';
+import type { CardWallet } from '@store/remote/gateway/card-wallet-api';
+import { ksrApiProvider } from '@store/remote/gateway/ksr-api';
+import { AppLocalization, parseAppLocale } from '@support/l10n/app-localization';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { AppLocalizationProvider } from '@support/l10n/localization-context';
+import { AsyncValue, Notifier } from '@system/di';
+import { ProviderScope } from '@system/di/react';
+import { Navigator } from '@system/navigation/navigator';
+import { BackButtonDispatcher, backButtonProvider } from '@system/platform/back-button';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { VisaKycStatus, type VisaKycSummary } from '../../../../app/data/models/visa-kyc-summary';
-import { bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
-import type { CardWallet } from '../../../../app/data/remote/gateway/card-wallet-api';
-import { ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { RouterView } from '../../../../app/router/RouterView';
-import { AsyncValue, Notifier } from '../../../../core/di';
-import { ProviderScope } from '../../../../core/di/react';
-import { Navigator } from '../../../../core/navigation/navigator';
-import { BackButtonDispatcher, backButtonProvider } from '../../../../platform/back-button';
-import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
-import { assetsHarness, signedIn } from '../../../../shared/modules/assets/assets-test-support';
-import {
-  appLifecycleProvider,
-  FakeAppLifecycle,
-} from '../../../../shared/modules/lifecycle/app-lifecycle';
-import { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
-import { VisaState } from '../../../../shared/modules/visa/visa-state';
-import type { AccountTab } from '../../../../shared/navigation/route-args';
-import { ManualTimers } from '../../../../shared/widgets/zanth/kit-test-support';
-import {
-  FakeSessionPair,
-  sessionPairProvider,
-} from '../../../../shared/widgets/zanth/session-pair';
 import AccountView from './account-view';
 
 beforeAll(async () => {

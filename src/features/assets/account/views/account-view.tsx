@@ -1,26 +1,16 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { ProviderContainer } from '../../../../core/di';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   assetDisplayBalancesProvider,
   assetHomeOverviewProvider,
-} from '../../../../shared/modules/assets/asset-display-providers';
-import {
-  AssetCategoryMeta,
-  type AssetHomeData,
-} from '../../../../shared/modules/assets/asset-home-data';
-import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { AccountTab } from '../../../../shared/navigation/route-args';
-import { Routes } from '../../../../shared/navigation/routes';
-import {
-  AccountAssetList,
-  AccountAssetRow,
-} from '../../../../shared/widgets/account/account-panels';
+} from '@shared/modules/assets/asset-display-providers';
+import { AssetCategoryMeta, type AssetHomeData } from '@shared/modules/assets/asset-home-data';
+import { AssetAccountType } from '@shared/modules/assets/asset-kinds';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { homeExchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { AccountTab } from '@shared/navigation/route-args';
+import { Routes } from '@shared/navigation/routes';
+import { AccountAssetList, AccountAssetRow } from '@shared/widgets/account/account-panels';
 import {
   AppRefresh,
   SkeletonBox,
@@ -29,7 +19,11 @@ import {
   ZANTHPageHeader,
   ZanthPage,
   ZanthPageBackButton,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import type { ProviderContainer } from '@system/di';
+import { useContainer, useWatch } from '@system/di/react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useRefreshController } from '../../../shell/use-refresh-controller';
 import { assetHomeFinanceProvider } from '../../finance/vm/asset-home-finance';
 import { AccountFinanceOverview } from '../../finance/widgets/account-finance-overview';

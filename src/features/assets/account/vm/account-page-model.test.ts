@@ -1,12 +1,9 @@
+import { accountTabFromQuery, normalizeFiatTokenCode } from '@app/router/route-arg-readers';
+import { AssetHomeData } from '@shared/modules/assets/asset-home-data';
+import { totalData } from '@shared/modules/assets/assets-test-support';
+import { ExchangeRateState } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { AccountTab, fiatCurrencyOrder } from '@shared/navigation/route-args';
 import { describe, expect, it } from 'vitest';
-import {
-  accountTabFromQuery,
-  normalizeFiatTokenCode,
-} from '../../../../app/router/route-arg-readers';
-import { AssetHomeData } from '../../../../shared/modules/assets/asset-home-data';
-import { totalData } from '../../../../shared/modules/assets/assets-test-support';
-import { ExchangeRateState } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { AccountTab, fiatCurrencyOrder } from '../../../../shared/navigation/route-args';
 import {
   accountPageLoading,
   accountSummary,

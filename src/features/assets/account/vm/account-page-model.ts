@@ -1,13 +1,13 @@
-import type { CardWallet } from '../../../../app/data/remote/gateway/card-wallet-api';
 import {
   type AssetDetail,
   type AssetHomeData,
   ratesByToken,
   valuationOf,
-} from '../../../../shared/modules/assets/asset-home-data';
-import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
-import type { ExchangeRateState } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { AccountTab, fiatCurrencyOrder } from '../../../../shared/navigation/route-args';
+} from '@shared/modules/assets/asset-home-data';
+import { AssetAccountType } from '@shared/modules/assets/asset-kinds';
+import type { ExchangeRateState } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { AccountTab, fiatCurrencyOrder } from '@shared/navigation/route-args';
+import type { CardWallet } from '@store/remote/gateway/card-wallet-api';
 import { type AccountSummaryData, accountSummaryForDetails } from './account-summary';
 
 /** The account page's tabs, in order, with their labels and kinds. */

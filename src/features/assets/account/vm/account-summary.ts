@@ -1,7 +1,7 @@
-import type { AssetDetail } from '../../../../shared/modules/assets/asset-home-data';
-import { FixedDecimal } from '../../../../shared/utils/fixed-decimal';
-import { DoubleExt } from '../../../../shared/utils/number-format';
-import { HIDDEN_AMOUNT, UNKNOWN_AMOUNT } from '../../../../shared/widgets/account/asset-row-model';
+import type { AssetDetail } from '@shared/modules/assets/asset-home-data';
+import { HIDDEN_AMOUNT, UNKNOWN_AMOUNT } from '@shared/widgets/account/asset-row-model';
+import { FixedDecimal } from '@support/utils/fixed-decimal';
+import { DoubleExt } from '@support/utils/number-format';
 
 /** The figures of an account summary; each amount absent when it cannot be known. */
 export interface AccountSummaryData {

@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
+
+import { AssetCategoryMeta, type AssetDetail } from '@shared/modules/assets/asset-home-data';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { AccountTab } from '@shared/navigation/route-args';
+import { loadLanguage } from '@support/l10n/app-translation';
+import type { ProviderContainer } from '@system/di';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ProviderContainer } from '../../../../core/di';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import {
-  AssetCategoryMeta,
-  type AssetDetail,
-} from '../../../../shared/modules/assets/asset-home-data';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import { AccountTab } from '../../../../shared/navigation/route-args';
 import type { AssetAccountGroup } from '../../home/vm/asset-home-model';
 import type { AccountSummaryData } from '../vm/account-summary';
 import { AccountSummaryCard, AssetAccountGroupCard, AssetDetailCard } from './asset-cards';

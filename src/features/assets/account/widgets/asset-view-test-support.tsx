@@ -1,14 +1,14 @@
-import type { ComponentType } from 'react';
-import { assetApiProvider } from '../../../../app/data/remote/gateway/asset-api';
-import type { Override } from '../../../../core/di';
 import {
   AssetsNotifier,
   AssetsState,
   assetsStateProvider,
-} from '../../../../shared/modules/assets/assets-state';
-import { FakeAssetApi } from '../../../../shared/modules/assets/assets-test-support';
-import { displayCacheScopeProvider } from '../../../../shared/providers';
-import { type KitHarness, renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
+} from '@shared/modules/assets/assets-state';
+import { FakeAssetApi } from '@shared/modules/assets/assets-test-support';
+import { displayCacheScopeProvider } from '@shared/providers';
+import { type KitHarness, renderKit } from '@shared/widgets/zanth/kit-test-support';
+import { assetApiProvider } from '@store/remote/gateway/asset-api';
+import type { Override } from '@system/di';
+import type { ComponentType } from 'react';
 
 /** The balances state alone: what the cards read, without the requests behind it. */
 export class StateOnlyAssets extends AssetsNotifier {

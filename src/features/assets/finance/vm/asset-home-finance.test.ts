@@ -1,16 +1,8 @@
+import { assetsHarness, settle, signedIn } from '@shared/modules/assets/assets-test-support';
+import { type BdlApi, bdlApiProvider } from '@store/remote/gateway/bdl-api';
+import { type KsrApi, type KsrHomeBalance, ksrApiProvider } from '@store/remote/gateway/ksr-api';
+import type { GatewayCacheContext } from '@system/network/request-cache/request-cache-types';
 import { describe, expect, it } from 'vitest';
-import { type BdlApi, bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
-import {
-  type KsrApi,
-  type KsrHomeBalance,
-  ksrApiProvider,
-} from '../../../../app/data/remote/gateway/ksr-api';
-import type { GatewayCacheContext } from '../../../../core/network/request-cache/request-cache-types';
-import {
-  assetsHarness,
-  settle,
-  signedIn,
-} from '../../../../shared/modules/assets/assets-test-support';
 import {
   assetHomeFinanceDisplayProvider,
   assetHomeFinanceProvider,

@@ -1,16 +1,16 @@
-import { type BdlHomeBalance, bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
-import { type KsrHomeBalance, ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { Notifier, notifierProvider, provider, shallowEqual } from '../../../../core/di';
-import { createLogger } from '../../../../core/logging/logger';
+import { ratesByToken, valuationOf } from '@shared/modules/assets/asset-home-data';
+import { parseDecimal } from '@shared/modules/assets/assets-service';
+import { homeExchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { displayCacheScopeProvider } from '@shared/providers';
+import { type BdlHomeBalance, bdlApiProvider } from '@store/remote/gateway/bdl-api';
+import { type KsrHomeBalance, ksrApiProvider } from '@store/remote/gateway/ksr-api';
+import { Notifier, notifierProvider, provider, shallowEqual } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 import {
   cacheContext,
   type DisplayCacheScope,
-} from '../../../../core/network/request-cache/request-cache-types';
-import { ratesByToken, valuationOf } from '../../../../shared/modules/assets/asset-home-data';
-import { parseDecimal } from '../../../../shared/modules/assets/assets-service';
-import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { displayCacheScopeProvider } from '../../../../shared/providers';
+} from '@system/network/request-cache/request-cache-types';
 import type { AccountSummaryData } from '../../account/vm/account-summary';
 
 const log = createLogger('asset_home_finance');

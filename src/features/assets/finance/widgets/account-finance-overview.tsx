@@ -1,9 +1,9 @@
-import { useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import type { AssetDetail } from '../../../../shared/modules/assets/asset-home-data';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { FitWidth } from '../../../../shared/widgets/zanth';
+import type { AssetDetail } from '@shared/modules/assets/asset-home-data';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { FitWidth } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useWatch } from '@system/di/react';
 import { accountSummaryForDetails, amountText } from '../../account/vm/account-summary';
 import { useHiddenAmounts } from '../../account/widgets/asset-cards';
 import { assetHomeFinanceDisplayProvider } from '../vm/asset-home-finance';

@@ -1,19 +1,15 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { shallowEqual } from '../../../../core/di';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   assetDisplayBalancesProvider,
   assetHomeOverviewProvider,
-} from '../../../../shared/modules/assets/asset-display-providers';
-import type { AssetHomeData } from '../../../../shared/modules/assets/asset-home-data';
-import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import type { AccountTab } from '../../../../shared/navigation/route-args';
-import { Routes } from '../../../../shared/navigation/routes';
-import { Icons } from '../../../../shared/widgets/pictures';
+} from '@shared/modules/assets/asset-display-providers';
+import type { AssetHomeData } from '@shared/modules/assets/asset-home-data';
+import { AssetAccountType } from '@shared/modules/assets/asset-kinds';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { appLifecycleProvider } from '@shared/modules/lifecycle/app-lifecycle';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import type { AccountTab } from '@shared/navigation/route-args';
+import { Routes } from '@shared/navigation/routes';
+import { Icons } from '@shared/widgets/pictures';
 import {
   AppRefresh,
   SkeletonBox,
@@ -23,7 +19,11 @@ import {
   ZanthPage,
   ZanthPageMyButton,
   ZanthSegmentedTabBar,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { shallowEqual } from '@system/di';
+import { useContainer, useWatch } from '@system/di/react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { preloadDepositTokens } from '../../../shell/flows/flow-entries';
 import { useRefreshController } from '../../../shell/use-refresh-controller';
 import { AssetAccountGroupCard, AssetDetailCard } from '../../account/widgets/asset-cards';

@@ -1,15 +1,11 @@
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { assetsHarness, settle, signedIn } from '@shared/modules/assets/assets-test-support';
+import { homeExchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { SessionState } from '@shared/modules/session/session-state';
+import { AppTab, appTabVMProvider } from '@shared/navigation/main-tabs';
+import { bdlApiProvider } from '@store/remote/gateway/bdl-api';
+import { ksrApiProvider } from '@store/remote/gateway/ksr-api';
 import { describe, expect, it, vi } from 'vitest';
-import { bdlApiProvider } from '../../../../app/data/remote/gateway/bdl-api';
-import { ksrApiProvider } from '../../../../app/data/remote/gateway/ksr-api';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import {
-  assetsHarness,
-  settle,
-  signedIn,
-} from '../../../../shared/modules/assets/assets-test-support';
-import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { SessionState } from '../../../../shared/modules/session/session-state';
-import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
 import { assetHomeFinanceProvider } from '../../finance/vm/asset-home-finance';
 import { AssetHomeLoader, recentLedgerProvider } from './asset-home-loader';
 import { type AssetTab, AssetTab as Tabs } from './asset-home-model';

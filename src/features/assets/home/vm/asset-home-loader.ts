@@ -1,8 +1,8 @@
-import type { ProviderContainer, ProviderSubscription } from '../../../../core/di';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { AppTab, currentTabProvider } from '../../../../shared/navigation/main-tabs';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { homeExchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { AppTab, currentTabProvider } from '@shared/navigation/main-tabs';
+import type { ProviderContainer, ProviderSubscription } from '@system/di';
 import { assetHomeFinanceProvider } from '../../finance/vm/asset-home-finance';
 import { assetLedgerProvider } from '../../ledger/vm/asset-ledger-vm';
 import { AssetTab } from './asset-home-model';

@@ -1,8 +1,8 @@
+import { AssetHomeData } from '@shared/modules/assets/asset-home-data';
+import { AssetAccountType } from '@shared/modules/assets/asset-kinds';
+import { totalData } from '@shared/modules/assets/assets-test-support';
+import type { UnifiedTransaction } from '@store/remote/gateway/asset-api';
 import { describe, expect, it } from 'vitest';
-import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
-import { AssetHomeData } from '../../../../shared/modules/assets/asset-home-data';
-import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
-import { totalData } from '../../../../shared/modules/assets/assets-test-support';
 import type { AssetLedgerState } from '../../ledger/vm/asset-ledger-vm';
 import {
   ASSET_TABS,

@@ -1,15 +1,12 @@
-import type {
-  AssetTransactionDisplay,
-  UnifiedTransaction,
-} from '../../../../app/data/remote/gateway/asset-api';
 import {
   type AssetCategorySlice,
   type AssetDetail,
   type AssetHomeData,
   assetCategoryMetas,
-} from '../../../../shared/modules/assets/asset-home-data';
-import { AssetAccountType } from '../../../../shared/modules/assets/asset-kinds';
-import { AccountTab } from '../../../../shared/navigation/route-args';
+} from '@shared/modules/assets/asset-home-data';
+import { AssetAccountType } from '@shared/modules/assets/asset-kinds';
+import { AccountTab } from '@shared/navigation/route-args';
+import type { AssetTransactionDisplay, UnifiedTransaction } from '@store/remote/gateway/asset-api';
 import type { AssetLedgerState } from '../../ledger/vm/asset-ledger-vm';
 
 /** The inner tabs of the assets page, in tab-bar order. */

@@ -1,19 +1,14 @@
 // @vitest-environment happy-dom
+
+import { type AssetCategorySlice, AssetHomeData } from '@shared/modules/assets/asset-home-data';
+import { type AssetsState, assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { totalData } from '@shared/modules/assets/assets-test-support';
+import { endTransitions } from '@shared/widgets/zanth/kit-test-support';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { setMotionStill } from '@system/platform/motion-still';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setMotionStill } from '../../../../platform/motion-still';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import {
-  type AssetCategorySlice,
-  AssetHomeData,
-} from '../../../../shared/modules/assets/asset-home-data';
-import {
-  type AssetsState,
-  assetsStateProvider,
-} from '../../../../shared/modules/assets/assets-state';
-import { totalData } from '../../../../shared/modules/assets/assets-test-support';
-import { endTransitions } from '../../../../shared/widgets/zanth/kit-test-support';
 import { renderAssetView, StateOnlyAssets } from '../../account/widgets/asset-view-test-support';
 import { AssetTotalCard } from './asset-total-card';
 

@@ -1,21 +1,16 @@
+import type { AssetCategorySlice } from '@shared/modules/assets/asset-home-data';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { showDialog } from '@shared/navigation/overlays';
+import { Routes } from '@shared/navigation/routes';
+import { FitWidth, isMotionStill, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { toolkitLabels } from '@support/l10n/toolkit-labels';
+import { argbToCss, withOpacity } from '@support/theme/colors';
+import { DoubleExt } from '@support/utils/number-format';
+import { useContainer, useWatch } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { toolkitLabels } from '../../../../shared/l10n/toolkit-labels';
-import type { AssetCategorySlice } from '../../../../shared/modules/assets/asset-home-data';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { showDialog } from '../../../../shared/navigation/overlays';
-import { Routes } from '../../../../shared/navigation/routes';
-import { argbToCss, withOpacity } from '../../../../shared/theme/colors';
-import { DoubleExt } from '../../../../shared/utils/number-format';
-import {
-  FitWidth,
-  isMotionStill,
-  SkeletonBox,
-  SkeletonShimmer,
-} from '../../../../shared/widgets/zanth';
 import {
   showAssetDepositSheet,
   showAssetWithdrawSheet,

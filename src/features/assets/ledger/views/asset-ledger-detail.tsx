@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
-import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { AppColors, argbToCss, withOpacity } from '../../../../shared/theme/colors';
 import {
   ZANTHPageHeader,
   ZanthAmountText,
   ZanthDetailRow,
   ZanthPage,
   ZanthPageBackButton,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import type { UnifiedTransaction } from '@store/remote/gateway/asset-api';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors, argbToCss, withOpacity } from '@support/theme/colors';
+import type { ReactNode } from 'react';
 import {
   type DetailRow,
   detailRows,
@@ -16,8 +16,13 @@ import {
   referenceRows,
   showsDetailsCard,
 } from '../vm/ledger-detail-model';
-import { amountPrefix, ledgerAmount, ledgerStatus, rowTitle } from '../vm/ledger-row-model';
-import { ledgerLocale } from '../widgets/asset-ledger-row';
+import {
+  amountPrefix,
+  ledgerAmount,
+  ledgerLocale,
+  ledgerStatus,
+  rowTitle,
+} from '../vm/ledger-row-model';
 import { LedgerIcon } from '../widgets/ledger-icon';
 import styles from './asset-ledger-detail.module.css';
 

@@ -1,29 +1,20 @@
 // @vitest-environment happy-dom
+
+import { RouterView } from '@app/router/RouterView';
+import { assetsHarness, settle, signedIn } from '@shared/modules/assets/assets-test-support';
+import { appLifecycleProvider, FakeAppLifecycle } from '@shared/modules/lifecycle/app-lifecycle';
+import { ManualTimers } from '@shared/widgets/zanth/kit-test-support';
+import { FakeSessionPair, sessionPairProvider } from '@shared/widgets/zanth/session-pair';
+import type { UnifiedTransactionRequest } from '@store/remote/gateway/asset-api';
+import { AppLocalization, parseAppLocale } from '@support/l10n/app-localization';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { AppLocalizationProvider } from '@support/l10n/localization-context';
+import { ProviderScope } from '@system/di/react';
+import { Navigator } from '@system/navigation/navigator';
+import { GatewayException } from '@system/network/gateway/gateway-exception';
+import { BackButtonDispatcher, backButtonProvider } from '@system/platform/back-button';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { UnifiedTransactionRequest } from '../../../../app/data/remote/gateway/asset-api';
-import { RouterView } from '../../../../app/router/RouterView';
-import { ProviderScope } from '../../../../core/di/react';
-import { Navigator } from '../../../../core/navigation/navigator';
-import { GatewayException } from '../../../../core/network/gateway/gateway-exception';
-import { BackButtonDispatcher, backButtonProvider } from '../../../../platform/back-button';
-import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
-import {
-  assetsHarness,
-  settle,
-  signedIn,
-} from '../../../../shared/modules/assets/assets-test-support';
-import {
-  appLifecycleProvider,
-  FakeAppLifecycle,
-} from '../../../../shared/modules/lifecycle/app-lifecycle';
-import { ManualTimers } from '../../../../shared/widgets/zanth/kit-test-support';
-import {
-  FakeSessionPair,
-  sessionPairProvider,
-} from '../../../../shared/widgets/zanth/session-pair';
 import type { AssetLedgerScope } from '../vm/asset-ledger-vm';
 import { row } from '../vm/ledger-test-support';
 import { AssetLedgerView } from './asset-ledger-view';

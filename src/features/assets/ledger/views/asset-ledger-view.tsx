@@ -1,13 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
-import { shallowEqual } from '../../../../core/di';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { AppColors } from '../../../../shared/theme/colors';
-import { h, r, w } from '../../../../shared/theme/design-scale';
-import { clockProvider } from '../../../../shared/utils/clock';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { useNavigator } from '@shared/navigation/navigator-context';
 import {
   AppRefresh,
   CheckIcon,
@@ -18,8 +10,16 @@ import {
   ZANTHPageHeader,
   ZanthPage,
   ZanthPageBackButton,
-} from '../../../../shared/widgets/zanth';
-import { AssetImageView } from '../../../../shared/widgets/zanth/image-widgets';
+} from '@shared/widgets/zanth';
+import { AssetImageView } from '@shared/widgets/zanth/image-widgets';
+import type { UnifiedTransaction } from '@store/remote/gateway/asset-api';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors } from '@support/theme/colors';
+import { h, r, w } from '@support/theme/design-scale';
+import { clockProvider } from '@support/utils/clock';
+import { shallowEqual } from '@system/di';
+import { useContainer, useWatch } from '@system/di/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type AssetLedgerScope,
   type AssetLedgerVM,

@@ -1,7 +1,7 @@
+import { ZanthButton, ZanthSheet } from '@shared/widgets/zanth';
+import { ZanthDateWheels } from '@shared/widgets/zanth/date/zanth-date-wheels';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { useState } from 'react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { ZanthButton, ZanthSheet } from '../../../../shared/widgets/zanth';
-import { ZanthDateWheels } from '../../../../shared/widgets/zanth/date/zanth-date-wheels';
 import {
   DATE_PRESETS,
   daysLabel,
@@ -9,8 +9,7 @@ import {
   MAX_LEDGER_DAYS,
   startForDays,
 } from '../vm/ledger-page-model';
-import { formatLedgerDate } from '../vm/ledger-row-model';
-import { ledgerLocale } from '../widgets/asset-ledger-row';
+import { formatLedgerDate, ledgerLocale } from '../vm/ledger-row-model';
 import styles from './asset-ledger.module.css';
 
 /** The date sheet: presets and wheels choose the first day; today closes the range. */

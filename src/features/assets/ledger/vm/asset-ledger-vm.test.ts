@@ -1,14 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { assetsHarness, settle, signedIn } from '@shared/modules/assets/assets-test-support';
+import { SessionState } from '@shared/modules/session/session-state';
 import {
   UnifiedTransaction,
   type UnifiedTransactionRequest,
-} from '../../../../app/data/remote/gateway/asset-api';
-import {
-  assetsHarness,
-  settle,
-  signedIn,
-} from '../../../../shared/modules/assets/assets-test-support';
-import { SessionState } from '../../../../shared/modules/session/session-state';
+} from '@store/remote/gateway/asset-api';
+import { describe, expect, it } from 'vitest';
 import {
   type AssetLedgerScope,
   assetLedgerProvider,

@@ -1,19 +1,14 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { displayCacheScopeProvider } from '@shared/providers';
 import {
   type AssetApi,
   type AssetTransactionDisplay,
   type UnifiedTransaction,
   UnifiedTransactionRequest,
   unifiedTransactionApiProvider,
-} from '../../../../app/data/remote/gateway/asset-api';
-import {
-  Notifier,
-  notifierProviderFamily,
-  type ProviderContainer,
-  shallowEqual,
-} from '../../../../core/di';
-import { cacheContext } from '../../../../core/network/request-cache/request-cache-types';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { displayCacheScopeProvider } from '../../../../shared/providers';
+} from '@store/remote/gateway/asset-api';
+import { Notifier, notifierProviderFamily, type ProviderContainer, shallowEqual } from '@system/di';
+import { cacheContext } from '@system/network/request-cache/request-cache-types';
 
 export const RECENT_LEDGER_STRATEGY = 'asset-home-recent-transactions-without-global-v1';
 

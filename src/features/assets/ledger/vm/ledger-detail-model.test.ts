@@ -1,5 +1,5 @@
+import { UnifiedTransactionAccount } from '@store/remote/gateway/asset-api';
 import { describe, expect, it } from 'vitest';
-import { UnifiedTransactionAccount } from '../../../../app/data/remote/gateway/asset-api';
 import {
   accountSideValue,
   balanceCurrency,

@@ -1,8 +1,8 @@
 import type {
   UnifiedTransaction,
   UnifiedTransactionAccount,
-} from '../../../../app/data/remote/gateway/asset-api';
-import { formatAmount } from '../../../../shared/utils/amount-format';
+} from '@store/remote/gateway/asset-api';
+import { formatAmount } from '@support/utils/amount-format';
 import {
   accountDisplayCurrency,
   accountLabelKey,

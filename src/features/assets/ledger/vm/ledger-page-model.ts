@@ -1,4 +1,4 @@
-import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import type { AssetLedgerScope, AssetLedgerState } from './asset-ledger-vm';
 import type { Translate } from './ledger-row-model';
 

@@ -1,5 +1,5 @@
+import type { AssetTransactionDisplay } from '@store/remote/gateway/asset-api';
 import { describe, expect, it } from 'vitest';
-import type { AssetTransactionDisplay } from '../../../../app/data/remote/gateway/asset-api';
 import {
   accountLine,
   amountColor,

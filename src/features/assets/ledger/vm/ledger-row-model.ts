@@ -2,9 +2,10 @@ import {
   type AssetTransactionDisplay,
   UnifiedTransaction,
   type UnifiedTransactionAccount,
-} from '../../../../app/data/remote/gateway/asset-api';
-import { FixedDecimal } from '../../../../shared/utils/fixed-decimal';
-import { parseIsoDateTime } from '../../../../shared/utils/iso-date-time';
+} from '@store/remote/gateway/asset-api';
+import type { AppLocale } from '@support/l10n/app-localization';
+import { FixedDecimal } from '@support/utils/fixed-decimal';
+import { parseIsoDateTime } from '@support/utils/iso-date-time';
 
 // How one ledger row turns the server's codes into texts, signs, currencies, colours and icons.
 // Every function here is pure; the row, the detail page and the filters share them.
@@ -514,4 +515,9 @@ export function ledgerGlyph(row: LedgerRowData): LedgerGlyph {
   const byCategory = lookup(CATEGORY_GLYPHS, row.category);
   if (byCategory !== undefined) return byCategory;
   return isCardCategory(row.category) ? 'creditCard' : 'receiptLong';
+}
+
+/** The locale of every ledger date format: language and country, as a tag. */
+export function ledgerLocale(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }

@@ -1,4 +1,4 @@
-import { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
+import { UnifiedTransaction } from '@store/remote/gateway/asset-api';
 
 // Small rows for the ledger's tests: every field empty unless a test names it.
 

@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
+
+import { renderKit } from '@shared/widgets/zanth/kit-test-support';
+import { type AssetTransactionDisplay, UnifiedTransaction } from '@store/remote/gateway/asset-api';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { clockProvider } from '@support/utils/clock';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type AssetTransactionDisplay,
-  UnifiedTransaction,
-} from '../../../../app/data/remote/gateway/asset-api';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { clockProvider } from '../../../../shared/utils/clock';
-import { renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
 import { AssetLedgerRow } from './asset-ledger-row';
 
 beforeAll(async () => {

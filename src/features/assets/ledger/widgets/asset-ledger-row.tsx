@@ -1,19 +1,20 @@
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { pushContentPage } from '@shared/navigation/overlays';
+import { ZanthAmountText } from '@shared/widgets/zanth';
+import type { UnifiedTransaction } from '@store/remote/gateway/asset-api';
+import type { AppLocalization } from '@support/l10n/app-localization';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { argbToCss } from '@support/theme/colors';
+import { clockProvider } from '@support/utils/clock';
+import { useContainer } from '@system/di/react';
+import { createLogger } from '@system/logging/logger';
+import type { Navigator } from '@system/navigation/navigator';
 import { memo, useEffect } from 'react';
-import type { UnifiedTransaction } from '../../../../app/data/remote/gateway/asset-api';
-import { useContainer } from '../../../../core/di/react';
-import { createLogger } from '../../../../core/logging/logger';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import type { AppLocale, AppLocalization } from '../../../../shared/l10n/app-localization';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { pushContentPage } from '../../../../shared/navigation/overlays';
-import { argbToCss } from '../../../../shared/theme/colors';
-import { clockProvider } from '../../../../shared/utils/clock';
-import { ZanthAmountText } from '../../../../shared/widgets/zanth';
 import {
   isFullRow,
   type LedgerRowData,
   type LedgerRowView,
+  ledgerLocale,
   ledgerRowView,
 } from '../vm/ledger-row-model';
 import styles from './asset-ledger-row.module.css';
@@ -22,11 +23,6 @@ import { LedgerGlyphDisc } from './ledger-icon';
 const ICON_SIZE = 'calc(var(--dw) * 28)';
 
 const log = createLogger('ledger');
-
-/** The locale of every ledger date format: language and country, as a tag. */
-export function ledgerLocale(locale: AppLocale): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}
 
 /** Pushes the movement detail of a live row as a page of its own. */
 export async function openLedgerDetail(

@@ -1,18 +1,18 @@
-import { useState } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { w } from '../../../../shared/theme/design-scale';
-import { showSkeletonLoading } from '../../../../shared/widgets/zanth/feedback';
-import { BackArrowIcon } from '../../../../shared/widgets/zanth/kit-icons';
-import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { showSkeletonLoading } from '@shared/widgets/zanth/feedback';
+import { BackArrowIcon } from '@shared/widgets/zanth/kit-icons';
+import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
 import {
   ZANTHPageHeader,
   ZanthPageBackButton,
   ZanthPageIconButton,
-} from '../../../../shared/widgets/zanth/zanth-page';
+} from '@shared/widgets/zanth/zanth-page';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
+import { useState } from 'react';
 import {
   AuthPage,
   CodeField,

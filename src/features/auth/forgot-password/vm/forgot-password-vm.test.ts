@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
+import type { FakeReply } from '@shared/modules/session/session-test-support';
 import { describe, expect, it } from 'vitest';
-import type { FakeReply } from '../../../../shared/modules/session/session-test-support';
 import {
   collectToasts,
   failureEnvelope,

@@ -1,6 +1,6 @@
-import { EmailCodeType, ForgotPasswordRequest } from '../../../../app/data/remote/gateway/auth-api';
-import { notifierProvider } from '../../../../core/di';
-import { createLogger } from '../../../../core/logging/logger';
+import { EmailCodeType, ForgotPasswordRequest } from '@store/remote/gateway/auth-api';
+import { notifierProvider } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 import { EMAIL_PATTERN, firstFailure, PASSWORD_PATTERN, toastKey } from '../../shared/auth-form';
 import { type CodeFormState, type CodeFormTexts, CodeFormVM } from '../../shared/code-form-vm';
 

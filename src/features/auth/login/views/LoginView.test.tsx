@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ensureBaseLanguage } from '../../../../shared/l10n/app-translation';
 import {
   FakeGateway,
   remembered,
   sessionHarnessParts,
   settle,
-} from '../../../../shared/modules/session/session-test-support';
-import { createTestContainer } from '../../../../shared/test-container-test-support';
-import { renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
+} from '@shared/modules/session/session-test-support';
+import { createTestContainer } from '@shared/test-container-test-support';
+import { renderKit } from '@shared/widgets/zanth/kit-test-support';
+import { ensureBaseLanguage } from '@support/l10n/app-translation';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import LoginView from './LoginView';
 
 beforeAll(async () => {

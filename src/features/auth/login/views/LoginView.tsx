@@ -1,10 +1,10 @@
+import { rememberedAccountsVMProvider } from '@shared/modules/session/remembered-accounts-vm';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { ZanthCheckboxField } from '@shared/widgets/zanth/form/form-pieces';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer, useWatch } from '@system/di/react';
 import { useEffect, useRef } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { rememberedAccountsVMProvider } from '../../../../shared/modules/session/remembered-accounts-vm';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
 import {
   AuthEntryPage,
   EmailField,

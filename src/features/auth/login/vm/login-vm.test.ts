@@ -1,5 +1,4 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
 import {
   deferred,
   type FakeReply,
@@ -7,7 +6,8 @@ import {
   session,
   sessionVM,
   settle,
-} from '../../../../shared/modules/session/session-test-support';
+} from '@shared/modules/session/session-test-support';
+import { describe, expect, it } from 'vitest';
 import {
   collectToasts,
   failureEnvelope,

@@ -1,12 +1,8 @@
-import {
-  type AuthApi,
-  authApiProvider,
-  LoginRequest,
-} from '../../../../app/data/remote/gateway/auth-api';
-import { Notifier, notifierProviderFamily } from '../../../../core/di';
-import { rememberedAccountsVMProvider } from '../../../../shared/modules/session/remembered-accounts-vm';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
+import { rememberedAccountsVMProvider } from '@shared/modules/session/remembered-accounts-vm';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { type AuthApi, authApiProvider, LoginRequest } from '@store/remote/gateway/auth-api';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { Notifier, notifierProviderFamily } from '@system/di';
 import { EMAIL_PATTERN, firstFailure, toastKey, toastServerOr } from '../../shared/auth-form';
 
 export class LoginState {

@@ -1,9 +1,9 @@
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
-import { Routes } from '../../../../shared/navigation/routes';
-import { ZanthCheckboxField } from '../../../../shared/widgets/zanth/form/form-pieces';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import { CommonWebViewArgs } from '@shared/navigation/route-args';
+import { Routes } from '@shared/navigation/routes';
+import { ZanthCheckboxField } from '@shared/widgets/zanth/form/form-pieces';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer, useWatch } from '@system/di/react';
 import {
   AuthEntryPage,
   AuthField,

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
+import type { FakeReply } from '@shared/modules/session/session-test-support';
+import { appDistVMProvider } from '@shared/modules/settings/app-dist-vm';
+import { codeButtonText } from '@shared/widgets/zanth/form/form-pieces';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../../shared/modules/session/session-test-support';
-import { appDistVMProvider } from '../../../../shared/modules/settings/app-dist-vm';
-import { codeButtonText } from '../../../../shared/widgets/zanth/form/form-pieces';
 import { EmailCodeTimer } from '../../shared/auth-form';
 import {
   collectToasts,

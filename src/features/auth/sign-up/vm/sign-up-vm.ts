@@ -1,7 +1,7 @@
-import { EmailCodeType, RegisterRequest } from '../../../../app/data/remote/gateway/auth-api';
-import { notifierProvider } from '../../../../core/di';
-import { AppLanguagesData } from '../../../../core/languages/app-languages';
-import { appDistVMProvider } from '../../../../shared/modules/settings/app-dist-vm';
+import { appDistVMProvider } from '@shared/modules/settings/app-dist-vm';
+import { EmailCodeType, RegisterRequest } from '@store/remote/gateway/auth-api';
+import { notifierProvider } from '@system/di';
+import { AppLanguagesData } from '@system/languages/app-languages';
 import { EMAIL_PATTERN, firstFailure, PASSWORD_PATTERN, toastKey } from '../../shared/auth-form';
 import { type CodeFormState, type CodeFormTexts, CodeFormVM } from '../../shared/code-form-vm';
 

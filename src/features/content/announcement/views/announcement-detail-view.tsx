@@ -1,7 +1,7 @@
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { AppColors } from '../../../../shared/theme/colors';
-import { LoadingSpinner } from '../../../../shared/widgets/toast/toast-overlay';
+import { LoadingSpinner } from '@shared/widgets/toast/toast-overlay';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors } from '@support/theme/colors';
+import { useContainer, useWatch } from '@system/di/react';
 import { AnnouncementItem, announcementDetailVMProvider } from '../vm/announcement-vm';
 import styles from './announcement.module.css';
 import { AnnouncementFrame } from './announcement-frame';

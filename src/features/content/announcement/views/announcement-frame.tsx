@@ -1,6 +1,6 @@
+import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import type { ReactNode } from 'react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import styles from './announcement.module.css';
 
 /** Both announcement screens: the page without its image, the titled header, a scroll body. */

@@ -1,14 +1,14 @@
+import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { LoadingSpinner } from '@shared/widgets/toast/toast-overlay';
+import { AppRefresh, AssetImageView, RefreshController } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors, argbToCss } from '@support/theme/colors';
+import { w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
+import { appLanguageValues } from '@system/languages/app-languages';
 import { useEffect, useState } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { appLanguageValues } from '../../../../core/languages/app-languages';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { settingsVMProvider } from '../../../../shared/modules/settings/settings-vm';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { AppColors, argbToCss } from '../../../../shared/theme/colors';
-import { w } from '../../../../shared/theme/design-scale';
-import { LoadingSpinner } from '../../../../shared/widgets/toast/toast-overlay';
-import { AppRefresh, AssetImageView, RefreshController } from '../../../../shared/widgets/zanth';
 import {
   type AnnouncementItem,
   type AnnouncementVM,

@@ -1,15 +1,15 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { sharedPreferencesProvider } from '../../../../app/data/local/preference-manager';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
+import { createTestContainer } from '@shared/test-container-test-support';
+import { sharedPreferencesProvider } from '@store/local/preference-manager';
 import {
   AnnouncementPage,
   type AnnouncementRecord,
   announcementApiProvider,
-} from '../../../../app/data/remote/gateway/announcement-api';
-import { GatewayException } from '../../../../core/network/gateway';
-import { InMemoryPreferenceStore } from '../../../../platform/preference-store';
-import { appLocalizationDelegate } from '../../../../shared/l10n/app-localization';
-import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
-import { createTestContainer } from '../../../../shared/test-container-test-support';
+} from '@store/remote/gateway/announcement-api';
+import { appLocalizationDelegate } from '@support/l10n/app-localization';
+import { GatewayException } from '@system/network/gateway';
+import { InMemoryPreferenceStore } from '@system/platform/preference-store';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   AnnouncementItem,
   announcementDetailVMProvider,

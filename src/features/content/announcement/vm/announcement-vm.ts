@@ -1,19 +1,19 @@
-import { preferenceManagerProvider } from '../../../../app/data/local/preference-manager';
-import { StorageKeys } from '../../../../app/data/local/storage-keys';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { preferenceManagerProvider } from '@store/local/preference-manager';
+import { StorageKeys } from '@store/local/storage-keys';
 import {
   type AnnouncementApi,
   type AnnouncementRecord,
   announcementApiProvider,
-} from '../../../../app/data/remote/gateway/announcement-api';
+} from '@store/remote/gateway/announcement-api';
+import { AppLocalization } from '@support/l10n/app-localization';
 import {
   Notifier,
   notifierProvider,
   notifierProviderFamily,
   type ProviderSubscription,
-} from '../../../../core/di';
-import { GatewayException } from '../../../../core/network/gateway';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
+} from '@system/di';
+import { GatewayException } from '@system/network/gateway';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

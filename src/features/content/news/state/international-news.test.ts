@@ -1,5 +1,5 @@
+import { defaultExtraKinds } from '@shared/navigation/route-args';
 import { describe, expect, it } from 'vitest';
-import { defaultExtraKinds } from '../../../../shared/navigation/route-args';
 import { contentFor, INTERNATIONAL_NEWS } from './international-news';
 
 describe('built-in news', () => {

@@ -1,4 +1,4 @@
-import { EXTRA_KIND } from '../../../../shared/navigation/route-args';
+import { EXTRA_KIND } from '@shared/navigation/route-args';
 
 export interface InternationalNewsContent {
   readonly category: string;

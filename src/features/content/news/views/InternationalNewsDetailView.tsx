@@ -1,4 +1,4 @@
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { contentFor, type InternationalNewsItem } from '../state/international-news';
 import styles from './news.module.css';
 import { CategoryLabel, NewsPage } from './news-parts';

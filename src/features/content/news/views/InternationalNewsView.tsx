@@ -1,6 +1,6 @@
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import {
   contentFor,
   INTERNATIONAL_NEWS,

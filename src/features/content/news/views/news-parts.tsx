@@ -1,7 +1,7 @@
+import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors } from '@support/theme/colors';
 import type { ReactNode } from 'react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { AppColors } from '../../../../shared/theme/colors';
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '../../../../shared/widgets/zanth';
 import styles from './news.module.css';
 
 /** The news pages' frame: the titled header with its back button over a scrolling body. */

@@ -1,13 +1,8 @@
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { BackArrowIcon, SkeletonBox, ZANTHPageHeader, ZanthPage } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useWatch } from '@system/di/react';
 import { lazy, Suspense } from 'react';
-import { useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import {
-  BackArrowIcon,
-  SkeletonBox,
-  ZANTHPageHeader,
-  ZanthPage,
-} from '../../../../shared/widgets/zanth';
 import { MarketFormats } from '../../list/vm/market-formats';
 import { usePagePolling } from '../../widgets/use-page-polling';
 import { KlinePeriod, oldKlineVMProvider } from '../vm/old-kline-vm';

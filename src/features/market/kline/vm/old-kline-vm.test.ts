@@ -1,6 +1,6 @@
+import { settle } from '@shared/modules/assets/assets-test-support';
+import { createTestContainer } from '@shared/test-container-test-support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../../shared/modules/assets/assets-test-support';
-import { createTestContainer } from '../../../../shared/test-container-test-support';
 import { candleAt, FakeMarketApi, serverFailure } from '../../test-support/fake-market-api';
 import { KLINE_POLL_MS, KlinePeriod, oldKlineVMProvider } from './old-kline-vm';
 

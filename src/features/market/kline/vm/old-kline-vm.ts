@@ -2,10 +2,10 @@ import {
   type KlineEntry,
   type MarketApi,
   marketApiProvider,
-} from '../../../../app/data/remote/gateway/market-api';
-import { Notifier, notifierProviderFamily } from '../../../../core/di';
-import { createLogger } from '../../../../core/logging/logger';
-import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
+} from '@store/remote/gateway/market-api';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { Notifier, notifierProviderFamily } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 import { priceDecimals } from '../../list/vm/market-formats';
 import { computeIndicators, type IndicatorSet } from './indicators';
 

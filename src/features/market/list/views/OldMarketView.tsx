@@ -1,16 +1,16 @@
-import { type ReactNode, useMemo } from 'react';
-import type { MarketCoinEntry } from '../../../../app/data/remote/gateway/market-api';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
 import {
   AppRefresh,
   SkeletonBox,
   SkeletonShimmer,
   ZANTHPageHeader,
   ZanthPage,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import type { MarketCoinEntry } from '@store/remote/gateway/market-api';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer, useWatch } from '@system/di/react';
+import { type ReactNode, useMemo } from 'react';
 import { usePagePolling } from '../../widgets/use-page-polling';
 import { MarketFormats } from '../vm/market-formats';
 import { homeMarketVMProvider, oldMarketVMProvider } from '../vm/old-market-vm';

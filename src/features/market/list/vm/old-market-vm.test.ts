@@ -1,9 +1,5 @@
+import { assetsHarness, settle, signedIn } from '@shared/modules/assets/assets-test-support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  assetsHarness,
-  settle,
-  signedIn,
-} from '../../../../shared/modules/assets/assets-test-support';
 import { coin, FakeMarketApi, serverFailure } from '../../test-support/fake-market-api';
 import { homeMarketVMProvider, MARKET_POLL_MS, oldMarketVMProvider } from './old-market-vm';
 

@@ -1,18 +1,18 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { displayCacheScopeProvider } from '@shared/providers';
 import {
   MarketApi,
   type MarketCoinEntry,
   marketApiProvider,
-} from '../../../../app/data/remote/gateway/market-api';
-import { Notifier, notifierProvider } from '../../../../core/di';
-import { createLogger } from '../../../../core/logging/logger';
+} from '@store/remote/gateway/market-api';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { Notifier, notifierProvider } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 import {
   cacheContext,
   type DisplayCacheScope,
   type GatewayCacheContext,
-} from '../../../../core/network/request-cache/request-cache-types';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { displayCacheScopeProvider } from '../../../../shared/providers';
-import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
+} from '@system/network/request-cache/request-cache-types';
 
 export const MARKET_POLL_MS = 50_000;
 const log = createLogger('market');

@@ -1,12 +1,12 @@
+import { AppTab, appTabVMProvider } from '@shared/navigation/main-tabs';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { argbToCss } from '@support/theme';
+import { DesignVar } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
+import { useFirstFrameDrawn } from '@system/platform/first-frame';
+import { useReducedMotion } from '@system/platform/use-reduced-motion';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useFirstFrameDrawn } from '../../../../platform/first-frame';
-import { useReducedMotion } from '../../../../platform/use-reduced-motion';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
-import { argbToCss } from '../../../../shared/theme';
-import { DesignVar } from '../../../../shared/theme/design-scale';
 import { NAV_BAR_STROKE_COLOR, type NavBarGeometry, navBarGeometry } from '../vm/nav-bar-geometry';
 import styles from './app-nav-bar.module.css';
 

@@ -1,12 +1,7 @@
+import { APP_TABS, AppTab, appTabFromQuery, appTabVMProvider } from '@shared/navigation/main-tabs';
+import { useContainer, useWatch } from '@system/di/react';
+import { useReducedMotion } from '@system/platform/use-reduced-motion';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useReducedMotion } from '../../../../platform/use-reduced-motion';
-import {
-  APP_TABS,
-  AppTab,
-  appTabFromQuery,
-  appTabVMProvider,
-} from '../../../../shared/navigation/main-tabs';
 import {
   AssetTabContent,
   EmbeddedTransferScreen,

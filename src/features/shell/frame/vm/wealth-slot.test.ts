@@ -1,13 +1,9 @@
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { assetsHarness, settle, signedIn } from '@shared/modules/assets/assets-test-support';
+import { exchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { SessionState } from '@shared/modules/session/session-state';
+import { AppTab, appTabVMProvider } from '@shared/navigation/main-tabs';
 import { describe, expect, it, vi } from 'vitest';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import {
-  assetsHarness,
-  settle,
-  signedIn,
-} from '../../../../shared/modules/assets/assets-test-support';
-import { exchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { SessionState } from '../../../../shared/modules/session/session-state';
-import { AppTab, appTabVMProvider } from '../../../../shared/navigation/main-tabs';
 import { WealthSlot } from './wealth-slot';
 
 function setup(session: SessionState) {

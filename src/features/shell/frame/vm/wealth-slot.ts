@@ -1,7 +1,7 @@
-import type { ProviderContainer, ProviderSubscription } from '../../../../core/di';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import { exchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { AppTab, currentTabProvider } from '../../../../shared/navigation/main-tabs';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { exchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { AppTab, currentTabProvider } from '@shared/navigation/main-tabs';
+import type { ProviderContainer, ProviderSubscription } from '@system/di';
 import { signedInEpochProvider } from '../../home/vm/payment-home-vm';
 
 /**

@@ -1,23 +1,18 @@
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { AppTab, currentTabProvider } from '@shared/navigation/main-tabs';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { ExchangeRateStrip } from '@shared/widgets/rates/exchange-rate-strip';
+import { useSheetHost } from '@shared/widgets/sheets/account-sheets';
+import { AppRefresh, ZANTHPageHeader, ZanthPage, ZanthPageMyButton } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer, useWatch } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
+import { globalScannerProvider } from '@system/platform/global-scanner';
+import { systemBarsProvider } from '@system/platform/system-bars';
+import { updateCheckProvider } from '@system/platform/update-check';
+import { useReducedMotion } from '@system/platform/use-reduced-motion';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import { globalScannerProvider } from '../../../../platform/global-scanner';
-import { systemBarsProvider } from '../../../../platform/system-bars';
-import { updateCheckProvider } from '../../../../platform/update-check';
-import { useReducedMotion } from '../../../../platform/use-reduced-motion';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { AppTab, currentTabProvider } from '../../../../shared/navigation/main-tabs';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { ExchangeRateStrip } from '../../../../shared/widgets/rates/exchange-rate-strip';
-import { useSheetHost } from '../../../../shared/widgets/sheets/account-sheets';
-import {
-  AppRefresh,
-  ZANTHPageHeader,
-  ZanthPage,
-  ZanthPageMyButton,
-} from '../../../../shared/widgets/zanth';
 import { showAssetDepositSheet } from '../../flows/flow-entries';
 import { useRefreshController } from '../../use-refresh-controller';
 import { HOME_SCROLL_KEY, PaymentHomeBody } from '../vm/payment-home-vm';

@@ -1,6 +1,6 @@
+import { captureLogMessages } from '@system/logging/log-capture';
+import { type FakeInitOutcome, FakeVideoPlayer } from '@system/platform/fake-video-player';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogMessages } from '../../../../core/logging/log-capture';
-import { type FakeInitOutcome, FakeVideoPlayer } from '../../../../platform/fake-video-player';
 import { BannerCarousel } from './banner-carousel';
 
 const lines = captureLogMessages();

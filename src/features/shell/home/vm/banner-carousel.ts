@@ -1,5 +1,5 @@
-import { createLogger } from '../../../../core/logging/logger';
-import type { VideoPlayer } from '../../../../platform/video-player';
+import { createLogger } from '@system/logging/logger';
+import type { VideoPlayer } from '@system/platform/video-player';
 
 export const BANNER_VIDEO_ASSET = 'assets/home/home-banner.webm';
 export const BANNER_PAGES = 2;

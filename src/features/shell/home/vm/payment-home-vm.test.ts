@@ -1,14 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { UpdateCheckCaller } from '../../../../platform/update-check';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
 import {
   assetsHarness,
   settle,
   signedIn,
   totalData,
-} from '../../../../shared/modules/assets/assets-test-support';
-import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { SessionState } from '../../../../shared/modules/session/session-state';
+} from '@shared/modules/assets/assets-test-support';
+import { homeExchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { SessionState } from '@shared/modules/session/session-state';
+import type { UpdateCheckCaller } from '@system/platform/update-check';
+import { describe, expect, it, vi } from 'vitest';
 import { PaymentHomeBody } from './payment-home-vm';
 
 const rates = () => ({ rates: [{ tokenCode: 'CNY', tokenName: '', rate: '0.14' }] });

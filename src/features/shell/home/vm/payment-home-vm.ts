@@ -1,8 +1,8 @@
-import type { ProviderContainer, ProviderSubscription } from '../../../../core/di';
-import type { UpdateCheckCaller } from '../../../../platform/update-check';
-import { assetsStateProvider } from '../../../../shared/modules/assets/assets-state';
-import { homeExchangeRateVMProvider } from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { homeExchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import type { ProviderContainer, ProviderSubscription } from '@system/di';
+import type { UpdateCheckCaller } from '@system/platform/update-check';
 
 /** The session's epoch while signed in; none when signed out. */
 export const signedInEpochProvider = sessionVMProvider.select((state) =>

@@ -1,10 +1,10 @@
+import { VideoSurface } from '@shared/widgets/video/video-surface';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer } from '@system/di/react';
+import { useFirstFrameDrawn } from '@system/platform/first-frame';
+import { useReducedMotion } from '@system/platform/use-reduced-motion';
+import { type VideoPlayer, videoPlayerFactoryProvider } from '@system/platform/video-player';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useContainer } from '../../../../core/di/react';
-import { useFirstFrameDrawn } from '../../../../platform/first-frame';
-import { useReducedMotion } from '../../../../platform/use-reduced-motion';
-import { type VideoPlayer, videoPlayerFactoryProvider } from '../../../../platform/video-player';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { VideoSurface } from '../../../../shared/widgets/video/video-surface';
 import {
   BANNER_PAGES,
   BANNER_VIDEO_ASSET,

@@ -1,17 +1,9 @@
-import { useEffect, useState } from 'react';
-import type { ExchangeRateEntity } from '../../../../app/data/models/exchange-rate-entity';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
 import {
   exchangeRateVMProvider,
   homeExchangeRateVMProvider,
-} from '../../../../shared/modules/exchange-rate/exchange-rate-vm';
-import {
-  listedRates,
-  rateCard,
-  rateFlagCode,
-} from '../../../../shared/modules/exchange-rate/rate-display';
-import { AccountTokenIcon } from '../../../../shared/widgets/account/account-panels';
+} from '@shared/modules/exchange-rate/exchange-rate-vm';
+import { listedRates, rateCard, rateFlagCode } from '@shared/modules/exchange-rate/rate-display';
+import { AccountTokenIcon } from '@shared/widgets/account/account-panels';
 import {
   AppRefresh,
   SkeletonBox,
@@ -19,7 +11,11 @@ import {
   ZANTHPageHeader,
   ZanthPage,
   ZanthPageBackButton,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import type { ExchangeRateEntity } from '@store/models/exchange-rate-entity';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer, useWatch } from '@system/di/react';
+import { useEffect, useState } from 'react';
 import { useRefreshController } from '../../use-refresh-controller';
 import styles from './exchange-rate-list-view.module.css';
 

@@ -1,23 +1,24 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ProviderScope } from '../../../../core/di/react';
+
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
+import { createTestContainer } from '@shared/test-container-test-support';
+import { AppLocalization, parseAppLocale } from '@support/l10n/app-localization';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { AppLocalizationProvider } from '@support/l10n/localization-context';
+import { ProviderScope } from '@system/di/react';
 import {
   type CameraScannerController,
   type CameraScannerState,
   INITIAL_CAMERA_STATE,
   type ScanCapture,
-} from '../../../../platform/camera-scanner';
+} from '@system/platform/camera-scanner';
 import {
   imagePickerProvider,
   type PickedImage,
   type PickImageOptions,
-} from '../../../../platform/image-picker';
-import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
-import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
-import { createTestContainer } from '../../../../shared/test-container-test-support';
+} from '@system/platform/image-picker';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZanthGlobalScannerPage } from './ScannerPage';
 
 const toasts: string[] = [];

@@ -1,5 +1,5 @@
-import { sp, w } from '../../../../shared/theme/design-scale';
-import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
+import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
+import { sp, w } from '@support/theme/design-scale';
 import styles from './service-invite-sheet.module.css';
 
 // These texts are shown in Chinese in every language.

@@ -1,6 +1,6 @@
+import type { ScanCapture } from '@system/platform/camera-scanner';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { ScanCapture } from '../../../../platform/camera-scanner';
 
 // The decoder's binary comes from the app's own origin, never from a public mirror.
 prepareZXingModule({

@@ -1,4 +1,4 @@
-import { CardInvitationType } from '../../../../shared/navigation/route-args';
+import { CardInvitationType } from '@shared/navigation/route-args';
 import { parseUriReference, uriQueryValue } from './uri-reference';
 
 export interface CardInvitation {

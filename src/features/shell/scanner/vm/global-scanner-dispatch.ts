@@ -1,6 +1,6 @@
-import { createLogger } from '../../../../core/logging/logger';
-import type { ScanCapture } from '../../../../platform/camera-scanner';
-import { CardInvitationType } from '../../../../shared/navigation/route-args';
+import { CardInvitationType } from '@shared/navigation/route-args';
+import { createLogger } from '@system/logging/logger';
+import type { ScanCapture } from '@system/platform/camera-scanner';
 import { CardInvitationCodeParser, parseReceiveEmail, serviceInviteLink } from './card-invitation';
 import { parseUriReference, uriQueryValue } from './uri-reference';
 
@@ -14,7 +14,7 @@ export const SCAN_TOASTS = Object.freeze({
   linkCopied: '链接已复制',
 });
 
-export type { ScanCapture, ScannedCode } from '../../../../platform/camera-scanner';
+export type { ScanCapture, ScannedCode } from '@system/platform/camera-scanner';
 
 /** What the dispatch reads and opens; the app wires it to the session, router and toasts. */
 export interface ScanDispatchPorts {

@@ -1,9 +1,9 @@
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { VideoSurface } from '@shared/widgets/video/video-surface';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer, useListen } from '@system/di/react';
+import { type VideoPlayer, videoPlayerFactoryProvider } from '@system/platform/video-player';
 import { useEffect, useRef, useState } from 'react';
-import { useContainer, useListen } from '../../../../core/di/react';
-import { type VideoPlayer, videoPlayerFactoryProvider } from '../../../../platform/video-player';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { VideoSurface } from '../../../../shared/widgets/video/video-surface';
 import { SPLASH_VIDEO_ASSET, SplashFlow, splashVMProvider } from '../vm/splash-vm';
 import styles from './splash-view.module.css';
 

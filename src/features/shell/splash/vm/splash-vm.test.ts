@@ -1,16 +1,9 @@
+import { assetsStateProvider, VALUATION_STRATEGY } from '@shared/modules/assets/assets-state';
+import { assetsHarness, signedIn, totalData } from '@shared/modules/assets/assets-test-support';
+import { SessionState } from '@shared/modules/session/session-state';
+import { captureLogMessages } from '@system/logging/log-capture';
+import { type FakeInitOutcome, FakeVideoPlayer } from '@system/platform/fake-video-player';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogMessages } from '../../../../core/logging/log-capture';
-import { type FakeInitOutcome, FakeVideoPlayer } from '../../../../platform/fake-video-player';
-import {
-  assetsStateProvider,
-  VALUATION_STRATEGY,
-} from '../../../../shared/modules/assets/assets-state';
-import {
-  assetsHarness,
-  signedIn,
-  totalData,
-} from '../../../../shared/modules/assets/assets-test-support';
-import { SessionState } from '../../../../shared/modules/session/session-state';
 import { SplashFlow, splashVMProvider } from './splash-vm';
 
 const lines = captureLogMessages();

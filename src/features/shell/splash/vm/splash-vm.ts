@@ -1,8 +1,8 @@
-import { Notifier, notifierProvider } from '../../../../core/di';
-import { createLogger } from '../../../../core/logging/logger';
-import type { VideoPlayer } from '../../../../platform/video-player';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { Routes } from '../../../../shared/navigation/routes';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { Routes } from '@shared/navigation/routes';
+import { Notifier, notifierProvider } from '@system/di';
+import { createLogger } from '@system/logging/logger';
+import type { VideoPlayer } from '@system/platform/video-player';
 
 export const SPLASH_VIDEO_ASSET = 'assets/splash/splash_video.webm';
 export const SPLASH_VIDEO_LIMIT_MS = 8000;
@@ -41,7 +41,7 @@ export class SplashVM extends Notifier<SplashState> {
     const session = this.ref.read(sessionVMProvider);
     if (session.token === '') return true;
     // The balance model comes with a signed-in start only.
-    const { assetsStateProvider } = await import('../../../../shared/modules/assets/assets-state');
+    const { assetsStateProvider } = await import('@shared/modules/assets/assets-state');
     if (this.disposed) return false;
     if (this.ref.read(assetsStateProvider).totalSnapshot !== null) return true;
     const epoch = session.epoch;

@@ -1,9 +1,9 @@
-import type { AppInfoEntity } from '../../../../app/data/models/app-info-entity';
-import { useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { w } from '../../../../shared/theme/design-scale';
-import { SkeletonBox, SkeletonShimmer } from '../../../../shared/widgets/zanth/feedback';
-import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
+import { SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth/feedback';
+import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
+import type { AppInfoEntity } from '@store/models/app-info-entity';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { w } from '@support/theme/design-scale';
+import { useWatch } from '@system/di/react';
 import { CheckCircleIcon, DownloadIcon, InfoIcon } from '../../scanner/views/scanner-icons';
 import { updateVMProvider } from '../vm/update-vm';
 import styles from './update-dialog.module.css';

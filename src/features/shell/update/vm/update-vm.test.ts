@@ -1,15 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { createTestContainer } from '@shared/test-container-test-support';
 import {
   type AccountApi,
   type AppVersion,
   accountApiProvider,
-} from '../../../../app/data/remote/gateway/account-api';
-import { FakeUpdatePlatform } from '../../../../platform/fake-update-platform';
-import {
-  installedVersionProvider,
-  updatePlatformProvider,
-} from '../../../../platform/update-platform';
-import { createTestContainer } from '../../../../shared/test-container-test-support';
+} from '@store/remote/gateway/account-api';
+import { FakeUpdatePlatform } from '@system/platform/fake-update-platform';
+import { installedVersionProvider, updatePlatformProvider } from '@system/platform/update-platform';
+import { describe, expect, it } from 'vitest';
 import {
   compareVersions,
   DOWNLOAD_TIMEOUTS,

@@ -1,17 +1,17 @@
-import { AppInfoEntity } from '../../../../app/data/models/app-info-entity';
+import { AppInfoEntity } from '@store/models/app-info-entity';
 import {
   type AppVersion,
   AppVersionRequest,
   accountApiProvider,
-} from '../../../../app/data/remote/gateway/account-api';
-import { Notifier, notifierProvider } from '../../../../core/di';
-import { createLogger } from '../../../../core/logging/logger';
+} from '@store/remote/gateway/account-api';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { Notifier, notifierProvider } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 import {
   installedVersionProvider,
   type UpdatePlatform,
   updatePlatformProvider,
-} from '../../../../platform/update-platform';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
+} from '@system/platform/update-platform';
 
 const log = createLogger('update');
 

@@ -1,23 +1,23 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useContainer } from '../../../../core/di/react';
-import { createLogger } from '../../../../core/logging/logger';
-import type { BuildConfig } from '../../../../flavors/env-config';
-import { readAssetText } from '../../../../platform/asset-bundle';
-import { IframeWebViewController } from '../../../../platform/iframe-web-view';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import type { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
-import { Routes } from '../../../../shared/navigation/routes';
-import { buildConfigProvider } from '../../../../shared/providers';
-import { h, w } from '../../../../shared/theme/design-scale';
-import { SkeletonBox, SkeletonShimmer } from '../../../../shared/widgets/zanth/feedback';
-import { BackArrowIcon, BrokenImageIcon } from '../../../../shared/widgets/zanth/kit-icons';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import type { CommonWebViewArgs } from '@shared/navigation/route-args';
+import { Routes } from '@shared/navigation/routes';
+import { buildConfigProvider } from '@shared/providers';
+import { SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth/feedback';
+import { BackArrowIcon, BrokenImageIcon } from '@shared/widgets/zanth/kit-icons';
 import {
   backButtonTooltip,
   ZANTHPageHeader,
   ZanthPage,
   ZanthPageIconButton,
-} from '../../../../shared/widgets/zanth/zanth-page';
+} from '@shared/widgets/zanth/zanth-page';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { h, w } from '@support/theme/design-scale';
+import { useContainer } from '@system/di/react';
+import type { BuildConfig } from '@system/flavors/env-config';
+import { createLogger } from '@system/logging/logger';
+import { readAssetText } from '@system/platform/asset-bundle';
+import { IframeWebViewController } from '@system/platform/iframe-web-view';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   commonWebViewSource,
   decideNavigation,

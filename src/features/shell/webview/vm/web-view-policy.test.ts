@@ -1,5 +1,5 @@
+import { CommonWebViewArgs } from '@shared/navigation/route-args';
 import { describe, expect, it } from 'vitest';
-import { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
 import {
   commonWebViewSource,
   decideNavigation,

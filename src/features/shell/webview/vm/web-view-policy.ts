@@ -1,4 +1,4 @@
-import type { CommonWebViewArgs } from '../../../../shared/navigation/route-args';
+import type { CommonWebViewArgs } from '@shared/navigation/route-args';
 import { parseUriReference } from '../../scanner/vm/uri-reference';
 
 /** What a navigation of a web view comes to. */

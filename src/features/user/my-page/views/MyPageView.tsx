@@ -1,15 +1,15 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { LanguageSwitchButton } from '@shared/widgets/sheets/language-switch-button';
+import { AppRefresh, CommonAvatar } from '@shared/widgets/zanth';
+import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { argbToCss } from '@support/theme/colors';
+import { h, r, sp, w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
+import { appLanguageValues } from '@system/languages/app-languages';
+import { updateCheckProvider } from '@system/platform/update-check';
 import { useEffect, useRef } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { appLanguageValues } from '../../../../core/languages/app-languages';
-import { updateCheckProvider } from '../../../../platform/update-check';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { argbToCss } from '../../../../shared/theme/colors';
-import { h, r, sp, w } from '../../../../shared/theme/design-scale';
-import { LanguageSwitchButton } from '../../../../shared/widgets/sheets/language-switch-button';
-import { AppRefresh, CommonAvatar } from '../../../../shared/widgets/zanth';
-import { useMounted } from '../../../../shared/widgets/zanth/fields/zanth-selection-field';
 import { ChevronIcon } from '../../real-name/widgets/real-name-icons';
 import {
   openRealNameVerificationEntry,

@@ -1,7 +1,7 @@
-import { Notifier, notifierProvider } from '../../../../core/di';
-import { createLogger } from '../../../../core/logging/logger';
-import { installedVersionProvider } from '../../../../platform/installed-version';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { Notifier, notifierProvider } from '@system/di';
+import { createLogger } from '@system/logging/logger';
+import { installedVersionProvider } from '@system/platform/installed-version';
 import { needsRejectSheet } from '../../real-name/vm/real-name-levels';
 
 const log = createLogger('my-page');

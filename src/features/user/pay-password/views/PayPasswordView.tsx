@@ -1,20 +1,16 @@
-import { useEffect, useState } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { ColorScheme } from '../../../../shared/theme/colors';
-import { ZanthInlineNotice } from '../../../../shared/widgets/zanth/display-rows';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { ZanthInlineNotice } from '@shared/widgets/zanth/display-rows';
 import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
-} from '../../../../shared/widgets/zanth/fields/text-controller';
-import { ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth/zanth-button';
-import {
-  ZANTHPageHeader,
-  ZanthPage,
-  ZanthPageBackButton,
-} from '../../../../shared/widgets/zanth/zanth-page';
-import { ZanthSheet } from '../../../../shared/widgets/zanth/zanth-sheet';
+} from '@shared/widgets/zanth/fields/text-controller';
+import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
+import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth/zanth-page';
+import { ZanthSheet } from '@shared/widgets/zanth/zanth-sheet';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { ColorScheme } from '@support/theme/colors';
+import { useContainer, useWatch } from '@system/di/react';
+import { useEffect, useState } from 'react';
 import {
   AuthField,
   type AuthFieldProps,

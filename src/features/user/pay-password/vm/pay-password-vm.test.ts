@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   deferred,
   type FakeReply,
   session,
   sessionVM,
   settle,
-} from '../../../../shared/modules/session/session-test-support';
+} from '@shared/modules/session/session-test-support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   collectToasts,
   failureEnvelope,

@@ -1,17 +1,20 @@
-import type { UserInfoEntity } from '../../../../app/data/models/user-info-entity';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import type { UserInfoEntity } from '@store/models/user-info-entity';
 import {
   type AccountApi,
   accountApiProvider,
   type ForgetPasswordResult,
   SetPaymentPasswordRequest,
-} from '../../../../app/data/remote/gateway/account-api';
+} from '@store/remote/gateway/account-api';
 import {
   type AuthApi,
   authApiProvider,
   EmailCodeRequest,
   EmailCodeType,
-} from '../../../../app/data/remote/gateway/auth-api';
-import { Notifier, notifierProvider } from '../../../../core/di';
+} from '@store/remote/gateway/auth-api';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { isValidPayPassword } from '@support/utils/pay-password';
+import { Notifier, notifierProvider } from '@system/di';
 import {
   CancelToken,
   GatewayException,
@@ -20,10 +23,7 @@ import {
   IntentKeys,
   isUnconfirmedFailure,
   withDeadline,
-} from '../../../../core/network/gateway';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
-import { isValidPayPassword } from '../../../../shared/utils/pay-password';
+} from '@system/network/gateway';
 import {
   EMAIL_CODE_COUNTDOWN,
   EMAIL_PATTERN,

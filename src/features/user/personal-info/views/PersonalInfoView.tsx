@@ -1,30 +1,24 @@
-import { useEffect, useState } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { createLogger } from '../../../../core/logging/logger';
-import { clipboardProvider } from '../../../../platform/clipboard';
-import {
-  type PresentedSquareCropper,
-  squareCropperProvider,
-} from '../../../../platform/image-cropper';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { h, r, sp, w } from '../../../../shared/theme/design-scale';
-import {
-  AccountManagementBottomSheet,
-  useSheetHost,
-} from '../../../../shared/widgets/sheets/account-sheets';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { AccountManagementBottomSheet, useSheetHost } from '@shared/widgets/sheets/account-sheets';
 import {
   CommonAvatar,
   CommonBottomSheet,
   SkeletonBox,
   ZanthButton,
   ZanthButtonSize,
-} from '../../../../shared/widgets/zanth';
-import type { TextInputFormatter } from '../../../../shared/widgets/zanth/fields/text-controller';
-import { useMounted } from '../../../../shared/widgets/zanth/fields/zanth-selection-field';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+} from '@shared/widgets/zanth';
+import type { TextInputFormatter } from '@shared/widgets/zanth/fields/text-controller';
+import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
+import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { h, r, sp, w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
+import { createLogger } from '@system/logging/logger';
+import { clipboardProvider } from '@system/platform/clipboard';
+import { type PresentedSquareCropper, squareCropperProvider } from '@system/platform/image-cropper';
+import { useEffect, useState } from 'react';
 import { showLogoutConfirm } from '../../widgets/logout-confirm';
 import { UserPageFrame } from '../../widgets/user-page-frame';
 import { limitNickname, personalInfoRows, personalInfoVMProvider } from '../vm/personal-info-vm';

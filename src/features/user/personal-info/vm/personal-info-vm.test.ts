@@ -1,17 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { UserInfoEntity } from '../../../../app/data/models/user-info-entity';
-import { FakeSquareCropper, squareCropperProvider } from '../../../../platform/image-cropper';
-import { FakeImagePicker, imagePickerProvider } from '../../../../platform/image-picker';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import {
   failureEnvelope,
   okEnvelope,
   profileJson,
   sessionHarness,
   settle,
-} from '../../../../shared/modules/session/session-test-support';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
+} from '@shared/modules/session/session-test-support';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
+import { UserInfoEntity } from '@store/models/user-info-entity';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { FakeSquareCropper, squareCropperProvider } from '@system/platform/image-cropper';
+import { FakeImagePicker, imagePickerProvider } from '@system/platform/image-picker';
+import { afterEach, describe, expect, it } from 'vitest';
 import { limitNickname, personalInfoRows, personalInfoVMProvider } from './personal-info-vm';
 
 const t = (key: string) => AppLocalization.t(key);

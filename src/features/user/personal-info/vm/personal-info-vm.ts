@@ -1,19 +1,19 @@
-import type { UserInfoEntity } from '../../../../app/data/models/user-info-entity';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { showLoadingLayer } from '@shared/widgets/toast/toast-overlay-model';
+import type { UserInfoEntity } from '@store/models/user-info-entity';
 import {
   type AccountApi,
   accountApiProvider,
   UpdateHeadRequest,
   UpdateNicknameRequest,
   UploadFileRequest,
-} from '../../../../app/data/remote/gateway/account-api';
-import { Notifier, notifierProvider } from '../../../../core/di';
-import { squareCropperProvider } from '../../../../platform/image-cropper';
-import { imagePickerProvider } from '../../../../platform/image-picker';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
-import { showLoadingLayer } from '../../../../shared/widgets/toast/toast-overlay-model';
+} from '@store/remote/gateway/account-api';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { Notifier, notifierProvider } from '@system/di';
+import { squareCropperProvider } from '@system/platform/image-cropper';
+import { imagePickerProvider } from '@system/platform/image-picker';
 
 export const NICKNAME_INPUT_LIMIT = 20;
 export const AVATAR_MISSING_URL_MESSAGE = '上传响应缺少头像地址';

@@ -1,10 +1,10 @@
+import { ZanthButton } from '@shared/widgets/zanth';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { h, sp, w } from '@support/theme/design-scale';
+import { createLogger } from '@system/logging/logger';
+import type { Navigator } from '@system/navigation/navigator';
+import type { PickedImage } from '@system/platform/image-picker';
 import { useEffect, useRef, useState } from 'react';
-import { createLogger } from '../../../../core/logging/logger';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import type { PickedImage } from '../../../../platform/image-picker';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { h, sp, w } from '../../../../shared/theme/design-scale';
-import { ZanthButton } from '../../../../shared/widgets/zanth';
 
 const log = createLogger('avatar_crop');
 const VIEW = 280;

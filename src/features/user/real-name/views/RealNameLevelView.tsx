@@ -1,16 +1,13 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { type RealNameIdType, RealNameVerificationArgs } from '@shared/navigation/route-args';
+import { AppRefresh } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { argbToCss } from '@support/theme/colors';
+import { h, r, sp, w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
 import { useEffect } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import {
-  type RealNameIdType,
-  RealNameVerificationArgs,
-} from '../../../../shared/navigation/route-args';
-import { argbToCss } from '../../../../shared/theme/colors';
-import { h, r, sp, w } from '../../../../shared/theme/design-scale';
-import { AppRefresh } from '../../../../shared/widgets/zanth';
 import { UserPageFrame } from '../../widgets/user-page-frame';
 import {
   isRealNameLevelLocked,

@@ -1,25 +1,25 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import type { RealNameVerificationArgs } from '../../../../shared/navigation/route-args';
-import { h, r, sp, w } from '../../../../shared/theme/design-scale';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import type { RealNameVerificationArgs } from '@shared/navigation/route-args';
 import {
   AssetImageView,
   ZanthButton,
   ZanthButtonSize,
   ZanthSheet,
   ZanthSheetOption,
-} from '../../../../shared/widgets/zanth';
-import { ZanthDateSelectionField } from '../../../../shared/widgets/zanth/date/zanth-date-selection-field';
-import type { TextEditingController } from '../../../../shared/widgets/zanth/fields/text-controller';
+} from '@shared/widgets/zanth';
+import { ZanthDateSelectionField } from '@shared/widgets/zanth/date/zanth-date-selection-field';
+import type { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
 import {
   useMounted,
   ZanthSelectionField,
-} from '../../../../shared/widgets/zanth/fields/zanth-selection-field';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+} from '@shared/widgets/zanth/fields/zanth-selection-field';
+import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { h, r, sp, w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
+import { type ReactNode, useEffect, useState } from 'react';
 import { UserPageFrame } from '../../widgets/user-page-frame';
 import { realNameLevelStatus, realNameRejectReason } from '../vm/real-name-levels';
 import {

@@ -1,6 +1,6 @@
+import { tryParseRealNameIdType } from '@shared/navigation/route-args';
+import { UserInfoEntity } from '@store/models/user-info-entity';
 import { describe, expect, it } from 'vitest';
-import { UserInfoEntity } from '../../../../app/data/models/user-info-entity';
-import { tryParseRealNameIdType } from '../../../../shared/navigation/route-args';
 import { maskEmail, realNameBadge, showsPartnerBanner } from '../../my-page/vm/my-page-vm';
 import {
   isRealNameLevelLocked,

@@ -1,4 +1,4 @@
-import type { UserInfoEntity } from '../../../../app/data/models/user-info-entity';
+import type { UserInfoEntity } from '@store/models/user-info-entity';
 
 export type RealNameLevel = 1 | 2 | 3;
 

@@ -1,7 +1,3 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { ProviderSubscription } from '../../../../core/di';
-import { FakeImagePicker, imagePickerProvider } from '../../../../platform/image-picker';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
 import {
   type FakeGateway,
   failureEnvelope,
@@ -9,10 +5,14 @@ import {
   profileJson,
   sessionHarness,
   settle,
-} from '../../../../shared/modules/session/session-test-support';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
-import { RealNameVerificationArgs } from '../../../../shared/navigation/route-args';
+} from '@shared/modules/session/session-test-support';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
+import { RealNameVerificationArgs } from '@shared/navigation/route-args';
+import { AppLocalization } from '@support/l10n/app-localization';
+import type { ProviderSubscription } from '@system/di';
+import { FakeImagePicker, imagePickerProvider } from '@system/platform/image-picker';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   clampDate,
   formatKycDate,

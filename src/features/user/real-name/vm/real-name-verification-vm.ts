@@ -1,28 +1,25 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import {
+  type RealNameIdType,
+  type RealNameVerificationArgs,
+  realNameIdTypeCode,
+} from '@shared/navigation/route-args';
+import { showLoadingLayer } from '@shared/widgets/toast/toast-overlay-model';
+import { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
 import {
   type AccountApi,
   accountApiProvider,
   KycLevel,
   KycSubmitInput,
   UploadFileRequest,
-} from '../../../../app/data/remote/gateway/account-api';
-import {
-  type WithdrawApi,
-  withdrawApiProvider,
-} from '../../../../app/data/remote/gateway/withdraw-api';
-import { Notifier, notifierProviderFamily } from '../../../../core/di';
-import { isOutcomeUnconfirmed } from '../../../../core/network/gateway/gateway-outcome';
-import { imagePickerProvider } from '../../../../platform/image-picker';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import {
-  type RealNameIdType,
-  type RealNameVerificationArgs,
-  realNameIdTypeCode,
-} from '../../../../shared/navigation/route-args';
-import { accountBackendErrorMessage } from '../../../../shared/utils/backend-message';
-import { showLoadingLayer } from '../../../../shared/widgets/toast/toast-overlay-model';
-import { TextEditingController } from '../../../../shared/widgets/zanth/fields/text-controller';
+} from '@store/remote/gateway/account-api';
+import { type WithdrawApi, withdrawApiProvider } from '@store/remote/gateway/withdraw-api';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { accountBackendErrorMessage } from '@support/utils/backend-message';
+import { Notifier, notifierProviderFamily } from '@system/di';
+import { isOutcomeUnconfirmed } from '@system/network/gateway/gateway-outcome';
+import { imagePickerProvider } from '@system/platform/image-picker';
 import { realNameLevelStatus } from './real-name-levels';
 
 export type RealNameGender = 'male' | 'female';

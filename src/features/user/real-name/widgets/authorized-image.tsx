@@ -1,9 +1,9 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { httpClientProvider } from '@shared/providers';
+import { CommonCachedImage, SkeletonBox } from '@shared/widgets/zanth';
+import { useContainer, useWatch } from '@system/di/react';
+import { createLogger } from '@system/logging/logger';
 import { useEffect, useState } from 'react';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { createLogger } from '../../../../core/logging/logger';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { httpClientProvider } from '../../../../shared/providers';
-import { CommonCachedImage, SkeletonBox } from '../../../../shared/widgets/zanth';
 import { imageAuthorization } from '../vm/image-authorization';
 
 const log = createLogger('real_name');

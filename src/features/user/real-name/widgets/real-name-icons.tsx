@@ -1,4 +1,4 @@
-import { w } from '../../../../shared/theme/design-scale';
+import { w } from '@support/theme/design-scale';
 
 const GREEN = '#00b14f';
 

@@ -1,11 +1,11 @@
-import type { UserInfoEntity } from '../../../../app/data/models/user-info-entity';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { RealNameIdType, tryParseRealNameIdType } from '../../../../shared/navigation/route-args';
-import { argbToCss } from '../../../../shared/theme/colors';
-import { h, r, sp, w } from '../../../../shared/theme/design-scale';
-import { CommonBottomSheet, ZanthButton, ZanthButtonSize } from '../../../../shared/widgets/zanth';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { RealNameIdType, tryParseRealNameIdType } from '@shared/navigation/route-args';
+import { CommonBottomSheet, ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth';
+import type { UserInfoEntity } from '@store/models/user-info-entity';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { argbToCss } from '@support/theme/colors';
+import { h, r, sp, w } from '@support/theme/design-scale';
+import type { Navigator } from '@system/navigation/navigator';
 import { needsRejectSheet, rejectSheetReason } from '../vm/real-name-levels';
 import { BookIcon, ChevronIcon, IdCardIcon } from './real-name-icons';
 

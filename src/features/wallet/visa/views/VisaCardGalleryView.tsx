@@ -1,3 +1,15 @@
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import {
+  PAGE_BACKGROUND_IMAGE,
+  VisaCardFaceSkeleton,
+  ZANTHPageHeader,
+  ZanthPage,
+  ZanthPageIconButton,
+} from '@shared/widgets/zanth';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { h, w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
 import {
   type MouseEvent,
   type ReactNode,
@@ -8,18 +20,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import { h, w } from '../../../../shared/theme/design-scale';
-import {
-  PAGE_BACKGROUND_IMAGE,
-  VisaCardFaceSkeleton,
-  ZANTHPageHeader,
-  ZanthPage,
-  ZanthPageIconButton,
-} from '../../../../shared/widgets/zanth';
 import { visaCardHeroTag } from '../vm/visa-card-rules';
 import {
   browserFrames,
@@ -35,7 +35,8 @@ import {
   layerCrossFade,
   RouteAnimation,
 } from '../vm/visa-gallery';
-import { type VisaScreenContext, visaHomeVMProvider } from '../vm/visa-home-vm';
+import { visaHomeVMProvider } from '../vm/visa-home-vm';
+import type { VisaScreenContext } from '../vm/visa-screen-context';
 import {
   SUMMARY_CARD_HEIGHT,
   VisaCardBackFace,

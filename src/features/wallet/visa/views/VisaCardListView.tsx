@@ -1,7 +1,3 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { h, w } from '../../../../shared/theme/design-scale';
 import {
   AppRefresh,
   TabController,
@@ -12,7 +8,11 @@ import {
   ZanthPage,
   ZanthPageBackButton,
   ZanthSegmentedTabBar,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { h, w } from '@support/theme/design-scale';
+import { useContainer, useWatch } from '@system/di/react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { type VisaHomeState, visaHomeVMProvider } from '../vm/visa-home-vm';
 import { showVisaError } from '../vm/visa-utils';
 import {

@@ -1,26 +1,27 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
-import type { CardKycRecord } from '../../../../app/data/remote/gateway/card-kyc-api';
-import { RouterView } from '../../../../app/router/RouterView';
-import { ProviderScope } from '../../../../core/di/react';
-import { Navigator } from '../../../../core/navigation/navigator';
-import { GatewayException } from '../../../../core/network/gateway';
-import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
-import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
+
+import { RouterView } from '@app/router/RouterView';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import {
   kycReads,
   listCard,
   type VisaHarness,
   visaHarness,
   wallet,
-} from '../../../../shared/modules/visa/visa-test-support';
-import { ManualTimers } from '../../../../shared/widgets/zanth/kit-test-support';
+} from '@shared/modules/visa/visa-test-support';
+import { ManualTimers } from '@shared/widgets/zanth/kit-test-support';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import type { CardKycRecord } from '@store/remote/gateway/card-kyc-api';
+import { AppLocalization, parseAppLocale } from '@support/l10n/app-localization';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { AppLocalizationProvider } from '@support/l10n/localization-context';
+import { ProviderScope } from '@system/di/react';
+import { Navigator } from '@system/navigation/navigator';
+import { GatewayException } from '@system/network/gateway';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameClock } from '../vm/visa-gallery';
 import { visaHomeVMProvider } from '../vm/visa-home-vm';
 import VisaCardGalleryView from './VisaCardGalleryView';

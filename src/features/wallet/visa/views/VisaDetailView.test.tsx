@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
+
+import { listCard } from '@shared/modules/visa/visa-test-support';
+import { VisaSensitiveCard } from '@store/remote/gateway/visa-card-records';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { FakeWebViewController } from '@system/platform/fake-web-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { VisaSensitiveCard } from '../../../../app/data/remote/gateway/visa-card-records';
-import { FakeWebViewController } from '../../../../platform/fake-web-view';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { listCard } from '../../../../shared/modules/visa/visa-test-support';
-import '../../../../shared/widgets/zanth';
+import '@shared/widgets/zanth';
 import { FakeVisaWrapper } from '../vm/visa-operate-test-support';
 import VisaDetailView from './VisaDetailView';
 import { visaRevealWebViewProvider } from './visa-reveal-frame';

@@ -1,22 +1,22 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import {
-  visaCardError,
-  visaCardOperationApiProvider,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import { w } from '../../../../shared/theme/design-scale';
-import { clockProvider } from '../../../../shared/utils/clock';
+import { appLifecycleProvider } from '@shared/modules/lifecycle/app-lifecycle';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
 import {
   BackArrowIcon,
   backButtonTooltip,
   ZanthPageIconButton,
   ZanthSheet,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import {
+  visaCardError,
+  visaCardOperationApiProvider,
+} from '@store/remote/gateway/visa-card-operation-api';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { w } from '@support/theme/design-scale';
+import { clockProvider } from '@support/utils/clock';
+import { useContainer, useWatch } from '@system/di/react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { VisaDetailReveal } from '../vm/visa-detail-reveal';
 import { visaDetailVMProvider } from '../vm/visa-detail-vm';
 import styles from './visa-detail-view.module.css';

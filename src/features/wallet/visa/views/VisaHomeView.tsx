@@ -1,20 +1,8 @@
-import { Fragment, type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { visaGatewayMessage } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { shallowEqual } from '../../../../core/di';
-import { useContainer, useListen, useWatch } from '../../../../core/di/react';
-import { createLogger } from '../../../../core/logging/logger';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { visaKycProvider } from '../../../../shared/modules/visa/visa-kyc-state';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
-import {
-  useIsCurrentRouteIfAny,
-  useNavigator,
-} from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { h, sp, w } from '../../../../shared/theme/design-scale';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { visaKycProvider } from '@shared/modules/visa/visa-kyc-state';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { useIsCurrentRouteIfAny, useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
 import {
   AppRefresh,
   AssetImageView,
@@ -28,7 +16,16 @@ import {
   ZanthListItem,
   ZanthPage,
   ZanthPageBackButton,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { visaGatewayMessage } from '@store/remote/gateway/visa-card-operation-api';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { h, sp, w } from '@support/theme/design-scale';
+import { shallowEqual } from '@system/di';
+import { useContainer, useListen, useWatch } from '@system/di/react';
+import { createLogger } from '@system/logging/logger';
+import type { Navigator } from '@system/navigation/navigator';
+import { Fragment, type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import { isStackCard, visaCardHeroTag } from '../vm/visa-card-rules';
 import { stackHeroTags } from '../vm/visa-gallery';
 import {

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+
+import { listCard, snapshot } from '@shared/modules/visa/visa-test-support';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { loadLanguage } from '@support/l10n/app-translation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { listCard, snapshot } from '../../../../shared/modules/visa/visa-test-support';
-import '../../../../shared/widgets/zanth';
+import '@shared/widgets/zanth';
 import { FakeVisaWrapper, order, progressOf } from '../vm/visa-operate-test-support';
 import VisaOperateView from './VisaOperateView';
 import { renderVisaScreen, type VisaScreenHarness } from './visa-screen-test-support';

@@ -1,20 +1,7 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import {
-  VisaCardAction,
-  type VisaCardOperationApi,
-  visaCardError,
-  visaCardOperationApiProvider,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import type { VisaCardSnapshot } from '../../../../app/data/remote/gateway/visa-card-records';
-import type { ProviderContainer } from '../../../../core/di';
-import { useContainer, useWatch } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { w } from '../../../../shared/theme/design-scale';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
 import {
   AppRefresh,
   SkeletonBox,
@@ -24,7 +11,20 @@ import {
   ZanthPage,
   ZanthPageBackButton,
   ZanthSheet,
-} from '../../../../shared/widgets/zanth';
+} from '@shared/widgets/zanth';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import {
+  VisaCardAction,
+  type VisaCardOperationApi,
+  visaCardError,
+  visaCardOperationApiProvider,
+} from '@store/remote/gateway/visa-card-operation-api';
+import type { VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { w } from '@support/theme/design-scale';
+import type { ProviderContainer } from '@system/di';
+import { useContainer, useWatch } from '@system/di/react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { visaHomeVMProvider } from '../vm/visa-home-vm';
 import {
   actionLabelKey,

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
+
+import { useNavigator } from '@shared/navigation/navigator-context';
+import type { VisaCardOperationApi } from '@store/remote/gateway/visa-card-operation-api';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { VisaCardOperationApi } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
 import { FakeVisaWrapper } from '../vm/visa-operate-test-support';
 import { showVisaInput } from './visa-operation-controls';
 import { renderVisaScreen, type VisaScreenHarness } from './visa-screen-test-support';

@@ -1,17 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  type VisaCardAction,
-  type VisaCardOperationApi,
-  visaCardError,
-  visaCardOperationApiProvider,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { useContainer } from '../../../../core/di/react';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import type { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { appLifecycleProvider } from '../../../../shared/modules/lifecycle/app-lifecycle';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import type { OverlayContent } from '../../../../shared/navigation/overlays';
-import { Routes } from '../../../../shared/navigation/routes';
+import { appLifecycleProvider } from '@shared/modules/lifecycle/app-lifecycle';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import type { OverlayContent } from '@shared/navigation/overlays';
+import { Routes } from '@shared/navigation/routes';
 import {
   type Insets,
   MODAL_BARRIER,
@@ -20,9 +10,19 @@ import {
   ZanthButtonSize,
   ZanthPage,
   ZanthPageBackButton,
-} from '../../../../shared/widgets/zanth';
-import { TextEditingController } from '../../../../shared/widgets/zanth/fields/text-controller';
-import { ZanthTextInput } from '../../../../shared/widgets/zanth/fields/zanth-text-input';
+} from '@shared/widgets/zanth';
+import { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
+import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
+import {
+  type VisaCardAction,
+  type VisaCardOperationApi,
+  visaCardError,
+  visaCardOperationApiProvider,
+} from '@store/remote/gateway/visa-card-operation-api';
+import type { AppLocalization } from '@support/l10n/app-localization';
+import { useContainer } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { VisaOrderArgument } from '../vm/visa-order-argument';
 import styles from './visa-operation-controls.module.css';
 

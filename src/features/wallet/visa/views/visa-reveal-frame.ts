@@ -1,6 +1,6 @@
-import { provider } from '../../../../core/di';
-import { IframeWebViewController } from '../../../../platform/iframe-web-view';
-import type { WebViewController } from '../../../../platform/web-view';
+import { provider } from '@system/di';
+import { IframeWebViewController } from '@system/platform/iframe-web-view';
+import type { WebViewController } from '@system/platform/web-view';
 
 /** The card service's page keeps its own origin and learns nothing of the app's address. */
 export const REVEAL_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';

@@ -1,9 +1,9 @@
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import { showSkeletonLoading, ZanthDialog } from '@shared/widgets/zanth';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { useContainer } from '@system/di/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useContainer } from '../../../../core/di/react';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
-import { useNavigator, useRouteEntry } from '../../../../shared/navigation/navigator-context';
-import { showSkeletonLoading, ZanthDialog } from '../../../../shared/widgets/zanth';
 import { applyStep } from '../vm/visa-home-display';
 import { visaHomeVMProvider } from '../vm/visa-home-vm';
 import { type VisaKycContext, VisaKycStatusPresentation } from '../vm/visa-utils';

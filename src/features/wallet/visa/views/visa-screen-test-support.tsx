@@ -1,21 +1,18 @@
+import { RouterView } from '@app/router/RouterView';
+import { appLifecycleProvider, FakeAppLifecycle } from '@shared/modules/lifecycle/app-lifecycle';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
+import { type VisaHarness, visaHarness } from '@shared/modules/visa/visa-test-support';
+import { FakeSessionPair, sessionPairProvider } from '@shared/widgets/zanth';
+import { ManualTimers } from '@shared/widgets/zanth/kit-test-support';
+import { visaCardOperationApiProvider } from '@store/remote/gateway/visa-card-operation-api';
+import { AppLocalization, parseAppLocale } from '@support/l10n/app-localization';
+import { AppLocalizationProvider } from '@support/l10n/localization-context';
+import { Notifier, notifierProvider, type Override } from '@system/di';
+import { ProviderScope } from '@system/di/react';
+import { Navigator } from '@system/navigation/navigator';
+import { BackButtonDispatcher, backButtonProvider } from '@system/platform/back-button';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { visaCardOperationApiProvider } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { RouterView } from '../../../../app/router/RouterView';
-import { Notifier, notifierProvider, type Override } from '../../../../core/di';
-import { ProviderScope } from '../../../../core/di/react';
-import { Navigator } from '../../../../core/navigation/navigator';
-import { BackButtonDispatcher, backButtonProvider } from '../../../../platform/back-button';
-import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
-import { AppLocalizationProvider } from '../../../../shared/l10n/localization-context';
-import {
-  appLifecycleProvider,
-  FakeAppLifecycle,
-} from '../../../../shared/modules/lifecycle/app-lifecycle';
-import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
-import { type VisaHarness, visaHarness } from '../../../../shared/modules/visa/visa-test-support';
-import { FakeSessionPair, sessionPairProvider } from '../../../../shared/widgets/zanth';
-import { ManualTimers } from '../../../../shared/widgets/zanth/kit-test-support';
 import type { FakeVisaWrapper } from '../vm/visa-operate-test-support';
 
 class WrapperHolder extends Notifier<FakeVisaWrapper> {

@@ -1,13 +1,9 @@
+import { ChevronRightIcon, openBodySheet, ZanthSheetOption } from '@shared/widgets/zanth';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { w } from '@support/theme/design-scale';
+import type { Navigator } from '@system/navigation/navigator';
 import type { ReactNode } from 'react';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import { AppLocalization } from '../../../../shared/l10n/app-localization';
-import { w } from '../../../../shared/theme/design-scale';
-import {
-  ChevronRightIcon,
-  openBodySheet,
-  ZanthSheetOption,
-} from '../../../../shared/widgets/zanth';
 import { PlayGlyph, SnowflakeGlyph } from './visa-icons';
 
 type SettingAction = 'freeze' | 'unfreeze';

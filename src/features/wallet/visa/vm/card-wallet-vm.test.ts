@@ -1,9 +1,5 @@
+import { type VisaHarness, visaHarness, wallet } from '@shared/modules/visa/visa-test-support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type VisaHarness,
-  visaHarness,
-  wallet,
-} from '../../../../shared/modules/visa/visa-test-support';
 import {
   CARD_WALLET_LOAD_FAILED,
   cardWalletViewModelProvider,

@@ -1,7 +1,7 @@
-import type { CardWallet } from '../../../../app/data/remote/gateway/card-wallet-api';
-import { Notifier, notifierProvider, provider, shallowEqual } from '../../../../core/di';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import type { CardWallet } from '@store/remote/gateway/card-wallet-api';
+import { Notifier, notifierProvider, provider, shallowEqual } from '@system/di';
 
 export const CardTransferDirection = Object.freeze({ toVisa: 'toVisa' } as const);
 export type CardTransferDirection =

@@ -1,4 +1,4 @@
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import { cardStatusText } from './visa-utils';
 
 const HERO_PREFIX = 'visa-card-hero-';

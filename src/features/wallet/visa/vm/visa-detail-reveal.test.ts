@@ -1,6 +1,6 @@
+import { VisaSensitiveCard } from '@store/remote/gateway/visa-card-records';
+import { FakeWebViewController } from '@system/platform/fake-web-view';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VisaSensitiveCard } from '../../../../app/data/remote/gateway/visa-card-records';
-import { FakeWebViewController } from '../../../../platform/fake-web-view';
 import {
   revealDisplayMs,
   revealNavigationAllowed,

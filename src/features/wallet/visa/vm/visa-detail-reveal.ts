@@ -1,5 +1,5 @@
-import type { VisaSensitiveCard } from '../../../../app/data/remote/gateway/visa-card-records';
-import type { WebViewController } from '../../../../platform/web-view';
+import type { VisaSensitiveCard } from '@store/remote/gateway/visa-card-records';
+import type { WebViewController } from '@system/platform/web-view';
 
 /** Details are never shown longer than this, whatever the link's own expiry says. */
 export const VISA_REVEAL_MAX_MS = 60_000;

@@ -1,10 +1,10 @@
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   VisaCardUiException,
   visaCardOperationApiProvider,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import type { VisaSensitiveCard } from '../../../../app/data/remote/gateway/visa-card-records';
-import { Notifier, notifierProviderFamily } from '../../../../core/di';
+} from '@store/remote/gateway/visa-card-operation-api';
+import type { VisaSensitiveCard } from '@store/remote/gateway/visa-card-records';
+import { Notifier, notifierProviderFamily } from '@system/di';
 
 export const CARD_NOT_LOCATED = '无法定位卡片。';
 

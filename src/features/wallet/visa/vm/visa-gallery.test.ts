@@ -1,6 +1,6 @@
+import { listCard } from '@shared/modules/visa/visa-test-support';
+import { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { listCard } from '../../../../shared/modules/visa/visa-test-support';
 import { visaCardHeroTag } from './visa-card-rules';
 import {
   closeGallery,

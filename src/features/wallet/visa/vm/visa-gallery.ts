@@ -1,4 +1,4 @@
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import { isStackCard, visaCardHeroTag } from './visa-card-rules';
 
 /** The gallery's route runs this long forward and in reverse. */

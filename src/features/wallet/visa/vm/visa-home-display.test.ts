@@ -1,8 +1,8 @@
+import { VisaKycState } from '@shared/modules/visa/visa-kyc-state';
+import { listCard } from '@shared/modules/visa/visa-test-support';
+import { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { VisaKycStatus } from '@store/models/visa-kyc-summary';
 import { describe, expect, it } from 'vitest';
-import { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
-import { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { listCard } from '../../../../shared/modules/visa/visa-test-support';
 import { applyStep, cardBalance, currencySize, homeKycView } from './visa-home-display';
 
 const card = (balance: string | null, currency: string | null) =>

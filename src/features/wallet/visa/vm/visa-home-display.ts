@@ -1,7 +1,7 @@
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
-import type { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { FixedDecimal, FixedDecimalFormatError } from '../../../../shared/utils/fixed-decimal';
+import type { VisaKycState } from '@shared/modules/visa/visa-kyc-state';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import { FixedDecimal, FixedDecimalFormatError } from '@support/utils/fixed-decimal';
 import type { VisaHomeState } from './visa-home-vm';
 import { VisaKycStatusPresentation } from './visa-utils';
 

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   listCard,
   type VisaHarness,
   visaHarness,
   wallet,
-} from '../../../../shared/modules/visa/visa-test-support';
-import { openVisaCardFromList, type VisaScreenContext, visaHomeVMProvider } from './visa-home-vm';
+} from '@shared/modules/visa/visa-test-support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openVisaCardFromList, visaHomeVMProvider } from './visa-home-vm';
+import type { VisaScreenContext } from './visa-screen-context';
 
 let h: VisaHarness;
 const turn = () => vi.advanceTimersByTimeAsync(1);

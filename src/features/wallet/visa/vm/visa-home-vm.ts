@@ -1,28 +1,20 @@
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { type VisaKycState, visaKycProvider } from '@shared/modules/visa/visa-kyc-state';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { Routes } from '@shared/navigation/routes';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   Notifier,
   notifierProvider,
   type ProviderContainer,
   provider,
   shallowEqual,
-} from '../../../../core/di';
-import type { NavigationOptions } from '../../../../core/navigation/navigator';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { type VisaKycState, visaKycProvider } from '../../../../shared/modules/visa/visa-kyc-state';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
-import { Routes } from '../../../../shared/navigation/routes';
+} from '@system/di';
+
+import type { VisaScreenContext } from './visa-screen-context';
 import { openVisaKyc, type VisaKycContext } from './visa-utils';
 
 /** What a card screen lends its view model: the router, and whether it is still shown. */
-export interface VisaScreenContext {
-  readonly navigator: {
-    push<T = unknown>(location: string, options?: NavigationOptions): Promise<T | undefined>;
-  };
-  readonly mounted: () => boolean;
-  /** Whether the screen's route is the top one; absent for a screen without a route. */
-  readonly routeCurrent?: () => boolean;
-}
-
 const AWAITING_ACTIVATION = new Set([0, 1, 2]);
 const NATURES = new Set(['PHYSICAL', 'VIRTUAL']);
 

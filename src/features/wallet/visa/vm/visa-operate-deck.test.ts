@@ -1,6 +1,6 @@
+import { listCard, snapshot } from '@shared/modules/visa/visa-test-support';
+import { VisaCardAction } from '@store/remote/gateway/visa-card-operation-api';
 import { describe, expect, it } from 'vitest';
-import { VisaCardAction } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { listCard, snapshot } from '../../../../shared/modules/visa/visa-test-support';
 import {
   buildVisaDeck,
   canOpenVisaTransfer,

@@ -1,9 +1,9 @@
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   VisaCardAction,
   type VisaCardOperationApi,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import type { VisaCardSnapshot } from '../../../../app/data/remote/gateway/visa-card-records';
+} from '@store/remote/gateway/visa-card-operation-api';
+import type { VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
 
 const USABLE_STATUSES = new Set([3, 4]);
 

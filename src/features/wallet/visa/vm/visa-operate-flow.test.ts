@@ -1,13 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VisaCardAction } from '../../../../app/data/remote/gateway/visa-card-operation-api';
+import { VisaCardAction } from '@store/remote/gateway/visa-card-operation-api';
 import {
   type VisaCardOrder,
   VisaCardProgress,
   VisaCardSnapshot,
-} from '../../../../app/data/remote/gateway/visa-card-records';
-import { GatewayException } from '../../../../core/network/gateway';
-import { AppLocalization, parseAppLocale } from '../../../../shared/l10n/app-localization';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
+} from '@store/remote/gateway/visa-card-records';
+import { AppLocalization, parseAppLocale } from '@support/l10n/app-localization';
+import { loadLanguage } from '@support/l10n/app-translation';
+import { GatewayException } from '@system/network/gateway';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   runVisaCardAction,
   type VisaActionPorts,

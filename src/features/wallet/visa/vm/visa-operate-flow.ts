@@ -2,12 +2,9 @@ import {
   type VisaCardAction,
   type VisaCardOperationApi,
   visaCardError,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import {
-  type VisaCardOrder,
-  VisaCardProgress,
-} from '../../../../app/data/remote/gateway/visa-card-records';
-import type { AppLocalization } from '../../../../shared/l10n/app-localization';
+} from '@store/remote/gateway/visa-card-operation-api';
+import { type VisaCardOrder, VisaCardProgress } from '@store/remote/gateway/visa-card-records';
+import type { AppLocalization } from '@support/l10n/app-localization';
 import { actionLabelKey } from './visa-operate-deck';
 
 const GENERIC_FAILURE_KEY = 'visa_operate_request_failed';

@@ -1,10 +1,10 @@
-import type { VisaCardAction } from '../../../../app/data/remote/gateway/visa-card-operation-api';
+import type { VisaCardAction } from '@store/remote/gateway/visa-card-operation-api';
 import {
   VisaCardOrder,
   VisaCardProgress,
   type VisaCardSnapshot,
   VisaSensitiveCard,
-} from '../../../../app/data/remote/gateway/visa-card-records';
+} from '@store/remote/gateway/visa-card-records';
 
 export const order = (
   state: string,

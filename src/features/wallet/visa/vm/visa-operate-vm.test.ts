@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  VisaCardAction,
-  visaCardOperationApiProvider,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
 import {
   listCard,
   snapshot,
   type VisaHarness,
   visaHarness,
-} from '../../../../shared/modules/visa/visa-test-support';
+} from '@shared/modules/visa/visa-test-support';
+import {
+  VisaCardAction,
+  visaCardOperationApiProvider,
+} from '@store/remote/gateway/visa-card-operation-api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkVisaAmount, VISA_OPERATE_TEXTS, visaOperateVMProvider } from './visa-operate-vm';
 
 const usd = (fields: Record<string, unknown> = {}) =>

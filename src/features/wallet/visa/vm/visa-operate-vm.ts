@@ -1,17 +1,14 @@
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
+import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   VisaCardAction,
   type VisaCardOperationApi,
   VisaCardUiException,
   visaCardOperationApiProvider,
   visaPositiveUsd,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import type {
-  VisaCardOrder,
-  VisaCardSnapshot,
-} from '../../../../app/data/remote/gateway/visa-card-records';
-import { Notifier, notifierProviderFamily } from '../../../../core/di';
-import { visaStateProvider } from '../../../../shared/modules/visa/visa-notifier';
+} from '@store/remote/gateway/visa-card-operation-api';
+import type { VisaCardOrder, VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
+import { Notifier, notifierProviderFamily } from '@system/di';
 
 export const VISA_OPERATE_TEXTS = Object.freeze({
   unknownCurrency: '暂无法确认卡片币种。',

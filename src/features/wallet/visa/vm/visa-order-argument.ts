@@ -1,8 +1,8 @@
+import { EXTRA_KIND } from '@shared/navigation/route-args';
 import type {
   VisaCardAction,
   VisaCardOperationApi,
-} from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import { EXTRA_KIND } from '../../../../shared/navigation/route-args';
+} from '@store/remote/gateway/visa-card-operation-api';
 
 /** The order-progress page's argument: which order of which card, for which operation. */
 export class VisaOrderArgument {

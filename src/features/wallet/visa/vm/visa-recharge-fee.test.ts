@@ -1,5 +1,5 @@
+import { FixedDecimal } from '@support/utils/fixed-decimal';
 import { describe, expect, it } from 'vitest';
-import { FixedDecimal } from '../../../../shared/utils/fixed-decimal';
 import { INVALID_RECHARGE_RATE, visaRechargeFee, visaRechargeRate } from './visa-recharge-fee';
 
 describe('visaRechargeRate', () => {

@@ -1,7 +1,7 @@
-import type { JsonRecord } from '../../../../app/data/remote/gateway/record-checks';
-import { visaString } from '../../../../app/data/remote/gateway/visa-card-records';
-import { FormatError } from '../../../../core/network/format-error';
-import { DecimalRounding, FixedDecimal } from '../../../../shared/utils/fixed-decimal';
+import type { JsonRecord } from '@store/remote/gateway/record-checks';
+import { visaString } from '@store/remote/gateway/visa-card-records';
+import { DecimalRounding, FixedDecimal } from '@support/utils/fixed-decimal';
+import { FormatError } from '@system/network/format-error';
 
 export const INVALID_RECHARGE_RATE = '充值费率无效';
 

@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { GatewayException } from '../../../../core/network/gateway';
-import { SessionState } from '../../../../shared/modules/session/session-state';
-import { subscribeToasts } from '../../../../shared/modules/toast/toast-bus';
+import { SessionState } from '@shared/modules/session/session-state';
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import {
   kycReads,
   listCard,
   type VisaHarness,
   visaHarness,
-} from '../../../../shared/modules/visa/visa-test-support';
+} from '@shared/modules/visa/visa-test-support';
+import { GatewayException } from '@system/network/gateway';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   cardStatusText,
   openVisaKyc,

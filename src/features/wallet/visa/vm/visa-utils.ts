@@ -1,15 +1,15 @@
-import type { CardKycCountryVo } from '../../../../app/data/models/card-kyc-country-vo';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
-import type { CardKycRecord } from '../../../../app/data/remote/gateway/card-kyc-api';
-import { visaGatewayMessage } from '../../../../app/data/remote/gateway/visa-card-operation-api';
-import type { ProviderContainer } from '../../../../core/di';
-import { GatewayException } from '../../../../core/network/gateway';
-import { sessionVMProvider } from '../../../../shared/modules/session/session-vm';
-import { showToast } from '../../../../shared/modules/toast/toast-bus';
-import { visaKycProvider } from '../../../../shared/modules/visa/visa-kyc-state';
-import { Routes } from '../../../../shared/navigation/routes';
-import type { VisaScreenContext } from './visa-home-vm';
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { visaKycProvider } from '@shared/modules/visa/visa-kyc-state';
+import { Routes } from '@shared/navigation/routes';
+import type { CardKycCountryVo } from '@store/models/card-kyc-country-vo';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import type { CardKycRecord } from '@store/remote/gateway/card-kyc-api';
+import { visaGatewayMessage } from '@store/remote/gateway/visa-card-operation-api';
+import type { ProviderContainer } from '@system/di';
+import { GatewayException } from '@system/network/gateway';
+import type { VisaScreenContext } from './visa-screen-context';
 
 const STATUS_KEYS = [
   'visa_status_initial',

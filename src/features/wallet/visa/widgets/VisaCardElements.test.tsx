@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
+
+import { VisaKycState } from '@shared/modules/visa/visa-kyc-state';
+import { listCard } from '@shared/modules/visa/visa-test-support';
+import { renderKit } from '@shared/widgets/zanth/kit-test-support';
+import { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import { loadLanguage } from '@support/l10n/app-translation';
+import type { GatewayException } from '@system/network/gateway';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
-import type { GatewayException } from '../../../../core/network/gateway';
-import { loadLanguage } from '../../../../shared/l10n/app-translation';
-import { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { listCard } from '../../../../shared/modules/visa/visa-test-support';
-import { renderKit } from '../../../../shared/widgets/zanth/kit-test-support';
 import { endingDigits, maskedCardNumber, statusDot, visaCardHeroTag } from '../vm/visa-card-rules';
 import { VisaCardFace, VisaKycFetchNotice, VisaSummaryCard } from './VisaCardElements';
 

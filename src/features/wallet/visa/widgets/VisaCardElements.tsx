@@ -1,13 +1,13 @@
+import type { VisaKycState } from '@shared/modules/visa/visa-kyc-state';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { Routes } from '@shared/navigation/routes';
+import { SkeletonBox, ZanthAmountText, ZanthButton } from '@shared/widgets/zanth';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { argbToCss } from '@support/theme/colors';
+import { sp, w } from '@support/theme/design-scale';
 import type { CSSProperties, ReactNode } from 'react';
-import type { CardUserInfoVo } from '../../../../app/data/models/card-user-info-vo';
-import { VisaKycStatus } from '../../../../app/data/models/visa-kyc-summary';
-import { useAppLocalization } from '../../../../shared/l10n/localization-context';
-import type { VisaKycState } from '../../../../shared/modules/visa/visa-kyc-state';
-import { useNavigator } from '../../../../shared/navigation/navigator-context';
-import { Routes } from '../../../../shared/navigation/routes';
-import { argbToCss } from '../../../../shared/theme/colors';
-import { sp, w } from '../../../../shared/theme/design-scale';
-import { SkeletonBox, ZanthAmountText, ZanthButton } from '../../../../shared/widgets/zanth';
 import {
   cardStatus,
   endingDigits,

@@ -1,5 +1,5 @@
+import { useRouteEntry } from '@shared/navigation/navigator-context';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useRouteEntry } from '../../../../shared/navigation/navigator-context';
 import styles from './visa-hero.module.css';
 
 interface HeroRecord {

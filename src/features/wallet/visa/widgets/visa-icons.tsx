@@ -1,4 +1,4 @@
-import { Glyph, type IconProps as KitIconProps } from '../../../../shared/widgets/zanth';
+import { Glyph, type IconProps as KitIconProps } from '@shared/widgets/zanth';
 
 // The card screens' own glyphs, on a 24-unit grid in the current colour.
 

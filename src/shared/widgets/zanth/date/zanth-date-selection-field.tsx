@@ -1,4 +1,4 @@
-import { useAppLocalization } from '../../../l10n/localization-context';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { useMounted, ZanthSelectionField } from '../fields/zanth-selection-field';
 import { ZanthButton } from '../zanth-button';

@@ -1,3 +1,8 @@
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { ColorScheme, withOpacity } from '@support/theme/colors';
+import { useWatch } from '@system/di/react';
+import { hapticsProvider } from '@system/platform/haptics';
+import { isMotionStill } from '@system/platform/motion-still';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -6,11 +11,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useWatch } from '../../../../core/di/react';
-import { hapticsProvider } from '../../../../platform/haptics';
-import { isMotionStill } from '../../../../platform/motion-still';
-import { useAppLocalization } from '../../../l10n/localization-context';
-import { ColorScheme, withOpacity } from '../../../theme/colors';
 import { FitWidth } from '../fit-width';
 import {
   type DateBounds,

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+
+import { loadLanguage } from '@support/l10n/app-translation';
+import { hapticsProvider } from '@system/platform/haptics';
+import { setMotionStill } from '@system/platform/motion-still';
+import { RecordingHaptics } from '@system/platform/recording-fakes';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { hapticsProvider } from '../../../../platform/haptics';
-import { setMotionStill } from '../../../../platform/motion-still';
-import { RecordingHaptics } from '../../../../platform/recording-fakes';
-import { loadLanguage } from '../../../l10n/app-translation';
 import { endTransitions, renderKit } from '../kit-test-support';
 import { localDate } from './date-wheels-model';
 import { ZanthDateSelectionField } from './zanth-date-selection-field';

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../utils/amount-format';
+import { formatAmount } from '@support/utils/amount-format';
 
 /** A field takes input only while enabled and not submitting. */
 export function isInteractive(enabled: boolean, hasPendingSubmission: boolean): boolean {

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
+
+import { loadLanguage } from '@support/l10n/app-translation';
+import { setMotionStill } from '@system/platform/motion-still';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setMotionStill } from '../../../../platform/motion-still';
-import { loadLanguage } from '../../../l10n/app-translation';
 import { endTransitions, renderKit } from '../kit-test-support';
 import { TextEditingController } from './text-controller';
 import { ZanthBalanceInput } from './zanth-balance-input';

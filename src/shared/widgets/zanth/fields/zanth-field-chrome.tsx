@@ -1,5 +1,5 @@
+import { argbToCss } from '@support/theme/colors';
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../../theme/colors';
 import styles from './zanth-field-chrome.module.css';
 
 export const FIELD_FILL = 0xfff7f7f7;

@@ -1,7 +1,7 @@
+import { argbToCss } from '@support/theme/colors';
+import { textRoleStyle, userTextScaleFactor } from '@support/theme/text-roles';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../navigation/navigator-context';
-import { argbToCss } from '../../../theme/colors';
-import { textRoleStyle, userTextScaleFactor } from '../../../theme/text-roles';
 import { Icons } from '../../pictures';
 import { CheckIcon } from '../kit-icons';
 import { ZanthSheet } from '../zanth-sheet';

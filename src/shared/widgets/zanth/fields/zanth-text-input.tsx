@@ -1,3 +1,6 @@
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { toolkitLabels } from '@support/l10n/toolkit-labels';
+import { argbToCss } from '@support/theme/colors';
 import {
   type ChangeEvent,
   type CSSProperties,
@@ -10,9 +13,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useAppLocalization } from '../../../l10n/localization-context';
-import { toolkitLabels } from '../../../l10n/toolkit-labels';
-import { argbToCss } from '../../../theme/colors';
 import { PictureIcon } from '../../pictures';
 import { isInteractive, obscuredInputAttributes, obscuringOf, trailingOf } from './field-rules';
 import {

@@ -1,6 +1,6 @@
+import { argbToCss, STANDARD_GREY } from '@support/theme/colors';
+import { textRoleStyle } from '@support/theme/text-roles';
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, STANDARD_GREY } from '../../../theme/colors';
-import { textRoleStyle } from '../../../theme/text-roles';
 import { Icons } from '../../pictures';
 import { SkeletonBox } from '../feedback';
 import styles from './form-pieces.module.css';

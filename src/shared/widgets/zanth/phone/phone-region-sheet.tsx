@@ -1,8 +1,8 @@
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { toolkitLabels } from '@support/l10n/toolkit-labels';
+import { textRoleStyle } from '@support/theme/text-roles';
+import type { Navigator } from '@system/navigation/navigator';
 import { useMemo, useState } from 'react';
-import type { Navigator } from '../../../../core/navigation/navigator';
-import { useAppLocalization } from '../../../l10n/localization-context';
-import { toolkitLabels } from '../../../l10n/toolkit-labels';
-import { textRoleStyle } from '../../../theme/text-roles';
 import { Icons } from '../../pictures';
 import { TextEditingController } from '../fields/text-controller';
 import { ZanthTextInput } from '../fields/zanth-text-input';

@@ -1,6 +1,6 @@
+import { appLocaleOf } from '@support/l10n/app-localization';
+import { loadLanguage } from '@support/l10n/app-translation';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appLocaleOf } from '../../../l10n/app-localization';
-import { loadLanguage } from '../../../l10n/app-translation';
 import { parseMobileNumber, phoneCallingCode, phoneRegions } from './phone-number-utils';
 import {
   buildRegionEntries,

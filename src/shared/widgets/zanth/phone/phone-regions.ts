@@ -1,6 +1,6 @@
-import type { AppLanguages } from '../../../../core/languages/app-languages';
-import { type AppLocale, translate } from '../../../l10n/app-localization';
-import { AppTranslation, LOOKUP_NAMES } from '../../../l10n/app-translation';
+import { type AppLocale, translate } from '@support/l10n/app-localization';
+import { AppTranslation, LOOKUP_NAMES } from '@support/l10n/app-translation';
+import type { AppLanguages } from '@system/languages/app-languages';
 import { KIT_REGION_ENGLISH_NAMES } from './region-english-names';
 
 /** One row of the region sheet. */

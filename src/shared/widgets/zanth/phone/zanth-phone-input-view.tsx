@@ -1,4 +1,4 @@
-import { useAppLocalization } from '../../../l10n/localization-context';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { Icons } from '../../pictures';
 import { useMounted } from '../fields/zanth-selection-field';

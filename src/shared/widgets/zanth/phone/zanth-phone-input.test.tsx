@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+
+import { loadLanguage } from '@support/l10n/app-translation';
+import { setMotionStill } from '@system/platform/motion-still';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setMotionStill } from '../../../../platform/motion-still';
-import { loadLanguage } from '../../../l10n/app-translation';
 import { endTransitions, type KitHarness, renderKit } from '../kit-test-support';
 import { ZanthPhoneInput } from './zanth-phone-input';
 

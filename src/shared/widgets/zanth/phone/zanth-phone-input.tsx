@@ -1,5 +1,5 @@
+import type { Navigator } from '@system/navigation/navigator';
 import { lazy, Suspense } from 'react';
-import type { Navigator } from '../../../../core/navigation/navigator';
 import { ZanthTextInput } from '../fields/zanth-text-input';
 
 export interface ZanthPhoneInputProps {

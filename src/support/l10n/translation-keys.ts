@@ -1,0 +1,148 @@
+import { APP_LANGUAGE_ORDER, type AppLanguages } from '@system/languages/app-languages';
+import { TRANSLATION_KEYS } from './translation-key-list';
+
+export { TRANSLATION_KEYS };
+
+/** Keys that only some language maps hold; every other key is in all eight. */
+export interface PartialKeyGroup {
+  readonly keys: readonly string[];
+  readonly holders: readonly AppLanguages[];
+}
+
+const PHONE_REGION_PREFIX = 'phone_region_';
+
+const KESSARO_KEYS = [
+  'kessaro_buy',
+  'kessaro_transfer_in',
+  'kessaro_transfer_out',
+  'kessaro_scheduled_transfer',
+  'kessaro_records_button',
+  'kessaro_records_title',
+  'kessaro_yesterday_income',
+  'kessaro_total_income',
+  'kessaro_yield_rate',
+  'kessaro_frozen',
+  'kessaro_total_assets',
+  'kessaro_stats_title',
+  'kessaro_today_personal_performance',
+  'kessaro_today_team_performance',
+  'kessaro_total_personal_performance',
+  'kessaro_total_team_performance',
+  'kessaro_product_subtitle',
+  'kessaro_flexible',
+  'kessaro_month',
+  'kessaro_monthly',
+  'kessaro_empty',
+  'kessaro_confirm_subscribe',
+  'kessaro_confirm_redeem',
+  'kessaro_subscribe_amount',
+  'kessaro_quantity_hint',
+  'kessaro_reference_monthly',
+  'kessaro_reference_monthly_prefix',
+  'kessaro_min_amount',
+  'kessaro_min_amount_prefix',
+  'kessaro_subscribe_success',
+  'kessaro_subscribe_failed',
+  'kessaro_redeem_success',
+  'kessaro_redeem_failed',
+  'kessaro_product_missing',
+  'kessaro_amount_missing',
+  'kessaro_insufficient_balance',
+  'kessaro_secured',
+  'kessaro_assets_load_failed',
+  'kessaro_records_load_failed',
+  'kessaro_records_empty',
+  'kessaro_delete_scheduled_title',
+] as const;
+
+const CHINESE_AND_ENGLISH_KEYS = [
+  'account_transfer_amount',
+  'account_transfer_fee_account',
+  'account_transfer_fee_account_type',
+  'account_transfer_fee_asset_status',
+  'account_transfer_source_debit',
+  'account_transfer_quote_expired',
+  'account_transfer_success',
+  'account_transfer_failed',
+  'account_transfer_pending',
+  'account_transfer_sign_in_again',
+  'account_transfer_limit_exceeded',
+  'account_transfer_kyc_required',
+  'account_transfer_authorization_rejected',
+  'account_transfer_conflict',
+  'account_transfer_operation_id',
+  'account_transfer_trace_id',
+  'account_transfer_edit_details',
+  'auth_submit_failed',
+  'announcement_unavailable',
+  'exchange_page_rates_subtitle',
+  'home_pay',
+  'account_receive_crypto_account',
+  'account_receive_qr_title',
+  'account_receive_qr_unavailable',
+  'airdrop_detail_subtitle',
+  'airdrop_reward_total',
+  'airdrop_reward_hint',
+  'airdrop_phase_hint',
+  'airdrop_phase_status',
+  'airdrop_stats_title',
+  'visa_kyc_submitted_files',
+  'visa_kyc_replace_attachments',
+] as const;
+
+const SIMPLIFIED_AND_ENGLISH_KEYS = [
+  'common_international_news',
+  'international_news_demo_notice',
+  'withdraw_no_recipient',
+  'bank_add_requirements_load_failed',
+  'bank_add_form_unavailable',
+  'visa_kyc_no_customer',
+  'visa_kyc_not_started',
+  'visa_kyc_ready',
+  'visa_kyc_changes_required',
+  'visa_kyc_status_unavailable',
+  'visa_kyc_status_load_failed',
+] as const;
+
+export const PARTIAL_KEY_GROUPS: readonly PartialKeyGroup[] = Object.freeze([
+  {
+    keys: TRANSLATION_KEYS.filter((key) => key.startsWith(PHONE_REGION_PREFIX)),
+    holders: ['zh', 'zh_hk'],
+  },
+  { keys: KESSARO_KEYS, holders: ['zh', 'en', 'ka'] },
+  { keys: CHINESE_AND_ENGLISH_KEYS, holders: ['zh', 'zh_hk', 'en'] },
+  { keys: SIMPLIFIED_AND_ENGLISH_KEYS, holders: ['zh', 'en'] },
+  { keys: ['account_withdraw_crypto_subtitle'], holders: ['zh', 'zh_hk', 'en', 'ja', 'ko'] },
+]);
+
+/**
+ * Keys whose texts screens show as they are or inside a sentence: every map holds them, so no
+ * lookup ends at the raw key or switches language halfway through a paragraph.
+ */
+export const EVERY_MAP_KEYS: readonly string[] = Object.freeze([
+  'common_coming_soon',
+  'visa_apply_submitted',
+  'market_unit_wan',
+  'market_unit_yi',
+  'remittance_detail_local_wallet_desc_2',
+]);
+
+/** Languages whose maps already hold every key expected of them: all eight. */
+export const COMPLETE_LANGUAGES: readonly AppLanguages[] = APP_LANGUAGE_ORDER;
+
+/** The keys a language's map holds once its texts are all written. */
+export function expectedKeys(language: AppLanguages): ReadonlySet<string> {
+  const absent = new Set<string>();
+  for (const group of PARTIAL_KEY_GROUPS) {
+    if (!group.holders.includes(language)) {
+      for (const key of group.keys) absent.add(key);
+    }
+  }
+  return new Set(TRANSLATION_KEYS.filter((key) => !absent.has(key)));
+}
+
+/** The keys every language holds. */
+export function keysInAllLanguages(): ReadonlySet<string> {
+  const sets = APP_LANGUAGE_ORDER.map(expectedKeys);
+  return new Set(TRANSLATION_KEYS.filter((key) => sets.every((set) => set.has(key))));
+}
