@@ -1,13 +1,7 @@
 // Kept free of imports: the route arguments name these members.
 
 export type TransferAccountName =
-  | 'fiat'
-  | 'crypto'
-  | 'financial'
-  | 'visa'
-  | 'mall'
-  | 'brendal'
-  | 'brendalIncome';
+  'fiat' | 'crypto' | 'financial' | 'visa' | 'mall' | 'brendal' | 'brendalIncome';
 
 /** One account a transfer form can name: the server's account pair and its texts. */
 export class TransferAccount {
@@ -46,7 +40,13 @@ export class TransferAccount {
     'account_log_mall_account',
     'account_log_mall_balance',
   );
-  static readonly brendal = new TransferAccount('brendal', 4, 0, 'brendal', 'brendal_available_assets');
+  static readonly brendal = new TransferAccount(
+    'brendal',
+    4,
+    0,
+    'brendal',
+    'brendal_available_assets',
+  );
   static readonly brendalIncome = new TransferAccount(
     'brendalIncome',
     5,

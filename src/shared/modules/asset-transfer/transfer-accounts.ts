@@ -62,7 +62,8 @@ export function tokensForDirection(
   sourceToken: string,
   destinationToken: string,
 ): { readonly sourceToken: string; readonly destinationToken: string } {
-  if (!isExchangePair(source, destination)) return { sourceToken: 'USDT', destinationToken: 'USDT' };
+  if (!isExchangePair(source, destination))
+    return { sourceToken: 'USDT', destinationToken: 'USDT' };
   return {
     sourceToken: source.supportedTokens.includes(sourceToken)
       ? sourceToken

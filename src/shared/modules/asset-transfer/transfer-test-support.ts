@@ -12,11 +12,12 @@ import { SessionState } from '../session/session-state';
 import { sessionVMProvider } from '../session/session-vm';
 import { visaStateProvider } from '../visa/visa-notifier';
 import { transferRecordsHookProvider } from './transfer-hooks';
-import { TransferVM, transferVMProvider } from './transfer-vm';
+import { type TransferVM, transferVMProvider } from './transfer-vm';
 
 /** Test support: a scripted funds wrapper, settable balances, card wallet and session. */
 
-export type FundsMethod = 'quoteExchangeResult' | 'quoteExchange' | 'authorize' | 'transfer' | 'exchange';
+export type FundsMethod =
+  'quoteExchangeResult' | 'quoteExchange' | 'authorize' | 'transfer' | 'exchange';
 
 export interface FundsCall {
   readonly method: FundsMethod;
@@ -118,7 +119,14 @@ export function balanceRow(
 ): readonly [AccountAssetKey, BalanceAsset] {
   return [
     new AccountAssetKey(accountType, assetStatus, tokenCode),
-    Object.freeze({ accountType, assetStatus, tokenCode, available, frozen: '0', total: available }),
+    Object.freeze({
+      accountType,
+      assetStatus,
+      tokenCode,
+      available,
+      frozen: '0',
+      total: available,
+    }),
   ];
 }
 
@@ -142,7 +150,10 @@ export class FakeAssets extends Notifier<AssetsState> {
   build(): AssetsState {
     return EMPTY_ASSETS_STATE;
   }
-  set(rows: readonly (readonly [AccountAssetKey, BalanceAsset])[], changes: AssetsStateChanges = {}) {
+  set(
+    rows: readonly (readonly [AccountAssetKey, BalanceAsset])[],
+    changes: AssetsStateChanges = {},
+  ) {
     this.state = this.state.copyWith({
       exactAssets: AccountAssetMap.from(rows),
       balancesReady: true,
@@ -196,6 +207,8 @@ export interface TransferHarness {
   readonly recordsReloads: number;
   state(): import('./transfer-state').TransferState;
   type(text: string): void;
+  /** Lets the form go (auto-dispose) while the container stays. */
+  disposeForm(): void;
   dispose(): void;
 }
 
@@ -251,6 +264,9 @@ export function transferHarness(
         text,
         selection: { base: text.length, extent: text.length },
       };
+    },
+    disposeForm() {
+      sub.close();
     },
     dispose() {
       offHook();

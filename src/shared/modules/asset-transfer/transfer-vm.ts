@@ -280,7 +280,10 @@ export class TransferVM extends Notifier<TransferState> {
   }
 
   /** The server's text explaining an unavailable balance, or null. */
-  balanceValidationMessage(key: string, options: { quote?: FundsQuote | null } = {}): string | null {
+  balanceValidationMessage(
+    key: string,
+    options: { quote?: FundsQuote | null } = {},
+  ): string | null {
     if (key !== 'transfer_balance_unavailable' || !this.#isSessionCurrent()) return null;
     const quote = options.quote ?? null;
     let ref = quote?.source ?? this.#sourceRef();
@@ -622,7 +625,10 @@ export class TransferVM extends Notifier<TransferState> {
     }
   }
 
-  #takeQuote(request: FundsExchangeQuoteRequest, result: GatewayResult<FundsQuote | null>): boolean {
+  #takeQuote(
+    request: FundsExchangeQuoteRequest,
+    result: GatewayResult<FundsQuote | null>,
+  ): boolean {
     if (result.httpStatus !== 200 || result.code.toUpperCase() !== 'OK') {
       this.#setCurrentStatus(
         quoteFailureStatus(result.code),
@@ -1056,7 +1062,10 @@ export class TransferVM extends Notifier<TransferState> {
     const current = () => execution.generation === this.#formGeneration;
     const live = () => !this.#disposed && this.#isSessionCurrent() && epoch === this.#sessionEpoch;
     if (current()) {
-      this.state = this.state.copyWith({ submissionStatus: 'submitting', clearSubmissionError: true });
+      this.state = this.state.copyWith({
+        submissionStatus: 'submitting',
+        clearSubmissionError: true,
+      });
     }
     let success: FundsMoveResult | null = null;
     try {
@@ -1223,7 +1232,12 @@ export class TransferVM extends Notifier<TransferState> {
       jobs.push(
         mall.getWallet().then(
           (wallet) => {
-            if (intoForm && !this.#disposed && this.#isSessionCurrent() && epoch === this.#sessionEpoch)
+            if (
+              intoForm &&
+              !this.#disposed &&
+              this.#isSessionCurrent() &&
+              epoch === this.#sessionEpoch
+            )
               this.#mallWallet = wallet;
           },
           () => {},
@@ -1304,8 +1318,11 @@ function transferArgsKey(args: TransferArgs): object {
   return key;
 }
 
-export const transferVMProvider = notifierProviderFamily((args: TransferArgs) => new TransferVM(args), {
-  name: 'transferVMProvider',
-  autoDispose: true,
-  key: transferArgsKey,
-});
+export const transferVMProvider = notifierProviderFamily(
+  (args: TransferArgs) => new TransferVM(args),
+  {
+    name: 'transferVMProvider',
+    autoDispose: true,
+    key: transferArgsKey,
+  },
+);
