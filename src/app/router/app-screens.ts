@@ -87,6 +87,10 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Transfers between the user's own accounts, e-mail transfers, records and the guide.
+  AssetTransfer: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/asset-transfer-view')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

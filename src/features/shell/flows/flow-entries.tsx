@@ -1,3 +1,4 @@
+import { EXCHANGE_TAB_TRANSFER_ARGS } from '@shared/navigation/route-args';
 import { openBodySheet, ZanthPageMyButton } from '@shared/widgets/zanth';
 import { withAllTexts } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
@@ -49,9 +50,21 @@ export function refreshWealthSummary(): Promise<void> {
   return Promise.resolve();
 }
 
+const AssetTransfer = lazy(
+  withAllTexts(() => import('../../account/transfer/views/asset-transfer-view')),
+);
+
 /** The exchange tab: the own-account transfer screen embedded as a tab. */
 export function EmbeddedTransferScreen() {
-  return <FlowPlaceholderPage flow="Exchange" />;
+  return (
+    <Suspense fallback={null}>
+      <AssetTransfer
+        titleKey="exchange_button_exchange"
+        args={EXCHANGE_TAB_TRANSFER_ARGS}
+        homeTab
+      />
+    </Suspense>
+  );
 }
 
 /** The wealth home, the content of the wealth tab. */

@@ -1,0 +1,108 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { units } from '../sandbox/money';
+import { DEMO_USER } from '../sandbox/server';
+import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+
+const app = setUpAppHarness();
+const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'transfer');
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+const CRYPTO = { accountType: 0, assetStatus: 2, tokenCode: 'USDT' };
+const CARD = { accountType: 6, assetStatus: 0, tokenCode: 'USDT' };
+const held = (ref: typeof CRYPTO) => app.sandbox.state.book.balance(DEMO_USER.uid, ref).available;
+const calls = (p: string) => app.sandbox.requests.filter((r) => r.path === p);
+const keys = (p: string) => calls(p).map((r) => r.headers['idempotency-key']);
+const sheet = (page: Page) => page.getByRole('dialog').last();
+
+async function typePassword(page: Page, digits = DEMO_USER.payPassword) {
+  for (const digit of digits) {
+    await sheet(page).getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+/** From the assets tab to "/transfer", the card wallet as destination and an amount typed. */
+async function openCardTransfer(page: Page, amount: string) {
+  await page.getByTestId('app-nav-assets').click();
+  await page.getByRole('button', { name: 'Fund Transfer' }).click();
+  await page.waitForURL('**/transfer');
+  await page.getByRole('button', { name: /To\s+Wealth Account/ }).click();
+  await sheet(page)
+    .getByRole('button', { name: /Visa Card Account/ })
+    .click();
+  await expect
+    .poll(() => page.getByRole('button', { name: /To\s+Visa Card Account/ }).count())
+    .toBe(1);
+  await page.getByTestId('transfer_source_amount').fill(amount);
+  await expect
+    .poll(() => page.getByTestId('transfer_quote_line').textContent())
+    .toContain('Rate: 1 USDT');
+}
+
+describe('own-account transfer', () => {
+  it('moves 100 to the card wallet on the quote shown, once; a lost answer is pending and Retry resends it', async () => {
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
+    await openCardTransfer(page, '100');
+    await shoot(page, 'transfer-quoted-en');
+    const [crypto, card] = [held(CRYPTO), held(CARD)];
+
+    await page.getByRole('button', { name: 'Confirm Transfer' }).click();
+    const confirmation = page.getByTestId('transfer_confirmation');
+    await confirmation.waitFor();
+    await shoot(page, 'transfer-confirmation-en');
+    const quoted = JSON.parse(calls('/api/funds/exchange/quote').at(-1)!.body);
+    expect(quoted.amount).toBe('100');
+    await expect.poll(() => confirmation.textContent()).toContain('You pay');
+    await confirmation.getByRole('button', { name: 'Confirm Transfer' }).click();
+    await sheet(page).getByRole('button', { name: '1', exact: true }).waitFor();
+    await shoot(page, 'transfer-password-en');
+    await typePassword(page);
+    await page.getByTestId('transfer_success').waitFor();
+    await shoot(page, 'transfer-success-en');
+    expect(await page.getByTestId('transfer_source_amount').inputValue()).toBe('');
+    expect(keys('/api/funds/authorizations')).toHaveLength(1);
+    expect(keys('/api/funds/transfer')).toEqual(keys('/api/funds/authorizations'));
+    const move = JSON.parse(calls('/api/funds/transfer')[0]!.body);
+    expect(held(CARD) - card).toBe(units('100'));
+    expect(crypto - held(CRYPTO)).toBeGreaterThan(units('100'));
+    expect(move.amount).toBe('100');
+
+    // A second move the server accepts without finishing it (202 until it settles).
+    await page.getByTestId('transfer_source_amount').fill('202.01');
+    await expect
+      .poll(() => page.getByTestId('transfer_quote_line').textContent())
+      .toContain('Rate: 1 USDT');
+    await page.getByRole('button', { name: 'Confirm Transfer' }).click();
+    await page
+      .getByTestId('transfer_confirmation')
+      .getByRole('button', { name: 'Confirm Transfer' })
+      .click();
+    await typePassword(page);
+    // The toast carries the server's own text for the accepted answer.
+    await page.getByText('Accepted; the operation is still running.').first().waitFor();
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
+    await retry.waitFor();
+    await shoot(page, 'transfer-pending-en');
+    expect(
+      await page.getByTestId('transfer_source_amount').getAttribute('readonly'),
+    ).not.toBeNull();
+    const cardBefore = held(CARD);
+    app.sandbox.advance(5_000);
+    await retry.click();
+    await page.getByTestId('transfer_success').waitFor();
+    const moves = calls('/api/funds/transfer');
+    expect(moves).toHaveLength(3);
+    expect(moves[2]!.body).toBe(moves[1]!.body);
+    expect(moves[2]!.headers['idempotency-key']).toBe(moves[1]!.headers['idempotency-key']);
+    expect(keys('/api/funds/authorizations')).toHaveLength(2);
+    expect(held(CARD) - cardBefore).toBe(units('202.01'));
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+});
