@@ -21,14 +21,12 @@ import { useNavigator } from '@shared/navigation/navigator-context';
 import type { TransferArgs } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import {
-  AccountTokenIcon,
   AssetTransferAccountPanel,
   AssetTransferPanelGroup,
 } from '@shared/widgets/account/account-panels';
 import { ExchangeRateStrip } from '@shared/widgets/rates/exchange-rate-strip';
 import {
   AssetImageView,
-  CurrencyIcon,
   SkeletonBox,
   ZANTHPageHeader,
   ZanthButton,

@@ -65,7 +65,7 @@ export interface MainButton {
 
 function isZeroAmount(text: string): boolean {
   const value = parsed(text.trim());
-  return value !== null && value.isZero;
+  return parsed(text.trim())?.isZero === true;
 }
 
 /** The main button's label and whether it may be pressed. */
