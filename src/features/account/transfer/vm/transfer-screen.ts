@@ -64,7 +64,6 @@ export interface MainButton {
 }
 
 function isZeroAmount(text: string): boolean {
-  const value = parsed(text.trim());
   return parsed(text.trim())?.isZero === true;
 }
 
