@@ -106,3 +106,36 @@ describe('own-account transfer', () => {
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
 });
+
+describe('transfer records', () => {
+  it('lists the records, filters by status on the wire and opens a record with its 12 rows', async () => {
+    const page = await openSignedIn(app, '/transfer-records', { language: 'en' });
+    const cards = page.getByTestId('transfer_record_card');
+    await cards.first().waitFor();
+    await shoot(page, 'records-en');
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await expect
+      .poll(() => JSON.parse(calls('/api/ass/log/all').at(-1)!.body).state)
+      .toBe('COMPLETED');
+    await cards.first().waitFor();
+    await cards.first().click();
+    const rows = page.getByTestId('transfer_record_rows');
+    await rows.waitFor();
+    await shoot(page, 'record-detail-en');
+    expect(await rows.locator(':scope > div').count()).toBe(12);
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+
+  it.each(['zh', 'ar'])(
+    'draws the records and a record in %s',
+    async (language) => {
+      const page = await openSignedIn(app, '/transfer-records', { language });
+      await page.getByTestId('transfer_record_card').first().waitFor();
+      await shoot(page, `records-${language}`);
+      await page.getByTestId('transfer_record_card').first().click();
+      await page.getByTestId('transfer_record_rows').waitFor();
+      await shoot(page, `record-detail-${language}`);
+    },
+    60_000,
+  );
+});

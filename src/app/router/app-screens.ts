@@ -91,6 +91,12 @@ export const appScreens: ScreenSlots = {
   AssetTransfer: lazy(
     withAllTexts(() => import('@features/account/transfer/views/asset-transfer-view')),
   ),
+  TransferRecordsView: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/transfer-records-view')),
+  ),
+  TransferRecordDetailView: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/transfer-record-detail-view')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

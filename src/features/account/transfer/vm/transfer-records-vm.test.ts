@@ -1,11 +1,13 @@
 import { transferRecordsHookProvider } from '@shared/modules/asset-transfer/transfer-hooks';
 import { createTestContainer } from '@shared/test-container-test-support';
-import {
-  TransferRecordEntry,
-  withdrawApiProvider,
-} from '@store/remote/gateway/withdraw-api';
+import { TransferRecordEntry, withdrawApiProvider } from '@store/remote/gateway/withdraw-api';
+import { FixedDecimal } from '@support/utils/fixed-decimal';
 import { describe, expect, it } from 'vitest';
-import { TRANSFER_ACCOUNT_FILTERS, transferRecordsVMProvider } from './transfer-records-vm';
+import {
+  recordDetailRows,
+  TRANSFER_ACCOUNT_FILTERS,
+  transferRecordsVMProvider,
+} from './transfer-records-vm';
 
 function record(id: number, account = 'CRYPTO'): TransferRecordEntry {
   return TransferRecordEntry.fromJson({
@@ -34,7 +36,12 @@ function harness() {
   const api = {
     getTransferRecordList: (account: string, page: number, state: string) =>
       new Promise((resolve) => {
-        asks.push({ account, page, state, answer: (list, total) => resolve({ list, total, page }) });
+        asks.push({
+          account,
+          page,
+          state,
+          answer: (list, total) => resolve({ list, total, page }),
+        });
       }),
   };
   const container = createTestContainer({
@@ -46,8 +53,7 @@ function harness() {
   return { asks, vm, container, sub, tick };
 }
 
-const treasury = (from: number) =>
-  Array.from({ length: 20 }, (_, i) => record(from + i, 'GLOBAL'));
+const treasury = (from: number) => Array.from({ length: 20 }, (_, i) => record(from + i, 'GLOBAL'));
 
 describe('transfer records', () => {
   it('skips pages of treasury records alone and shows the first page that keeps one', async () => {
@@ -78,7 +84,11 @@ describe('transfer records', () => {
     h.asks[1]!.answer([], 1_000_000);
     await h.tick();
     expect(h.asks).toHaveLength(2);
-    expect([h.vm.state.logs.length, h.vm.state.hasMore, h.vm.state.logsLoading]).toEqual([0, false, false]);
+    expect([h.vm.state.logs.length, h.vm.state.hasMore, h.vm.state.logsLoading]).toEqual([
+      0,
+      false,
+      false,
+    ]);
     h.container.dispose();
   });
 
@@ -123,5 +133,59 @@ describe('transfer records', () => {
     await h.tick();
     expect(hook.isOpen).toBe(false);
     h.container.dispose();
+  });
+});
+
+describe('record detail rows', () => {
+  const tr = (key: string) => `<${key}>`;
+  const rows = (fields: Record<string, unknown>) =>
+    recordDetailRows(
+      TransferRecordEntry.fromJson({
+        recordId: 'TR-1',
+        operationId: 'OP-1',
+        kind: 'EXCHANGE',
+        state: 'COMPLETED',
+        source: { account: 'FIAT', assetStatus: 1, tokenCode: 'USD', amount: '12.345' },
+        destination: { account: 'CRYPTO', assetStatus: 2, tokenCode: 'USDT', amount: '1.50000000' },
+        creditedAmount: '',
+        fee: '',
+        feeCurrency: 'USD',
+        createdAt: '2026-01-01T00:00:00Z',
+        ...fields,
+      }),
+      tr,
+      () => 'T',
+      FixedDecimal.trimZeros,
+    );
+
+  it('lists twelve rows in order, each side with its own token, fiat at two decimals', () => {
+    const list = rows({});
+    expect(list.map(([key]) => key)).toEqual([
+      'transfer_record_label_type',
+      'transfer_record_label_status',
+      'transfer_form_pay_account_label',
+      'kessaro_transfer_out_amount',
+      'transfer_form_receive_label',
+      'kessaro_transfer_in_amount',
+      'transfer_record_label_credited_amount',
+      'account_log_label_fee',
+      'account_log_label_created_at',
+      'visa_activating_complete_time',
+      'transfer_record_label_biz_id',
+      'transfer_record_label_record_id',
+    ]);
+    expect(list[0]![1]).toBe('<common_exchange>');
+    expect(list[3]![1]).toBe('-12.35 USD');
+    expect(list[5]![1]).toBe('+1.5 USDT');
+    expect([list[6]![1], list[7]![1], list[9]![1]]).toEqual(['—', '—', '—']);
+  });
+
+  it.each([
+    ['PROCESSING', '<visa_processing>'],
+    ['FAILED', '—'],
+    ['REFUNDED', '—'],
+    ['WHATEVER', '—'],
+  ])('reads an empty credited amount of a %s record as %s', (state, text) => {
+    expect(rows({ state })[6]![1]).toBe(text);
   });
 });

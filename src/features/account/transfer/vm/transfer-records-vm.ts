@@ -130,7 +130,13 @@ export class TransferRecordsVM extends Notifier<TransferRecordsState> {
 
   #restart(changes: Partial<TransferRecordsState>): Promise<boolean> {
     this.#generation++;
-    this.#set({ ...changes, logs: Object.freeze([]), pageNum: 1, hasMore: true, logsLoading: false });
+    this.#set({
+      ...changes,
+      logs: Object.freeze([]),
+      pageNum: 1,
+      hasMore: true,
+      logsLoading: false,
+    });
     return this.fetchRecords();
   }
 }
@@ -210,7 +216,10 @@ export function recordDetailRows(
     ['transfer_form_receive_label', tr(recordAccountKey(dst.account))],
     ['kessaro_transfer_in_amount', `+${dst.formatAmount(dst.amount)} ${dst.tokenCode}`],
     ['transfer_record_label_credited_amount', credited],
-    ['account_log_label_fee', record.fee === '' ? MISSING : `${trimZeros(record.fee)} ${record.feeCurrency}`],
+    [
+      'account_log_label_fee',
+      record.fee === '' ? MISSING : `${trimZeros(record.fee)} ${record.feeCurrency}`,
+    ],
     ['account_log_label_created_at', formatTime(record.createdAt)],
     [
       'visa_activating_complete_time',
