@@ -139,3 +139,40 @@ describe('transfer records', () => {
     60_000,
   );
 });
+
+describe('e-mail transfer', () => {
+  it('sends 10 USDT to the friend from the assets tab under one key on three calls', async () => {
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
+    await page.getByTestId('app-nav-assets').click();
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await page.getByTestId('transfer_entry_sheet').waitFor();
+    await shoot(page, 'entry-sheet-en');
+    await page
+      .getByTestId('transfer_entry_sheet')
+      .getByRole('button', { name: 'Crypto', exact: true })
+      .click();
+    await page.waitForURL('**/account-transfer');
+    await page.getByTestId('email_transfer_amount').fill('10');
+    await page.getByTestId('email_transfer_email').fill('friend@orvanta.test');
+    await shoot(page, 'email-form-en');
+    const friend = app.sandbox.state.book.balance('10002', CRYPTO).available;
+    await page.getByTestId('email_transfer_submit').getByRole('button').click();
+    const quote = page.getByTestId('email_transfer_quote');
+    await quote.waitFor();
+    await shoot(page, 'email-quote-en');
+    await quote.getByRole('button', { name: 'Transfer Confirmation' }).click();
+    await sheet(page).getByRole('button', { name: '1', exact: true }).waitFor();
+    await typePassword(page);
+    await page.getByText('Transfer successful').first().waitFor();
+    expect(await page.getByTestId('email_transfer_amount').inputValue()).toBe('');
+    const all = [
+      '/api/transfer/email/quote',
+      '/api/funds/authorizations',
+      '/api/transfer/email',
+    ].map((p) => keys(p));
+    expect(all.map((k) => k.length)).toEqual([1, 1, 1]);
+    expect(new Set(all.flat()).size).toBe(1);
+    expect(app.sandbox.state.book.balance('10002', CRYPTO).available - friend).toBe(units('10'));
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+});

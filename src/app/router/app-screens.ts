@@ -91,6 +91,9 @@ export const appScreens: ScreenSlots = {
   AssetTransfer: lazy(
     withAllTexts(() => import('@features/account/transfer/views/asset-transfer-view')),
   ),
+  UserTransferView: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/user-transfer-view')),
+  ),
   TransferRecordsView: lazy(
     withAllTexts(() => import('@features/account/transfer/views/transfer-records-view')),
   ),

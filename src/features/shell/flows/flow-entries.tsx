@@ -1,6 +1,6 @@
 import { EXCHANGE_TAB_TRANSFER_ARGS } from '@shared/navigation/route-args';
 import { openBodySheet, ZanthPageMyButton } from '@shared/widgets/zanth';
-import { withAllTexts } from '@support/l10n/app-localization';
+import { loadAllTexts, withAllTexts } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
 import type { Navigator } from '@system/navigation/navigator';
 import { lazy, Suspense } from 'react';
@@ -38,8 +38,13 @@ export function showAssetWithdrawSheet(navigator: Navigator): Promise<unknown> {
   return placeholderSheet(navigator, 'Withdraw');
 }
 
-export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
-  return placeholderSheet(navigator, 'Transfer');
+/** The transfer-kind sheet, fetched with its texts on first use (it is off the start road). */
+export async function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
+  const [entry] = await Promise.all([
+    import('../../account/transfer/views/transfer-entry-sheet'),
+    loadAllTexts(),
+  ]);
+  return entry.showAccountTransferEntrySheet(navigator);
 }
 
 /** `OnchainReceiveVM.fetchTokens`: nothing to load until the receive flow lands. */
