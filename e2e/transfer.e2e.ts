@@ -176,3 +176,46 @@ describe('e-mail transfer', () => {
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
 });
+
+describe('remittance guide', () => {
+  it('lists Asia from the home, opens Singapore and comes back to the region chosen', async () => {
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
+    await page.getByRole('button', { name: 'International Remittance' }).click();
+    await page.waitForURL('**/remittance');
+    const cards = page.getByTestId('country_card');
+    await expect.poll(() => cards.count()).toBe(25);
+    expect(await page.getByTestId('country_hot').count()).toBe(3);
+    await shoot(page, 'remittance-en');
+    await page.getByRole('tab', { name: 'Oceania' }).click();
+    await expect.poll(() => cards.count()).toBe(11);
+    await page.getByRole('tab', { name: 'Asia' }).click();
+    await cards.filter({ hasText: 'Singapore' }).click();
+    const detail = page.getByTestId('remittance_detail');
+    await detail.waitFor();
+    await shoot(page, 'remittance-sg-en');
+    for (const text of ['Singapore Local Bank', '8 USDT', '1%', 'PayNow']) {
+      expect(await detail.textContent()).toContain(text);
+    }
+    await detail.getByRole('button', { name: 'Remit Now' }).first().click();
+    await page.getByText('暂未开发').first().waitFor();
+    await page.goBack();
+    await expect.poll(() => cards.count()).toBe(25);
+    expect(await page.getByRole('tab', { name: 'Asia' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+
+  it.each(['zh', 'ar'])(
+    'draws the guide and a country in %s',
+    async (language) => {
+      const page = await openSignedIn(app, '/remittance', { language });
+      await page.getByTestId('country_card').first().waitFor();
+      await shoot(page, `remittance-${language}`);
+      await page.getByTestId('country_card').first().click();
+      await page.getByTestId('remittance_detail').waitFor();
+      await shoot(page, `remittance-sg-${language}`);
+    },
+    60_000,
+  );
+});

@@ -100,6 +100,14 @@ export const appScreens: ScreenSlots = {
   TransferRecordDetailView: lazy(
     withAllTexts(() => import('@features/account/transfer/views/transfer-record-detail-view')),
   ),
+  RemittanceView: lazy(
+    withAllTexts(() => import('@features/account/remittance-guide/views/remittance-view')),
+  ),
+  RemittanceCountryDetailView: lazy(
+    withAllTexts(
+      () => import('@features/account/remittance-guide/views/remittance-country-detail-view'),
+    ),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
