@@ -7,7 +7,7 @@ import {
   EscrowOrderItemEntity,
 } from '@store/models/custody-entities';
 import { appLocalizationDelegate } from '@support/l10n/app-localization';
-import type { ProviderContainer } from '@system/di';
+import type { Notifier, NotifierProvider, ProviderContainer } from '@system/di';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   custodyOrderDetailVMProvider,
@@ -64,7 +64,7 @@ describe('custody loads', () => {
   ])(
     'creating the view model of %s loads once: one exact toast, nothing held',
     async (_, source, feature) => {
-      const provider = source();
+      const provider = source() as NotifierProvider<Notifier<unknown>, unknown>;
       const sub = container.listen(provider, () => {});
       const before = sub.read();
       await settle();
