@@ -97,6 +97,9 @@ export const appScreens: ScreenSlots = {
   CustodyPlanJoinView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
   ),
+  SignaturePadView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
