@@ -97,6 +97,9 @@ export const appScreens: ScreenSlots = {
   CustodyPlanJoinView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
   ),
+  SignAgreementView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
+  ),
   SignaturePadView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
   ),
