@@ -65,7 +65,8 @@ export class CustodyPlanJoinVM extends Notifier<CustodyPlanJoinState> {
     try {
       contractUnavailable('托管激活码校验');
     } catch (error) {
-      log.error('activation code check failed', error);
+      // Known to fail until the check has a contract: logged, shown nowhere.
+      log.warn('activation code check failed', error);
     }
   }
 
@@ -74,7 +75,7 @@ export class CustodyPlanJoinVM extends Notifier<CustodyPlanJoinState> {
     try {
       contractUnavailable('托管支付');
     } catch (error) {
-      log.error('custody payment failed', error);
+      log.warn('custody payment failed', error);
     }
     return false;
   }
