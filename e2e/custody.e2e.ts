@@ -117,6 +117,22 @@ function alphaBounds(png: PNG): { minX: number; minY: number; maxX: number; maxY
 }
 
 describe('custody signing', () => {
+  it.each([
+    ['zh', '签署协议', '《资金托管协议》'],
+    ['ja', '契約に署名', '資金托管契約'],
+    ['ar', 'توقيع الاتفاقية', 'اتفاقية حفظ الأموال'],
+  ] as const)('shows the custody agreement in %s', async (language, title, hero) => {
+    const page = await openSignedIn(app, '/dev/custody', { language });
+    await page.getByRole('button', { name: 'Join a plan' }).click();
+    await page.getByTestId('custody-reserve-field').waitFor();
+    await shoot(page, `join-${language}`);
+    await page.locator('footer, div').getByRole('button').last().click();
+    await page.getByRole('heading', { name: hero }).waitFor();
+    await page.getByRole('heading', { name: title }).waitFor();
+    await shoot(page, `agreement-reserve-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('joins through the preset agreement: one pad, the signature under the seal, no upload', async () => {
     const page = await openSignedIn(app, '/dev/custody', { language: 'en' });
     await page.getByRole('button', { name: 'Join a plan' }).click();

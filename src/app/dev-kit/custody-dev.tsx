@@ -1,7 +1,32 @@
+import { composeContract } from '@features/wealth/custody/vm/contract-compose';
+import { renderSignature } from '@features/wealth/custody/vm/signature-render';
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
 import { CustodyPlanEntity, EscrowOrderEntity } from '@store/models/custody-entities';
+import { webDrawingPort } from '@system/platform/drawing';
 import { useEffect, useState } from 'react';
+
+declare global {
+  interface Window {
+    /** Times composing the signed contract, once per run, in milliseconds. */
+    __custodyBench?: { run(times: number): Promise<number[]> };
+  }
+}
+
+async function timeContract(times: number): Promise<number[]> {
+  const stroke = Array.from({ length: 60 }, (_, i) => ({
+    x: 20 + i * 6,
+    y: 60 + 30 * Math.sin(i / 5),
+  }));
+  const signature = await renderSignature(webDrawingPort, [stroke], 420, 180, 2);
+  const figures: number[] = [];
+  for (let i = 0; i < times; i += 1) {
+    const start = performance.now();
+    await composeContract(webDrawingPort, signature, () => true);
+    figures.push(performance.now() - start);
+  }
+  return figures;
+}
 
 // Development builds only: opens the custody pages that nothing in the app opens yet, with
 // fixtures, and shows what each hands back.
@@ -54,6 +79,12 @@ function describe(from: string, value: unknown): Popped {
 export default function CustodyDevPage() {
   const navigator = useNavigator();
   const [results, setResults] = useState<readonly Popped[]>([]);
+  useEffect(() => {
+    window.__custodyBench = { run: timeContract };
+    return () => {
+      window.__custodyBench = undefined;
+    };
+  }, []);
   useEffect(
     () => () => {
       for (const result of results) if (result.url) URL.revokeObjectURL(result.url);
