@@ -87,6 +87,22 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Custody
+  CustodyPlanView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
+  ),
+  CustodyOrderDetailView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyOrderDetailView')),
+  ),
+  CustodyPlanJoinView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
+  ),
+  SignAgreementView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
+  ),
+  SignaturePadView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
   // Transfers between the user's own accounts, e-mail transfers, records and the guide.
   AssetTransfer: lazy(
     withAllTexts(() => import('@features/account/transfer/views/asset-transfer-view')),
