@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
-import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+import { demoToken, openSignedIn, PROJECT_ROOT, setUpAppHarness, signInWithToken } from './harness';
 
 const app = setUpAppHarness();
 const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'transfer');
@@ -105,6 +105,80 @@ describe('own-account transfer', () => {
     expect(held(CARD) - cardBefore).toBe(units('202.01'));
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
+});
+
+describe('exchange tab', () => {
+  it('exchanges USDT to HKD on the last quote after an expiry, once', async () => {
+    const page = await app.openApp('/');
+    await page.clock.install();
+    await signInWithToken(page, demoToken(app), '/main-layout?tab=exchange', { language: 'en' });
+    const details = page.getByTestId('exchange_details');
+    await details.waitFor();
+    await page.getByTestId('transfer_destination_token').click();
+    await sheet(page).getByRole('button', { name: /HKD/ }).click();
+    await page.getByTestId('transfer_source_amount').fill('100');
+    await expect.poll(() => details.textContent()).toContain('1 USDT ≈');
+    await expect.poll(() => details.textContent()).toContain('USDT');
+    await shoot(page, 'exchange-quoted-en');
+    const firstQuote = calls('/api/funds/exchange/quote').length;
+
+    // Both clocks pass the quote's 60 s: the box falls back to dashes.
+    app.sandbox.advance(61_000);
+    await page.clock.fastForward(61_000);
+    await expect.poll(() => details.textContent()).not.toContain('≈');
+    await shoot(page, 'exchange-expired-en');
+
+    await page.getByTestId('transfer_main_button').getByRole('button').click();
+    const confirmation = page.getByTestId('transfer_confirmation');
+    await confirmation.waitFor();
+    expect(calls('/api/funds/exchange/quote').length).toBe(firstQuote + 1);
+    expect(await confirmation.textContent()).toContain('Confirm exchange');
+
+    // The quote runs out while the sheet is open: a red notice and Confirm off.
+    app.sandbox.advance(61_000);
+    await page.clock.fastForward(61_000);
+    await confirmation.getByText('Quote expired. Please request a new quote.').waitFor();
+    await shoot(page, 'exchange-confirmation-expired-en');
+    expect(await confirmation.getByRole('button', { name: 'Confirm exchange' }).isDisabled()).toBe(
+      true,
+    );
+    await page.mouse.click(180, 60);
+    await confirmation.waitFor({ state: 'detached' });
+
+    await page.getByTestId('transfer_main_button').getByRole('button').click();
+    await page
+      .getByTestId('transfer_confirmation')
+      .getByRole('button', { name: 'Confirm exchange' })
+      .click();
+    await typePassword(page);
+    await page.getByTestId('exchange_details').waitFor();
+    await expect.poll(() => calls('/api/funds/exchange').length).toBe(1);
+    const lastQuote = JSON.parse(
+      (await (async () => calls('/api/funds/exchange/quote').at(-1)!)()).body,
+    );
+    expect(lastQuote.destination.tokenCode).toBe('HKD');
+    const grant = JSON.parse(calls('/api/funds/authorizations')[0]!.body);
+    const move = JSON.parse(calls('/api/funds/exchange')[0]!.body);
+    expect(grant.scene).toBe('EXCHANGE');
+    expect(move.quoteId).toBe(grant.quoteId);
+    expect(app.pageErrors).toEqual([]);
+  }, 90_000);
+
+  it.each(['zh', 'ar'])(
+    'draws the transfer screen and the exchange tab in %s',
+    async (language) => {
+      const page = await openSignedIn(app, '/transfer', { language });
+      await page.getByTestId('transfer_source_amount').fill('100');
+      await expect
+        .poll(() => page.getByTestId('transfer_quote_line').textContent())
+        .toContain('USDT');
+      await shoot(page, `transfer-quoted-${language}`);
+      await page.goto('/main-layout?tab=exchange');
+      await page.getByTestId('exchange_details').waitFor();
+      await shoot(page, `exchange-${language}`);
+    },
+    60_000,
+  );
 });
 
 describe('transfer records', () => {

@@ -438,7 +438,7 @@ export function AssetTransfer(props: AssetTransferProps) {
             </button>
           </div>
         ) : null}
-        <div className={styles.mainButton}>
+        <div className={styles.mainButton} data-testid="transfer_main_button">
           <ZanthButton
             label={l10n.tr(button.labelKey)}
             size={ZanthButtonSize.large}
