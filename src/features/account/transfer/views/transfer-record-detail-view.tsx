@@ -1,9 +1,9 @@
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth';
 import type { TransferRecordEntry } from '@store/remote/gateway/withdraw-api';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { FixedDecimal } from '@support/utils/fixed-decimal';
 import { ledgerDateTime } from '../../../assets/ledger/vm/ledger-row-model';
 import { recordDetailRows } from '../vm/transfer-records-vm';
+import { GreyPage } from './grey-page';
 import styles from './transfer-records.module.css';
 import { localeTagOf } from './transfer-records-view';
 
@@ -19,33 +19,22 @@ export default function TransferRecordDetailView(props: { readonly entry: unknow
     FixedDecimal.trimZeros,
   );
   return (
-    <ZanthPage
-      backgroundColor={0xfff7f7f7}
-      background={false}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={l10n.tr('transfer_record_detail_title')}
-            centerTitle
-            leading={<ZanthPageBackButton />}
-          />
-          <div className={styles.detail}>
-            <h2 className={styles.detailTitle}>
-              {`${record.source.tokenCode} → ${record.destination.tokenCode}`}
-            </h2>
-            <div className={styles.rows} data-testid="transfer_record_rows">
-              {rows.map(([key, value]) => (
-                <div key={key} className={styles.row} data-testid={key}>
-                  <span className={styles.rowLabel}>{l10n.tr(key)}</span>
-                  <bdi className={styles.rowValue} dir="ltr">
-                    {value}
-                  </bdi>
-                </div>
-              ))}
+    <GreyPage title={l10n.tr('transfer_record_detail_title')}>
+      <div className={styles.detail}>
+        <h2 className={styles.detailTitle}>
+          {`${record.source.tokenCode} → ${record.destination.tokenCode}`}
+        </h2>
+        <div className={styles.rows} data-testid="transfer_record_rows">
+          {rows.map(([key, value]) => (
+            <div key={key} className={styles.row} data-testid={key}>
+              <span className={styles.rowLabel}>{l10n.tr(key)}</span>
+              <bdi className={styles.rowValue} dir="ltr">
+                {value}
+              </bdi>
             </div>
-          </div>
+          ))}
         </div>
-      }
-    />
+      </div>
+    </GreyPage>
   );
 }

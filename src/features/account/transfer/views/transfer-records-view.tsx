@@ -1,12 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
-import {
-  SkeletonBox,
-  SkeletonShimmer,
-  ZANTHPageHeader,
-  ZanthPage,
-  ZanthPageBackButton,
-} from '@shared/widgets/zanth';
+import { SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
 import type { TransferRecordEntry, TransferRecordStatus } from '@store/remote/gateway/withdraw-api';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { argbToCss, withOpacity } from '@support/theme/colors';
@@ -22,6 +16,7 @@ import {
   TRANSFER_STATUS_TABS,
   transferRecordsVMProvider,
 } from '../vm/transfer-records-vm';
+import { GreyPage } from './grey-page';
 import styles from './transfer-records.module.css';
 
 export function localeTagOf(locale: { languageCode: string; countryCode?: string }): string {
@@ -152,71 +147,60 @@ export default function TransferRecordsView() {
         l10n.tr(state.loadMoreFailed ? 'account_log_load_more_failed' : 'account_log_load_failed'));
 
   return (
-    <ZanthPage
-      backgroundColor={0xfff7f7f7}
-      background={false}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={l10n.tr('transfer_records_title')}
-            centerTitle
-            leading={<ZanthPageBackButton />}
-          />
-          <div className={styles.tabs} role="tablist">
-            {[null, ...TRANSFER_ACCOUNT_FILTERS].map((filter) => (
-              <button
-                key={filter?.value ?? 'ALL'}
-                type="button"
-                role="tab"
-                aria-selected={state.accountFilter === filter}
-                className={
-                  state.accountFilter === filter
-                    ? `${styles.accountTab} ${styles.accountTabOn}`
-                    : styles.accountTab
-                }
-                onClick={() => void vm.setAccountFilter(filter)}
-              >
-                {filter === null
-                  ? l10n.tr('transfer_records_all_accounts')
-                  : l10n.tr(recordAccountKey(filter.value))}
-              </button>
-            ))}
-          </div>
-          <div className={styles.tabs} role="tablist">
-            {[null, ...TRANSFER_STATUS_TABS].map((status) => (
-              <button
-                key={status ?? 'ALL'}
-                type="button"
-                role="tab"
-                aria-selected={state.statusFilter === status}
-                className={
-                  state.statusFilter === status
-                    ? `${styles.statusTab} ${styles.statusTabOn}`
-                    : styles.statusTab
-                }
-                onClick={() => void vm.setStatusFilter(status)}
-              >
-                {status === null
-                  ? l10n.tr('transfer_records_all_statuses')
-                  : l10n.tr(RECORD_STATUS_LOOK[status].key)}
-              </button>
-            ))}
-          </div>
-          {errorText !== null ? (
-            <div className={styles.banner} role="alert">
-              <span>{errorText}</span>
-              <button
-                type="button"
-                className={styles.bannerButton}
-                onClick={() => void (state.loadMoreFailed ? vm.onLoad() : vm.fetchRecords())}
-              >
-                {l10n.tr('common_retry')}
-              </button>
-            </div>
-          ) : null}
-          {body}
+    <GreyPage title={l10n.tr('transfer_records_title')}>
+      <div className={styles.tabs} role="tablist">
+        {[null, ...TRANSFER_ACCOUNT_FILTERS].map((filter) => (
+          <button
+            key={filter?.value ?? 'ALL'}
+            type="button"
+            role="tab"
+            aria-selected={state.accountFilter === filter}
+            className={
+              state.accountFilter === filter
+                ? `${styles.accountTab} ${styles.accountTabOn}`
+                : styles.accountTab
+            }
+            onClick={() => void vm.setAccountFilter(filter)}
+          >
+            {filter === null
+              ? l10n.tr('transfer_records_all_accounts')
+              : l10n.tr(recordAccountKey(filter.value))}
+          </button>
+        ))}
+      </div>
+      <div className={styles.tabs} role="tablist">
+        {[null, ...TRANSFER_STATUS_TABS].map((status) => (
+          <button
+            key={status ?? 'ALL'}
+            type="button"
+            role="tab"
+            aria-selected={state.statusFilter === status}
+            className={
+              state.statusFilter === status
+                ? `${styles.statusTab} ${styles.statusTabOn}`
+                : styles.statusTab
+            }
+            onClick={() => void vm.setStatusFilter(status)}
+          >
+            {status === null
+              ? l10n.tr('transfer_records_all_statuses')
+              : l10n.tr(RECORD_STATUS_LOOK[status].key)}
+          </button>
+        ))}
+      </div>
+      {errorText !== null ? (
+        <div className={styles.banner} role="alert">
+          <span>{errorText}</span>
+          <button
+            type="button"
+            className={styles.bannerButton}
+            onClick={() => void (state.loadMoreFailed ? vm.onLoad() : vm.fetchRecords())}
+          >
+            {l10n.tr('common_retry')}
+          </button>
         </div>
-      }
-    />
+      ) : null}
+      {body}
+    </GreyPage>
   );
 }

@@ -5,10 +5,8 @@ import { showToast } from '@shared/modules/toast/toast-bus';
 import { useNavigator } from '@shared/navigation/navigator-context';
 import {
   openLayoutSheet,
-  ZANTHPageHeader,
   ZanthButton,
   ZanthButtonSize,
-  ZanthPage,
   ZanthPageBackButton,
   ZanthSheet,
   ZanthSheetTitle,
@@ -30,6 +28,7 @@ import {
   EmailTransferAttempt,
   type HeldSubmission,
 } from '../vm/email-transfer-attempt';
+import { GreyPage } from './grey-page';
 import { TokenIcon } from './token-icon';
 import styles from './user-transfer.module.css';
 
@@ -240,108 +239,98 @@ export default function UserTransferView(props: { readonly email: string | null 
 
   const available = current === null ? '--' : FixedDecimal.trimZeros(current.available);
   return (
-    <ZanthPage
-      backgroundColor={0xfff7f7f7}
-      background={false}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={l10n.tr('account_transfer_title')}
-            centerTitle
-            leading={!submitting && navigator.canPop() ? <ZanthPageBackButton /> : undefined}
-            actions={
-              <button
-                type="button"
-                className={styles.records}
-                aria-label={l10n.tr('peer_transfer_records_title')}
-                title={l10n.tr('peer_transfer_records_title')}
-                disabled={submitting}
-                onClick={() => void navigator.push('/asset-ledger?category=TRANSFER')}
-              >
-                <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-                  <path
-                    d="M6 3h12v18l-3-2-3 2-3-2-3 2V3Zm3 5h6M9 11h6M9 14h4"
-                    fill="none"
-                    stroke="#333"
-                    strokeWidth="1.6"
-                    strokeLinecap="round"
-                  />
-                </svg>
-              </button>
+    <GreyPage
+      title={l10n.tr('account_transfer_title')}
+      leading={!submitting && navigator.canPop() ? <ZanthPageBackButton /> : null}
+      actions={
+        <button
+          type="button"
+          className={styles.records}
+          aria-label={l10n.tr('peer_transfer_records_title')}
+          title={l10n.tr('peer_transfer_records_title')}
+          disabled={submitting}
+          onClick={() => void navigator.push('/asset-ledger?category=TRANSFER')}
+        >
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M6 3h12v18l-3-2-3 2-3-2-3 2V3Zm3 5h6M9 11h6M9 14h4"
+              fill="none"
+              stroke="#333"
+              strokeWidth="1.6"
+              strokeLinecap="round"
+            />
+          </svg>
+        </button>
+      }
+    >
+      <div className={styles.form}>
+        <ZanthSelectionField
+          label={l10n.tr('common_assets')}
+          value={current?.tokenCode ?? ''}
+          placeholder={l10n.tr('account_transfer_no_assets')}
+          enabled={!locked}
+          leading={current === null ? undefined : <TokenIcon code={current.tokenCode} size={24} />}
+          trailingIcon="chevron"
+          onTap={() => void pickAsset()}
+          testId="email_transfer_asset"
+        />
+        {assetsError !== null ? (
+          <p className={styles.grey}>
+            {accountBackendErrorMessage(assetsError) ?? l10n.tr('account_log_load_failed')}
+          </p>
+        ) : null}
+        <ZanthTextInput
+          label={l10n.tr('account_transfer_amount')}
+          controller={amount}
+          hint="0.00"
+          keyboardType="decimal"
+          enabled={!locked && current !== null}
+          inputFormatters={[(old, next) => (EMAIL_AMOUNT_INPUT.test(next.text) ? next : old)]}
+          testId="email_transfer_amount"
+          suffixIcon={
+            <button
+              type="button"
+              className={styles.all}
+              disabled={locked || current === null}
+              onClick={() => {
+                if (current !== null) amount.text = FixedDecimal.trimZeros(current.available);
+              }}
+            >
+              {l10n.tr('transfer_form_all')}
+            </button>
+          }
+        />
+        <p className={styles.grey}>
+          {l10n.trArgs('transfer_available_balance', [available, current?.tokenCode ?? ''])}
+        </p>
+        <ZanthTextInput
+          label={l10n.tr('account_transfer_recipient_email_label')}
+          controller={email}
+          hint={l10n.tr('account_transfer_recipient_email_hint')}
+          keyboardType="email"
+          enabled={!locked}
+          testId="email_transfer_email"
+        />
+        <div data-testid="email_transfer_submit" className={styles.submit}>
+          <ZanthButton
+            label={l10n.tr(held !== null ? 'common_retry' : 'account_transfer_title')}
+            size={ZanthButtonSize.large}
+            shape="pill"
+            expand
+            loading={submitting}
+            onPressed={
+              submitting
+                ? null
+                : () =>
+                    void attempt.transfer({
+                      tokenCode: current?.tokenCode ?? null,
+                      amount: amount.text,
+                      email: email.text,
+                    })
             }
           />
-          <div className={styles.form}>
-            <ZanthSelectionField
-              label={l10n.tr('common_assets')}
-              value={current?.tokenCode ?? ''}
-              placeholder={l10n.tr('account_transfer_no_assets')}
-              enabled={!locked}
-              leading={
-                current === null ? undefined : <TokenIcon code={current.tokenCode} size={24} />
-              }
-              trailingIcon="chevron"
-              onTap={() => void pickAsset()}
-              testId="email_transfer_asset"
-            />
-            {assetsError !== null ? (
-              <p className={styles.grey}>
-                {accountBackendErrorMessage(assetsError) ?? l10n.tr('account_log_load_failed')}
-              </p>
-            ) : null}
-            <ZanthTextInput
-              label={l10n.tr('account_transfer_amount')}
-              controller={amount}
-              hint="0.00"
-              keyboardType="decimal"
-              enabled={!locked && current !== null}
-              inputFormatters={[(old, next) => (EMAIL_AMOUNT_INPUT.test(next.text) ? next : old)]}
-              testId="email_transfer_amount"
-              suffixIcon={
-                <button
-                  type="button"
-                  className={styles.all}
-                  disabled={locked || current === null}
-                  onClick={() => {
-                    if (current !== null) amount.text = FixedDecimal.trimZeros(current.available);
-                  }}
-                >
-                  {l10n.tr('transfer_form_all')}
-                </button>
-              }
-            />
-            <p className={styles.grey}>
-              {l10n.trArgs('transfer_available_balance', [available, current?.tokenCode ?? ''])}
-            </p>
-            <ZanthTextInput
-              label={l10n.tr('account_transfer_recipient_email_label')}
-              controller={email}
-              hint={l10n.tr('account_transfer_recipient_email_hint')}
-              keyboardType="email"
-              enabled={!locked}
-              testId="email_transfer_email"
-            />
-            <div data-testid="email_transfer_submit" className={styles.submit}>
-              <ZanthButton
-                label={l10n.tr(held !== null ? 'common_retry' : 'account_transfer_title')}
-                size={ZanthButtonSize.large}
-                shape="pill"
-                expand
-                loading={submitting}
-                onPressed={
-                  submitting
-                    ? null
-                    : () =>
-                        void attempt.transfer({
-                          tokenCode: current?.tokenCode ?? null,
-                          amount: amount.text,
-                          email: email.text,
-                        })
-                }
-              />
-            </div>
-          </div>
         </div>
-      }
-    />
+      </div>
+    </GreyPage>
   );
 }
