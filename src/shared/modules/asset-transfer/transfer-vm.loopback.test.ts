@@ -215,6 +215,26 @@ describe('moving money over the sandbox', () => {
     f.container.dispose();
   });
 
+  it.each([
+    'source',
+    'sourceAmount',
+    'destinationAmount',
+    'feeCurrency',
+    'feeSource',
+    'sourceDebitAmount',
+  ] as const)('refuses a quote answer with a wrong %s and opens no intent', async (rule) => {
+    const f = await form();
+    f.vm.selectDestination(TransferAccount.visa);
+    lb.sandbox.state.nextFundsQuoteBreak = rule;
+    f.vm.amountController.text = '10';
+    expect(await f.vm.requestQuote()).toBe(false);
+    expect(f.vm.state.submissionStatus).toBe('error');
+    expect(f.vm.state.submissionErrorKey).toBe('transfer_failed');
+    await f.vm.submit({ payPwd: DEMO_USER.payPassword });
+    expect(calls('/api/funds/authorizations')).toHaveLength(0);
+    f.container.dispose();
+  });
+
   it('takes the right password after a wrong one under the same key', async () => {
     const f = await form();
     f.vm.selectDestination(TransferAccount.visa);
