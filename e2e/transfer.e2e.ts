@@ -293,3 +293,34 @@ describe('remittance guide', () => {
     60_000,
   );
 });
+
+describe('e-mail transfer states', () => {
+  it.each(['zh', 'ar'])(
+    'draws the form and a held submission with its Retry in %s',
+    async (language) => {
+      const page = await openSignedIn(app, '/account-transfer', { language });
+      await page.getByTestId('email_transfer_amount').fill('10');
+      await page.getByTestId('email_transfer_email').fill('friend@orvanta.test');
+      await shoot(page, `email-form-${language}`);
+      app.sandbox.setFault('/api/transfer/email', { status: 503, times: 1 });
+      await page.getByTestId('email_transfer_submit').getByRole('button').click();
+      const quote = page.getByTestId('email_transfer_quote');
+      await quote.waitFor();
+      await shoot(page, `email-quote-${language}`);
+      await quote.getByRole('button').first().click();
+      await sheet(page).getByRole('button', { name: '1', exact: true }).waitFor();
+      await typePassword(page);
+      await expect.poll(() => calls('/api/transfer/email').length).toBe(1);
+      await page.waitForTimeout(800);
+      await shoot(page, `email-held-${language}`);
+      expect(await page.getByTestId('email_transfer_amount').isDisabled()).toBe(true);
+      await page.getByTestId('email_transfer_submit').getByRole('button').click();
+      await expect.poll(() => calls('/api/transfer/email').length).toBe(2);
+      const [first, second] = calls('/api/transfer/email');
+      expect(second!.body).toBe(first!.body);
+      expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+      await expect.poll(() => page.getByTestId('email_transfer_amount').inputValue()).toBe('');
+    },
+    60_000,
+  );
+});
