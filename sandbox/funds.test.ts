@@ -327,3 +327,32 @@ describe('fees by the accounts of a move', () => {
     expect(units(good.sourceDebitAmount!)).toBe(units('100') + units(good.fee!));
   });
 });
+
+describe('transfer record switches', () => {
+  const page = (n: number) =>
+    api.post('/api/ass/log/all', {
+      recordType: 'TRANSFER',
+      account: 'ALL',
+      state: 'ALL',
+      page: n,
+      pageSize: 20,
+    });
+
+  it('puts two pages of treasury records first, 45 in all', async () => {
+    api.sandbox.state.transferRecordsTreasuryPages = true;
+    const first = (await page(1)).body.data;
+    const third = (await page(3)).body.data;
+    expect(first.total).toBe(45);
+    expect(
+      first.list.every(
+        (r: { destination: { account: string } }) => r.destination.account === 'GLOBAL',
+      ),
+    ).toBe(true);
+    expect(third.list).toHaveLength(5);
+    expect(
+      third.list.some(
+        (r: { destination: { account: string } }) => r.destination.account === 'GLOBAL',
+      ),
+    ).toBe(false);
+  });
+});

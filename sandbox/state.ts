@@ -172,6 +172,8 @@ export class SandboxState {
   payPasswordChangeRevokesSessions = false;
   /** Switch: the next funds quote answer breaks one rule a client checks it by, then clears. */
   nextFundsQuoteBreak: FundsQuoteBreak | null = null;
+  /** Switch: the transfer records start with two pages of treasury records (45 in all). */
+  transferRecordsTreasuryPages = false;
   readonly #loginFailures = new Map<string, { count: number; lockedUntil: number }>();
   readonly #sessions = new Map<string, string>();
   readonly #ended = new Map<string, EndedSession>();
@@ -188,6 +190,7 @@ export class SandboxState {
     this.outbox.clear();
     this.payPasswordChangeRevokesSessions = false;
     this.nextFundsQuoteBreak = null;
+    this.transferRecordsTreasuryPages = false;
     this.#loginFailures.clear();
     this.#sessions.clear();
     this.#ended.clear();
