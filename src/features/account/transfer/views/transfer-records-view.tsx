@@ -6,7 +6,7 @@ import { useAppLocalization } from '@support/l10n/localization-context';
 import { argbToCss, withOpacity } from '@support/theme/colors';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { useContainer, useWatch } from '@system/di/react';
-import type { UIEvent } from 'react';
+import { memo, type UIEvent } from 'react';
 import { shortDateTime } from '../../../assets/ledger/vm/ledger-row-model';
 import {
   RECORD_STATUS_LOOK,
@@ -36,7 +36,8 @@ function StatusChip(props: { readonly status: TransferRecordStatus }) {
   );
 }
 
-function RecordCard(props: { readonly record: TransferRecordEntry }) {
+/** Kept across page loads: a new page renders only its own cards. */
+const RecordCard = memo(function RecordCard(props: { readonly record: TransferRecordEntry }) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
   const tag = localeTagOf(l10n.locale);
@@ -85,7 +86,7 @@ function RecordCard(props: { readonly record: TransferRecordEntry }) {
       </div>
     </button>
   );
-}
+});
 
 /** The own-account transfer records with account and status tabs, 20 a page. */
 export default function TransferRecordsView() {
@@ -130,6 +131,9 @@ export default function TransferRecordsView() {
         key={`${state.accountFilter?.value ?? 'ALL'}|${state.statusFilter ?? 'ALL'}`}
         className={styles.list}
         data-testid="transfer_records_list"
+        data-count={state.logs.length}
+        data-more={state.hasMore}
+        data-loading={state.logsLoading}
         onScroll={onScroll}
       >
         {state.logs.map((record) => (
