@@ -73,7 +73,9 @@ function teamApi(total: number) {
     holdPages: (on: boolean) => {
       hold = on;
     },
-    release: () => waiting.splice(0).forEach((resolve) => resolve()),
+    release: () => {
+      for (const resolve of waiting.splice(0)) resolve();
+    },
   };
 }
 
