@@ -10,7 +10,7 @@ import {
 } from '../../../../sandbox/server';
 import { VisaKycStatus } from '../../models/visa-kyc-summary';
 import { EmailCodeRequest, EmailCodeType, RegisterRequest } from './auth-api';
-import { CardKycFilePurpose } from './card-kyc-api';
+import { CardKycFilePurpose, CardKycSubmission } from './card-kyc-api';
 import {
   KsrRecordsRequest,
   KsrRecordType,
@@ -167,7 +167,7 @@ describe('CardKycApi over loopback', () => {
     [
       'an accepted submission',
       ['/api/card/v1/customer/kyc', { status: 202 }],
-      (l) => l.cardKyc.submit(kycFields, ['f1'], check, key()),
+      (l) => l.cardKyc.submit(new CardKycSubmission(kycFields, ['f1']), check, key()),
       {
         failure: {
           kind: 'conflict',
@@ -221,7 +221,7 @@ describe('CardKycApi over loopback', () => {
       });
       ids.push(file.id);
     }
-    const submitted = await lb.cardKyc.submit(kycFields, ids, check, key());
+    const submitted = await lb.cardKyc.submit(new CardKycSubmission(kycFields, ids), check, key());
     expect(submitted.status).toBe(VisaKycStatus.submitted);
     lb.sandbox.advance(61_000);
     const record = await lb.cardKyc.getKycRecord(check);
@@ -602,7 +602,9 @@ describe('AnnouncementApi over loopback', () => {
 
 describe('the request log of a production build', () => {
   it('prints no verification field, address, task pay password or e-mail code', async () => {
-    await outcomeOf(() => lb.cardKyc.submit(kycFields, ['f-unknown'], check, key()));
+    await outcomeOf(() =>
+      lb.cardKyc.submit(new CardKycSubmission(kycFields, ['f-unknown']), check, key()),
+    );
     await lb.cardKyc.createCustomer('Secret.Holder@orvanta.test', key(), check).catch(() => null);
     await lb.cardAddress.save(addressFields, key(), check);
     await lb.cardAddress.list(check);
