@@ -25,11 +25,10 @@ import { serveStatic } from './static-files';
 // in-memory state. It is test infrastructure and the backend of the development build.
 
 export { envelopeFault, pendingFault, type SandboxFault } from './faults';
+export { TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './funds';
 export { PENDING_CODES, type PendingCode, TRACE_ID } from './replies';
 export {
-  DEMO_EMAIL_CODE,
   DEMO_USER,
-  EXPIRED_EMAIL_CODE,
   FRIEND_USER,
   type SandboxState,
   type SandboxUser,

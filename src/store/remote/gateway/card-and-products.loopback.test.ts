@@ -3,10 +3,10 @@ import { GatewayIdempotencyKey } from '@system/network/gateway';
 import { describe, expect, it } from 'vitest';
 import { cardHolder, DEMO_ADDRESS_ID } from '../../../../sandbox/cards';
 import {
-  DEMO_EMAIL_CODE,
   DEMO_USER,
   envelopeFault,
   type SandboxFault,
+  TRANSFER_CODE_PURPOSE,
 } from '../../../../sandbox/server';
 import { VisaKycStatus } from '../../models/visa-kyc-summary';
 import { EmailCodeRequest, EmailCodeType, RegisterRequest } from './auth-api';
@@ -25,6 +25,7 @@ import {
   type LoopbackCase,
   loopback,
   loopbackTable,
+  mailed,
   outcomeOf,
 } from './loopback-test-support';
 
@@ -442,7 +443,7 @@ describe('KsrApi and BdlApi over loopback', () => {
         3,
         '08:00',
         DEMO_USER.payPassword,
-        DEMO_EMAIL_CODE,
+        mailed(lb, TRANSFER_CODE_PURPOSE),
       ),
       key(),
     );
@@ -456,7 +457,7 @@ describe('KsrApi and BdlApi over loopback', () => {
         null,
         '09:30',
         DEMO_USER.payPassword,
-        DEMO_EMAIL_CODE,
+        mailed(lb, TRANSFER_CODE_PURPOSE),
       ),
       key(),
     );
@@ -467,7 +468,7 @@ describe('KsrApi and BdlApi over loopback', () => {
       scheduleTime: '09:30',
     });
     const deleted = await lb.ksr.deleteScheduledTask(
-      new KsrTaskDeleteRequest(uuid, DEMO_USER.payPassword, DEMO_EMAIL_CODE),
+      new KsrTaskDeleteRequest(uuid, DEMO_USER.payPassword, mailed(lb, TRANSFER_CODE_PURPOSE)),
       key(),
     );
     expect(deleted.httpStatus).toBe(200);
@@ -615,12 +616,13 @@ describe('the request log of a production build', () => {
         null,
         '08:00',
         DEMO_USER.payPassword,
-        DEMO_EMAIL_CODE,
+        mailed(lb, TRANSFER_CODE_PURPOSE),
       ),
       key(),
     );
+    const deleteCode = mailed(lb, TRANSFER_CODE_PURPOSE);
     await lb.ksr.deleteScheduledTask(
-      new KsrTaskDeleteRequest(task.requireData().uuid, DEMO_USER.payPassword, DEMO_EMAIL_CODE),
+      new KsrTaskDeleteRequest(task.requireData().uuid, DEMO_USER.payPassword, deleteCode),
       key(),
     );
     const log = lb.log.join('\n');
@@ -639,7 +641,7 @@ describe('the request log of a production build', () => {
       addressFields.street,
       addressFields.postal_code,
       DEMO_USER.payPassword,
-      DEMO_EMAIL_CODE,
+      deleteCode,
     ]) {
       expect(log, secret).not.toContain(secret);
     }
