@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FRIEND_USER } from '../sandbox/server';
+import { appReady, openSignedIn, setUpAppHarness } from './harness';
+
+const app = setUpAppHarness();
+
+const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
+
+/** A second tab of the same browser profile, open at `start`. */
+async function secondTab(first: Page, start: string): Promise<Page> {
+  const page = await first.context().newPage();
+  await page.goto(start);
+  await appReady(page);
+  return page;
+}
+
+async function logOut(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'My', exact: true }).first().click();
+  await page.waitForURL('**/my-page');
+  await top(page).getByRole('button', { name: 'Log Out' }).click();
+  await page.getByTestId('common-bottom-sheet').getByRole('button', { name: 'Log Out' }).click();
+  await page.waitForURL(/\/login(\?|$)/);
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await top(page).getByLabel('Email', { exact: true }).fill(email);
+  await top(page).getByLabel('Password', { exact: true }).fill(password);
+  await top(page).getByRole('button', { name: 'Log In' }).last().click();
+  // Back where the sign-out left.
+  await page.waitForURL((url) => url.pathname !== '/login');
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => window.__orvantaStorageProbe!.secureRead('token'));
+
+describe('two tabs of the web build', () => {
+  it('a sign-out in one tab signs the other out', async () => {
+    const a = await openSignedIn(app, '/main-layout');
+    await a.waitForURL('**/main-layout');
+    const b = await secondTab(a, '/main-layout');
+    await b.waitForURL('**/main-layout');
+
+    await logOut(a);
+    await b.waitForURL(/\/login(\?|$)/);
+    expect(await storedToken(b)).toBeNull();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('another user signing in in one tab is the other tab user too; its token stays', async () => {
+    const a = await openSignedIn(app, '/main-layout');
+    await a.waitForURL('**/main-layout');
+    const b = await secondTab(a, '/main-layout');
+    await b.waitForURL('**/main-layout');
+
+    await logOut(a);
+    await b.waitForURL(/\/login(\?|$)/);
+    await logIn(a, FRIEND_USER.email, FRIEND_USER.password);
+    const friendToken = await storedToken(a);
+    expect(friendToken).not.toBeNull();
+
+    // The other tab follows the new session to the signed-in frame, as the friend.
+    await b.waitForURL('**/main-layout');
+    await top(b).getByRole('button', { name: 'My', exact: true }).first().click();
+    await b.waitForURL('**/my-page');
+    await expect
+      .poll(() => b.getByTestId('my-page-email').textContent())
+      .toMatch(/^f\*+@orvanta\.test$/i);
+    // Neither tab removed or replaced the friend's stored token.
+    expect(await storedToken(b)).toBe(friendToken);
+    // Started again, the tab is still the friend's.
+    await b.reload();
+    await appReady(b);
+    await expect
+      .poll(() => b.getByTestId('my-page-email').textContent())
+      .toMatch(/^f\*+@orvanta\.test$/i);
+    expect(await storedToken(a)).toBe(friendToken);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
