@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FRIEND_USER } from '../sandbox/server';
+import { DEMO_USER, FRIEND_USER } from '../sandbox/server';
 import { appReady, openSignedIn, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -23,9 +23,10 @@ async function logOut(page: Page): Promise<void> {
   await page.waitForURL(/\/login(\?|$)/);
 }
 
-async function logIn(page: Page, email: string, password: string): Promise<void> {
+async function logIn(page: Page, email: string, password: string, remember = false) {
   await top(page).getByLabel('Email', { exact: true }).fill(email);
   await top(page).getByLabel('Password', { exact: true }).fill(password);
+  if (remember) await top(page).getByRole('checkbox').check();
   await top(page).getByRole('button', { name: 'Log In' }).last().click();
   // Back where the sign-out left.
   await page.waitForURL((url) => url.pathname !== '/login');
@@ -75,6 +76,45 @@ describe('two tabs of the web build', () => {
       .poll(() => b.getByTestId('my-page-email').textContent())
       .toMatch(/^f\*+@orvanta\.test$/i);
     expect(await storedToken(a)).toBe(friendToken);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('an account switch in one tab switches the other', async () => {
+    const a = await app.openApp('/login');
+    await appReady(a);
+    await logIn(a, FRIEND_USER.email, FRIEND_USER.password, true);
+    // The demo account joins from personal info; the friend waits in the account sheet.
+    const openAccountSheet = async () => {
+      await top(a).getByRole('button', { name: 'My', exact: true }).first().click();
+      await a.waitForURL('**/my-page');
+      await a.getByRole('button', { name: 'Personal Info' }).click();
+      await a.waitForURL('**/my-team-member-info');
+      await a.getByRole('button', { name: 'Account', exact: true }).click();
+      const sheet = a.getByTestId('account-management-sheet');
+      await sheet.waitFor();
+      return sheet;
+    };
+    const sheet = await openAccountSheet();
+    await sheet.getByRole('button', { name: 'Add Account' }).click();
+    await a
+      .getByTestId('add-account-sheet')
+      .getByRole('button', { name: 'Log In to Another Account' })
+      .click();
+    await a.waitForURL('**/add-account/login');
+    await logIn(a, DEMO_USER.email, DEMO_USER.password);
+
+    const b = await secondTab(a, '/my-page');
+    await expect
+      .poll(() => b.getByTestId('my-page-email').textContent())
+      .toMatch(/^d\*+@orvanta\.test$/i);
+    await a.goto('/main-layout');
+    await appReady(a);
+    const again = await openAccountSheet();
+    await again.locator(`[data-account-row="${FRIEND_USER.email}"] button`).first().click();
+    await expect
+      .poll(() => b.getByTestId('my-page-email').textContent())
+      .toMatch(/^f\*+@orvanta\.test$/i);
+    expect(await storedToken(b)).toBe(await storedToken(a));
     expect(app.pageErrors).toEqual([]);
   });
 });
