@@ -15,6 +15,15 @@ async function secondTab(first: Page, start: string): Promise<Page> {
   return page;
 }
 
+/** Two tabs of one browser profile, both signed in as the demo user at the frame. */
+async function twoSignedInTabs(): Promise<[Page, Page]> {
+  const a = await openSignedIn(app, '/main-layout');
+  await a.waitForURL('**/main-layout');
+  const b = await secondTab(a, '/main-layout');
+  await b.waitForURL('**/main-layout');
+  return [a, b];
+}
+
 async function logOut(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'My', exact: true }).first().click();
   await page.waitForURL('**/my-page');
@@ -37,10 +46,7 @@ const storedToken = (page: Page) =>
 
 describe('two tabs of the web build', () => {
   it('a sign-out in one tab signs the other out', async () => {
-    const a = await openSignedIn(app, '/main-layout');
-    await a.waitForURL('**/main-layout');
-    const b = await secondTab(a, '/main-layout');
-    await b.waitForURL('**/main-layout');
+    const [a, b] = await twoSignedInTabs();
 
     await logOut(a);
     await b.waitForURL(/\/login(\?|$)/);
@@ -49,10 +55,7 @@ describe('two tabs of the web build', () => {
   });
 
   it('another user signing in in one tab is the other tab user too; its token stays', async () => {
-    const a = await openSignedIn(app, '/main-layout');
-    await a.waitForURL('**/main-layout');
-    const b = await secondTab(a, '/main-layout');
-    await b.waitForURL('**/main-layout');
+    const [a, b] = await twoSignedInTabs();
 
     await logOut(a);
     await b.waitForURL(/\/login(\?|$)/);

@@ -10,10 +10,8 @@ import { authApiProvider, LoginRequest } from '@store/remote/gateway/auth-api';
 import { KsrTransferRequest, ksrApiProvider } from '@store/remote/gateway/ksr-api';
 import { AppLocalization } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
-import { BuildConfig, EnvConfig, Environment } from '@system/flavors/env-config';
 import { setLogSink } from '@system/logging/logger';
 import { GatewayIdempotencyKey, IntentKeys, isOutcomeUnconfirmed } from '@system/network/gateway';
-import { HttpClientProvider } from '@system/network/http-client-provider';
 import { InMemoryPreferenceStore } from '@system/platform/preference-store';
 import { WebBoxStore } from '@system/platform/web-box-store';
 import { WebSecureKeyStore } from '@system/platform/web-secure-key-store';
@@ -24,36 +22,22 @@ import {
   pendingFault,
   type SandboxHandle,
   SECOND_USER,
-  startSandbox,
 } from '../../sandbox/server';
 import { prepareStartup } from './bootstrap';
+import { productionBuildOverSandbox } from './sandbox-build-test-support';
 
 const t = (key: string) => AppLocalization.t(key);
+const sandboxOf = productionBuildOverSandbox({ clock: 'frozen' });
 let sandbox: SandboxHandle;
 let restoreSink: ReturnType<typeof setLogSink>;
 const toasts: string[] = [];
 let stopToasts: () => void = () => {};
 
-beforeAll(async () => {
+beforeAll(() => {
   restoreSink = setLogSink(() => {});
-  sandbox = await startSandbox({ quiet: true, clock: 'frozen' });
-  BuildConfig.instantiate(
-    new EnvConfig({
-      name: 'PROD',
-      pname: 'ORVANTA',
-      apiBaseUrl: sandbox.url,
-      fileBaseUrl: `${sandbox.url}/files`,
-      mallBaseUrl: `${sandbox.url}/mall`,
-    }),
-    Environment.PRODUCTION,
-  );
-  HttpClientProvider.resetForTest();
+  sandbox = sandboxOf();
 });
-afterAll(async () => {
-  await sandbox.close();
-  HttpClientProvider.resetForTest();
-  setLogSink(restoreSink);
-});
+afterAll(() => setLogSink(restoreSink));
 beforeEach(() => {
   sandbox.reset();
   toasts.length = 0;
