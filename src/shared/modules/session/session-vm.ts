@@ -14,6 +14,7 @@ import { errorName } from '@system/logging/error-name';
 import { createLogger } from '@system/logging/logger';
 // The one module, not the gateway's index: that would bring the whole client into the start.
 import { GatewayException } from '@system/network/gateway/gateway-exception';
+import { storedFrameStoreProvider } from '@system/platform/stored-frame';
 import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import '@store/entity-registry/session-entities';
 import { lazyAccountApi } from './lazy-account-api';
@@ -83,6 +84,7 @@ export class SessionVM extends Notifier<SessionState> {
     const current = this.state;
     const changed = token !== current.token;
     if (changed) {
+      this.#dropStoredFrame();
       this.#clearDisplayCache(current.confirmedUid);
       this.#preferences.remove(StorageKeys.userInfo);
     }
@@ -123,6 +125,7 @@ export class SessionVM extends Notifier<SessionState> {
     ) {
       throw accountVerificationFailure();
     }
+    this.#dropStoredFrame();
     const entity = toUserInfo(profile, wanted);
     const current = this.state;
     if (current.confirmedUid !== uid || start.token !== token) {
@@ -148,6 +151,8 @@ export class SessionVM extends Notifier<SessionState> {
    * data and, after a replaced session, its remembered token are cleared.
    */
   async clearUserInfo(options: { sessionReplaced?: boolean } = {}): Promise<void> {
+    // The stored picture of this user's home goes first, before anything can fail.
+    this.#dropStoredFrame();
     const sessionReplaced = options.sessionReplaced ?? false;
     const current = this.state;
     const uid = current.confirmedUid;
@@ -180,6 +185,10 @@ export class SessionVM extends Notifier<SessionState> {
     });
     this.#persistUserInfo(snapshot, current.token);
     this.state = current.copyWith({ userInfo: snapshot, hasTransactionPassword: true });
+  }
+
+  #dropStoredFrame(): void {
+    this.ref.read(storedFrameStoreProvider).drop();
   }
 
   get #preferences(): PreferenceManager {
