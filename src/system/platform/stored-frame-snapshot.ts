@@ -22,19 +22,51 @@ const STILL =
 const PSEUDO =
   /::?(?:hover|active|focus-visible|focus-within|focus|visited|checked|disabled|placeholder-shown|before|after|placeholder|selection|first-line|first-letter|marker|backdrop|-webkit-[a-z-]+|-moz-[a-z-]+)(?:\([^)]*\))?/g;
 
-function copyShown(node: Node, into: Node): void {
+interface VisibilityCheck {
+  checkVisibility?(options: { opacityProperty: boolean; visibilityProperty: boolean }): boolean;
+}
+
+interface Edges {
+  readonly right: number;
+  readonly bottom: number;
+}
+
+// What the first frame does not draw: a picture nobody sees (a tab's other state, faded out),
+// and parts past the window's right or bottom edge (the rate strip's later tiles). They would
+// still be laid out, fetched and decoded while the page opens. Only trailing parts go, so what
+// stays keeps its place.
+function undrawn(element: Element, edges: Edges): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width > 0 && box.height > 0 && (box.left >= edges.right || box.top >= edges.bottom)) {
+    return true;
+  }
+  if (element.tagName !== 'IMG') return false;
+  const check = (element as VisibilityCheck).checkVisibility;
+  return typeof check === 'function'
+    ? !check.call(element, { opacityProperty: true, visibilityProperty: true })
+    : false;
+}
+
+function copyShown(node: Node, into: Node, edges: Edges): void {
   for (const child of node.childNodes) {
-    if (child.nodeType === 1 && (child as Element).matches(LEFT_OUT)) continue;
+    if (child.nodeType === 1) {
+      const element = child as Element;
+      if (element.matches(LEFT_OUT) || undrawn(element, edges)) continue;
+    }
     const copy = child.cloneNode(false);
     into.appendChild(copy);
-    copyShown(child, copy);
+    copyShown(child, copy, edges);
   }
 }
 
 /** The still copy of `root`'s children, without the parts the stored frame leaves out. */
 export function stillCopy(root: Element): HTMLElement {
   const holder = root.ownerDocument.createElement('div');
-  copyShown(root, holder);
+  const view = root.ownerDocument.defaultView;
+  copyShown(root, holder, {
+    right: view?.innerWidth ?? Number.POSITIVE_INFINITY,
+    bottom: view?.innerHeight ?? Number.POSITIVE_INFINITY,
+  });
   for (const element of holder.querySelectorAll(`[${STORED_FRAME_ATTRS}]`)) {
     const text = element.getAttribute(STORED_FRAME_ATTRS) ?? '{}';
     element.removeAttribute(STORED_FRAME_ATTRS);
