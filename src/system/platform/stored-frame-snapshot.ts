@@ -84,6 +84,8 @@ export function stillCopy(root: Element): HTMLElement {
     // Object addresses of this run do not survive a restart.
     const src = element.getAttribute('src');
     if (src?.startsWith('blob:')) element.removeAttribute('src');
+    // Pictures are asked for once the frame is laid out, not while its markup is read.
+    if (element.tagName === 'IMG') element.setAttribute('loading', 'lazy');
   }
   return holder;
 }
