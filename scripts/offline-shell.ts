@@ -81,8 +81,10 @@ export function offlineShell(root: string, mode: string): PluginOption[] {
             options: { cacheName: 'orvanta-pictures', expiration: { maxEntries: 400 } },
           },
         ],
+        // A new build's worker waits until no page of the old one is open; the first worker of
+        // an install takes the open page at once, so that what it loads later is kept too.
         skipWaiting: false,
-        clientsClaim: false,
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -90,8 +90,12 @@ export function stillCopy(root: Element): HTMLElement {
   return holder;
 }
 
+// States an inert frame never takes: nothing in it is pointed at, pressed or focused.
+const INTERACTIVE = /:(hover|active|focus|focus-visible|focus-within)\b/;
+
 function keepSelector(selector: string, copy: Element): boolean {
   if (/(^|[\s,>+~(])(html|body|:root)\b/.test(selector)) return true;
+  if (!selector.includes(',') && INTERACTIVE.test(selector)) return false;
   const base = selector.replace(PSEUDO, '').trim();
   try {
     return copy.querySelector(base === '' ? '*' : base.replace(/,\s*(,|$)/g, '$1')) !== null;
