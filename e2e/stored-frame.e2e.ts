@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
 import { en } from '../src/support/l10n/translations/en';
 import { STORED_FRAME_KEY } from '../src/system/platform/stored-frame-paint';
-import { demoToken, openSignedIn, rootAppReady, setUpAppHarness } from './harness';
+import { demoToken, openSignedIn, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 
@@ -54,6 +54,35 @@ async function parsed(page: Page): Promise<void> {
   await page.waitForFunction(() => document.readyState !== 'loading');
 }
 
+/**
+ * Restarts at "/main-layout" with every answer held back and the entry script held until the
+ * stored frame is on screen; the stored frame and the first home frame of the same cached data
+ * look the same (the banner's box aside: its pictures come with the first frame's deferred work).
+ */
+async function expectSameFirstFrames(page: Page): Promise<void> {
+  // The first React frame draws the same cached data: every answer is held back.
+  app.sandbox.setFault('/api/*', { delayMs: 8000 });
+  const release = await restartHeld(page, '/main-layout');
+  const still = page.locator('[data-stored-frame]');
+  await still.waitFor({ state: 'attached' });
+  expect(await still.getAttribute('inert')).toBe('');
+  expect(await still.getAttribute('aria-hidden')).toBe('true');
+  await parsed(page);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const before = PNG.sync.read(await page.screenshot());
+  await release();
+  await page.getByTestId('rate-tile').first().waitFor();
+  await expect.poll(() => still.count()).toBe(0);
+  const after = PNG.sync.read(await page.screenshot());
+  // The banner's pictures come with the first frame's deferred work, so its box is left out.
+  const banner = (await page.getByTestId('home-banner').boundingBox())!;
+  for (const image of [before, after]) blank(image, banner);
+  const differing = pixelmatch(before.data, after.data, null, before.width, before.height, {
+    threshold: 0.1,
+  });
+  expect(differing / (before.width * before.height)).toBeLessThan(0.01);
+}
+
 describe('the stored first frame', () => {
   it('holds nothing private, is painted inert before the script, and gives way to the same home', async () => {
     const user = app.sandbox.state.userByEmail(DEMO_USER.email)!;
@@ -71,29 +100,7 @@ describe('the stored first frame', () => {
       expect(text.includes(canary), canary).toBe(false);
     }
 
-    await page.goto('/main-layout');
-    await rootAppReady(page);
-    // The first React frame draws the same cached data: every answer is held back.
-    app.sandbox.setFault('/api/*', { delayMs: 8000 });
-    const release = await restartHeld(page, '/main-layout');
-    const still = page.locator('[data-stored-frame]');
-    await still.waitFor({ state: 'attached' });
-    expect(await still.getAttribute('inert')).toBe('');
-    expect(await still.getAttribute('aria-hidden')).toBe('true');
-    await parsed(page);
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    const before = PNG.sync.read(await page.screenshot());
-    await release();
-    await page.getByTestId('rate-tile').first().waitFor();
-    await expect.poll(() => still.count()).toBe(0);
-    const after = PNG.sync.read(await page.screenshot());
-    // The banner's pictures come with the first frame's deferred work, so its box is left out.
-    const banner = (await page.getByTestId('home-banner').boundingBox())!;
-    for (const image of [before, after]) blank(image, banner);
-    const differing = pixelmatch(before.data, after.data, null, before.width, before.height, {
-      threshold: 0.1,
-    });
-    expect(differing / (before.width * before.height)).toBeLessThan(0.01);
+    await expectSameFirstFrames(page);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -124,15 +131,15 @@ describe('the stored first frame', () => {
     await release();
   });
 
-  it('in Arabic: stored in Arabic, painted, then the home', async () => {
-    const page = await openSignedIn(app, '/main-layout', { language: 'ar', rootProbe: true });
+  it.each([
+    ['Chinese', 'zh', 'zh'],
+    ['Arabic', 'ar', 'ar'],
+  ])('in %s: stored in its language, then the same home', async (_name, language, tag) => {
+    const page = await openSignedIn(app, '/main-layout', { language, rootProbe: true });
     await page.getByTestId('rate-tile').first().waitFor();
     const record = JSON.parse(await storedFrame(page)) as { lang: string };
-    expect(record.lang.startsWith('ar')).toBe(true);
-    const release = await restartHeld(page, '/main-layout');
-    await page.locator('[data-stored-frame]').waitFor({ state: 'attached' });
-    await release();
-    await page.getByTestId('rate-tile').first().waitFor();
+    expect(record.lang.startsWith(tag)).toBe(true);
+    await expectSameFirstFrames(page);
     expect(app.pageErrors).toEqual([]);
   });
 });
