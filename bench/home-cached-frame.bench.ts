@@ -21,7 +21,7 @@ import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 const BUDGET_MS = 1000;
 const BUDGET_RATIO = 1.5;
 const HOLD_MS = 3000;
-const RUNS = 3;
+const RUNS = 5;
 
 interface Start {
   readonly frame: number;

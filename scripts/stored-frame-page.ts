@@ -36,17 +36,30 @@ export async function storedFrameScript(root: string, buildId: string): Promise<
   return small.code.trim();
 }
 
-/** Puts the painter into index.html, right after the `#root` element. */
+/**
+ * Puts the painter into index.html, right after the `#root` element, and the page's own style
+ * sheets right after it: the painter then runs without waiting for them (the frame carries the
+ * rules it uses), and the parser still stops at them before anything else runs.
+ */
 export function storedFramePage(root: string, buildId: string): Plugin {
   let script: Promise<string> | undefined;
   return {
     name: 'orvanta-stored-frame-page',
-    async transformIndexHtml(html) {
-      script ??= storedFrameScript(root, buildId);
-      const code = (await script).replaceAll('</', '<\\/');
-      const marker = '<div id="root"></div>';
-      if (!html.includes(marker)) throw new Error('index.html has no empty #root');
-      return html.replace(marker, `${marker}\n    <script>${code}</script>`);
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        script ??= storedFrameScript(root, buildId);
+        const code = (await script).replaceAll('</', '<\\/');
+        const marker = '<div id="root"></div>';
+        if (!html.includes(marker)) throw new Error('index.html has no empty #root');
+        const sheets: string[] = [];
+        const page = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          sheets.push(link.trim());
+          return '';
+        });
+        const after = [`<script>${code}</script>`, ...sheets].join('\n    ');
+        return page.replace(marker, `${marker}\n    ${after}`);
+      },
     },
   };
 }
