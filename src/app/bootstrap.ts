@@ -16,6 +16,7 @@ import type { BoxStore } from '@system/platform/box-store';
 import { globalScannerProvider } from '@system/platform/global-scanner';
 import type { PlainPreferenceStore } from '@system/platform/preference-store';
 import type { SecureKeyStore } from '@system/platform/secure-key-store';
+import { type SessionChannel, sessionChannelProvider } from '@system/platform/session-channel';
 import {
   type StoredFrameStore,
   storedFrameStoreProvider,
@@ -36,6 +37,8 @@ export interface StartupPlatform {
   readonly boxStore: BoxStore;
   readonly applicationSupportPath: () => Promise<string>;
   readonly setTimer?: SetTimer;
+  /** How the app's tabs share the stored session; a lone container without one. */
+  readonly sessionChannel?: SessionChannel;
   /** Where the stored first frame lives (the page's `localStorage` by default). */
   readonly storedFrame?: StoredFrameStore;
 }
@@ -123,6 +126,9 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
       globalScannerProvider.overrideWith(createAppGlobalScanner),
       updateCheckProvider.overrideWith(createAppUpdateCheck),
+      ...(platform.sessionChannel
+        ? [sessionChannelProvider.overrideWithValue(platform.sessionChannel)]
+        : []),
       ...sessionHandOver,
       ...(platform.storedFrame
         ? [storedFrameStoreProvider.overrideWithValue(platform.storedFrame)]
