@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { launchChromium } from '../e2e/harness';
-import { DEMO_USER, startSandbox } from '../sandbox/server';
-import { en } from '../src/support/l10n/translations/en';
+import { launchChromium, signInThroughLogin } from '../e2e/harness';
+import { startSandbox } from '../sandbox/server';
 import { STORED_FRAME_KEY } from '../src/system/platform/stored-frame-paint';
 import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 
@@ -75,12 +74,7 @@ try {
     );
     const context = await phoneContext(browser, sandbox.url);
     const page = await context.newPage();
-    await page.goto('/login');
-    const login = page.locator('[data-path="/login"]');
-    await login.getByLabel(en.common_email!, { exact: true }).fill(DEMO_USER.email);
-    await login.getByLabel(en.auth_password!, { exact: true }).fill(DEMO_USER.password);
-    await login.getByRole('button', { name: en.auth_login!, exact: true }).last().click();
-    await page.getByTestId('rate-tile').first().waitFor();
+    await signInThroughLogin(page);
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED_FRAME_KEY);
     await page.evaluate(() => navigator.serviceWorker.ready);
     // Let the deferred cache writes land.

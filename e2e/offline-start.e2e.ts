@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { buildProductionFor } from '../bench/start-road';
-import { DEMO_USER, type SandboxHandle, startSandbox } from '../sandbox/server';
+import { type SandboxHandle, startSandbox } from '../sandbox/server';
 import { en } from '../src/support/l10n/translations/en';
 import { STORED_FRAME_KEY } from '../src/system/platform/stored-frame-paint';
-import { launchChromium, PHONE_VIEWPORT } from './harness';
+import { launchChromium, PHONE_VIEWPORT, signInThroughLogin } from './harness';
 
 // The production build with its service worker: after a first visit, the app opens with the
 // network cut.
@@ -40,12 +40,7 @@ async function firstVisit(): Promise<{ context: BrowserContext; page: Page; erro
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/login');
-  const login = page.locator('[data-path="/login"]');
-  await login.getByLabel(en.common_email!, { exact: true }).fill(DEMO_USER.email);
-  await login.getByLabel(en.auth_password!, { exact: true }).fill(DEMO_USER.password);
-  await login.getByRole('button', { name: en.auth_login!, exact: true }).last().click();
-  await page.getByTestId('rate-tile').first().waitFor();
+  await signInThroughLogin(page);
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED_FRAME_KEY, {
     timeout: 15_000,
   });
