@@ -47,8 +47,10 @@ async function openCardTransfer(page: Page, amount: string) {
 }
 
 describe('own-account transfer', () => {
-  it('moves 100 to the card wallet on the quote shown, once; a lost answer is pending and Retry resends it', async () => {
+  it('moves 100 to the card wallet on the quote shown, once; an accepted move is pending and Retry resends it', async () => {
     const page = await openSignedIn(app, '/main-layout', { language: 'en' });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await openCardTransfer(page, '100');
     await shoot(page, 'transfer-quoted-en');
     const [crypto, card] = [held(CRYPTO), held(CARD)];
@@ -103,6 +105,11 @@ describe('own-account transfer', () => {
     expect(moves[2]!.headers['idempotency-key']).toBe(moves[1]!.headers['idempotency-key']);
     expect(keys('/api/funds/authorizations')).toHaveLength(2);
     expect(held(CARD) - cardBefore).toBe(units('202.01'));
+    // The typed password reaches no console line, address or web storage.
+    const stored = await page.evaluate(() =>
+      JSON.stringify([{ ...localStorage }, { ...sessionStorage }, location.href]),
+    );
+    expect(`${consoleLines.join('\n')}${stored}`).not.toContain(DEMO_USER.payPassword);
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
 });
