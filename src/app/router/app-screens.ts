@@ -87,6 +87,11 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Savings product
+  KessaroView: lazy(withAllTexts(() => import('@features/wealth/kessaro/views/KessaroView'))),
+  KessaroRecordsView: lazy(
+    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroRecordsView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
