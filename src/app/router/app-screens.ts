@@ -92,6 +92,9 @@ export const appScreens: ScreenSlots = {
   KessaroRecordsView: lazy(
     withAllTexts(() => import('@features/wealth/kessaro/views/KessaroRecordsView')),
   ),
+  KessaroScheduledTransferView: lazy(
+    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroScheduledTransferView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
