@@ -304,14 +304,15 @@ function transfer(
     fee: '0',
     referenceId: requestId,
   };
-  if (amount === FAILED_AMOUNT) return ok({ ...data, status: 'FAILED' });
+  if (amount === FAILED_AMOUNT)
+    return ok({ ...data, status: 'FAILED' }, 'The transfer was declined.');
   if (amount === RUNNING_AMOUNT) {
     // A final answer whose transfer is still running: held now, booked a little later.
     state.book.freeze(user.uid, from, amount);
     state.clock.at(state.clock.now() + 5_000, () =>
       book(state, user.uid, direction, amount, { referenceId: requestId, fromFrozen: true }),
     );
-    return ok({ ...data, status: 'PROCESSING' });
+    return ok({ ...data, status: 'PROCESSING' }, 'OK');
   }
   const pending = pendingFor(amount);
   if (pending !== undefined) {
