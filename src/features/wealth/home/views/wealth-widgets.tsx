@@ -1,15 +1,18 @@
 import { userTextScaleFactor } from '@support/theme/text-roles';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 /** The element's width in design units and the user's text scale, kept up to date. */
-export function useDesignWidth(): [RefObject<HTMLDivElement | null>, number | null, number] {
-  const box = useRef<HTMLDivElement | null>(null);
+export function useDesignWidth(): [
+  (element: HTMLDivElement | null) => void,
+  number | null,
+  number,
+] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [measure, setMeasure] = useState<{ width: number | null; scale: number }>({
     width: null,
     scale: 1,
   });
   useLayoutEffect(() => {
-    const element = box.current;
     if (element === null) return undefined;
     const read = () => {
       const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw'));
@@ -21,8 +24,8 @@ export function useDesignWidth(): [RefObject<HTMLDivElement | null>, number | nu
     const observer = new ResizeObserver(read);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return [box, measure.width, measure.scale];
+  }, [element]);
+  return [setElement, measure.width, measure.scale];
 }
 
 /** Whether n items of at least `minWidth` (times the text scale) fit side by side. */

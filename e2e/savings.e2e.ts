@@ -1,0 +1,118 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER } from '../sandbox/server';
+import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+
+const app = setUpAppHarness();
+const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'savings');
+
+async function shot(page: Page, name: string): Promise<void> {
+  await mkdir(SHOTS, { recursive: true });
+  await page.evaluate(() =>
+    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+  );
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const top = (page: Page, route: string) =>
+  page.locator(`[data-testid="router-stack"] > [data-path="${route}"]:not([data-exiting])`);
+
+const holding = (accountType: number) =>
+  app.sandbox.state.book.balance(app.sandbox.state.userByEmail(DEMO_USER.email)!.uid, {
+    accountType,
+    assetStatus: 0,
+    tokenCode: 'USDT',
+  }).available;
+
+const toast = (page: Page, text: string) =>
+  page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
+
+const sentTo = (route: string) => app.sandbox.requests.filter((r) => r.path === route);
+
+describe('wealth tab and savings', () => {
+  it('summary from the cache, holdings, subscribe, redeem, a lost answer retried', async () => {
+    const page = await openSignedIn(app, '/main-layout?tab=home');
+    await page.getByTestId('app-nav-wealth').click();
+    const wealth = page.getByTestId('wealth-view');
+    await expect.poll(() => wealth.getByTestId('wealth-ksr-return').textContent()).toBe('3.46%');
+    await shot(page, 'en-wealth');
+
+    // Every answer held back: the return comes from the display cache first.
+    app.sandbox.setFault('/api/*', { delayMs: 1500 });
+    await page.reload();
+    await page.getByTestId('app-nav-wealth').click();
+    await expect
+      .poll(() => page.getByTestId('wealth-ksr-return').textContent(), { timeout: 1000 })
+      .toBe('3.46%');
+    app.sandbox.clearFaults();
+    await shot(page, 'en-wealth-cached');
+
+    // Holdings: the account page's finance tab, its figures from the book and the savings summary.
+    const treasuryBefore = sentTo('/api/bdl/summary').length;
+    await wealth.getByRole('button', { name: 'Holdings' }).click();
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + location.search))
+      .toBe('/account?tab=finance');
+    const financial = page.getByTestId('account_finance_financial');
+    await expect.poll(() => financial.textContent()).toMatch(/Available\s+8\d\d(\.\d+)? USD/);
+    await expect.poll(() => sentTo('/api/bdl/summary').length).toBeGreaterThan(treasuryBefore);
+    await page.goBack();
+
+    // The featured card opens the savings page.
+    await wealth.getByTestId('wealth-featured-kessaro').click();
+    const kessaro = top(page, '/kessaro');
+    await expect.poll(() => kessaro.getByTestId('kessaro-total').textContent()).toBe('1,500.5');
+    await shot(page, 'en-kessaro');
+
+    const [holdingBefore, financialBefore] = [holding(7), holding(9)];
+    await kessaro.getByRole('button', { name: 'Transfer In', exact: true }).click();
+    let sheet = page.getByTestId('kessaro-transfer-sheet');
+    await sheet.getByLabel('Transfer In Amount').fill('100');
+    await sheet.getByLabel('Payment Password').fill(DEMO_USER.payPassword);
+    await shot(page, 'en-kessaro-subscribe');
+    await page.getByRole('button', { name: 'Confirm Transfer In' }).click();
+    await toast(page, 'Transfer in successful');
+    await sheet.waitFor({ state: 'detached' });
+    expect([holding(7) - holdingBefore, financialBefore - holding(9)]).toEqual([
+      10_000_000_000n,
+      10_000_000_000n,
+    ]);
+    await expect.poll(() => kessaro.getByTestId('kessaro-total').textContent()).toBe('1,600.5');
+
+    await kessaro.getByRole('button', { name: 'Transfer Out', exact: true }).click();
+    sheet = page.getByTestId('kessaro-transfer-sheet');
+    await sheet.getByLabel('Transfer Out Amount').fill('40');
+    await sheet.getByLabel('Payment Password').fill(DEMO_USER.payPassword);
+    await page.getByRole('button', { name: 'Confirm Transfer Out' }).click();
+    await toast(page, 'Transfer out successful');
+    await sheet.waitFor({ state: 'detached' });
+    expect(holding(7) - holdingBefore).toBe(6_000_000_000n);
+
+    // A lost answer: pending, then the same request again, moved once. The browser itself sends
+    // a POST again on another kept-alive connection when one closes unanswered, so every
+    // answer is lost until the pending notice shows.
+    const sentBefore = sentTo('/api/ksr/transfer/in').length;
+    app.sandbox.setFault('/api/ksr/transfer/in', { afterHandler: true, drop: true });
+    await kessaro.getByRole('button', { name: 'Transfer In', exact: true }).click();
+    sheet = page.getByTestId('kessaro-transfer-sheet');
+    await sheet.getByLabel('Transfer In Amount').fill('10');
+    await sheet.getByLabel('Payment Password').fill(DEMO_USER.payPassword);
+    await page.getByRole('button', { name: 'Confirm Transfer In' }).click();
+    await toast(page, 'Transfer pending confirmation');
+    app.sandbox.clearFaults();
+    await shot(page, 'en-kessaro-pending');
+    await page.getByRole('button', { name: 'Confirm Transfer In' }).click();
+    await toast(page, 'Transfer in successful');
+    await sheet.waitFor({ state: 'detached' });
+    const ids = sentTo('/api/ksr/transfer/in')
+      .slice(sentBefore)
+      .map((r) => `${JSON.parse(r.body).requestId} ${r.headers['idempotency-key']}`);
+    expect(ids.length).toBeGreaterThan(1);
+    expect(new Set(ids).size).toBe(1);
+    expect(holding(7) - holdingBefore).toBe(7_000_000_000n);
+
+    expect(app.pageErrors).toEqual([]);
+  });
+});
