@@ -29,6 +29,18 @@ const holding = (accountType: number) =>
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
 
+/** A pointer pulling a scroll view up from its bottom, as load-more wants. */
+async function pullUp(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height - 20);
+  await page.mouse.down();
+  for (let y = box.y + box.height - 40; y >= box.y + box.height - 260; y -= 20) {
+    await page.mouse.move(x, y);
+  }
+  await page.mouse.up();
+}
+
 const sentTo = (route: string) => app.sandbox.requests.filter((r) => r.path === route);
 
 describe('wealth tab and savings', () => {
@@ -112,6 +124,51 @@ describe('wealth tab and savings', () => {
     expect(ids.length).toBeGreaterThan(1);
     expect(new Set(ids).size).toBe(1);
     expect(holding(7) - holdingBefore).toBe(7_000_000_000n);
+
+    // Records: all types first, a second page by pulling up, then transfers in of this month.
+    await kessaro.getByRole('tab', { name: 'Records' }).click();
+    const records = kessaro.getByTestId('kessaro-records');
+    await expect.poll(() => records.getByTestId('kessaro-record-row').count()).toBe(20);
+    await records.getByTestId('kessaro-record-row').first().getByText('Transfer In').waitFor();
+    // The page scrolled to its end, so that the whole records box is on screen.
+    await kessaro
+      .getByTestId('app-refresh')
+      .first()
+      .evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    const list = records.getByTestId('app-refresh');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await pullUp(page, list);
+    await expect.poll(() => records.getByTestId('kessaro-record-row').count()).toBe(40);
+    await shot(page, 'en-kessaro-records');
+
+    await records.getByTestId('kessaro-type-chip').click();
+    await page.getByRole('button', { name: 'Transfer In', exact: true }).last().click();
+    await records.getByTestId('kessaro-time-chip').click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    await expect.poll(() => records.getByTestId('kessaro-time-chip').textContent()).toBe(month);
+    await expect
+      .poll(() => {
+        const last = sentTo('/api/ksr/records').at(-1);
+        return last === undefined ? null : JSON.parse(last.body);
+      })
+      .toMatchObject({ pageNum: 1, type: 2 });
+    const body = JSON.parse(sentTo('/api/ksr/records').at(-1)!.body);
+    const start = new Date(body.start);
+    const end = new Date(body.end + 1);
+    expect([start.getDate(), start.getHours(), start.getMinutes()]).toEqual([1, 0, 0]);
+    expect([end.getDate(), end.getHours(), end.getMonth()]).toEqual([
+      1,
+      0,
+      (now.getMonth() + 1) % 12,
+    ]);
+    await expect.poll(() => records.getByTestId('kessaro-record-row').count()).toBeGreaterThan(0);
+    await shot(page, 'en-kessaro-records-filtered');
 
     expect(app.pageErrors).toEqual([]);
   });

@@ -124,7 +124,7 @@ function Form() {
       <ZanthTextInput
         label={l10n.tr('kessaro_transfer_method')}
         initialValue={l10n.tr('common_balance')}
-        enabled={false}
+        hasPendingSubmission
         leading={
           <span className={styles.smallIcon}>
             <MoneyIcon />

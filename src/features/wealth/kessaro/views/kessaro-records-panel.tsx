@@ -27,6 +27,8 @@ import { KessaroWheel } from './kessaro-wheel';
 
 class LoadFailed extends Error {}
 
+const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+
 const FIRST_YEAR = 2020;
 
 function TimeFilterSheet(props: {
@@ -199,7 +201,14 @@ export function KessaroRecordsPanel(props: { readonly incomeOnly: boolean }) {
         </button>
       </div>
       {state.logs.length > 0 ? (
-        <div className={styles.fill}>
+        // The list's own pulls stay its own when it stands inside another pull-to-refresh page.
+        <div
+          className={styles.fill}
+          onPointerDown={stop}
+          onPointerMove={stop}
+          onPointerUp={stop}
+          onPointerCancel={stop}
+        >
           <AppRefresh onRefresh={onRefresh} onLoad={onLoad}>
             <ul className={styles.recordList}>
               {state.logs.map((item, index) => {

@@ -42,7 +42,7 @@ function AccountField(props: {
       initialValue={l10n.tr(
         props.kessaro ? 'transfer_account_kessaro' : 'transfer_account_financial_new',
       )}
-      enabled={false}
+      hasPendingSubmission
       leading={<img className={styles.accountIcon} src={icon} alt="" />}
       showSuffixWhilePending
       suffixIcon={
