@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER } from '../sandbox/server';
+import { DEMO_EMAIL_CODE, DEMO_USER } from '../sandbox/server';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -169,7 +169,70 @@ describe('wealth tab and savings', () => {
     ]);
     await expect.poll(() => records.getByTestId('kessaro-record-row').count()).toBeGreaterThan(0);
     await shot(page, 'en-kessaro-records-filtered');
+    expect(app.pageErrors).toEqual([]);
+  });
 
+  it('the scheduled transfer: create weekly, change, delete; the badges follow', async () => {
+    const page = await openSignedIn(app, '/main-layout?tab=home');
+    await page.getByTestId('app-nav-wealth').click();
+    await page.getByTestId('wealth-featured-kessaro').click();
+    const kessaro = top(page, '/kessaro');
+    const badge = kessaro.getByTestId('kessaro-plan-badge');
+    await expect.poll(() => badge.textContent()).toBe('Not set');
+    await kessaro.getByTestId('kessaro-schedule-card').click();
+    const screen = top(page, '/kessaro-scheduled-transfer');
+    const form = screen.getByTestId('kessaro-schedule-form');
+    const schedule = form.getByTestId('kessaro-schedule-field');
+    await expect.poll(() => schedule.textContent()).toContain('Daily 08:00');
+    await shot(page, 'en-scheduled-form');
+
+    await schedule.click();
+    const picker = page.getByTestId('kessaro-schedule-sheet');
+    await picker.getByRole('option', { name: 'Weekly' }).click();
+    await picker.getByRole('option', { name: 'Wednesday 0:00' }).click();
+    await shot(page, 'en-scheduled-picker');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => schedule.textContent()).toContain('Weekly Wednesday 00:00');
+
+    await form.getByLabel('Transfer In Amount').fill('50');
+    await form.getByLabel('Payment Password').fill(DEMO_USER.payPassword);
+    await form.getByRole('button', { name: 'Get Code' }).click();
+    await form.getByRole('button', { name: 'Resend(60)' }).waitFor();
+    expect(JSON.parse(sentTo('/api/acc/email').at(-1)!.body)).toEqual({
+      sendTo: DEMO_USER.email,
+      type: 4,
+    });
+    await form.getByLabel('Verification Code').fill(DEMO_EMAIL_CODE);
+    await form.getByRole('button', { name: 'Confirm Transfer In' }).click();
+    await toast(page, 'Scheduled transfer created');
+    const view = screen.getByTestId('kessaro-task-view');
+    await expect.poll(() => view.getByTestId('kessaro-task-schedule').textContent()).toBe(
+      'Weekly Wednesday 00:00',
+    );
+    expect(JSON.parse(sentTo('/api/ksr/scheduled-transfer/task/create').at(-1)!.body)).toMatchObject(
+      { amount: '50', cycleType: 2, cycleDay: 3, scheduleTime: '00:00' },
+    );
+    await shot(page, 'en-scheduled-task');
+    // The savings page below follows the saved task.
+    await expect.poll(() => badge.textContent()).toBe('Active');
+
+    await screen.getByRole('button', { name: 'Modify' }).click();
+    await form.getByLabel('Transfer In Amount').fill('60');
+    await form.getByRole('button', { name: 'Confirm Transfer In' }).click();
+    await toast(page, 'Scheduled transfer updated');
+    await expect.poll(() => view.getByTestId('kessaro-task-amount').textContent()).toBe('60.0 USD');
+
+    await screen.getByRole('button', { name: 'Delete' }).click();
+    const deleting = page.getByTestId('kessaro-delete-sheet');
+    await shot(page, 'en-scheduled-delete');
+    await deleting.getByRole('button', { name: 'Confirm Delete' }).click();
+    await toast(page, 'Scheduled transfer deleted');
+    await deleting.waitFor({ state: 'detached' });
+    await form.waitFor();
+    expect(await form.getByLabel('Transfer In Amount').inputValue()).toBe('60');
+
+    await page.goBack();
+    await expect.poll(() => badge.textContent()).toBe('Not set');
     expect(app.pageErrors).toEqual([]);
   });
 });
