@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL_CODE, DEMO_USER } from '../sandbox/server';
+import { DEMO_EMAIL_CODE, DEMO_USER, envelopeFault } from '../sandbox/server';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -233,6 +233,50 @@ describe('wealth tab and savings', () => {
 
     await page.goBack();
     await expect.poll(() => badge.textContent()).toBe('Not set');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the wealth tab while loading and after a failure', async () => {
+    app.sandbox.setFault('/api/wealth/summary', { delayMs: 3000, times: 1 });
+    const page = await openSignedIn(app, '/main-layout?tab=wealth');
+    await page.getByTestId('wealth-view').waitFor();
+    await shot(page, 'en-wealth-loading');
+    app.sandbox.setFault('/api/wealth/summary', {
+      ...envelopeFault(503, 'SERVICE_UNAVAILABLE', 'The service is busy.'),
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
+    await page.getByText('The service is busy.').waitFor();
+    await expect.poll(() => page.getByTestId('wealth-ksr-return').textContent()).toBe('--');
+    await shot(page, 'en-wealth-failed');
+    app.sandbox.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => page.getByTestId('wealth-ksr-return').textContent()).toBe('3.46%');
+  });
+
+  it.each(['zh', 'ar'])('draws every savings screen in %s', async (language) => {
+    const page = await openSignedIn(app, '/main-layout?tab=wealth', { language });
+    await expect.poll(() => page.getByTestId('wealth-ksr-return').textContent()).toBe('3.46%');
+    await shot(page, `${language}-wealth`);
+    await page.getByTestId('wealth-featured-kessaro').click();
+    const kessaro = top(page, '/kessaro');
+    await expect.poll(() => kessaro.getByTestId('kessaro-total').textContent()).toBe('1,500.5');
+    await shot(page, `${language}-kessaro`);
+    await kessaro.getByRole('tab').nth(2).click();
+    await expect.poll(() => kessaro.getByTestId('kessaro-record-row').count()).toBe(20);
+    await shot(page, `${language}-kessaro-records`);
+    await kessaro.locator('button[class*="subscribe"]').click();
+    await page.getByTestId('kessaro-transfer-sheet').waitFor();
+    await shot(page, `${language}-kessaro-subscribe`);
+    await page.goBack();
+    await page.getByTestId('kessaro-transfer-sheet').waitFor({ state: 'detached' });
+    await kessaro.getByTestId('kessaro-schedule-card').click();
+    const form = top(page, '/kessaro-scheduled-transfer').getByTestId('kessaro-schedule-form');
+    await form.waitFor();
+    await shot(page, `${language}-scheduled-form`);
+    await form.getByTestId('kessaro-schedule-field').click();
+    await page.getByTestId('kessaro-schedule-sheet').waitFor();
+    await shot(page, `${language}-scheduled-picker`);
     expect(app.pageErrors).toEqual([]);
   });
 });
