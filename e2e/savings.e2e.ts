@@ -206,12 +206,12 @@ describe('wealth tab and savings', () => {
     await form.getByRole('button', { name: 'Confirm Transfer In' }).click();
     await toast(page, 'Scheduled transfer created');
     const view = screen.getByTestId('kessaro-task-view');
-    await expect.poll(() => view.getByTestId('kessaro-task-schedule').textContent()).toBe(
-      'Weekly Wednesday 00:00',
-    );
-    expect(JSON.parse(sentTo('/api/ksr/scheduled-transfer/task/create').at(-1)!.body)).toMatchObject(
-      { amount: '50', cycleType: 2, cycleDay: 3, scheduleTime: '00:00' },
-    );
+    await expect
+      .poll(() => view.getByTestId('kessaro-task-schedule').textContent())
+      .toBe('Weekly Wednesday 00:00');
+    expect(
+      JSON.parse(sentTo('/api/ksr/scheduled-transfer/task/create').at(-1)!.body),
+    ).toMatchObject({ amount: '50', cycleType: 2, cycleDay: 3, scheduleTime: '00:00' });
     await shot(page, 'en-scheduled-task');
     // The savings page below follows the saved task.
     await expect.poll(() => badge.textContent()).toBe('Active');
