@@ -41,6 +41,10 @@ async function pullUp(page: Page, target: ReturnType<Page['locator']>): Promise<
   await page.mouse.up();
 }
 
+/** The rows a records list holds; only those near the sight are drawn. */
+const shownRows = (scope: ReturnType<Page['locator']>) =>
+  scope.locator('ul[data-count]').getAttribute('data-count');
+
 const sentTo = (route: string) => app.sandbox.requests.filter((r) => r.path === route);
 
 describe('wealth tab and savings', () => {
@@ -128,7 +132,7 @@ describe('wealth tab and savings', () => {
     // Records: all types first, a second page by pulling up, then transfers in of this month.
     await kessaro.getByRole('tab', { name: 'Records' }).click();
     const records = kessaro.getByTestId('kessaro-records');
-    await expect.poll(() => records.getByTestId('kessaro-record-row').count()).toBe(20);
+    await expect.poll(() => shownRows(records)).toBe('20');
     await records.getByTestId('kessaro-record-row').first().getByText('Transfer In').waitFor();
     // The page scrolled to its end, so that the whole records box is on screen.
     await kessaro
@@ -142,7 +146,7 @@ describe('wealth tab and savings', () => {
       element.scrollTop = element.scrollHeight;
     });
     await pullUp(page, list);
-    await expect.poll(() => records.getByTestId('kessaro-record-row').count()).toBe(40);
+    await expect.poll(() => shownRows(records)).toBe('40');
     await shot(page, 'en-kessaro-records');
 
     await records.getByTestId('kessaro-type-chip').click();
@@ -263,7 +267,7 @@ describe('wealth tab and savings', () => {
     await expect.poll(() => kessaro.getByTestId('kessaro-total').textContent()).toBe('1,500.5');
     await shot(page, `${language}-kessaro`);
     await kessaro.getByRole('tab').nth(2).click();
-    await expect.poll(() => kessaro.getByTestId('kessaro-record-row').count()).toBe(20);
+    await expect.poll(() => shownRows(kessaro)).toBe('20');
     await shot(page, `${language}-kessaro-records`);
     await kessaro.locator('button[class*="subscribe"]').click();
     await page.getByTestId('kessaro-transfer-sheet').waitFor();

@@ -113,9 +113,10 @@ function seedRecords(account: SavingsAccount, balance: bigint, now: number): voi
   }
 }
 
-/** Adds `count` income records, one a minute back from now (the long-list bench). */
+/** Replaces the user's records by `count` of them, one a minute back from now (long lists). */
 export function seedManySavingsRecords(state: SandboxState, uid: string, count: number): void {
   const account = accountOf(state, uid);
+  account.records.length = 0;
   const now = state.clock.now();
   for (let i = 0; i < count; i++) {
     account.records.push({

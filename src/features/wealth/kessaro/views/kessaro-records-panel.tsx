@@ -2,17 +2,17 @@ import { useNavigator } from '@shared/navigation/navigator-context';
 import { Icons } from '@shared/widgets/pictures';
 import {
   AppRefresh,
-  FitWidth,
   openBodySheet,
   openLayoutSheet,
   SkeletonBox,
   SkeletonShimmer,
 } from '@shared/widgets/zanth';
+import type { KessaroLogItem } from '@store/models/kessaro-entities';
 import { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
-import { useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import {
   KESSARO_RECORD_TYPES,
   type KessaroTimeFilter,
@@ -124,6 +124,146 @@ function RecordIcon(props: { readonly type: number }) {
   );
 }
 
+/** One row; an appended page renders only its own rows, the earlier ones keep theirs. */
+const RecordRow = memo(function RecordRow(props: {
+  readonly item: KessaroLogItem;
+  readonly incomeOnly: boolean;
+  readonly top: string;
+}) {
+  const l10n = useAppLocalization();
+  const { item } = props;
+  const type = props.incomeOnly ? 1 : Number(item.type ?? -1);
+  const labelKey = KESSARO_RECORD_TYPES[type]?.labelKey;
+  const quantity = Number(item.quantity ?? 0);
+  return (
+    <li className={styles.recordRow} data-testid="kessaro-record-row" style={{ top: props.top }}>
+      <RecordIcon type={type} />
+      <span className={styles.recordTexts}>
+        <span className={styles.title}>
+          {type >= 1 && type <= 3 && labelKey ? l10n.tr(labelKey) : ''}
+        </span>
+        <span className={styles.recordTime}>{recordTimeText(item.createTime)}</span>
+      </span>
+      <span
+        className={styles.recordAmount}
+        style={{ color: quantity >= 0 ? '#00b648' : '#eb2920' }}
+      >
+        {recordAmountText(quantity)}
+      </span>
+    </li>
+  );
+});
+
+/** Rows kept drawn beyond the sight on either side, added two per task after a jump. */
+const OVERSCAN = 6;
+const OVERSCAN_STEP = 2;
+/** A row's height and the gap under it, in design units. */
+const ROW_HEIGHT = 58;
+const ROW_PITCH = 66;
+
+/** The indexes to draw for a scroll position: what is in sight and `margin` rows either side. */
+export function visibleRange(
+  scrollTop: number,
+  viewHeight: number,
+  pitch: number,
+  count: number,
+  margin: number,
+): readonly [number, number] {
+  if (pitch <= 0) return [0, Math.min(count, OVERSCAN * 2)];
+  const first = Math.max(0, Math.floor(scrollTop / pitch) - margin);
+  const last = Math.min(count, Math.ceil((scrollTop + viewHeight) / pitch) + margin);
+  return [first, Math.max(first, last)];
+}
+
+/**
+ * The rows of one list, windowed: every row has the same height, so the list is as tall as all
+ * of them and only those near the sight are drawn. A scroll redraws at most once a frame; after a
+ * jump the rows in sight come first and the margin grows a few rows per task, so no task draws a
+ * whole window.
+ */
+function RecordList(props: {
+  readonly logs: readonly KessaroLogItem[];
+  readonly incomeOnly: boolean;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0, pitch: 0, margin: OVERSCAN });
+  useLayoutEffect(() => {
+    const element = list.current;
+    const scroller = element?.closest<HTMLElement>('[data-testid="app-refresh"]');
+    if (!element || !scroller) return undefined;
+    const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--dh'));
+    const pitch = (Number.isFinite(unit) && unit > 0 ? unit : 1) * ROW_PITCH;
+    let frame = 0;
+    let grow: ReturnType<typeof setTimeout> | null = null;
+    let shown = -1;
+    const widen = () => {
+      grow = null;
+      setView((now) => {
+        if (now.margin >= OVERSCAN) return now;
+        grow = setTimeout(widen, 0);
+        return { ...now, margin: Math.min(OVERSCAN, now.margin + OVERSCAN_STEP) };
+      });
+    };
+    const read = () => {
+      frame = 0;
+      const top = scroller.scrollTop - element.offsetTop;
+      const row = Math.floor(Math.max(0, top) / pitch);
+      const jumped = shown >= 0 && Math.abs(row - shown) > OVERSCAN;
+      shown = row;
+      setView((now) => ({
+        top,
+        height: scroller.clientHeight,
+        pitch,
+        margin: jumped ? 0 : now.margin,
+      }));
+      if (jumped && grow === null) grow = setTimeout(widen, 0);
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    read();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+      if (grow !== null) clearTimeout(grow);
+    };
+  }, []);
+  const count = props.logs.length;
+  const [first, last] = visibleRange(
+    Math.max(0, view.top),
+    view.height,
+    view.pitch,
+    count,
+    view.margin,
+  );
+  const rows = [];
+  for (let index = first; index < last; index++) {
+    const item = props.logs[index];
+    if (item === undefined) continue;
+    rows.push(
+      <RecordRow
+        key={index}
+        item={item}
+        incomeOnly={props.incomeOnly}
+        top={`calc(${index * ROW_PITCH} * var(--dh))`}
+      />,
+    );
+  }
+  return (
+    <ul
+      ref={list}
+      className={styles.recordList}
+      data-count={count}
+      style={{
+        height: `calc(${Math.max(0, count * ROW_PITCH - (ROW_PITCH - ROW_HEIGHT))} * var(--dh))`,
+      }}
+    >
+      {rows}
+    </ul>
+  );
+}
+
 function SkeletonRows() {
   return (
     <SkeletonShimmer>
@@ -210,31 +350,7 @@ export function KessaroRecordsPanel(props: { readonly incomeOnly: boolean }) {
           onPointerCancel={stop}
         >
           <AppRefresh onRefresh={onRefresh} onLoad={onLoad}>
-            <ul className={styles.recordList}>
-              {state.logs.map((item, index) => {
-                const type = props.incomeOnly ? 1 : Number(item.type ?? -1);
-                const labelKey = KESSARO_RECORD_TYPES[type]?.labelKey;
-                const quantity = Number(item.quantity ?? 0);
-                return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are not de-duplicated, so no field is unique
-                  <li key={index} className={styles.recordRow} data-testid="kessaro-record-row">
-                    <RecordIcon type={type} />
-                    <span className={styles.recordTexts}>
-                      <span className={styles.title}>
-                        {type >= 1 && type <= 3 && labelKey ? l10n.tr(labelKey) : ''}
-                      </span>
-                      <span className={styles.recordTime}>{recordTimeText(item.createTime)}</span>
-                    </span>
-                    <span
-                      className={styles.recordAmount}
-                      style={{ color: quantity >= 0 ? '#00b648' : '#eb2920' }}
-                    >
-                      <FitWidth align="end">{recordAmountText(quantity)}</FitWidth>
-                    </span>
-                  </li>
-                );
-              })}
-            </ul>
+            <RecordList logs={state.logs} incomeOnly={props.incomeOnly} />
           </AppRefresh>
         </div>
       ) : state.logsLoading ? (
