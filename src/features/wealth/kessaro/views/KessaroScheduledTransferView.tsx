@@ -7,10 +7,6 @@ import {
   ZanthPage,
   ZanthPageBackButton,
 } from '@shared/widgets/zanth';
-import {
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
-} from '@shared/widgets/zanth/fields/text-controller';
 import { ZanthBalanceInput } from '@shared/widgets/zanth/fields/zanth-balance-input';
 import { ZanthSelectionField } from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
@@ -31,29 +27,15 @@ import { kessaroAssetsVMProvider } from '../vm/kessaro-vm';
 import { shortestDouble } from '../vm/schedule-text';
 import styles from './kessaro.module.css';
 import { MoneyIcon } from './kessaro-icons';
+import { KessaroPayPasswordInput, SIX_DIGITS } from './kessaro-pay-password-input';
 import { showKessaroScheduleSheet } from './kessaro-schedule-sheet';
-
-const SIX_DIGITS = [digitsOnlyFormatter, lengthLimitingFormatter(6)];
 
 function useVM(): KessaroScheduledTransferVM {
   return useContainer().read(kessaroScheduledTransferVMProvider.notifier);
 }
 
 function PayPasswordInput() {
-  const l10n = useAppLocalization();
-  const vm = useVM();
-  return (
-    <ZanthTextInput
-      label={l10n.tr('pay_password_value_label')}
-      hint={l10n.tr('kessaro_pay_pwd_hint')}
-      controller={vm.payPwdController}
-      inputFormatters={SIX_DIGITS}
-      keyboardType="number"
-      isPassword
-      showPasswordToggle
-      passwordAutocomplete="one-time-code"
-    />
-  );
+  return <KessaroPayPasswordInput controller={useVM().payPwdController} />;
 }
 
 function EmailCodeInput() {
@@ -145,7 +127,6 @@ function Form() {
         testId="kessaro-schedule-field"
         onTap={() => void vm.onScheduleTap((start) => showKessaroScheduleSheet(navigator, start))}
       />
-      <span className={styles.sectionLabel}>{l10n.tr('pay_password_value_label')}</span>
       <PayPasswordInput />
       <EmailCodeInput />
       <ZanthButton

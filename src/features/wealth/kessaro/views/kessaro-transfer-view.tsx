@@ -1,9 +1,5 @@
 import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
 import { openLayoutSheet, ZanthButton, ZanthButtonSize, ZanthSheet } from '@shared/widgets/zanth';
-import {
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
-} from '@shared/widgets/zanth/fields/text-controller';
 import { ZanthBalanceInput } from '@shared/widgets/zanth/fields/zanth-balance-input';
 import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
 import { useAppLocalization } from '@support/l10n/localization-context';
@@ -16,8 +12,7 @@ import {
 } from '../vm/kessaro-transfer-vm';
 import { kessaroAssetsVMProvider, kessaroVMProvider } from '../vm/kessaro-vm';
 import styles from './kessaro.module.css';
-
-const PAY_PASSWORD_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(6)];
+import { KessaroPayPasswordInput } from './kessaro-pay-password-input';
 
 /** Opens the subscribe or redeem sheet. */
 export function showKessaroTransferSheet(
@@ -97,16 +92,7 @@ export function KessaroTransferView(props: { readonly direction: KessaroTransfer
             currency="USD"
             maxLabel={l10n.tr('kessaro_all')}
           />
-          <ZanthTextInput
-            label={l10n.tr('pay_password_value_label')}
-            hint={l10n.tr('kessaro_pay_pwd_hint')}
-            controller={vm.payPwdController}
-            inputFormatters={PAY_PASSWORD_FORMATTERS}
-            keyboardType="number"
-            isPassword
-            showPasswordToggle
-            passwordAutocomplete="one-time-code"
-          />
+          <KessaroPayPasswordInput controller={vm.payPwdController} />
         </div>
       }
       footer={
