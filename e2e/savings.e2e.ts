@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL_CODE, DEMO_USER, envelopeFault } from '../sandbox/server';
+import { DEMO_USER, envelopeFault, TRANSFER_CODE_PURPOSE } from '../sandbox/server';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -40,6 +40,14 @@ async function pullUp(page: Page, target: ReturnType<Page['locator']>): Promise<
   }
   await page.mouse.up();
 }
+
+/** A fresh transfer code of the demo user, as if mailed. */
+const mint = () =>
+  app.sandbox.state.outbox.send(
+    DEMO_USER.email,
+    TRANSFER_CODE_PURPOSE,
+    app.sandbox.state.clock.now(),
+  ).code;
 
 /** The rows a records list holds; only those near the sight are drawn. */
 const shownRows = (scope: ReturnType<Page['locator']>) =>
@@ -206,7 +214,8 @@ describe('wealth tab and savings', () => {
       sendTo: DEMO_USER.email,
       type: 4,
     });
-    await form.getByLabel('Verification Code').fill(DEMO_EMAIL_CODE);
+    const code = app.sandbox.state.outbox.latest(DEMO_USER.email, TRANSFER_CODE_PURPOSE);
+    await form.getByLabel('Verification Code').fill(code!);
     await form.getByRole('button', { name: 'Confirm Transfer In' }).click();
     await toast(page, 'Scheduled transfer created');
     const view = screen.getByTestId('kessaro-task-view');
@@ -222,18 +231,22 @@ describe('wealth tab and savings', () => {
 
     await screen.getByRole('button', { name: 'Modify' }).click();
     await form.getByLabel('Transfer In Amount').fill('60');
+    // A code is used up by the change it authorised: the next one comes straight from the outbox.
+    await form.getByLabel('Verification Code').fill(mint());
     await form.getByRole('button', { name: 'Confirm Transfer In' }).click();
     await toast(page, 'Scheduled transfer updated');
     await expect.poll(() => view.getByTestId('kessaro-task-amount').textContent()).toBe('60.0 USD');
 
     await screen.getByRole('button', { name: 'Delete' }).click();
     const deleting = page.getByTestId('kessaro-delete-sheet');
+    await deleting.getByLabel('Verification Code').fill(mint());
     await shot(page, 'en-scheduled-delete');
     await deleting.getByRole('button', { name: 'Confirm Delete' }).click();
     await toast(page, 'Scheduled transfer deleted');
     await deleting.waitFor({ state: 'detached' });
     await form.waitFor();
     expect(await form.getByLabel('Transfer In Amount').inputValue()).toBe('60');
+    expect(await form.getByLabel('Verification Code').inputValue()).not.toBe('');
 
     await page.goBack();
     await expect.poll(() => badge.textContent()).toBe('Not set');

@@ -95,6 +95,22 @@ export const appScreens: ScreenSlots = {
   KessaroScheduledTransferView: lazy(
     withAllTexts(() => import('@features/wealth/kessaro/views/KessaroScheduledTransferView')),
   ),
+  // Custody
+  CustodyPlanView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
+  ),
+  CustodyOrderDetailView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyOrderDetailView')),
+  ),
+  CustodyPlanJoinView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
+  ),
+  SignAgreementView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
+  ),
+  SignaturePadView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
