@@ -1,7 +1,8 @@
+import { KsrTaskCreateRequest, KsrTaskCycle } from '@store/remote/gateway/ksr-api';
 import { loopback } from '@store/remote/gateway/loopback-test-support';
 import { AppLocalization } from '@support/l10n/app-localization';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_USER, envelopeFault } from '../../../../../sandbox/server';
+import { DEMO_USER, envelopeFault, TRANSFER_CODE_PURPOSE } from '../../../../../sandbox/server';
 import { type SavingsHarness, savingsHarness } from './kessaro-savings-test-support';
 import { kessaroTransferVMProvider } from './kessaro-transfer-vm';
 import { kessaroVMProvider } from './kessaro-vm';
@@ -170,6 +171,33 @@ describe('savings transfer outcomes', () => {
     for (const text of [String(kept), JSON.stringify(kept), JSON.stringify({ kept })]) {
       expect(text).not.toContain(DEMO_USER.payPassword);
     }
+  });
+
+  it('the production request log of a transfer and a scheduled task shows no pay password or code', async () => {
+    const { vm, fill } = sheet();
+    fill('10');
+    expect(await vm.onConfirm()).toBe(true);
+    const code = net.sandbox.state.outbox.send(
+      DEMO_USER.email,
+      TRANSFER_CODE_PURPOSE,
+      net.sandbox.state.clock.now(),
+    ).code;
+    const created = await net.ksr.createScheduledTask(
+      new KsrTaskCreateRequest(
+        '10',
+        KsrTaskCycle.daily,
+        null,
+        '07:00',
+        DEMO_USER.payPassword,
+        code,
+      ),
+      'scheduled-log-key-1',
+    );
+    expect(created.httpStatus).toBe(200);
+    const log = net.log.join('\n');
+    expect(log).toContain('/api/ksr/transfer/in');
+    expect(log).toContain('/api/ksr/scheduled-transfer/task/create');
+    for (const secret of [DEMO_USER.payPassword, code]) expect(log).not.toContain(secret);
   });
 
   it('an answer that lands after the sheet closed changes nothing', async () => {
