@@ -271,7 +271,7 @@ describe('wealth tab and savings', () => {
     await expect.poll(() => page.getByTestId('wealth-ksr-return').textContent()).toBe('3.46%');
   });
 
-  it.each(['zh', 'ar'])('draws every savings screen in %s', async (language) => {
+  it.each(['en', 'zh', 'ar'])('draws every savings screen in %s', async (language) => {
     const page = await openSignedIn(app, '/main-layout?tab=wealth', { language });
     await expect.poll(() => page.getByTestId('wealth-ksr-return').textContent()).toBe('3.46%');
     await shot(page, `${language}-wealth`);
@@ -279,9 +279,25 @@ describe('wealth tab and savings', () => {
     const kessaro = top(page, '/kessaro');
     await expect.poll(() => kessaro.getByTestId('kessaro-total').textContent()).toBe('1,500.5');
     await shot(page, `${language}-kessaro`);
+    await kessaro.locator('button[class*="linkLabel"]').click();
+    const rules = page.getByTestId('kessaro-usage-rules');
+    await rules.waitFor();
+    await expect.poll(() => rules.frameLocator('iframe').locator('h1:visible').count()).toBe(1);
+    await shot(page, `${language}-kessaro-rules`);
+    await page.goBack();
+    await rules.waitFor({ state: 'detached' });
     await kessaro.getByRole('tab').nth(2).click();
     await expect.poll(() => shownRows(kessaro)).toBe('20');
     await shot(page, `${language}-kessaro-records`);
+    await kessaro.getByTestId('kessaro-type-chip').click();
+    await page.getByText(/\S/).last().waitFor();
+    await shot(page, `${language}-kessaro-type-filter`);
+    await page.goBack();
+    await kessaro.getByTestId('kessaro-time-chip').click();
+    await page.getByRole('listbox').first().waitFor();
+    await shot(page, `${language}-kessaro-time-filter`);
+    await page.goBack();
+    await page.getByRole('listbox').first().waitFor({ state: 'detached' });
     await kessaro.locator('button[class*="subscribe"]').click();
     await page.getByTestId('kessaro-transfer-sheet').waitFor();
     await shot(page, `${language}-kessaro-subscribe`);
@@ -294,6 +310,9 @@ describe('wealth tab and savings', () => {
     await form.getByTestId('kessaro-schedule-field').click();
     await page.getByTestId('kessaro-schedule-sheet').waitFor();
     await shot(page, `${language}-scheduled-picker`);
+    await page.goto('/kessaro-records');
+    await expect.poll(() => shownRows(top(page, '/kessaro-records'))).toBe('20');
+    await shot(page, `${language}-records-page`);
     expect(app.pageErrors).toEqual([]);
   });
 });
