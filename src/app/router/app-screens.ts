@@ -95,6 +95,15 @@ export const appScreens: ScreenSlots = {
   KessaroScheduledTransferView: lazy(
     withAllTexts(() => import('@features/wealth/kessaro/views/KessaroScheduledTransferView')),
   ),
+  // Growth
+  OpenAgentView: lazy(withAllTexts(() => import('@features/growth/agent/views/OpenAgentView'))),
+  MyTeamView: lazy(withAllTexts(() => import('@features/growth/team/views/MyTeamView'))),
+  AirdropDetailView: lazy(
+    withAllTexts(() => import('@features/growth/airdrop/views/AirdropDetailView')),
+  ),
+  AirdropRankView: lazy(
+    withAllTexts(() => import('@features/growth/airdrop/views/AirdropRankView')),
+  ),
   // Custody
   CustodyPlanView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
