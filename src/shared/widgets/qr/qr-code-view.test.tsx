@@ -39,7 +39,9 @@ async function decode(grid: boolean[][]): Promise<{ text: string; ecLevel: strin
       png.data[(y * side + x) * 4 + 3] = 255;
     }
   }
-  const found = await readBarcodes(new Blob([new Uint8Array(PNG.sync.write(png))]), { formats: ['QRCode'] });
+  const found = await readBarcodes(new Blob([new Uint8Array(PNG.sync.write(png))]), {
+    formats: ['QRCode'],
+  });
   return found.map((r) => ({ text: r.text, ecLevel: r.ecLevel }));
 }
 
