@@ -87,6 +87,13 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Receiving crypto.
+  AccountReceiveView: lazy(
+    withAllTexts(() => import('@features/account/receive/views/account-receive-view')),
+  ),
+  OnchainReceiveView: lazy(
+    withAllTexts(() => import('@features/account/receive/views/onchain-receive-view')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
