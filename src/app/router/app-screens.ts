@@ -94,6 +94,9 @@ export const appScreens: ScreenSlots = {
   OnchainReceiveView: lazy(
     withAllTexts(() => import('@features/account/receive/views/onchain-receive-view')),
   ),
+  AssetCryptoBuyView: lazy(
+    withAllTexts(() => import('@features/assets/crypto-buy/views/asset-crypto-buy-view')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
