@@ -165,6 +165,27 @@ describe('receiving crypto on chain', () => {
   });
 });
 
+describe('the crypto purchase page', () => {
+  it.each(['en', 'zh', 'ar'])('%s: the page and its payment sheet', async (language) => {
+    const page = await openSignedIn(app, '/asset-crypto-buy', { language, rootProbe: true });
+    await page.getByTestId('asset-crypto-buy').waitFor();
+    await page.getByTestId('asset-crypto-buy-crypto').getByRole('textbox').fill('0.1234567');
+    await page.getByTestId('asset-crypto-buy-fiat').getByRole('textbox').fill('12.34');
+    expect(
+      await page.getByTestId('asset-crypto-buy-crypto').getByRole('textbox').inputValue(),
+    ).toBe('');
+    await shot(page, `${language}-crypto-buy`);
+    await page
+      .getByRole('button', { name: TEXTS[language]!.account_crypto_buy_card_method })
+      .click();
+    await page.getByTestId('asset_crypto_buy_google_pay').waitFor();
+    await shot(page, `${language}-crypto-buy-sheet`);
+    await page.getByTestId('asset_crypto_buy_card_method').click();
+    await page.getByTestId('asset_crypto_buy_card_method').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('receive screens in other languages', () => {
   it.each(['zh', 'ar'])('%s: sheets, the address page and the payment code', async (language) => {
     const page = await openSignedIn(app, '/main-layout?tab=home', { language, rootProbe: true });

@@ -10,12 +10,13 @@ import {
   ZanthPage,
   ZanthPageBackButton,
 } from '@shared/widgets/zanth';
-import { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
+import type { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
+import { useOwnController } from '@shared/widgets/zanth/fields/use-own-controller';
 import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { w as dw } from '@support/theme/design-scale';
 import type { Navigator } from '@system/navigation/navigator';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ExchangeAmountInputFormatter } from '../vm/exchange-amount-input-formatter';
 import styles from './asset-crypto-buy-view.module.css';
 
@@ -165,15 +166,8 @@ const SUMMARY_KEYS = [
 export default function AssetCryptoBuyView() {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
-  const [crypto] = useState(() => new TextEditingController());
-  const [fiat] = useState(() => new TextEditingController());
-  useEffect(
-    () => () => {
-      crypto.dispose();
-      fiat.dispose();
-    },
-    [crypto, fiat],
-  );
+  const crypto = useOwnController();
+  const fiat = useOwnController();
 
   return (
     <ZanthPage
