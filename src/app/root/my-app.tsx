@@ -14,6 +14,7 @@ import { RootApp, type RootAppSources } from './root-app';
 import {
   DEV_KIT_PATH,
   DEV_KLINE_BENCH_PATH,
+  DEV_QR_BENCH_PATH,
   routerProvider,
   SCANNER_PATH,
 } from './router-provider';
@@ -33,6 +34,7 @@ const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
     ? {
         [DEV_KIT_PATH]: lazy(withAllTexts(() => import('../dev-kit/kit-gallery'))),
         [DEV_KLINE_BENCH_PATH]: lazy(withAllTexts(() => import('../dev-kit/kline-bench'))),
+        [DEV_QR_BENCH_PATH]: lazy(() => import('../dev-kit/qr-bench')),
       }
     : {}),
 };
