@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { receiveAddress } from '../sandbox/chains';
 import { DEMO_USER, FRIEND_USER } from '../sandbox/server';
+import { decodeQrPng } from '../src/shared/widgets/qr/qr-decode-test-support';
 import type { TranslationMap } from '../src/support/l10n/translation-map';
 import { ar } from '../src/support/l10n/translations/ar';
 import { en } from '../src/support/l10n/translations/en';
@@ -18,19 +16,10 @@ const TEXTS: Readonly<Record<string, TranslationMap>> = { en, zh, ar };
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'receive');
 const ADDRESS = '/api/ass/getAddress';
 
-const wasm = readFileSync(
-  createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'),
-);
-prepareZXingModule({
-  overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.length) },
-  fireImmediately: false,
-} as never);
-
 /** The texts a camera reads from what the page drew. */
 async function decodeShown(page: Page, testId: string): Promise<string[]> {
   const png = await page.getByTestId(testId).screenshot();
-  const found = await readBarcodes(new Blob([new Uint8Array(png)]), { formats: ['QRCode'] });
-  return found.filter((r) => r.isValid).map((r) => r.text);
+  return (await decodeQrPng(png)).map((found) => found.text);
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -21,6 +21,14 @@ export const ADDRESS_FAILED_KEY = 'account_log_receive_address_failed';
 const PROVISIONING = 'ADDRESS_PROVISIONING';
 const log = createLogger('onchain_receive');
 
+/** The address and everything said about it, forgotten. */
+const NO_ADDRESS: OnchainReceiveChanges = Object.freeze({
+  clearAddress: true,
+  addressLoading: false,
+  addressProvisioning: false,
+  addressUnavailable: false,
+});
+
 const backendMessageOf = (error: unknown): string | null =>
   error instanceof GatewayException ? error.backendMessage : null;
 
@@ -180,10 +188,7 @@ export class OnchainReceiveVM extends Notifier<OnchainReceiveState> {
     this.#set({
       selectedToken: token,
       clearSelectedChain: true,
-      clearAddress: true,
-      addressLoading: false,
-      addressProvisioning: false,
-      addressUnavailable: false,
+      ...NO_ADDRESS,
       chains: Object.freeze([]),
       chainsFailed: false,
     });
@@ -193,10 +198,7 @@ export class OnchainReceiveVM extends Notifier<OnchainReceiveState> {
     this.#newChoice();
     this.#set({
       selectedChain: chain,
-      clearAddress: true,
-      addressLoading: false,
-      addressProvisioning: false,
-      addressUnavailable: false,
+      ...NO_ADDRESS,
     });
   }
 
@@ -207,10 +209,7 @@ export class OnchainReceiveVM extends Notifier<OnchainReceiveState> {
     this.#set({
       clearSelectedToken: true,
       clearSelectedChain: true,
-      clearAddress: true,
-      addressLoading: false,
-      addressProvisioning: false,
-      addressUnavailable: false,
+      ...NO_ADDRESS,
       chains: Object.freeze([]),
       tokensFailed: false,
       chainsLoading: false,

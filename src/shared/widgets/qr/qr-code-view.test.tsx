@@ -1,20 +1,10 @@
 // @vitest-environment happy-dom
 
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { cleanup, render, screen } from '@testing-library/react';
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { QR_QUIET_ZONE, QrCodeView, type QrErrorLevel, qrModules, qrPath } from './qr-code-view';
-
-const wasm = readFileSync(
-  createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'),
-);
-prepareZXingModule({
-  overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.length) },
-  fireImmediately: false,
-} as never);
+import { type DecodedQr, decodeQrPng } from './qr-decode-test-support';
 
 afterEach(cleanup);
 
@@ -28,7 +18,7 @@ function rasterize(path: string, side: number): boolean[][] {
 }
 
 /** What a camera would read from the drawn grid, four pixels a module. */
-async function decode(grid: boolean[][]): Promise<{ text: string; ecLevel: string }[]> {
+async function decode(grid: boolean[][]): Promise<DecodedQr[]> {
   const scale = 4;
   const side = grid.length * scale;
   const png = new PNG({ width: side, height: side });
@@ -39,10 +29,7 @@ async function decode(grid: boolean[][]): Promise<{ text: string; ecLevel: strin
       png.data[(y * side + x) * 4 + 3] = 255;
     }
   }
-  const found = await readBarcodes(new Blob([new Uint8Array(PNG.sync.write(png))]), {
-    formats: ['QRCode'],
-  });
-  return found.map((r) => ({ text: r.text, ecLevel: r.ecLevel }));
+  return decodeQrPng(PNG.sync.write(png));
 }
 
 describe('the drawn code', () => {

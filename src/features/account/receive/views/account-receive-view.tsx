@@ -5,7 +5,6 @@ import {
   AssetImageView,
   assetUrl,
   ChevronRightIcon,
-  Glyph,
   ZANTHPageHeader,
   ZanthListItem,
   ZanthListSection,
@@ -19,17 +18,11 @@ import { useEffect, useRef } from 'react';
 import { receiveDisplayName, receiveQrEmail } from '../vm/receive-display';
 import styles from './account-receive-view.module.css';
 import { OnchainReceiveSheetTheme, showOnchainReceiveSheet } from './onchain-receive-flow';
+import { QrSymbolIcon } from './qr-symbol-icon';
 
 const QR_LOGO = 'assets/invite_center/qr-logo-center.png';
 const QR_SIDE = 216;
 const userInfoOf = sessionVMProvider.select((s) => s.userInfo);
-
-const QrSymbol = () => (
-  <Glyph
-    size={dw(64)}
-    d="M3 3h8v8H3zm2 2v4h4V5zm8-2h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4zm8-2h3v3h-3zm5 0h3v3h-3zm-5 5h3v3h-3zm5 0h3v3h-3z"
-  />
-);
 
 /** The user's payment code (their e-mail as a QR code) and the way into on-chain receiving. */
 export default function AccountReceiveView() {
@@ -94,7 +87,7 @@ export default function AccountReceiveView() {
                 ) : (
                   <div className={styles.qrUnavailable}>
                     <span className={styles.qrSymbol}>
-                      <QrSymbol />
+                      <QrSymbolIcon size={64} />
                     </span>
                     <p className={styles.qrUnavailableText}>
                       {l10n.tr('account_receive_qr_unavailable')}

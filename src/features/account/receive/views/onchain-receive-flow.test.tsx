@@ -6,40 +6,23 @@ import {
   failureEnvelope,
   okEnvelope,
 } from '@shared/modules/session/session-test-support';
-import { loadLanguage } from '@support/l10n/app-translation';
-import { setMotionStill } from '@system/platform/motion-still';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showAssetDepositSheet, showAssetWithdrawSheet } from '../../deposit/views/deposit-flows';
 import { OnchainReceiveSheetTheme, showOnchainReceiveSheet } from './onchain-receive-flow';
 import {
   CHAINS,
   chainRow,
   type ReceiveKit,
-  renderReceiveKit,
+  receiveKits,
   settleKit,
   TOKENS,
   tokenRow,
 } from './receive-test-support';
 
-beforeAll(async () => {
-  await loadLanguage('en');
-  setMotionStill(true);
-});
-afterAll(() => setMotionStill(false));
-let opened: ReceiveKit | null = null;
-afterEach(() => {
-  opened?.stop();
-  opened = null;
-  cleanup();
-});
-
 const Page = () => <p>page</p>;
-
-function open(): ReceiveKit {
-  opened = renderReceiveKit(Page);
-  return opened;
-}
+const openKit = receiveKits();
+const open = () => openKit(Page);
 
 const caller = (r: ReceiveKit) => ({
   navigator: r.kit.navigator,

@@ -262,15 +262,12 @@ function TokenRow(props: {
   onTap: () => void;
 }) {
   const code = props.token.token ?? '';
-  const icon = <CurrencyIcon code={code} url={props.token.img} size={34} />;
-  if (props.theme === OnchainReceiveSheetTheme.legacy) {
-    return <LegacyCard title={code} subtitle={props.subtitle} leading={icon} onTap={props.onTap} />;
-  }
   return (
-    <ReceiveZanthOption
+    <ReceiveRow
+      theme={props.theme}
       title={code}
       subtitle={props.subtitle}
-      leading={icon}
+      leading={<CurrencyIcon code={code} url={props.token.img} size={34} />}
       showDivider={props.showDivider}
       onTap={props.onTap}
     />
@@ -357,15 +354,10 @@ function ReceiveChainTile(props: {
         <span className={styles.chainDot} />
       </span>
     );
-  const title = props.chain.name ?? '';
-  if (props.theme === OnchainReceiveSheetTheme.legacy) {
-    return (
-      <LegacyCard title={title} subtitle={props.subtitle} leading={leading} onTap={props.onTap} />
-    );
-  }
   return (
-    <ReceiveZanthOption
-      title={title}
+    <ReceiveRow
+      theme={props.theme}
+      title={props.chain.name ?? ''}
       subtitle={props.subtitle}
       leading={leading}
       showDivider={props.showDivider}
@@ -378,13 +370,25 @@ function ReceiveChainTile(props: {
 
 const chevron = <ChevronRightIcon size="calc(20 * var(--dsp))" color="#aab4be" />;
 
-function ReceiveZanthOption(props: {
+/** One row of either look: a kit sheet option, or a light card in the legacy look. */
+function ReceiveRow(props: {
+  theme: OnchainReceiveSheetTheme;
   title: string;
   subtitle: string;
   leading: ReactNode;
   showDivider: boolean;
   onTap: () => void;
 }) {
+  if (props.theme === OnchainReceiveSheetTheme.legacy) {
+    return (
+      <LegacyCard
+        title={props.title}
+        subtitle={props.subtitle}
+        leading={props.leading}
+        onTap={props.onTap}
+      />
+    );
+  }
   return (
     <ZanthSheetOption
       title={props.title}

@@ -6,31 +6,13 @@ import {
   failureEnvelope,
   okEnvelope,
 } from '@shared/modules/session/session-test-support';
-import { loadLanguage } from '@support/l10n/app-translation';
 import { type Clipboard, clipboardProvider, FakeClipboard } from '@system/platform/clipboard';
-import { setMotionStill } from '@system/platform/motion-still';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import OnchainReceiveView from './onchain-receive-view';
-import {
-  ADDRESS,
-  addressReply,
-  type ReceiveKit,
-  renderReceiveKit,
-  settleKit,
-} from './receive-test-support';
+import { ADDRESS, addressReply, receiveKits, settleKit } from './receive-test-support';
 
-beforeAll(async () => {
-  await loadLanguage('en');
-  setMotionStill(true);
-});
-afterAll(() => setMotionStill(false));
-let opened: ReceiveKit | null = null;
-afterEach(() => {
-  opened?.stop();
-  opened = null;
-  cleanup();
-});
+const openKit = receiveKits();
 
 const accepted = (code: string, message: string): FakeReply => ({
   status: 202,
@@ -38,8 +20,7 @@ const accepted = (code: string, message: string): FakeReply => ({
 });
 
 async function addressPage(reply: () => FakeReply, clipboard: Clipboard = new FakeClipboard()) {
-  const r = renderReceiveKit(OnchainReceiveView, [clipboardProvider.overrideWithValue(clipboard)]);
-  opened = r;
+  const r = openKit(OnchainReceiveView, [clipboardProvider.overrideWithValue(clipboard)]);
   r.gateway.on(ADDRESS, reply);
   await settleKit(r.kit);
   const vm = r.kit.container.read(onchainReceiveVMProvider.notifier);
@@ -60,8 +41,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('the address page', () => {
   it('with nothing chosen asks nothing and offers a retry', async () => {
-    const r = renderReceiveKit(OnchainReceiveView);
-    opened = r;
+    const r = openKit(OnchainReceiveView);
     await settleKit(r.kit);
     expect(screen.getByRole('heading').textContent).toBe('Receive ');
     expect(statusText()).toBe('No receiving address');

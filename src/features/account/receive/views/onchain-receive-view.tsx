@@ -19,18 +19,13 @@ import { clipboardProvider } from '@system/platform/clipboard';
 import { useEffect, useRef } from 'react';
 import { addressStatus } from '../vm/receive-display';
 import styles from './onchain-receive-view.module.css';
+import { QrSymbolIcon } from './qr-symbol-icon';
 
 const log = createLogger('onchain_receive');
 const QR_SIDE = 257;
 
 const CloseIcon = () => <Glyph size={dw(22)} stroke d="M6 6l12 12M18 6L6 18" />;
 const RefreshIcon = () => <Glyph size={dw(22)} stroke d="M20 11a8 8 0 1 0-2.3 5.7M20 5v6h-6" />;
-const FaintQrIcon = () => (
-  <Glyph
-    size={dw(140)}
-    d="M3 3h8v8H3zm2 2v4h4V5zm8-2h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4zm8-2h3v3h-3zm5 0h3v3h-3zm-5 5h3v3h-3zm5 0h3v3h-3z"
-  />
-);
 
 /** The deposit address of the chosen token and network, as text and QR code, with copy and retry. */
 export default function OnchainReceiveView() {
@@ -82,7 +77,7 @@ export default function OnchainReceiveView() {
     qr = (
       <div className={styles.qrEmpty}>
         <span className={styles.faintQr}>
-          <FaintQrIcon />
+          <QrSymbolIcon size={140} />
         </span>
         <div className={styles.qrOverlay}>
           <p className={styles.overlayText}>{statusText}</p>

@@ -7,9 +7,12 @@ import {
 } from '@shared/modules/session/session-test-support';
 import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import { endTransitions, type KitHarness, renderKit } from '@shared/widgets/zanth/kit-test-support';
+import { loadLanguage } from '@support/l10n/app-translation';
 import type { Override } from '@system/di';
-import { act } from '@testing-library/react';
+import { setMotionStill } from '@system/platform/motion-still';
+import { act, cleanup } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 export const TOKENS = '/api/ass/tokenCodeSelect';
 export const CHAINS = '/api/ass/emailChainSelect';
@@ -65,4 +68,23 @@ export async function settleKit(kit: KitHarness, rounds = 3): Promise<void> {
     });
     act(() => endTransitions(kit));
   }
+}
+
+/** Registers a test file's hooks (English, still motion, cleanup) and opens kits within them. */
+export function receiveKits(): (page: ComponentType, overrides?: Override[]) => ReceiveKit {
+  const opened: ReceiveKit[] = [];
+  beforeAll(async () => {
+    await loadLanguage('en');
+    setMotionStill(true);
+  });
+  afterAll(() => setMotionStill(false));
+  afterEach(() => {
+    for (const kit of opened.splice(0)) kit.stop();
+    cleanup();
+  });
+  return (page, overrides = []) => {
+    const kit = renderReceiveKit(page, overrides);
+    opened.push(kit);
+    return kit;
+  };
 }
