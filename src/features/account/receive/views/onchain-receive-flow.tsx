@@ -22,7 +22,7 @@ import { w as dw } from '@support/theme/design-scale';
 import type { ProviderContainer } from '@system/di';
 import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator, OverlayHandle } from '@system/navigation/navigator';
-import { type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { filterReceiveTokens } from '../vm/receive-display';
 import styles from './onchain-receive-flow.module.css';
 
@@ -178,17 +178,20 @@ function showReceiveAssetSheet(
   theme: OnchainReceiveSheetTheme,
   waitForClose: boolean,
 ): Promise<boolean | undefined> {
-  return showReceiveSelector(
-    navigator,
-    theme,
-    {
-      titleKey: 'account_receive_title',
-      share: TOKEN_SHEET_SHARE,
-      isDismissible: false,
-      waitForClose,
-    },
-    (close, frame) => <TokenSheetBody theme={theme} close={close} frame={frame} />,
-  );
+  const options = { titleKey: 'account_receive_title', share: TOKEN_SHEET_SHARE, waitForClose };
+  return showReceivePicker(navigator, theme, { ...options, isDismissible: false }, TokenSheetBody);
+}
+
+/** A picker sheet whose body is one of the two below. */
+function showReceivePicker(
+  navigator: Navigator,
+  theme: OnchainReceiveSheetTheme,
+  options: SelectorOptions,
+  Body: ComponentType<BodyProps>,
+): Promise<boolean | undefined> {
+  return showReceiveSelector(navigator, theme, options, (close, frame) => (
+    <Body theme={theme} close={close} frame={frame} />
+  ));
 }
 
 interface BodyProps {
@@ -281,17 +284,13 @@ function showReceiveNetworkSheet(
   theme: OnchainReceiveSheetTheme,
   waitForClose: boolean,
 ): Promise<boolean | undefined> {
-  return showReceiveSelector(
-    navigator,
-    theme,
-    {
-      titleKey: 'account_receive_select_network_title',
-      subtitleKey: 'account_receive_select_network_subtitle',
-      share: NETWORK_SHEET_SHARE,
-      waitForClose,
-    },
-    (close, frame) => <NetworkSheetBody theme={theme} close={close} frame={frame} />,
-  );
+  const options = {
+    titleKey: 'account_receive_select_network_title',
+    subtitleKey: 'account_receive_select_network_subtitle',
+    share: NETWORK_SHEET_SHARE,
+    waitForClose,
+  };
+  return showReceivePicker(navigator, theme, options, NetworkSheetBody);
 }
 
 function NetworkSheetBody(props: BodyProps) {
