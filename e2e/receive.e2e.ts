@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { receiveAddress } from '../sandbox/chains';
+import { envelopeFault } from '../sandbox/faults';
 import { DEMO_USER, FRIEND_USER } from '../sandbox/server';
 import { decodeQrPng } from '../src/shared/widgets/qr/qr-decode-test-support';
 import type { TranslationMap } from '../src/support/l10n/translation-map';
@@ -140,6 +141,21 @@ describe('receiving crypto on chain', () => {
     expect(await decodeShown(page, 'account-receive-qr')).toEqual([DEMO_USER.email]);
     await page.getByRole('button', { name: /On-chain Receive/ }).click();
     await page.getByTestId('receive-token-list').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the address page while loading and when receiving is unavailable', async () => {
+    app.sandbox.setFault(ADDRESS, { ...envelopeFault(503, 'MAINTENANCE', ''), delayMs: 1500 });
+    const page = await openSignedIn(app, '/main-layout?tab=home', { rootProbe: true });
+    await openDepositTokens(page);
+    await page.getByTestId('receive-token-list').getByRole('button', { name: 'USDT' }).click();
+    await page.getByTestId('receive-network-list').getByRole('button', { name: 'ERC20' }).click();
+    await expect.poll(() => status(page).textContent()).toBe('Loading…');
+    await shot(page, 'en-address-loading');
+    await expect
+      .poll(() => status(page).textContent(), { timeout: 5000 })
+      .toBe('This feature is not available yet');
+    await shot(page, 'en-address-unavailable');
     expect(app.pageErrors).toEqual([]);
   });
 
