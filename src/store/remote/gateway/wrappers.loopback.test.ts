@@ -599,9 +599,11 @@ describe('AccountApi over loopback', () => {
     [
       'team members',
       null,
-      async (l) =>
-        (await l.account.getMyTeamMembers(new TeamPageRequest(1, 10))).rows.map((r) => r.uid),
-      { value: [FRIEND_USER.uid] },
+      async (l) => {
+        const rows = (await l.account.getMyTeamMembers(new TeamPageRequest(1, 10))).rows;
+        return [rows.length, rows[0]?.uid];
+      },
+      { value: [10, FRIEND_USER.uid] },
     ],
     [
       'an invalid nickname',
