@@ -2,9 +2,12 @@ import { EXCHANGE_TAB_TRANSFER_ARGS } from '@shared/navigation/route-args';
 import { openBodySheet, ZanthPageMyButton } from '@shared/widgets/zanth';
 import { loadAllTexts, withAllTexts } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
 import { lazy, Suspense } from 'react';
 import styles from './flow-entries.module.css';
+
+const log = createLogger('flows');
 
 // The shell's doors into flows that other parts of the app own. Each stands in with a page or
 // sheet that names its flow until that flow's screens replace it here.
@@ -30,12 +33,29 @@ function placeholderSheet(navigator: Navigator, flow: string): Promise<unknown> 
   ).closed;
 }
 
-export function showAssetDepositSheet(navigator: Navigator): Promise<unknown> {
-  return placeholderSheet(navigator, 'Deposit');
+// The deposit and withdraw flows and the receive state come with their first use; the first
+// sheet waits for the whole texts of the language.
+const loadDepositFlows = withAllTexts(() => import('../../account/deposit/views/deposit-flows'));
+const stillShown = () => true;
+
+/** Deposit: account, method, then on-chain receive; ends when the flow has ended. */
+export async function showAssetDepositSheet(
+  navigator: Navigator,
+  container: ProviderContainer,
+  isMounted: () => boolean = stillShown,
+): Promise<void> {
+  const flows = await loadDepositFlows();
+  await flows.showAssetDepositSheet({ navigator, container, isMounted });
 }
 
-export function showAssetWithdrawSheet(navigator: Navigator): Promise<unknown> {
-  return placeholderSheet(navigator, 'Withdraw');
+/** Withdraw: fiat or crypto, then that screen until it is popped. */
+export async function showAssetWithdrawSheet(
+  navigator: Navigator,
+  container: ProviderContainer,
+  isMounted: () => boolean = stillShown,
+): Promise<void> {
+  const flows = await loadDepositFlows();
+  await flows.showAssetWithdrawSheet({ navigator, container, isMounted });
 }
 
 /** The transfer-kind sheet, fetched with its texts on first use (it is off the start road). */
@@ -47,12 +67,20 @@ export async function showTransferEntrySheet(navigator: Navigator): Promise<unkn
   return entry.showAccountTransferEntrySheet(navigator);
 }
 
-/** `OnchainReceiveVM.fetchTokens`: nothing to load until the receive flow lands. */
-export function preloadDepositTokens(_container: ProviderContainer): void {}
+/** `OnchainReceiveVM.fetchTokens`, so that the deposit's token sheet opens on a list. */
+export function preloadDepositTokens(container: ProviderContainer): void {
+  import('@shared/modules/onchain-receive/onchain-receive-vm').then(
+    ({ onchainReceiveVMProvider }) => {
+      void container.read(onchainReceiveVMProvider.notifier).fetchTokens();
+    },
+    (error: unknown) => log.debug('receive state not loaded', error),
+  );
+}
 
-/** `WealthSummaryVM.refresh`: completes at once until the wealth summary lands. */
-export function refreshWealthSummary(): Promise<void> {
-  return Promise.resolve();
+/** `WealthSummaryVM.refresh`, loaded with the wealth tab's chunk. */
+export async function refreshWealthSummary(container: ProviderContainer): Promise<void> {
+  const { refreshWealthSummary: refresh } = await import('../../wealth/home/vm/wealth-summary-vm');
+  await refresh(container);
 }
 
 const AssetTransfer = lazy(
@@ -72,9 +100,15 @@ export function EmbeddedTransferScreen() {
   );
 }
 
+const WealthHomeView = lazy(withAllTexts(() => import('../../wealth/home/views/wealth-view')));
+
 /** The wealth home, the content of the wealth tab. */
 export function WealthView() {
-  return <FlowPlaceholderPage flow="Wealth" />;
+  return (
+    <Suspense fallback={null}>
+      <WealthHomeView />
+    </Suspense>
+  );
 }
 
 const OldMarketView = lazy(withAllTexts(() => import('../../market/list/views/OldMarketView')));
