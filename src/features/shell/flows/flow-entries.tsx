@@ -1,5 +1,5 @@
 import { EXCHANGE_TAB_TRANSFER_ARGS } from '@shared/navigation/route-args';
-import { openBodySheet, ZanthPageMyButton } from '@shared/widgets/zanth';
+import { ZanthPageMyButton } from '@shared/widgets/zanth';
 import { loadAllTexts, withAllTexts } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
 import { createLogger } from '@system/logging/logger';
@@ -19,18 +19,6 @@ export function FlowPlaceholderPage(props: { readonly flow: string }) {
       <h2 className={styles.title}>{props.flow}</h2>
     </section>
   );
-}
-
-function placeholderSheet(navigator: Navigator, flow: string): Promise<unknown> {
-  return openBodySheet(
-    navigator,
-    () => (
-      <div className={styles.sheet} data-testid="flow-placeholder" data-flow={flow}>
-        <h2 className={styles.title}>{flow}</h2>
-      </div>
-    ),
-    {},
-  ).closed;
 }
 
 // The deposit and withdraw flows and the receive state come with their first use; the first
