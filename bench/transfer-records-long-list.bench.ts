@@ -6,7 +6,7 @@ import { bench, describe } from 'vitest';
 import { launchChromium } from '../e2e/harness';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
 import { growTransferRecordsTo } from '../sandbox/transfer-records';
-import { buildProductionFor, phoneContext } from './start-road';
+import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
 
 // The transfer records grown to 1,000: 49 pages are loaded by scrolling to the end, then, under
 // a 4x CPU throttle, the last page is loaded and the list is scrolled from top to bottom. A
@@ -59,13 +59,7 @@ try {
     const user = sandbox.state.userByEmail(DEMO_USER.email);
     if (!user) throw new Error('the sandbox has no demo user');
     growTransferRecordsTo(sandbox.state, user.uid, RECORDS);
-    await page.goto('/login');
-    const login = page.locator('[data-route-key]:not([data-exiting])').last();
-    await login.getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
-    await login.getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
-    await login.getByRole('checkbox').check();
-    await login.getByRole('button', { name: 'Log In' }).last().click();
-    await page.waitForURL('**/main-layout**');
+    await logInAsDemo(page, DEMO_USER);
     await page.goto('/transfer-records');
     await page.locator(LIST).waitFor();
     for (let loaded = 1; loaded < RECORDS / 20 - 1; loaded++) await loadNext(page);
