@@ -6,7 +6,8 @@ import { useAppLocalization } from '@support/l10n/localization-context';
 import { argbToCss, withOpacity } from '@support/theme/colors';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { useContainer, useWatch } from '@system/di/react';
-import { memo, type UIEvent } from 'react';
+import { memo, type UIEvent, useState } from 'react';
+import { visibleWindow } from '../../../assets/ledger/vm/ledger-page-model';
 import { shortDateTime } from '../../../assets/ledger/vm/ledger-row-model';
 import {
   RECORD_STATUS_LOOK,
@@ -35,6 +36,9 @@ function StatusChip(props: { readonly status: TransferRecordStatus }) {
     </span>
   );
 }
+
+/** Every card takes the same height (gap included), so a long list draws only a window. */
+const CARD_PX = 158;
 
 /** Kept across page loads: a new page renders only its own cards. */
 const RecordCard = memo(function RecordCard(props: { readonly record: TransferRecordEntry }) {
@@ -95,12 +99,19 @@ export default function TransferRecordsView() {
   const state = useWatch(transferRecordsVMProvider);
   const vm = container.read(transferRecordsVMProvider.notifier);
 
+  const [view, setView] = useState({ offset: 0, height: 812 });
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
+    // A new render only when the drawn window moves, not for every scrolled pixel.
+    const next = { offset: el.scrollTop, height: el.clientHeight };
+    const now = visibleWindow(state.logs.length, CARD_PX, next.offset, next.height, 6, 3);
+    if (now.start !== drawn.start || now.end !== drawn.end) setView(next);
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 120 && state.hasMore && !state.error) {
       void vm.onLoad();
     }
   };
+  // Only the cards near the sight are drawn; spacers stand for the others.
+  const drawn = visibleWindow(state.logs.length, CARD_PX, view.offset, view.height, 6, 3);
 
   let body: React.ReactNode;
   if (state.logs.length === 0 && state.logsLoading) {
@@ -136,9 +147,11 @@ export default function TransferRecordsView() {
         data-loading={state.logsLoading}
         onScroll={onScroll}
       >
-        {state.logs.map((record) => (
+        <div style={{ height: drawn.start * CARD_PX }} aria-hidden="true" />
+        {state.logs.slice(drawn.start, drawn.end).map((record) => (
           <RecordCard key={record.recordId} record={record} />
         ))}
+        <div style={{ height: (state.logs.length - drawn.end) * CARD_PX }} aria-hidden="true" />
         {state.logsLoading ? <p className={styles.more}>…</p> : null}
       </div>
     );
