@@ -103,6 +103,9 @@ export const appScreens: ScreenSlots = {
   SignaturePadView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
   ),
+  InviteCenterView: lazy(
+    withAllTexts(() => import('@features/growth/invite/views/InviteCenterView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
