@@ -133,6 +133,19 @@ export function wrapText(text: string, width: number, measure: Measure): string[
   return lines;
 }
 
+const STRONG_RTL = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+const STRONG_LTR =
+  /[A-Za-z\u00c0-\u024f\u0370-\u052f\u0900-\u097f\u10a0-\u10ff\u3040-\u9fff\uac00-\ud7af]/u;
+
+/** The direction of a text by its first strong character; the poster's own when it has none. */
+export function textDirection(text: string, fallback: PosterDirection): PosterDirection {
+  for (const char of text) {
+    if (STRONG_RTL.test(char)) return 'rtl';
+    if (STRONG_LTR.test(char)) return 'ltr';
+  }
+  return fallback;
+}
+
 export interface TextRun {
   readonly text: string;
   readonly color: number;
@@ -160,6 +173,8 @@ export interface FittedText {
   readonly top: number;
   readonly width: number;
   readonly lines: readonly PlacedLine[];
+  /** The bidirectional base of the text: an Arabic text reads right to left in any poster. */
+  readonly textDirection: PosterDirection;
 }
 
 /**
@@ -208,6 +223,7 @@ export function fitText(
         ? target.right - w * s
         : target.left;
   const top = (target.top + target.bottom) / 2 - (h * s) / 2;
+  const base = textDirection(spec.runs.map((run) => run.text).join(''), direction);
   const drawnSize = size * s;
   const drawnSpacing = spacing * scale * s;
   const placed = lines.map((runs, index) => {
@@ -219,7 +235,7 @@ export function fitText(
           ? left + w * s - lineWidth
           : left;
     // Right to left, the first run stands rightmost.
-    const ordered = direction === 'rtl' ? [...runs].reverse() : runs;
+    const ordered = base === 'rtl' ? [...runs].reverse() : runs;
     const placedRuns = ordered.map((run) => {
       const at = x;
       x += measureAt(run.text, size, spacing * scale) * s;
@@ -234,6 +250,7 @@ export function fitText(
     top,
     width: w * s,
     lines: placed,
+    textDirection: base,
   };
 }
 
@@ -256,7 +273,13 @@ export class InvitePosterPainter {
     private readonly direction: PosterDirection,
   ) {}
 
-  #font(size: number, weight: number, color: number, letterSpacing = 0): TextFont {
+  #font(
+    size: number,
+    weight: number,
+    color: number,
+    letterSpacing = 0,
+    direction: PosterDirection = this.direction,
+  ): TextFont {
     return {
       family: POSTER_FONT_FAMILY,
       size,
@@ -264,14 +287,17 @@ export class InvitePosterPainter {
       color: argb(color),
       lineHeight: LINE_HEIGHT,
       letterSpacing,
-      direction: this.direction,
+      direction,
     };
   }
 
   /** Fitted text in the box; answers the drawn width. */
   paragraph(spec: TextSpec, target: Box): number {
     const fitted = fitText(spec, target, this.direction, (text, size, spacing) =>
-      this.g.measureText(text, this.#font(size, spec.weight, 0xff000000, spacing)),
+      this.g.measureText(
+        text,
+        this.#font(size, spec.weight, 0xff000000, spacing, textDirection(text, this.direction)),
+      ),
     );
     for (const line of fitted.lines) {
       for (const run of line.runs) {
@@ -279,7 +305,13 @@ export class InvitePosterPainter {
           run.text,
           run.x,
           line.y,
-          this.#font(fitted.size, spec.weight, run.color, fitted.letterSpacing),
+          this.#font(
+            fitted.size,
+            spec.weight,
+            run.color,
+            fitted.letterSpacing,
+            fitted.textDirection,
+          ),
         );
       }
     }

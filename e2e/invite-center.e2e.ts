@@ -1,0 +1,133 @@
+import { readFileSync } from 'node:fs';
+import { mkdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { setDistInviteUrl } from '../sandbox/routes/about';
+import { ar } from '../src/support/l10n/translations/ar';
+import { zh } from '../src/support/l10n/translations/zh';
+import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+
+const app = setUpAppHarness();
+
+// Screenshots for looking at by eye; the folder is not kept in the repository.
+const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'invite-center');
+const LINK = 'https://www.orvanta.example?inviteCode=ORV10001&lang=en_US';
+
+prepareZXingModule({
+  overrides: {
+    wasmBinary: readFileSync(
+      path.join(PROJECT_ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'),
+    ).buffer as ArrayBuffer,
+  },
+});
+
+const toast = (page: Page, text: string) =>
+  page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/** The texts of the QR codes in a PNG. */
+async function qrTexts(png: PNG): Promise<string[]> {
+  const found = await readBarcodes(
+    {
+      data: new Uint8ClampedArray(png.data),
+      width: png.width,
+      height: png.height,
+      colorSpace: 'srgb',
+    } as ImageData,
+    { formats: ['QRCode'] },
+  );
+  return found.map((code) => code.text);
+}
+
+describe('the invite center', () => {
+  it('shows the code and QR, copies, saves the poster, shares and binds the inviter', async () => {
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'Invite Center' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/invite-center');
+    await expect.poll(() => page.getByTestId('invite-code').textContent()).toBe('ORV10001');
+    const qr = page.getByRole('img', { name: 'Scan to join Orvanta' });
+    expect(await qr.getAttribute('data-qr-text')).toBe(LINK);
+    await shoot(page, 'page-en');
+
+    await page.getByRole('button', { name: 'Copy Invite Code' }).click();
+    await toast(page, 'Invite code copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ORV10001');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save Poster' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^orvanta_invite_\d{16}\.png$/);
+    await toast(page, 'Saved to album');
+    const poster = PNG.sync.read(await readFile((await file.path())!));
+    expect([poster.width, poster.height]).toEqual([1125, 2277]);
+    expect(await qrTexts(poster)).toEqual([LINK]);
+    await mkdir(SCREENSHOT_DIR, { recursive: true });
+    await file.saveAs(path.join(SCREENSHOT_DIR, 'poster-en.png'));
+
+    await page.getByRole('button', { name: 'Share Invite' }).click();
+    await toast(page, 'Couldn’t share the invite. Please try again.');
+
+    await page.getByRole('button', { name: 'Promotion Rules' }).click();
+    await page.getByRole('button', { name: 'Invite Link' }).click();
+    await toast(page, 'Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LINK);
+    await shoot(page, 'rules-en');
+
+    const field = page.getByLabel('Bind Referrer');
+    await field.fill('NOPE1');
+    await page.getByRole('button', { name: 'Bind', exact: true }).click();
+    await toast(page, 'The invitation code does not exist.');
+    await field.fill('ORV10002');
+    await page.getByRole('button', { name: 'Bind', exact: true }).click();
+    await toast(page, 'Bound successfully');
+    const bound = page.getByLabel('Bind Referrer');
+    await expect.poll(() => bound.inputValue()).toBe('ORV***');
+    expect(await bound.isEditable()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Bind', exact: true }).count()).toBe(0);
+    await shoot(page, 'rules-bound-en');
+    expect(app.sandbox.state.userByEmail('demo@orvanta.test')?.inviterInvitCode).toBe('ORV10002');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('without an invitation base: the code still copies, no QR, no poster, no link', async () => {
+    setDistInviteUrl(app.sandbox.state, 'ftp://files.orvanta.example/invite');
+    const page = await openSignedIn(app, '/invite-center', { language: 'en' });
+    await expect.poll(() => page.getByTestId('invite-code').textContent()).toBe('ORV10001');
+    expect(await page.getByRole('button', { name: 'Copy Invite Code' }).isEnabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Save Poster' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Share Invite' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('img', { name: 'Scan to join Orvanta' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Promotion Rules' }).click();
+    await page.getByLabel('Bind Referrer').waitFor();
+    expect(await page.getByRole('button', { name: 'Invite Link' }).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['zh', zh],
+    ['ar', ar],
+  ] as const)('draws the page, the sheet and the poster in %s', async (language, texts) => {
+    const page = await openSignedIn(app, '/invite-center', { language });
+    await page.getByTestId('invite-code').waitFor();
+    await shoot(page, `page-${language}`);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: texts.invite_save_poster }).click();
+    const file = await download;
+    await mkdir(SCREENSHOT_DIR, { recursive: true });
+    await file.saveAs(path.join(SCREENSHOT_DIR, `poster-${language}.png`));
+    await toast(page, texts.invite_center_saved_to_album!);
+    await page.getByRole('button', { name: texts.invite_activity_rules }).click();
+    await page.getByLabel(texts.invite_center_bind_referrer!).waitFor();
+    await shoot(page, `rules-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
