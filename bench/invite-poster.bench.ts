@@ -32,11 +32,10 @@ try {
     const save = page.getByRole('button', { name: 'Save Poster' });
     await page.getByRole('img', { name: 'Scan to join Orvanta' }).waitFor();
     const once = async (): Promise<number> => {
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('button')].some(
-            (b) => b.textContent === 'Save Poster' && !b.disabled,
-          ),
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('button')].some(
+          (b) => b.textContent === 'Save Poster' && !b.disabled,
+        ),
       );
       const download = page.waitForEvent('download');
       const start = performance.now();

@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { setDistInviteUrl } from '../sandbox/routes/about';
+import { decodeQrPng } from '../src/shared/widgets/qr/qr-decode-test-support';
 import { ar } from '../src/support/l10n/translations/ar';
 import { zh } from '../src/support/l10n/translations/zh';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
@@ -16,14 +15,6 @@ const app = setUpAppHarness();
 const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'invite-center');
 const LINK = 'https://www.orvanta.example?inviteCode=ORV10001&lang=en_US';
 
-prepareZXingModule({
-  overrides: {
-    wasmBinary: readFileSync(
-      path.join(PROJECT_ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'),
-    ).buffer as ArrayBuffer,
-  },
-});
-
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
 
@@ -31,20 +22,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
-}
-
-/** The texts of the QR codes in a PNG. */
-async function qrTexts(png: PNG): Promise<string[]> {
-  const found = await readBarcodes(
-    {
-      data: new Uint8ClampedArray(png.data),
-      width: png.width,
-      height: png.height,
-      colorSpace: 'srgb',
-    } as ImageData,
-    { formats: ['QRCode'] },
-  );
-  return found.map((code) => code.text);
 }
 
 describe('the invite center', () => {
@@ -67,9 +44,10 @@ describe('the invite center', () => {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^orvanta_invite_\d{16}\.png$/);
     await toast(page, 'Saved to album');
-    const poster = PNG.sync.read(await readFile((await file.path())!));
+    const bytes = await readFile((await file.path())!);
+    const poster = PNG.sync.read(bytes);
     expect([poster.width, poster.height]).toEqual([1125, 2277]);
-    expect(await qrTexts(poster)).toEqual([LINK]);
+    expect(await decodeQrPng(bytes)).toEqual([{ text: LINK, ecLevel: 'M' }]);
     await mkdir(SCREENSHOT_DIR, { recursive: true });
     await file.saveAs(path.join(SCREENSHOT_DIR, 'poster-en.png'));
 

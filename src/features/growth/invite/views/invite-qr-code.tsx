@@ -1,36 +1,31 @@
+import { qrModules, qrPath } from '@shared/widgets/qr/qr-code-view';
 import { useMemo } from 'react';
-import { screenQrMatrix } from '../vm/invite-qr';
 
 /**
- * The QR code of a text as square black modules without a quiet zone, filling a square of the
- * given CSS size. Kept to one text-and-size contract so a shared QR widget can replace it.
+ * The invite center's QR code: level L, square black modules without a quiet zone (the frame
+ * around it is the margin), filling a square of the given CSS size.
  */
 export function InviteQrCode(props: {
   readonly text: string;
   readonly size: string;
   readonly label?: string;
 }) {
-  const path = useMemo(() => {
-    const matrix = screenQrMatrix(props.text);
-    let d = '';
-    for (let row = 0; row < matrix.size; row += 1) {
-      for (let column = 0; column < matrix.size; column += 1) {
-        if (matrix.isDark(row, column)) d += `M${column} ${row}h1v1h-1z`;
-      }
-    }
-    return { d, size: matrix.size };
+  const drawn = useMemo(() => {
+    const modules = qrModules(props.text, 'L');
+    return modules === null ? null : { d: qrPath(modules, 0), size: modules.size };
   }, [props.text]);
+  if (drawn === null) return null;
   return (
     <svg
       role="img"
       aria-label={props.label}
-      viewBox={`0 0 ${path.size} ${path.size}`}
+      viewBox={`0 0 ${drawn.size} ${drawn.size}`}
       width={props.size}
       height={props.size}
       shapeRendering="crispEdges"
       data-qr-text={props.text}
     >
-      <path d={path.d} fill="#000000" />
+      <path d={drawn.d} fill="#000000" />
     </svg>
   );
 }

@@ -1,3 +1,4 @@
+import type { QrModules } from '@shared/widgets/qr/qr-code-view';
 import type {
   DrawingContext,
   DrawingPort,
@@ -5,7 +6,7 @@ import type {
   InkStyle,
   TextFont,
 } from '@system/platform/drawing';
-import { posterQrMatrix, type QrMatrix } from './invite-qr';
+import { posterQrMatrix } from './invite-qr';
 
 // The invitation poster: a 1125 x 2277 PNG drawn off screen at fixed pixel positions.
 
@@ -353,7 +354,7 @@ export class InvitePosterPainter {
     );
   }
 
-  paint(images: PosterImages, code: string, qr: QrMatrix): void {
+  paint(images: PosterImages, code: string, qr: QrModules): void {
     const t = this.translate;
     const g = this.g;
     g.fillRect(0, 0, POSTER_WIDTH, POSTER_HEIGHT, argb(0xfff0fbf7));
@@ -399,7 +400,7 @@ export class InvitePosterPainter {
     g.roundRect(cx + 2, top + 24, 15, 22, 2, { fill });
   }
 
-  #card(qrFrame: DrawnImage, code: string, qr: QrMatrix): void {
+  #card(qrFrame: DrawnImage, code: string, qr: QrModules): void {
     const g = this.g;
     const { a, b, c } = cardColumns(this.direction);
     const f = a + 568;
