@@ -84,8 +84,10 @@ describe('the invite center', () => {
     expect(await page.getByRole('button', { name: 'Save Poster' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: 'Share Invite' }).isDisabled()).toBe(true);
     expect(await page.getByRole('img', { name: 'Scan to join Orvanta' }).count()).toBe(0);
+    await shoot(page, 'no-link-en');
     await page.getByRole('button', { name: 'Promotion Rules' }).click();
     await page.getByLabel('Bind Referrer').waitFor();
+    await shoot(page, 'no-link-rules-en');
     expect(await page.getByRole('button', { name: 'Invite Link' }).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { APP_LANGUAGE_ORDER } from '@system/languages/app-languages';
 import { describe, expect, it } from 'vitest';
-import { formEncode, INVITE_LANGUAGE_TAGS, inviteLink } from './invite-link';
+import { formEncode, inviteLanguageTag, inviteLink } from './invite-link';
 
 describe('the invitation link', () => {
   it.each([
@@ -66,7 +66,7 @@ describe('the invitation link', () => {
   });
 
   it('every language has its tag; Arabic is ar_AR', () => {
-    expect(APP_LANGUAGE_ORDER.map((l) => INVITE_LANGUAGE_TAGS[l]).sort()).toEqual(
+    expect(APP_LANGUAGE_ORDER.map(inviteLanguageTag).sort()).toEqual(
       ['ar_AR', 'en_US', 'hi_IN', 'ja_JP', 'ka_GE', 'ko_KR', 'zh_CN', 'zh_HK'].sort(),
     );
     expect(inviteLink('C', 'https://a.example', 'ar')).toBe(

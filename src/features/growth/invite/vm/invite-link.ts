@@ -1,16 +1,9 @@
-import type { AppLanguages } from '@system/languages/app-languages';
+import { type AppLanguages, appLanguageValues } from '@system/languages/app-languages';
 
-/** The language tag the invitation page reads from "lang" (Arabic is "ar_AR"). */
-export const INVITE_LANGUAGE_TAGS: Readonly<Record<AppLanguages, string>> = Object.freeze({
-  zh: 'zh_CN',
-  zh_hk: 'zh_HK',
-  en: 'en_US',
-  ja: 'ja_JP',
-  ko: 'ko_KR',
-  ar: 'ar_AR',
-  hi: 'hi_IN',
-  ka: 'ka_GE',
-});
+/** The "lang" value of the invitation page: the server's code of the language ("ar_AR"). */
+export function inviteLanguageTag(language: AppLanguages): string {
+  return appLanguageValues(language).serverLanguageCode;
+}
 
 const ENCODER = new TextEncoder();
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
@@ -93,6 +86,6 @@ export function inviteLink(code: string, base: string | null, language: AppLangu
   const head = queryAt < 0 ? withoutFragment : withoutFragment.slice(0, queryAt);
   const pairs = parseQuery(queryAt < 0 ? '' : withoutFragment.slice(queryAt + 1));
   pairs.set('inviteCode', [trimmedCode]);
-  pairs.set('lang', [INVITE_LANGUAGE_TAGS[language]]);
+  pairs.set('lang', [inviteLanguageTag(language)]);
   return `${head}?${writeQuery(pairs)}${fragment}`;
 }
