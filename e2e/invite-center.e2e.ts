@@ -110,4 +110,24 @@ describe('the invite center', () => {
     await shoot(page, `rules-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('draws the poster right to left as well (development page)', async () => {
+    const page = await openSignedIn(app, '/dev/invite-poster', { language: 'ar' });
+    await mkdir(SCREENSHOT_DIR, { recursive: true });
+    for (const direction of ['ltr', 'rtl']) {
+      const link = page.getByTestId(`invite-poster-${direction}`).getByRole('link');
+      await link.waitFor();
+      const download = page.waitForEvent('download');
+      await link.click();
+      const file = await download;
+      const bytes = await readFile((await file.path())!);
+      const poster = PNG.sync.read(bytes);
+      expect([poster.width, poster.height]).toEqual([1125, 2277]);
+      expect((await decodeQrPng(bytes)).map((qr) => qr.text)).toEqual([
+        'https://www.orvanta.example?inviteCode=ORV10001&lang=ar_AR',
+      ]);
+      await file.saveAs(path.join(SCREENSHOT_DIR, `poster-ar-${direction}.png`));
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
 });
