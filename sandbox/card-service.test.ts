@@ -5,8 +5,8 @@ import {
   DEMO_ACTIVE_CARD,
   DEMO_CARDS,
   MIGRATION_HOLD_AMOUNT,
-  seedManyCards,
   PRODUCT_IDS,
+  seedManyCards,
 } from './card-service';
 import { type CardOrderOutcome, cardHolder, DEMO_ADDRESS_ID } from './cards';
 import { formatAmount, units } from './money';
@@ -51,9 +51,7 @@ describe('card service', () => {
     api.sandbox.advance(CARD_ORDER_MS);
     const replay = await bind('OPC1001', 'k-accepted-001');
     expect([replay.status, replay.headers.get('idempotent-replayed')]).toEqual([200, 'true']);
-    expect((await bind('OPC1001', 'k-second-0001')).body.error?.code).toBe(
-      'INVITER_ALREADY_BOUND',
-    );
+    expect((await bind('OPC1001', 'k-second-0001')).body.error?.code).toBe('INVITER_ALREADY_BOUND');
   });
 
   it('lists every card for {} and the asked one for an id', async () => {
@@ -332,7 +330,8 @@ describe('card service', () => {
       expect((await cardOf()).balance).toBe(before);
 
       holder().orderOutcome = { kind: 'clock' };
-      const applied = (await operate('/user/info/add', { productId: PRODUCT_IDS.virtual })).body.data;
+      const applied = (await operate('/user/info/add', { productId: PRODUCT_IDS.virtual })).body
+        .data;
       api.sandbox.advance(CARD_ORDER_MS);
       holder().orderOutcome = { kind: 'fail' };
       const id = applied.card.id as string;

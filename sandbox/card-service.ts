@@ -88,7 +88,13 @@ export const PRODUCTS: readonly Record<string, unknown>[] = Object.freeze([
     enabled: false,
     application_fee: '0',
   },
-  { id: PRODUCT_IDS.legacy, name: 'Legacy card', nature: 'physical', enabled: true, application_fee: '0' },
+  {
+    id: PRODUCT_IDS.legacy,
+    name: 'Legacy card',
+    nature: 'physical',
+    enabled: true,
+    application_fee: '0',
+  },
 ]);
 
 const usd = (units: bigint) => formatAmount(units, 2);

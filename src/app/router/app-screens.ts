@@ -87,6 +87,10 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Applying for a card: products, order progress, addresses, records and invitation binding.
+  VisaActivatingView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivatingView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -165,7 +165,7 @@ function VisaInputDialog(props: {
 export async function showVisaOrder(
   navigator: Navigator,
   orderId: string,
-  cardId: string,
+  cardId: string | null,
   options: { action?: VisaCardAction | null } = {},
 ): Promise<void> {
   await navigator.push(Routes.visaActivating, {
