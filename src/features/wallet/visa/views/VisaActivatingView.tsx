@@ -133,11 +133,11 @@ function StatusHeader(props: {
     <div className={styles.status} data-look={look}>
       <span className={styles.circle} style={circle} aria-hidden="true">
         {look === 'completed' ? (
-          <svg viewBox="0 0 24 24" className={styles.icon}>
+          <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
             <path d="M5 12.5l4.5 4.5L19 7.5" />
           </svg>
         ) : look === 'failed' ? (
-          <svg viewBox="0 0 24 24" className={styles.icon}>
+          <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
             <path d="M7 7l10 10M17 7L7 17" />
           </svg>
         ) : (
