@@ -91,6 +91,9 @@ export const appScreens: ScreenSlots = {
   VisaActivatingView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaActivatingView')),
   ),
+  VisaProductListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
