@@ -94,6 +94,15 @@ export const appScreens: ScreenSlots = {
   VisaProductListView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
   ),
+  MailAddressListView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
+  ),
+  MailAddressDetailView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressDetailView')),
+  ),
+  MailAddressEditView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressEditView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
