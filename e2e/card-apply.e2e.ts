@@ -122,6 +122,84 @@ describe('applying for a card in the browser', () => {
     expect(cards.filter((card) => card.product_id === PRODUCT_IDS.physical)).toHaveLength(3);
   });
 
+  it('adds a delivery address from the apply sheet, waits for its sync and applies with it', async () => {
+    const page = await openSignedIn('/visa-home');
+    await page.clock.install();
+    await push(page, '/visa-product-list');
+    const products = top(page);
+    const physical = products.getByTestId('visa-product').filter({ hasText: 'Physical Card' });
+    await physical.getByRole('button', { name: 'Open', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Mailing Address' }).click();
+    await top(page).getByRole('button', { name: 'Add delivery address' }).click();
+    await page.waitForURL((url) => url.pathname === '/mail-address/list');
+    await top(page).getByTestId('address-card').first().waitFor();
+    await shot(page, 'address-list-en');
+    await top(page).getByRole('button', { name: 'Add Address' }).click();
+    await page.waitForURL((url) => url.pathname === '/mail-address/edit');
+    const editor = top(page);
+    await editor.getByLabel('Recipient Name').fill('Lin Wei');
+    await editor.getByLabel('Phone').fill('13800138000');
+    await editor.getByRole('button', { name: 'Country/Region' }).click();
+    const picker = top(page);
+    await picker.getByRole('searchbox').fill('86');
+    await picker.getByRole('button', { name: /China/ }).waitFor();
+    await shot(page, 'region-picker-en');
+    await picker.getByRole('button', { name: /China/ }).click();
+    await editor.getByLabel('City').fill('Shanghai');
+    await editor.getByLabel('Address', { exact: true }).fill('100 Century Avenue');
+    await editor.getByLabel('Postal Code').fill('200120');
+    await shot(page, 'address-edit-en');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await page.waitForURL((url) => url.pathname === '/mail-address/list');
+    const list = top(page);
+    const added = list.getByTestId('address-card').filter({ hasText: 'Lin Wei' });
+    await added.getByText('同步中').waitFor();
+    const saved = app.sandbox.requests.find((r) => r.path === '/api/card/user/address/add')!;
+    expect(bodyOf(saved.body)).toMatchObject({ country_region_id: '86', country_code: '86' });
+
+    app.sandbox.advance(5_000);
+    await page.clock.runFor(5_000);
+    await added.getByText('可用').waitFor();
+    await list.getByRole('button', { name: /back/i }).first().click();
+    await page.waitForURL((url) => url.pathname === '/visa-product-list');
+    await physical.getByRole('button', { name: 'Open', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Mailing Address' }).click();
+    await top(page)
+      .getByRole('button', { name: /Lin Wei/ })
+      .click();
+    await top(page).getByRole('button', { name: 'Confirm Open' }).last().click();
+    await typeDigits(page, PAY);
+    await page.waitForURL((url) => url.pathname === '/visa-activating');
+    const applied = app.sandbox.requests.find((r) => r.path === '/api/card/user/info/add')!;
+    const ours = [...cardHolder(app.sandbox.state, DEMO_USER.uid).addresses.values()].find(
+      (address) => address.fields.name === 'Lin Wei',
+    );
+    expect(bodyOf(applied.body).deliveryAddressId).toBe(ours?.id);
+  });
+
+  it('an address in use is not deleted', async () => {
+    cardHolder(app.sandbox.state, DEMO_USER.uid).orders.set('CO-OPEN-APPLY', {
+      id: 'CO-OPEN-APPLY',
+      type: 'APPLY',
+      state: 'PROCESSING',
+      deliveryAddressId: '880001',
+      open: true,
+    });
+    const page = await openSignedIn('/visa-home');
+    await push(page, '/mail-address/list');
+    await top(page).getByTestId('address-card').first().click();
+    await page.waitForURL((url) => url.pathname === '/mail-address/detail');
+    const detail = top(page);
+    await detail.getByTestId('address-state').filter({ hasText: '可用' }).waitFor();
+    await shot(page, 'address-detail-en');
+    await detail.getByRole('button', { name: 'Delete Address' }).click();
+    await top(page).getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect.poll(() => toastTexts(page)).toContainEqual('地址正在被卡片使用，暂不能删除');
+    expect(cardHolder(app.sandbox.state, DEMO_USER.uid).addresses.get('880001')?.state).toBe(
+      'ACTIVE',
+    );
+  });
+
   it('draws the products and progress in Chinese and Arabic', async () => {
     for (const language of ['zh', 'ar']) {
       const page = await openSignedIn('/visa-product-list', language);
