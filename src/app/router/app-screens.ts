@@ -94,6 +94,9 @@ export const appScreens: ScreenSlots = {
   VisaProductListView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
   ),
+  VisaScanBindView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
+  ),
   MailAddressListView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
   ),
