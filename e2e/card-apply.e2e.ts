@@ -200,6 +200,31 @@ describe('applying for a card in the browser', () => {
     );
   });
 
+  it('a binding answered 202 reads pending, and the same key binds once when asked again', async () => {
+    cardHolder(app.sandbox.state, DEMO_USER.uid).invitationAccepted = true;
+    const page = await openSignedIn('/visa-home');
+    await page.clock.install();
+    const ticket = await page.evaluate(
+      () =>
+        window.__orvantaRootProbe!.push('/visa-scan-bind', { code: 'OPC1001', type: 'operation' }),
+    );
+    const bind = top(page);
+    await bind.getByText('Operation Center').waitFor();
+    await shot(page, 'scan-bind-en');
+    await bind.getByRole('button', { name: 'Confirm Bind' }).click();
+    await expect.poll(() => toastTexts(page)).toContainEqual('结果待确认，请刷新后重试');
+    app.sandbox.advance(CARD_ORDER_MS);
+    await page.clock.runFor(3_000);
+    await bind.getByRole('button', { name: 'Confirm Bind' }).click();
+    await expect
+      .poll(() => page.evaluate((t) => window.__orvantaRootProbe!.outcome(t), ticket))
+      .toMatchObject({ value: true });
+    const binds = app.sandbox.requests.filter((r) => r.path.endsWith('/invitation-relation/invite'));
+    expect(binds).toHaveLength(2);
+    expect(binds[0]!.headers['idempotency-key']).toBe(binds[1]!.headers['idempotency-key']);
+    expect(cardHolder(app.sandbox.state, DEMO_USER.uid).invitedBy).toBe('OPC1001');
+  });
+
   it('draws the products and progress in Chinese and Arabic', async () => {
     for (const language of ['zh', 'ar']) {
       const page = await openSignedIn('/visa-product-list', language);
