@@ -204,9 +204,8 @@ describe('applying for a card in the browser', () => {
     cardHolder(app.sandbox.state, DEMO_USER.uid).invitationAccepted = true;
     const page = await openSignedIn('/visa-home');
     await page.clock.install();
-    const ticket = await page.evaluate(
-      () =>
-        window.__orvantaRootProbe!.push('/visa-scan-bind', { code: 'OPC1001', type: 'operation' }),
+    const ticket = await page.evaluate(() =>
+      window.__orvantaRootProbe!.push('/visa-scan-bind', { code: 'OPC1001', type: 'operation' }),
     );
     const bind = top(page);
     await bind.getByText('Operation Center').waitFor();
@@ -219,10 +218,63 @@ describe('applying for a card in the browser', () => {
     await expect
       .poll(() => page.evaluate((t) => window.__orvantaRootProbe!.outcome(t), ticket))
       .toMatchObject({ value: true });
-    const binds = app.sandbox.requests.filter((r) => r.path.endsWith('/invitation-relation/invite'));
+    const binds = app.sandbox.requests.filter((r) =>
+      r.path.endsWith('/invitation-relation/invite'),
+    );
     expect(binds).toHaveLength(2);
     expect(binds[0]!.headers['idempotency-key']).toBe(binds[1]!.headers['idempotency-key']);
     expect(cardHolder(app.sandbox.state, DEMO_USER.uid).invitedBy).toBe('OPC1001');
+  });
+
+  it('the application records open from the products, and a row opens its progress', async () => {
+    const page = await openSignedIn('/visa-home');
+    await push(page, '/visa-product-list');
+    await top(page).getByRole('button', { name: 'Application Records' }).click();
+    await page.waitForURL((url) => url.pathname === '/visa-application-records');
+    const records = top(page);
+    const rows = records.getByRole('button', { name: /Card Application/ });
+    await rows.first().waitFor();
+    // APPLY rows only, each once, whatever page they came on.
+    expect(await rows.count()).toBe(2);
+    await expect
+      .poll(() => records.getByTestId('record-status').allTextContents())
+      .toEqual(['Processing', 'Success']);
+    await shot(page, 'application-records-en');
+    await rows.filter({ hasText: '…APPLY-OK' }).click();
+    await page.waitForURL((url) => url.pathname === '/visa-activating');
+    await top(page).getByRole('heading', { name: 'Completed' }).waitFor();
+  });
+
+  it('the order list filters its loaded rows and loads more near its end', async () => {
+    const page = await openSignedIn('/visa-home');
+    await push(page, '/visa-order-list');
+    const list = top(page);
+    await list
+      .getByRole('button', { name: /Order No\./ })
+      .first()
+      .waitFor();
+    await shot(page, 'order-list-en');
+    const orderPages = () =>
+      app.sandbox.requests.filter((r) => r.path === '/api/card/user/info/order/page').length;
+    expect(orderPages()).toBe(1);
+    await list
+      .getByRole('button', { name: /Order No\./ })
+      .last()
+      .scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(orderPages).toBe(2);
+    await list
+      .getByRole('radio', { name: 'Withdraw' })
+      .or(list.getByRole('button', { name: 'Withdraw', exact: true }))
+      .first()
+      .click();
+    await expect
+      .poll(async () =>
+        (await list.getByRole('button', { name: /Order No\./ }).allTextContents()).every((t) =>
+          t.startsWith('Withdraw'),
+        ),
+      )
+      .toBe(true);
   });
 
   it('draws the products and progress in Chinese and Arabic', async () => {

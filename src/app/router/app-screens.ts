@@ -94,6 +94,9 @@ export const appScreens: ScreenSlots = {
   VisaProductListView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
   ),
+  VisaOrderListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaOrderListView')),
+  ),
   VisaScanBindView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
   ),

@@ -11,7 +11,7 @@ import type { VisaCardOrder, VisaCardProgress } from '@store/remote/gateway/visa
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { h, w } from '@support/theme/design-scale';
 import { useContainer, useWatch } from '@system/di/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { visaActivatingVMProvider } from '../vm/visa-activating-vm';
 import {
   visaActualText,
@@ -22,6 +22,7 @@ import {
   visaProgressLook,
 } from '../vm/visa-order-display';
 import styles from './visa-activating.module.css';
+import { useHeld } from './visa-screen-hooks';
 
 export interface VisaActivatingViewProps {
   /** What the page follows: an order argument, an order, an order id or a card. */
@@ -38,6 +39,11 @@ const LOOKS = {
 
 /** One card order and its card, followed until the order has ended. */
 export default function VisaActivatingView(props: VisaActivatingViewProps) {
+  const provider = useMemo(() => visaActivatingVMProvider(props.order), [props.order]);
+  return useHeld(provider) ? <OrderProgress {...props} /> : null;
+}
+
+function OrderProgress(props: VisaActivatingViewProps) {
   const embedded = props.inSheet === true;
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
