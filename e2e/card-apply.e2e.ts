@@ -277,7 +277,25 @@ describe('applying for a card in the browser', () => {
       .toBe(true);
   });
 
-  it('draws the products and progress in Chinese and Arabic', async () => {
+  it('activation records filter their loaded orders in four tabs', async () => {
+    const page = await openSignedIn('/visa-home');
+    await push(page, '/visa-activation-list');
+    const records = top(page);
+    await records.getByTestId('activation-record').first().waitFor();
+    await shot(page, 'activation-records-en');
+    await records
+      .getByRole('tab', { name: 'Failed' })
+      .or(records.getByText('Failed', { exact: true }))
+      .first()
+      .click();
+    await expect.poll(() => records.getByTestId('activation-record').count()).toBe(1);
+    await records.getByTestId('activation-record').click();
+    await page.waitForURL((url) => url.pathname === '/visa-activating');
+    await top(page).getByRole('heading', { name: 'Failed' }).waitFor();
+    await shot(page, 'progress-failed-en');
+  });
+
+  it('draws the new screens in Chinese and Arabic', async () => {
     for (const language of ['zh', 'ar']) {
       const page = await openSignedIn('/visa-product-list', language);
       await top(page).getByTestId('visa-product').first().waitFor();
@@ -285,6 +303,32 @@ describe('applying for a card in the browser', () => {
       await push(page, '/visa-activating?orderId=CO-SEED-OPEN');
       await top(page).getByTestId('visa-order-progress').locator('h2').waitFor();
       await shot(page, `progress-${language}`);
+      await push(page, '/visa-order-list');
+      await top(page)
+        .getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ })
+        .first()
+        .waitFor();
+      await shot(page, `order-list-${language}`);
+      await push(page, '/visa-application-records');
+      await top(page).getByTestId('record-status').first().waitFor();
+      await shot(page, `application-records-${language}`);
+      await push(page, '/visa-activation-list');
+      await top(page).getByTestId('activation-record').first().waitFor();
+      await shot(page, `activation-records-${language}`);
+      await push(page, '/mail-address/list');
+      await top(page).getByTestId('address-card').first().waitFor();
+      await shot(page, `address-list-${language}`);
+      await top(page).getByTestId('address-card').first().click();
+      await top(page).getByTestId('address-state').waitFor();
+      await shot(page, `address-detail-${language}`);
+      await page.evaluate(() =>
+        window.__orvantaRootProbe!.push('/visa-scan-bind', {
+          code: ' OPC1001 ',
+          type: 'operation',
+        }),
+      );
+      await page.waitForURL((url) => url.pathname === '/visa-scan-bind');
+      await shot(page, `scan-bind-${language}`);
     }
   });
 });

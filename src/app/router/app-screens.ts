@@ -94,6 +94,9 @@ export const appScreens: ScreenSlots = {
   VisaProductListView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
   ),
+  VisaActivationRecordsView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationRecordsView')),
+  ),
   VisaOrderListView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaOrderListView')),
   ),
