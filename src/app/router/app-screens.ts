@@ -112,6 +112,22 @@ export const appScreens: ScreenSlots = {
   MailAddressEditView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressEditView')),
   ),
+  // Custody
+  CustodyPlanView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
+  ),
+  CustodyOrderDetailView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyOrderDetailView')),
+  ),
+  CustodyPlanJoinView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
+  ),
+  SignAgreementView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
+  ),
+  SignaturePadView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
