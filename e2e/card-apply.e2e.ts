@@ -23,6 +23,20 @@ function openSignedIn(start: string, language?: string): Promise<Page> {
 
 const bodyOf = (text: string) => JSON.parse(text) as Record<string, unknown>;
 
+/** Everything the page keeps where a secret must never be. */
+async function keptEverywhere(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [location.href, JSON.stringify(history.state), document.cookie];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)!;
+        parts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    return parts.join('\n');
+  });
+}
+
 const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
 const toastTexts = (page: Page) => page.getByTestId('toast').allTextContents();
 const push = (page: Page, to: string) =>
@@ -124,6 +138,8 @@ describe('applying for a card in the browser', () => {
 
   it('adds a delivery address from the apply sheet, waits for its sync and applies with it', async () => {
     const page = await openSignedIn('/visa-home');
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await page.clock.install();
     await push(page, '/visa-product-list');
     const products = top(page);
@@ -175,6 +191,11 @@ describe('applying for a card in the browser', () => {
       (address) => address.fields.name === 'Lin Wei',
     );
     expect(bodyOf(applied.body).deliveryAddressId).toBe(ours?.id);
+    // The pay password and the address are in no log line, address or storage.
+    const kept = `${consoleLines.join('\n')}\n${await keptEverywhere(page)}`;
+    for (const secret of [PAY, 'Lin Wei', '13800138000', 'Century Avenue']) {
+      expect(kept).not.toContain(secret);
+    }
   });
 
   it('an address in use is not deleted', async () => {
