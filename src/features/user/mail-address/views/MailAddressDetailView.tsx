@@ -9,6 +9,7 @@ import {
   ZanthPageBackButton,
   ZanthSheet,
 } from '@shared/widgets/zanth';
+import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { h, w } from '@support/theme/design-scale';
 import { useContainer, useWatch } from '@system/di/react';
@@ -33,13 +34,7 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
   const provider = mailAddressDetailVMProvider(props.addressId);
   const state = useWatch(provider);
   const vm = () => container.read(provider.notifier);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const address = state.address;
   const edit = async () => {

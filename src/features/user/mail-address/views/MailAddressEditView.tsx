@@ -8,7 +8,10 @@ import {
   ZanthPageBackButton,
   ZanthSheet,
 } from '@shared/widgets/zanth';
-import { ZanthSelectionField } from '@shared/widgets/zanth/fields/zanth-selection-field';
+import {
+  useMounted,
+  ZanthSelectionField,
+} from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
 import type { CardDeliveryRegionVo } from '@store/models/card-delivery-region-vo';
 import type { CardUserAddressVo } from '@store/models/card-user-address-vo';
@@ -33,13 +36,7 @@ export default function MailAddressEditView(props: { readonly address: unknown }
   const provider = mailAddressEditVMProvider(address);
   const state = useWatch(provider);
   const vm = container.read(provider.notifier);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const pickRegion = async () => {
     if (state.regionList.length === 0) {

@@ -15,7 +15,10 @@ import {
   ZanthPageIconButton,
   ZanthSheet,
 } from '@shared/widgets/zanth';
-import { ZanthSelectionField } from '@shared/widgets/zanth/fields/zanth-selection-field';
+import {
+  useMounted,
+  ZanthSelectionField,
+} from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { VisaKycStatus } from '@store/models/visa-kyc-summary';
 import type { JsonRecord } from '@store/remote/gateway/record-checks';
 import {
@@ -289,13 +292,7 @@ function VisaApplySheet(props: {
   const navigator = useNavigator();
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const [selected, setSelected] = useState<{ id: string | null; text: string }>({
     id: null,
     text: '',

@@ -1,6 +1,7 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import type { CardInvitationType } from '@shared/navigation/route-args';
 import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth';
+import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import { useEffect, useRef } from 'react';
@@ -23,13 +24,7 @@ export default function VisaScanBindView(props: {
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
   const state = useWatch(visaScanBindVMProvider);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const bind = async () => {
     if (state.binding) return;
