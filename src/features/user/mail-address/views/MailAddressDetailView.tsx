@@ -1,3 +1,4 @@
+import { VisaOperationPage } from '@features/wallet/visa/views/visa-operation-controls';
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
 import {
@@ -147,17 +148,10 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
     );
   }
   return (
-    <ZanthPage
+    <VisaOperationPage
       backgroundColor={0xfff7f7f7}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={tr('mail_address_detail_title')}
-            leading={<ZanthPageBackButton />}
-          />
-          <div className={styles.body}>{body}</div>
-        </div>
-      }
+      title={tr('mail_address_detail_title')}
+      body={body}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { VisaOperationPage } from '@features/wallet/visa/views/visa-operation-controls';
 import { showToast } from '@shared/modules/toast/toast-bus';
 import { useNavigator } from '@shared/navigation/navigator-context';
 import {
@@ -75,73 +76,68 @@ export default function MailAddressEditView(props: { readonly address: unknown }
   );
 
   return (
-    <ZanthPage
+    <VisaOperationPage
       backgroundColor={0xfff7f7f7}
+      title={tr(state.isEdit ? 'mail_address_edit_title' : 'mail_address_add')}
       body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={tr(state.isEdit ? 'mail_address_edit_title' : 'mail_address_add')}
-            leading={<ZanthPageBackButton />}
-          />
-          <div className={styles.body}>
-            <div className={styles.scroll}>
-              <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
-                {input(
-                  tr('mail_address_receiver_name'),
-                  tr('mail_address_enter_receiver_name'),
-                  vm.receiverNameController,
-                  true,
-                )}
-                {input(
-                  tr('mail_address_phone'),
-                  tr('mail_address_enter_phone'),
-                  vm.receiverMobileController,
-                  true,
-                  'phone',
-                )}
-                <ZanthSelectionField
-                  label={tr('mail_address_country')}
-                  value={vm.regionDisplayName}
-                  placeholder={tr('mail_address_select_country')}
-                  requiredMark
-                  trailingIcon="down"
-                  onTap={() => void pickRegion()}
-                />
-                {input('省 / 州', '请输入省或州', vm.regionController, false)}
-                {input(
-                  tr('mail_address_city'),
-                  tr('mail_address_enter_city'),
-                  vm.cityController,
-                  true,
-                )}
-                {input(
-                  tr('mail_address_detail'),
-                  tr('mail_address_enter_detail'),
-                  vm.receiverAddressController,
-                  true,
-                )}
-                {input('地址补充', '公寓、楼层或门牌补充', vm.address2Controller, false)}
-                {input(
-                  tr('mail_address_postcode'),
-                  tr('mail_address_enter_postcode'),
-                  vm.postCodeController,
-                  true,
-                )}
-              </form>
-            </div>
-            <div className={styles.bottom}>
-              <ZanthButton
-                label={tr('mail_address_save')}
-                size={ZanthButtonSize.large}
-                variant="primary"
-                shape="pill"
-                expand
-                loading={state.submitting}
-                onPressed={state.submitting ? null : () => void save()}
+        <>
+          <div className={styles.scroll}>
+            <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
+              {input(
+                tr('mail_address_receiver_name'),
+                tr('mail_address_enter_receiver_name'),
+                vm.receiverNameController,
+                true,
+              )}
+              {input(
+                tr('mail_address_phone'),
+                tr('mail_address_enter_phone'),
+                vm.receiverMobileController,
+                true,
+                'phone',
+              )}
+              <ZanthSelectionField
+                label={tr('mail_address_country')}
+                value={vm.regionDisplayName}
+                placeholder={tr('mail_address_select_country')}
+                requiredMark
+                trailingIcon="down"
+                onTap={() => void pickRegion()}
               />
-            </div>
+              {input('省 / 州', '请输入省或州', vm.regionController, false)}
+              {input(
+                tr('mail_address_city'),
+                tr('mail_address_enter_city'),
+                vm.cityController,
+                true,
+              )}
+              {input(
+                tr('mail_address_detail'),
+                tr('mail_address_enter_detail'),
+                vm.receiverAddressController,
+                true,
+              )}
+              {input('地址补充', '公寓、楼层或门牌补充', vm.address2Controller, false)}
+              {input(
+                tr('mail_address_postcode'),
+                tr('mail_address_enter_postcode'),
+                vm.postCodeController,
+                true,
+              )}
+            </form>
           </div>
-        </div>
+          <div className={styles.bottom}>
+            <ZanthButton
+              label={tr('mail_address_save')}
+              size={ZanthButtonSize.large}
+              variant="primary"
+              shape="pill"
+              expand
+              loading={state.submitting}
+              onPressed={state.submitting ? null : () => void save()}
+            />
+          </div>
+        </>
       }
     />
   );

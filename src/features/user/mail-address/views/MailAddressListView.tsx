@@ -1,3 +1,4 @@
+import { VisaOperationPage } from '@features/wallet/visa/views/visa-operation-controls';
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
 import {
@@ -100,17 +101,10 @@ export default function MailAddressListView() {
     );
   }
   return (
-    <ZanthPage
+    <VisaOperationPage
       backgroundColor={0xfff7f7f7}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={l10n.tr('mail_address_title')}
-            leading={<ZanthPageBackButton />}
-          />
-          <div className={styles.body}>{body}</div>
-        </div>
-      }
+      title={l10n.tr('mail_address_title')}
+      body={body}
     />
   );
 }

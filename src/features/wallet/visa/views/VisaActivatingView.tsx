@@ -22,6 +22,7 @@ import {
   visaProgressLook,
 } from '../vm/visa-order-display';
 import styles from './visa-activating.module.css';
+import { VisaOperationPage } from './visa-operation-controls';
 import { useHeld } from './visa-screen-hooks';
 
 export interface VisaActivatingViewProps {
@@ -94,17 +95,7 @@ function OrderProgress(props: VisaActivatingViewProps) {
     progress?.order.type === 'ACTIVATE'
       ? 'visa_transfer_order_activation_detail'
       : 'account_crypto_order_detail_title';
-  return (
-    <ZanthPage
-      backgroundColor={0xfff7f7f7}
-      body={
-        <div className={styles.page}>
-          <ZANTHPageHeader title={tr(title)} leading={<ZanthPageBackButton />} />
-          <div className={styles.body}>{list}</div>
-        </div>
-      }
-    />
-  );
+  return <VisaOperationPage backgroundColor={0xfff7f7f7} title={tr(title)} body={list} />;
 }
 
 function DetailSkeleton() {

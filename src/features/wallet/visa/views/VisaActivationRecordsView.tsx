@@ -25,7 +25,7 @@ import {
 import { visaLocalMinute } from '../vm/visa-order-display';
 import { VisaTextButton } from '../widgets/VisaCardElements';
 import styles from './visa-activation-records.module.css';
-import { showVisaOrder } from './visa-operation-controls';
+import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
 import { useHeld } from './visa-screen-hooks';
 
 const EMPTY: readonly never[] = [];
@@ -135,14 +135,11 @@ function Records() {
   }
 
   return (
-    <ZanthPage
+    <VisaOperationPage
       backgroundColor={0xfff7f7f7}
+      title={tr('visa_activation_list_title')}
       body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={tr('visa_activation_list_title')}
-            leading={<ZanthPageBackButton />}
-          />
+        <>
           <div className={styles.tabs}>
             <ZanthSegmentedTabBar
               controller={tabs}
@@ -156,7 +153,7 @@ function Records() {
               <div className={styles.cards}>{items}</div>
             </AppRefresh>
           </div>
-        </div>
+        </>
       }
     />
   );

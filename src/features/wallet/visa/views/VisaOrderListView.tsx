@@ -28,7 +28,7 @@ import {
   visaRecordCardKind,
 } from '../vm/visa-order-list-vm';
 import { VisaTextButton } from '../widgets/VisaCardElements';
-import { showVisaOrder } from './visa-operation-controls';
+import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
 import styles from './visa-order-list.module.css';
 import { useHeld } from './visa-screen-hooks';
 
@@ -186,14 +186,11 @@ function OrderList(props: { readonly applicationRecords: boolean }) {
     ['WITHDRAW', tr('visa_withdraw')],
   ]);
   return (
-    <ZanthPage
+    <VisaOperationPage
       backgroundColor={0xfff7f7f7}
+      title={tr(records ? 'visa_order_application_records' : 'visa_order_title')}
       body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={tr(records ? 'visa_order_application_records' : 'visa_order_title')}
-            leading={<ZanthPageBackButton />}
-          />
+        <>
           {!records && state.enabled ? (
             <div className={styles.chips}>
               <ZanthChoiceChips
@@ -210,7 +207,7 @@ function OrderList(props: { readonly applicationRecords: boolean }) {
               </div>
             </AppRefresh>
           </div>
-        </div>
+        </>
       }
     />
   );

@@ -46,7 +46,7 @@ import {
 import { openVisaKyc } from '../vm/visa-utils';
 import { VisaKycFetchNotice, VisaSheetHeader, VisaTextButton } from '../widgets/VisaCardElements';
 import { VisaActivationRecordsIcon } from '../widgets/visa-icons';
-import { showVisaOrder } from './visa-operation-controls';
+import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
 import styles from './visa-product-list.module.css';
 import { useVisaScreenContext } from './visa-screen-hooks';
 
@@ -189,27 +189,20 @@ export default function VisaProductListView() {
   }
 
   return (
-    <ZanthPage
+    <VisaOperationPage
       backgroundColor={0xfff7f7f7}
+      title={tr('visa_home_apply_card')}
+      actions={
+        <ZanthPageIconButton
+          tooltip={tr('visa_order_application_records')}
+          icon={<VisaActivationRecordsIcon size={24} />}
+          onTap={() => void navigator.push(Routes.visaApplicationRecords)}
+        />
+      }
       body={
-        <div className={styles.page}>
-          <ZANTHPageHeader
-            title={tr('visa_home_apply_card')}
-            leading={<ZanthPageBackButton />}
-            actions={
-              <ZanthPageIconButton
-                tooltip={tr('visa_order_application_records')}
-                icon={<VisaActivationRecordsIcon size={24} />}
-                onTap={() => void navigator.push(Routes.visaApplicationRecords)}
-              />
-            }
-          />
-          <div className={styles.body}>
-            <AppRefresh onRefresh={() => vm().loadProductList()}>
-              <div className={styles.list}>{content}</div>
-            </AppRefresh>
-          </div>
-        </div>
+        <AppRefresh onRefresh={() => vm().loadProductList()}>
+          <div className={styles.list}>{content}</div>
+        </AppRefresh>
       }
     />
   );

@@ -6,6 +6,7 @@ import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import { useEffect, useRef } from 'react';
 import { visaScanBindVMProvider } from '../vm/visa-scan-bind-vm';
+import { VisaOperationPage } from './visa-operation-controls';
 import styles from './visa-scan-bind.module.css';
 
 const TYPE_KEYS: Readonly<Record<CardInvitationType, string>> = {
@@ -35,40 +36,38 @@ export default function VisaScanBindView(props: {
   };
 
   return (
-    <ZanthPage
+    <VisaOperationPage
       backgroundColor={0xfff7f7f7}
+      title={tr('visa_scan_bind_title')}
       body={
-        <div className={styles.page}>
-          <ZANTHPageHeader title={tr('visa_scan_bind_title')} leading={<ZanthPageBackButton />} />
-          <div className={styles.column}>
-            <span className={styles.tile} aria-hidden="true">
-              <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
-                <path d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3M4 12h16" />
-              </svg>
-            </span>
-            <h2 className={styles.title}>{tr('visa_scan_bind_confirm_title')}</h2>
-            <p className={styles.desc}>{tr('visa_scan_bind_desc')}</p>
-            <dl className={styles.box}>
-              <div className={styles.row}>
-                <dt>{tr('visa_scan_bind_invite_type')}</dt>
-                <dd>{tr(TYPE_KEYS[props.type])}</dd>
-              </div>
-              <div className={styles.row}>
-                <dt>{tr('visa_scan_bind_code')}</dt>
-                <dd className={styles.code}>{props.code}</dd>
-              </div>
-            </dl>
-            <span className={styles.spacer} />
-            <button
-              type="button"
-              className={styles.confirm}
-              data-binding={state.binding || undefined}
-              aria-busy={state.binding || undefined}
-              onClick={() => void bind()}
-            >
-              {tr(state.binding ? 'visa_scan_bind_binding' : 'visa_scan_bind_btn')}
-            </button>
-          </div>
+        <div className={styles.column}>
+          <span className={styles.tile} aria-hidden="true">
+            <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
+              <path d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3M4 12h16" />
+            </svg>
+          </span>
+          <h2 className={styles.title}>{tr('visa_scan_bind_confirm_title')}</h2>
+          <p className={styles.desc}>{tr('visa_scan_bind_desc')}</p>
+          <dl className={styles.box}>
+            <div className={styles.row}>
+              <dt>{tr('visa_scan_bind_invite_type')}</dt>
+              <dd>{tr(TYPE_KEYS[props.type])}</dd>
+            </div>
+            <div className={styles.row}>
+              <dt>{tr('visa_scan_bind_code')}</dt>
+              <dd className={styles.code}>{props.code}</dd>
+            </div>
+          </dl>
+          <span className={styles.spacer} />
+          <button
+            type="button"
+            className={styles.confirm}
+            data-binding={state.binding || undefined}
+            aria-busy={state.binding || undefined}
+            onClick={() => void bind()}
+          >
+            {tr(state.binding ? 'visa_scan_bind_binding' : 'visa_scan_bind_btn')}
+          </button>
         </div>
       }
     />
