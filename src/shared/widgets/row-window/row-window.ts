@@ -36,7 +36,7 @@ export function visibleWindowOf(
 ): RowWindow {
   const count = tops.length - 1;
   const first = Math.max(0, rowAt(tops, offset) - overscan);
-  const last = rowAt(tops, offset + viewport) + 1 + overscan;
+  const last = rowAt(tops, offset + viewport, true) + 1 + overscan;
   return quantized(count, first, last, quantum);
 }
 
@@ -46,14 +46,17 @@ function quantized(count: number, first: number, last: number, quantum: number):
   return { start, end };
 }
 
-/** The row whose span holds `y` (the last row below the list, 0 above it). */
-function rowAt(tops: ArrayLike<number>, y: number): number {
+/**
+ * The row whose span holds `y` (the last row below the list, 0 above it); `before` takes a
+ * row that starts right at `y` for the one above it, as a sight's bottom edge shows none of it.
+ */
+function rowAt(tops: ArrayLike<number>, y: number, before = false): number {
   let low = 0;
   let high = tops.length - 2;
   if (high < 0) return 0;
   while (low < high) {
     const middle = (low + high + 1) >> 1;
-    if (tops[middle]! <= y) low = middle;
+    if (before ? tops[middle]! < y : tops[middle]! <= y) low = middle;
     else high = middle - 1;
   }
   return low;
