@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { receiveAddress } from './chains';
 import { units } from './money';
-import { DEMO_EMAIL_CODE, DEMO_USER, EXPIRED_EMAIL_CODE, FRIEND_USER } from './server';
+import { setCryptoWithdrawSwitches } from './routes/withdraw';
+import { DEMO_USER, FRIEND_USER } from './server';
 import { balanceOf, CRYPTO_USDT, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
@@ -15,6 +16,11 @@ function cryptoQuote(toAddress: string, amount = '10') {
     { tokenCode: 'USDT', toAddress, amount, chainId: TRC20, feeCurrency: null },
     { key: api.key() },
   );
+}
+
+/** A withdrawal code as the outbox "sends" it to the demo user. */
+function mailedCode(): string {
+  return api.sandbox.state.outbox.send(DEMO_USER.email, 3, api.sandbox.state.clock.now()).code;
 }
 
 function authorize(key: string, body: Record<string, unknown>) {
@@ -39,17 +45,86 @@ describe('crypto withdrawals', () => {
   });
 
   it.each([
-    [undefined, 'EMAIL_CODE_REQUIRED'],
-    ['123456', 'EMAIL_CODE_INVALID'],
-    [EXPIRED_EMAIL_CODE, 'EMAIL_CODE_EXPIRED'],
-  ])('asks a chain withdrawal for its e-mail code: %s gives %s', async (emailCode, code) => {
+    ['none', 'EMAIL_CODE_REQUIRED'],
+    ['another', 'EMAIL_CODE_INVALID'],
+    ['fixed', 'EMAIL_CODE_INVALID'],
+    ['expired', 'EMAIL_CODE_EXPIRED'],
+    ['spent', 'EMAIL_CODE_INVALID'],
+  ])('asks a chain withdrawal for the mailed code: %s gives %s', async (kind, code) => {
     const q = await cryptoQuote(CHAIN_ADDRESS);
+    const sent = mailedCode();
+    let emailCode: string | undefined = sent;
+    if (kind === 'none') emailCode = undefined;
+    if (kind === 'another') emailCode = sent === '123456' ? '654321' : '123456';
+    if (kind === 'fixed') emailCode = '246810';
+    if (kind === 'expired') api.sandbox.advance(10 * 60_000);
+    if (kind === 'spent') {
+      const first = await authorize(api.key(), {
+        scene: 'CRYPTO_WITHDRAW',
+        quoteId: q.body.data.quoteId,
+        emailCode,
+      });
+      expect(first.status).toBe(200);
+    }
+    const quote = kind === 'expired' ? await cryptoQuote(CHAIN_ADDRESS) : q;
     const res = await authorize(api.key(), {
       scene: 'CRYPTO_WITHDRAW',
-      quoteId: q.body.data.quoteId,
+      quoteId: quote.body.data.quoteId,
       ...(emailCode === undefined ? {} : { emailCode }),
     });
     expect([res.status, res.body.code]).toEqual([400, code]);
+  });
+
+  it('quotes a fee in ZANTH apart from the amount and freezes both', async () => {
+    const zanth = { assetStatus: 2, tokenCode: 'ZANTH' };
+    const before = [await balanceOf(api, CRYPTO_USDT), await balanceOf(api, zanth)];
+    const q = await api.post(
+      '/api/with/sz/quote',
+      {
+        tokenCode: 'USDT',
+        toAddress: CHAIN_ADDRESS,
+        amount: '10',
+        chainId: TRC20,
+        feeCurrency: 'ZANTH',
+      },
+      { key: api.key() },
+    );
+    expect(q.body.data).toMatchObject({
+      feeCurrency: 'ZANTH',
+      fee: '4',
+      feeFrozenAmount: '4',
+      frozenAmount: '10',
+    });
+    const key = api.key();
+    const grant = await authorize(key, {
+      scene: 'CRYPTO_WITHDRAW',
+      quoteId: q.body.data.quoteId,
+      emailCode: mailedCode(),
+    });
+    const body = { quoteId: q.body.data.quoteId, authorizationId: grant.body.data.authorizationId };
+    expect((await api.post('/api/with/sz/pub', body, { key })).body.data).toMatchObject({
+      fee: '4',
+      feeCurrency: 'ZANTH',
+    });
+    const after = [await balanceOf(api, CRYPTO_USDT), await balanceOf(api, zanth)];
+    expect(after[0]!.frozen - before[0]!.frozen).toBe(units('10'));
+    expect(after[1]!.frozen - before[1]!.frozen).toBe(units('4'));
+  });
+
+  it.each([
+    [{ orderState: 'UNKNOWN' as const }, { state: 'UNKNOWN', amount: '10' }],
+    [{ otherAmount: true }, { state: 'PENDING', amount: '9.99' }],
+  ])('answers the order as switched: %j', async (switches, answered) => {
+    setCryptoWithdrawSwitches(api.sandbox.state, switches);
+    const q = await cryptoQuote(CHAIN_ADDRESS, '10');
+    const key = api.key();
+    const grant = await authorize(key, {
+      scene: 'CRYPTO_WITHDRAW',
+      quoteId: q.body.data.quoteId,
+      emailCode: mailedCode(),
+    });
+    const body = { quoteId: q.body.data.quoteId, authorizationId: grant.body.data.authorizationId };
+    expect((await api.post('/api/with/sz/pub', body, { key })).body.data).toMatchObject(answered);
   });
 
   it('freezes a chain withdrawal, then lets it leave the account', async () => {
@@ -59,7 +134,7 @@ describe('crypto withdrawals', () => {
     const grant = await authorize(key, {
       scene: 'CRYPTO_WITHDRAW',
       quoteId: q.body.data.quoteId,
-      emailCode: DEMO_EMAIL_CODE,
+      emailCode: mailedCode(),
     });
     const sent = await api.post(
       '/api/with/sz/pub',
@@ -165,7 +240,7 @@ describe('fiat recipients and withdrawals', () => {
       currency: 'USD',
       amount,
       bankId,
-      emailCode: DEMO_EMAIL_CODE,
+      emailCode: mailedCode(),
     });
     expect(grant.body.data.quoteId).toBeUndefined();
     const body = {

@@ -25,7 +25,7 @@ import { FIAT_CODES } from '../seed';
 import type { Authorization, Quote, SandboxState, SandboxUser } from '../state';
 import { usdRate } from '../valuation';
 import { bodyOf, envelopeRoute, type Route, stringField } from './route';
-import { recipientOf } from './withdraw';
+import { recipientOf, WITHDRAW_CODE_PURPOSE, withdrawalCodeRefusal } from './withdraw';
 
 /** Fees in thousandths of the amount, taken from the source on top of it. */
 const TRANSFER_FEE_PER_MILLE = 1n;
@@ -79,10 +79,14 @@ function authorize(state: SandboxState, user: SandboxUser, json: unknown): Sandb
   }
   const password = payPasswordRefusal(user, body.payPwd);
   if (password) return password.refusal;
+  const withdrawal = scene === 'CRYPTO_WITHDRAW' || scene === 'FIAT_WITHDRAW';
   if (needsEmailCode || body.emailCode !== undefined) {
-    const code = emailCodeRefusal(body.emailCode);
-    if (code) return code.refusal;
+    const code = withdrawal
+      ? withdrawalCodeRefusal(state, user, body.emailCode)
+      : emailCodeRefusal(body.emailCode)?.refusal;
+    if (code) return code;
   }
+  if (withdrawal) state.outbox.consume(user.email, WITHDRAW_CODE_PURPOSE);
   state.authorizations.set(grant.id, grant);
   return ok({
     state: 'ISSUED',

@@ -13,15 +13,49 @@ import {
   requestHash,
   takeQuotedMove,
 } from '../funds';
-import { parseAmount } from '../money';
+import { divide, multiply, parseAmount, units } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
 import { FIAT_CODES, RATES } from '../seed';
 import type { SandboxState, SandboxUser } from '../state';
+import { usdRate } from '../valuation';
 import { chainList } from './assets';
 import { bodyOf, envelopeRoute, intField, originOf, type Route, stringField } from './route';
 
 /** How long an accepted crypto withdrawal takes to leave the account. */
 export const WITHDRAW_SETTLE_MS = 30_000;
+
+/** The code purpose of withdrawals (crypto and fiat). */
+export const WITHDRAW_CODE_PURPOSE = 3;
+
+/** A withdrawal's e-mail code: the latest one sent to the user's address, spent by a success. */
+export function withdrawalCodeRefusal(
+  state: SandboxState,
+  user: SandboxUser,
+  code: unknown,
+): SandboxReply | undefined {
+  return state.outbox.check(user.email, WITHDRAW_CODE_PURPOSE, code, state.clock.now());
+}
+
+/** Fee tokens besides the withdrawn one. */
+const SEPARATE_FEE_TOKENS = new Set(['ZANTH']);
+
+/**
+ * How the next crypto withdrawal orders are answered: "UNKNOWN" as their state, or an amount
+ * other than the quoted one (the order itself is made as quoted).
+ */
+export interface CryptoWithdrawSwitches {
+  orderState?: 'UNKNOWN';
+  otherAmount?: boolean;
+}
+
+const switchesOf = (state: SandboxState) => state.area<CryptoWithdrawSwitches>('withdrawSwitches');
+
+export function setCryptoWithdrawSwitches(
+  state: SandboxState,
+  switches: CryptoWithdrawSwitches,
+): void {
+  switchesOf(state).set('crypto', switches);
+}
 
 export interface Recipient {
   bankId: string;
@@ -204,16 +238,29 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
   if (chain === undefined) return failure(400, 'INVALID_ARGUMENT', 'Unknown token or chain.');
   const amount = readAmount(body.amount);
   if (isRefusal(amount)) return amount.refusal;
-  if (body.feeCurrency !== null && body.feeCurrency !== undefined && body.feeCurrency !== tokenCode)
-    return failure(400, 'INVALID_ARGUMENT', 'The fee is paid in the withdrawn token.');
+  const feeToken =
+    body.feeCurrency === null || body.feeCurrency === undefined ? tokenCode : body.feeCurrency;
+  if (
+    typeof feeToken !== 'string' ||
+    (feeToken !== tokenCode && !SEPARATE_FEE_TOKENS.has(feeToken))
+  )
+    return failure(400, 'INVALID_ARGUMENT', 'The fee is paid in the withdrawn token or ZANTH.');
   const owner = ownerOf(state.users.keys(), tokenCode, chain.chainId, toAddress);
   if (owner === undefined && !isChainAddress(chain.chainId, toAddress))
     return failure(400, 'ADDRESS_INVALID', 'This is not an address of the chosen network.');
   const internal = owner !== undefined;
-  const fee = internal ? 0n : parseAmount(chain.fee)!;
+  const networkFee = internal ? 0n : parseAmount(chain.fee)!;
+  const separate = feeToken !== tokenCode;
+  // A fee in another token is the network fee's value in that token.
+  const feeUnits = separate
+    ? divide(multiply(networkFee, usdRate(tokenCode) ?? units('1')), usdRate(feeToken)!)
+    : networkFee;
+  const fee = separate ? 0n : networkFee;
   const source = { ...CRYPTO, tokenCode };
   if (!state.book.hasFunds(user.uid, source, amount + fee))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
+  if (separate && !state.book.hasFunds(user.uid, { ...CRYPTO, tokenCode: feeToken }, feeUnits))
+    return failure(400, 'INSUFFICIENT_BALANCE', 'The fee account does not hold enough.');
   const extra = {
     transferMode: internal ? 'INTERNAL' : 'CHAIN',
     chainId: chain.chainId,
@@ -229,7 +276,7 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
     fee,
     credited: amount,
     ...(owner === undefined ? {} : { recipientUid: owner }),
-    extra,
+    extra: { ...extra, feeToken, feeUnits },
   });
   return ok({
     quoteId: id,
@@ -237,9 +284,9 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
     requestHash: requestHash({ tokenCode, toAddress, amount: money(amount), chainId }),
     tokenCode,
     amount: money(amount),
-    fee: money(fee),
-    feeCurrency: tokenCode,
-    feeFrozenAmount: money(fee),
+    fee: money(feeUnits),
+    feeCurrency: feeToken,
+    feeFrozenAmount: money(feeUnits),
     frozenAmount: money(amount + fee),
     expiresAt: isoAt(expiresAt),
     ...extra,
@@ -254,7 +301,12 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
       : undefined,
   );
   if (isRefusal(q)) return q.refusal;
+  const feeToken = q.extra.feeToken as string;
+  const feeUnits = q.extra.feeUnits as bigint;
+  const feeRef = { ...CRYPTO, tokenCode: feeToken };
+  const separateFee = feeToken !== q.source.tokenCode;
   state.book.freeze(user.uid, q.source, q.amount + q.fee);
+  if (separateFee) state.book.freeze(user.uid, feeRef, feeUnits);
   const orderNo = state.nextId('WD');
   const at = state.clock.now();
   const row: Record<string, unknown> = {
@@ -276,21 +328,23 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
       assetStatus: 2,
     },
     destinationAccount: null,
-    fee: money(q.fee),
-    feeCurrency: q.source.tokenCode,
+    fee: money(feeUnits),
+    feeCurrency: feeToken,
     orderId: orderNo,
   };
   state.book.addLedgerRow(user.uid, { at, wire: row });
+  const switches = switchesOf(state).get('crypto') ?? {};
   const answer = (orderState: string) =>
     ok({
       orderNo,
-      state: orderState,
-      amount: money(q.amount),
-      fee: money(q.fee),
-      feeCurrency: q.source.tokenCode,
+      state: switches.orderState ?? orderState,
+      amount: money(switches.otherAmount ? q.amount - units('0.01') : q.amount),
+      fee: money(feeUnits),
+      feeCurrency: feeToken,
     });
   const settle = () => {
     state.book.release(user.uid, q.source, q.amount + q.fee);
+    if (separateFee) state.book.release(user.uid, feeRef, feeUnits);
     row.status = 'COMPLETED';
     if (q.recipientUid !== undefined) {
       state.book.credit(q.recipientUid, q.source, q.amount);

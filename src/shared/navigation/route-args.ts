@@ -113,14 +113,33 @@ export class CommonWebViewArgs {
 export class WithdrawCryptoArgs {
   constructor(
     readonly accountType: number,
-    readonly fromKessaro: boolean,
-  ) {}
+    readonly kessaro: boolean,
+    /** Tells screen instances apart: each screen copies its arguments with a fresh one. */
+    readonly identity: object | null = null,
+  ) {
+    Object.freeze(this);
+  }
 
   static fromDynamic(value: unknown): WithdrawCryptoArgs {
+    if (value instanceof WithdrawCryptoArgs) return value;
     if (!isMapExtra(value)) return new WithdrawCryptoArgs(0, false);
     return new WithdrawCryptoArgs(
       mapInteger(value, 'accountType', 0),
       mapValue(value, 'kessaro') === true,
+    );
+  }
+
+  /** A copy owned by one screen instance. */
+  withFreshIdentity(): WithdrawCryptoArgs {
+    return new WithdrawCryptoArgs(this.accountType, this.kessaro, {});
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof WithdrawCryptoArgs &&
+      other.accountType === this.accountType &&
+      other.kessaro === this.kessaro &&
+      other.identity === this.identity
     );
   }
 }

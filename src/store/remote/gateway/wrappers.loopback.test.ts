@@ -332,6 +332,10 @@ describe('TransferApi over loopback', () => {
 const usdBank = (name = 'Ada Lovelace', bankAccount = '6222000011112222') =>
   new AddBankRequest('USD', key(), name, 'BANK', { bankName: 'Harbour Bank', bankAccount });
 
+/** The withdrawal code the sandbox "mails" to the demo user. */
+const withdrawalCode = (l: Loopback) =>
+  l.sandbox.state.outbox.send(DEMO_USER.email, 3, l.sandbox.state.clock.now()).code;
+
 async function fiatWithdrawal(l: Loopback, amount: string) {
   const { bankId } = await l.withdraw.addBankCard(usdBank());
   const k = key();
@@ -340,7 +344,7 @@ async function fiatWithdrawal(l: Loopback, amount: string) {
       currency: 'USD',
       amount,
       bankId,
-      emailCode: DEMO_EMAIL_CODE,
+      emailCode: withdrawalCode(l),
     }),
     k,
   );
@@ -536,7 +540,7 @@ describe('WithdrawApi over loopback', () => {
     const before = (await lb.asset.getAssets(['USDT'])).assets.find(
       (a) => a.assetStatus === 2 && a.tokenCode === 'USDT',
     );
-    const { quote, submit } = await withdrawTo(OUTSIDE_TRON, DEMO_EMAIL_CODE);
+    const { quote, submit } = await withdrawTo(OUTSIDE_TRON, withdrawalCode(lb));
     expect(submit.requireData().state).toBe('pending');
     lb.sandbox.advance(30_000);
     const after = (await lb.asset.getAssets(['USDT'])).assets.find(
