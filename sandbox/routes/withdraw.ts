@@ -257,7 +257,9 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
     : networkFee;
   const fee = separate ? 0n : networkFee;
   const source = { ...CRYPTO, tokenCode };
-  if (!state.book.hasFunds(user.uid, source, amount + fee))
+  // The quote shows what the withdrawal would freeze; only an amount past the balance is refused
+  // here (the submission checks the amount with its fee).
+  if (!state.book.hasFunds(user.uid, source, amount))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
   if (separate && !state.book.hasFunds(user.uid, { ...CRYPTO, tokenCode: feeToken }, feeUnits))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The fee account does not hold enough.');
