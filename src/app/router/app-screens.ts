@@ -87,6 +87,13 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Withdrawals
+  WithdrawCryptoView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoView')),
+  ),
+  WithdrawCryptoResultView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoResultView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
