@@ -212,3 +212,30 @@ describe('withdrawing crypto in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the withdrawal screens in other languages', () => {
+  it.each(['zh', 'ar'])('%s: form, confirmation and code sheet', async (language) => {
+    const page = await openSignedIn(app, '/withdraw-crypto', { language });
+    await form(page)
+      .getByTestId('withdraw_crypto_asset_dropdown')
+      .filter({ hasText: 'USDT' })
+      .waitFor();
+    await form(page)
+      .getByTestId('withdraw_crypto_network_dropdown')
+      .filter({ hasText: 'TRC20' })
+      .waitFor();
+    await form(page).getByTestId('withdraw_crypto_network_dropdown').click();
+    await top(page).getByRole('button', { name: 'ERC20' }).click();
+    await form(page).getByTestId('withdraw_crypto_address_input').fill(ADDRESS);
+    await typeAmount(page, '1234.5');
+    await form(page).getByTestId('withdraw_crypto_address_input').click();
+    await shot(page, `${language}-form`);
+    await button(page, 'withdraw_crypto_submit_button').click();
+    await top(page).getByTestId('withdraw_crypto_frozen_amount').waitFor();
+    await shot(page, `${language}-confirmation`);
+    await button(page, 'withdraw_crypto_confirm_button').click();
+    await top(page).getByTestId('withdraw_email_code_form').waitFor();
+    await shot(page, `${language}-code-sheet`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
