@@ -194,9 +194,9 @@ describe('fiat recipients and withdrawals', () => {
     const { answer } = await addRecipient();
     const bankId = answer.body.data.bankId;
     const list = await api.post('/api/with/lst', { tokenCode: 'USD' });
-    expect(list.body.data.list).toEqual([
+    expect(list.body.data.list).toContainEqual(
       expect.objectContaining({ bankId, bankAccount: '**** 1234', receiverName: 'Ada Lovelace' }),
-    ]);
+    );
     expect(JSON.stringify(list.body)).not.toContain('12345678901234');
     const key = api.key();
     const deleted = await api.post('/api/with/del', { orderNo: bankId }, { key });
@@ -205,7 +205,30 @@ describe('fiat recipients and withdrawals', () => {
     expect((await api.post('/api/with/del', { orderNo: bankId }, { key: api.key() })).status).toBe(
       404,
     );
-    expect((await api.post('/api/with/lst', {})).body.data.list).toEqual([]);
+    const left = (await api.post('/api/with/lst', {})).body.data.list;
+    expect(left.map((r: { bankId: string }) => r.bankId)).not.toContain(bankId);
+  });
+
+  it('seeds the demo recipients: two USD banks, HKD, CNY Alipay, one to register again, one without method', async () => {
+    const list = (await api.post('/api/with/lst', {})).body.data.list;
+    const rows = list.map((r: Record<string, unknown>) => [
+      r.fundCode,
+      r.tokenCode,
+      r.requiresReRegistration,
+    ]);
+    expect(rows).toEqual([
+      ['BANK', 'USD', false],
+      ['BANK', 'USD', false],
+      ['BANK', 'HKD', false],
+      ['ALIPAY', 'CNY', false],
+      ['BANK', 'USD', true],
+      ['', 'USD', false],
+    ]);
+    const detail = await api.post('/api/with/bank/art', { bankId: 'BK-SEED-USD-1' });
+    expect(detail.body.data).toMatchObject({ status: 'ACTIVE', bankAccount: '**** 1234' });
+    expect((await api.post('/api/with/lst', {}, { uid: FRIEND_USER.uid })).body.data.list).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -229,7 +252,8 @@ describe('fiat recipients and withdrawals', () => {
     api.sandbox.advance(30_000);
     const settled = await api.post('/api/with/add', body, { key });
     expect(settled.status).toBe(200);
-    expect((await api.post('/api/with/lst', {})).body.data.list).toHaveLength(1);
+    const list = (await api.post('/api/with/lst', {})).body.data.list;
+    expect(list.map((r: { bankId: string }) => r.bankId)).toContain(settled.body.data.bankId);
   });
 
   async function fiatWithdraw(amount: string) {

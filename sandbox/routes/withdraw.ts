@@ -16,7 +16,10 @@ import {
 import { divide, multiply, parseAmount, units } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
 import { FIAT_CODES, RATES } from '../seed';
-import type { SandboxState, SandboxUser } from '../state';
+import { DEMO_USER, type SandboxState, type SandboxUser } from '../state';
+
+const DEMO_UID = DEMO_USER.uid;
+
 import { usdRate } from '../valuation';
 import { chainList } from './assets';
 import { bodyOf, envelopeRoute, intField, originOf, type Route, stringField } from './route';
@@ -69,9 +72,73 @@ export interface Recipient {
   address: string;
   alipayAccount: string;
   mobile: string;
+  requiresReRegistration?: boolean;
 }
 
-const recipients = (state: SandboxState) => state.area<Recipient>('recipients');
+/** The demo user's saved recipients, present after every reseed. */
+const DEMO_RECIPIENTS: readonly Omit<Recipient, 'uid'>[] = [
+  [
+    'BK-SEED-USD-1',
+    'BANK',
+    'USD',
+    'Ada Lovelace',
+    'Harbour Bank',
+    '6222000011111234',
+    '1 Quay Road',
+  ],
+  ['BK-SEED-USD-2', 'BANK', 'USD', 'Grace Hopper', 'Bay Trust', '6222000022225678', '9 Pier Lane'],
+  [
+    'BK-SEED-HKD-1',
+    'BANK',
+    'HKD',
+    'Chan Tai Man',
+    'Victoria Bank',
+    '0123456789012',
+    '8 Queen Road',
+  ],
+  ['BK-SEED-CNY-1', 'ALIPAY', 'CNY', '王小明', '', '', ''],
+  ['BK-SEED-OLD-1', 'BANK', 'USD', 'Old Record', 'Harbour Bank', '6222000033339012', ''],
+  ['BK-SEED-NOFUND', '', 'USD', 'No Method', '', '6222000044443456', ''],
+].map(([bankId, fundCode, tokenCode, receiverName, bankName, bankAccount, address]) => ({
+  bankId: bankId!,
+  fundCode: fundCode as Recipient['fundCode'],
+  tokenCode: tokenCode!,
+  receiverName: receiverName!,
+  receiverIdNumber: tokenCode === 'CNY' ? '110101199001011234' : '',
+  bankName: bankName!,
+  bankAccount: bankAccount!,
+  address: address!,
+  alipayAccount: fundCode === 'ALIPAY' ? 'wang@example.com' : '',
+  mobile: fundCode === 'ALIPAY' ? '13800138000' : '',
+  requiresReRegistration: bankId === 'BK-SEED-OLD-1',
+}));
+
+function recipients(state: SandboxState): Map<string, Recipient> {
+  const store = state.area<Recipient>('recipients');
+  const seeded = state.area<boolean>('recipientsSeeded');
+  if (!seeded.has('demo')) {
+    seeded.set('demo', true);
+    for (const row of DEMO_RECIPIENTS) store.set(row.bankId, { ...row, uid: DEMO_UID });
+  }
+  return store;
+}
+
+/**
+ * Switches of the fiat recipient endpoints: the fund types offered, the status of a recipient's
+ * detail, and recipients asked to register again.
+ */
+export interface RecipientSwitches {
+  funds?: readonly { fundCode: string; recipientSupported: boolean }[];
+  detailStatus?: string;
+  reRegister?: readonly string[];
+}
+
+const recipientSwitchesOf = (state: SandboxState) =>
+  state.area<RecipientSwitches>('recipientSwitches').get('all') ?? {};
+
+export function setRecipientSwitches(state: SandboxState, switches: RecipientSwitches): void {
+  state.area<RecipientSwitches>('recipientSwitches').set('all', switches);
+}
 
 export function recipientOf(
   state: SandboxState,
@@ -92,7 +159,11 @@ export function maskAccount(text: string): string {
   return text.length <= 4 ? '****' : `**** ${text.slice(-4)}`;
 }
 
-function recipientRow(recipient: Recipient): Record<string, unknown> {
+function recipientRow(recipient: Recipient, state?: SandboxState): Record<string, unknown> {
+  const reRegister =
+    recipient.requiresReRegistration === true ||
+    (state !== undefined &&
+      (recipientSwitchesOf(state).reRegister ?? []).includes(recipient.bankId));
   return {
     bankId: recipient.bankId,
     receiverName: recipient.receiverName,
@@ -101,7 +172,7 @@ function recipientRow(recipient: Recipient): Record<string, unknown> {
     tokenCode: recipient.tokenCode,
     fundCode: recipient.fundCode,
     alipayAccount: maskAccount(recipient.alipayAccount),
-    requiresReRegistration: false,
+    requiresReRegistration: reRegister,
   };
 }
 
@@ -174,17 +245,17 @@ function recipientList(state: SandboxState, user: SandboxUser, json: unknown): S
       (fundCode === undefined || r.fundCode === fundCode) &&
       (tokenCode === undefined || r.tokenCode === tokenCode),
   );
-  return ok({ list: list.map(recipientRow), total: list.length });
+  return ok({ list: list.map((r) => recipientRow(r, state)), total: list.length });
 }
 
 function recipientDetail(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
   const recipient = recipientOf(state, user.uid, stringField(json, 'bankId'));
   if (recipient === undefined) return failure(404, 'RECIPIENT_NOT_FOUND', 'No such recipient.');
   return ok({
-    ...recipientRow(recipient),
+    ...recipientRow(recipient, state),
     address: recipient.address,
     swiftCode: '',
-    status: '1',
+    status: recipientSwitchesOf(state).detailStatus ?? 'ACTIVE',
   });
 }
 
@@ -455,7 +526,9 @@ export const withdrawRoutes: Route[] = [
   envelopeRoute('POST', '/api/with/emailChainSelect', ({ json }) =>
     ok(chainList(stringField(json, 'tokenCode'))),
   ),
-  envelopeRoute('POST', '/api/with/zj/select', () => ok({ funds: FUNDS })),
+  envelopeRoute('POST', '/api/with/zj/select', ({ state }) =>
+    ok({ funds: recipientSwitchesOf(state).funds ?? FUNDS }),
+  ),
   envelopeRoute('POST', '/api/with/tokenCodeSelectGb', ({ headers }) =>
     ok({
       tokens: FIAT_CODES.map((code) => ({
