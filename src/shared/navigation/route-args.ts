@@ -148,9 +148,11 @@ export type BankPaymentKind = 'BANK' | 'ALIPAY' | '';
 
 export class BankCardAddArgs {
   constructor(
-    readonly paymentKind: BankPaymentKind,
+    readonly fundCode: BankPaymentKind,
     readonly token: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 
   static fromExtra(value: unknown): BankCardAddArgs {
     if (value instanceof BankCardAddArgs) return value;
@@ -158,6 +160,11 @@ export class BankCardAddArgs {
     const type = mapInteger(map, 'type', 1);
     const kind: BankPaymentKind = type === 1 ? 'BANK' : type === 2 ? 'ALIPAY' : '';
     return new BankCardAddArgs(kind, mapText(map, 'token') ?? '');
+  }
+
+  /** The view model's key: equal arguments share one form. */
+  get key(): string {
+    return `${this.fundCode}|${this.token}`;
   }
 }
 
