@@ -94,6 +94,10 @@ export const appScreens: ScreenSlots = {
   WithdrawCryptoResultView: lazy(
     withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoResultView')),
   ),
+  WithdrawFiatView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawFiatView')),
+  ),
+  BankCardAddView: lazy(withAllTexts(() => import('@features/account/bank/views/BankCardAddView'))),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
