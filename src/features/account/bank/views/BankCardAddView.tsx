@@ -1,4 +1,4 @@
-import { useNavigator } from '@shared/navigation/navigator-context';
+import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
 import type { BankCardAddArgs } from '@shared/navigation/route-args';
 import { AccountTokenIcon } from '@shared/widgets/account/account-panels';
 import { LogoBox } from '@shared/widgets/zanth/display-rows';
@@ -9,6 +9,7 @@ import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
 import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth/zanth-page';
 import { openBodySheet, ZanthSheetOption } from '@shared/widgets/zanth/zanth-sheet';
+import type { AddBankData } from '@store/remote/gateway/withdraw-api';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import { useState } from 'react';
@@ -46,6 +47,7 @@ export default function BankCardAddView(props: BankCardAddViewProps) {
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
   const navigator = useNavigator();
+  const entry = useRouteEntry();
   const container = useContainer();
   const [provider] = useState(() => bankCardAddVMProvider(props.args));
   const state = useWatch(provider);
@@ -86,12 +88,14 @@ export default function BankCardAddView(props: BankCardAddViewProps) {
     const values: Partial<Record<RecipientFieldKey, string>> = {};
     for (const [key, controller] of controllers) values[key] = controller.text;
     const closeOverlay = showSkeletonLoading();
+    let added: AddBankData | null = null;
     try {
-      const added = await vm.submitForm(values);
-      if (added !== null && mounted.current) navigator.pop(added);
+      added = await vm.submitForm(values);
     } finally {
       closeOverlay();
     }
+    // The page's own entry: the loading layer may still be leaving above it.
+    if (added !== null && mounted.current) navigator.popEntry(entry.key, added);
   };
 
   const body = !isSupportedForm(state) ? (

@@ -1,6 +1,6 @@
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { showToast } from '@shared/modules/toast/toast-bus';
-import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
+import { useNavigator } from '@shared/navigation/navigator-context';
 import { BankCardAddArgs } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import { AccountTokenIcon } from '@shared/widgets/account/account-panels';
@@ -71,7 +71,6 @@ export default function WithdrawFiatView() {
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
   const navigator = useNavigator();
-  const entry = useRouteEntry();
   const container = useContainer();
   const state = useWatch(withdrawFiatVMProvider);
   const vm = container.read(withdrawFiatVMProvider.notifier);
@@ -125,8 +124,6 @@ export default function WithdrawFiatView() {
     )
       showToast(AppLocalization.t(state.resultMessage));
   }, [state]);
-
-  const current = () => mounted.current && navigator.isCurrent(entry.key);
 
   const addRecipient = async () => {
     const s = vm.state;
@@ -198,31 +195,20 @@ export default function WithdrawFiatView() {
     if (code !== undefined && mounted.current) vm.onChangeFundCode(code);
   };
 
-  const openRecipients = () =>
-    openBodySheet<void>(
+  // The recipient form opens once the sheet has gone, so the page stack stays in step.
+  const openRecipients = async () => {
+    const choice = await openBodySheet<'add'>(
       navigator,
       (close) => (
-        <RecipientSheet
-          onPick={close}
-          onDelete={confirmDelete}
-          onAdd={async () => {
-            close();
-            await addRecipient();
-          }}
-        />
+        <RecipientSheet onPick={close} onDelete={confirmDelete} onAdd={() => close('add')} />
       ),
       {
         title: tr('withdraw_recipient_label'),
-        footerBuilder: (close) => (
-          <RecipientAddButton
-            onAdd={async () => {
-              close();
-              await addRecipient();
-            }}
-          />
-        ),
+        footerBuilder: (close) => <RecipientAddButton onAdd={() => close('add')} />,
       },
     ).closed;
+    if (choice === 'add' && mounted.current) await addRecipient();
+  };
 
   const reviewFlow = async () => {
     amountInput.current?.blur();
@@ -233,8 +219,9 @@ export default function WithdrawFiatView() {
     if (!(await vm.review()) || !mounted.current) return;
     const snapshot = vm.state;
     const generation = vm.intentGeneration;
+    // The sheets stand over the page meanwhile: shown is enough, current is not asked.
     const isCurrentOperation = () =>
-      current() &&
+      mounted.current &&
       vm.intentGeneration === generation &&
       container.read(sessionVMProvider).epoch === epoch;
     const canSubmit = () => {
@@ -279,7 +266,7 @@ export default function WithdrawFiatView() {
       ).closed;
       if (confirmed !== true || !canSubmit()) return;
       const code = await showWithdrawalEmailCodeSheet(navigator);
-      if (code === undefined || !current() || !canSubmit()) return;
+      if (code === undefined || !mounted.current || !canSubmit()) return;
       await showTradePassword(navigator, {
         amount: groupAmount(snapshot.amountText),
         currency: vm.selectedCurrency(snapshot)?.token ?? '',
@@ -502,7 +489,7 @@ function FiatConfirmation(props: {
 function RecipientSheet(props: {
   readonly onPick: () => void;
   readonly onDelete: (row: RecipientRow) => Promise<void>;
-  readonly onAdd: () => Promise<void>;
+  readonly onAdd: () => void;
 }) {
   const l10n = useAppLocalization();
   const container = useContainer();
@@ -559,7 +546,7 @@ function RecipientSheet(props: {
             <ZanthSheetOption
               title={holderOf(row)}
               subtitle={l10n.tr('withdraw_recipient_re_registration')}
-              onTap={state.isLoading ? () => {} : () => void props.onAdd()}
+              onTap={state.isLoading ? () => {} : props.onAdd}
             />
           </div>
           <button
@@ -576,7 +563,7 @@ function RecipientSheet(props: {
   );
 }
 
-function RecipientAddButton(props: { readonly onAdd: () => Promise<void> }) {
+function RecipientAddButton(props: { readonly onAdd: () => void }) {
   const l10n = useAppLocalization();
   const state = useWatch(withdrawFiatVMProvider);
   return (
@@ -586,7 +573,7 @@ function RecipientAddButton(props: { readonly onAdd: () => Promise<void> }) {
         size={ZanthButtonSize.large}
         shape="pill"
         expand
-        onPressed={state.fundCode !== null && !state.isLoading ? () => void props.onAdd() : null}
+        onPressed={state.fundCode !== null && !state.isLoading ? props.onAdd : null}
       />
     </div>
   );
