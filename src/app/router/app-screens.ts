@@ -98,6 +98,22 @@ export const appScreens: ScreenSlots = {
     withAllTexts(() => import('@features/account/withdraw/views/WithdrawFiatView')),
   ),
   BankCardAddView: lazy(withAllTexts(() => import('@features/account/bank/views/BankCardAddView'))),
+  // Custody
+  CustodyPlanView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
+  ),
+  CustodyOrderDetailView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyOrderDetailView')),
+  ),
+  CustodyPlanJoinView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
+  ),
+  SignAgreementView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
+  ),
+  SignaturePadView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
