@@ -98,6 +98,9 @@ export const appScreens: ScreenSlots = {
     withAllTexts(() => import('@features/account/withdraw/views/WithdrawFiatView')),
   ),
   BankCardAddView: lazy(withAllTexts(() => import('@features/account/bank/views/BankCardAddView'))),
+  FiatCurrencyDetailView: lazy(
+    withAllTexts(() => import('@features/assets/fiat/views/FiatCurrencyDetailView')),
+  ),
   // Custody
   CustodyPlanView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
