@@ -183,3 +183,24 @@ describe('withdrawing fiat in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the fiat account page in the browser', () => {
+  it('"/account/fiat?tokenCode=hkd" shows HKD, filters exchanges and opens a record', async () => {
+    const page = await openSignedIn(app, '/account/fiat?tokenCode=hkd', { language: 'en' });
+    const fiat = page.getByTestId('fiat-account').last();
+    await fiat.getByRole('button', { name: 'HKD', pressed: true }).waitFor();
+    await fiat.getByTestId('fiat-record-row').first().waitFor();
+    expect(await fiat.getByTestId('fiat-record-row').count()).toBe(3);
+    await shot(page, 'fiat-account');
+    await fiat
+      .getByRole('tab', { name: 'Exchange' })
+      .or(fiat.getByRole('button', { name: 'Exchange' }))
+      .first()
+      .click();
+    await expect.poll(() => fiat.getByTestId('fiat-record-row').count()).toBe(2);
+    await fiat.getByTestId('fiat-record-row').first().click();
+    await page.waitForURL('**/transfer-record-detail');
+    await shot(page, 'record-detail');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
