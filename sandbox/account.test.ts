@@ -5,7 +5,7 @@ import {
   settleRealNameReview,
   setVersionSwitch,
 } from './routes/account';
-import { DEMO_EMAIL_CODE, DEMO_USER, FRIEND_USER } from './server';
+import { DEMO_USER, FRIEND_USER } from './server';
 import { CARD_USDT, CRYPTO_USDT, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
@@ -193,9 +193,9 @@ describe('pay password', () => {
   });
 
   it.each([
-    [{ email: FRIEND_USER.email, code: DEMO_EMAIL_CODE, password: '112233' }, 'EMAIL_MISMATCH'],
+    [{ email: FRIEND_USER.email, code: '123456', password: '112233' }, 'EMAIL_MISMATCH'],
     [{ email: DEMO_USER.email, code: '135791', password: '112233' }, 'EMAIL_CODE_INVALID'],
-    [{ email: DEMO_USER.email, code: DEMO_EMAIL_CODE, password: '12ab56' }, 'INVALID_ARGUMENT'],
+    [{ email: DEMO_USER.email, code: '123456', password: '12ab56' }, 'INVALID_ARGUMENT'],
   ])('refuses %o with %s and keeps the old one', async (body, code) => {
     const res = await api.post('/api/acc/set/mm', body, { key: api.key() });
     expect(res.body.code).toBe(code);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { units } from './money';
 import { SAVINGS } from './routes/savings';
-import { DEMO_EMAIL_CODE, DEMO_USER } from './server';
-import { balanceOf, CRYPTO_USDT, sharedSandbox } from './test-support';
+import { DEMO_USER, TRANSFER_CODE_PURPOSE } from './server';
+import { balanceOf, CRYPTO_USDT, mailed, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
 const SAVINGS_USDT = { accountType: 9, tokenCode: 'USDT' };
@@ -107,7 +107,10 @@ describe('savings transfers', () => {
 });
 
 describe('scheduled transfer', () => {
-  const credentials = { payPwd: DEMO_USER.payPassword, emailCode: DEMO_EMAIL_CODE };
+  const credentials = () => ({
+    payPwd: DEMO_USER.payPassword,
+    emailCode: mailed(api, TRANSFER_CODE_PURPOSE),
+  });
   const detail = async () => (await api.post('/api/ksr/scheduled-transfer/task/detail')).body.data;
   const executions = async () =>
     (await api.post('/api/ksr/scheduled-transfer/list', { pageNum: 1, pageSize: 10 })).body.data;
@@ -115,7 +118,7 @@ describe('scheduled transfer', () => {
   it('is created, runs daily on the clock, is edited and deleted', async () => {
     const created = await api.post(
       '/api/ksr/scheduled-transfer/task/create',
-      { amount: '10', cycleType: 1, scheduleTime: '08:00', ...credentials },
+      { amount: '10', cycleType: 1, scheduleTime: '08:00', ...credentials() },
       { key: api.key() },
     );
     expect(created.status).toBe(200);
@@ -123,7 +126,7 @@ describe('scheduled transfer', () => {
     expect(task).toMatchObject({ amount: '10', cycleType: 1, cycleDay: null, status: 1 });
     const second = await api.post(
       '/api/ksr/scheduled-transfer/task/create',
-      { amount: '10', cycleType: 1, scheduleTime: '09:00', ...credentials },
+      { amount: '10', cycleType: 1, scheduleTime: '09:00', ...credentials() },
       { key: api.key() },
     );
     expect([second.status, second.body.code]).toEqual([409, 'TASK_EXISTS']);
@@ -148,7 +151,7 @@ describe('scheduled transfer', () => {
         cycleType: 2,
         cycleDay: 3,
         scheduleTime: '23:59:59',
-        ...credentials,
+        ...credentials(),
       },
       { key: api.key() },
     );
@@ -162,7 +165,7 @@ describe('scheduled transfer', () => {
 
     const deleted = await api.post(
       '/api/ksr/scheduled-transfer/task/delete',
-      { uuid: task.uuid, ...credentials },
+      { uuid: task.uuid, ...credentials() },
       { key: api.key() },
     );
     expect(deleted.body.data).toEqual({ uuid: task.uuid, deleted: true });
@@ -182,7 +185,7 @@ describe('scheduled transfer', () => {
   ])('refuses a task with %j', async (change, status, code) => {
     const answer = await api.post(
       '/api/ksr/scheduled-transfer/task/create',
-      { amount: '10', cycleType: 1, scheduleTime: '08:00', ...credentials, ...change },
+      { amount: '10', cycleType: 1, scheduleTime: '08:00', ...credentials(), ...change },
       { key: api.key() },
     );
     expect([answer.status, answer.body.code]).toEqual([status, code]);

@@ -25,11 +25,10 @@ import { serveStatic } from './static-files';
 // in-memory state. It is test infrastructure and the backend of the development build.
 
 export { envelopeFault, pendingFault, type SandboxFault } from './faults';
+export { TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './funds';
 export { PENDING_CODES, type PendingCode, TRACE_ID } from './replies';
 export {
-  DEMO_EMAIL_CODE,
   DEMO_USER,
-  EXPIRED_EMAIL_CODE,
   FRIEND_USER,
   type SandboxState,
   type SandboxUser,
@@ -229,6 +228,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.end(reply.body);
   }
 
+  /** A slow body: the headers at once, then one byte per `everyMs` while the client listens. */
+  async function drip(
+    res: ServerResponse,
+    reply: WireReply,
+    headers: Record<string, string>,
+    everyMs: number,
+  ): Promise<void> {
+    res.writeHead(reply.status, { ...headers, 'content-length': String(reply.body.length) });
+    for (const byte of reply.body) {
+      if (res.destroyed) return;
+      res.write(Buffer.of(byte));
+      await sleep(everyMs);
+    }
+    if (!res.destroyed) res.end();
+  }
+
   function log(line: string): void {
     if (!quiet) process.stdout.write(`${line}\n`);
   }
@@ -367,6 +382,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (fault?.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
 
     let reply: WireReply | undefined;
+    if (fault?.switchingProtocols) {
+      req.socket.write(
+        'HTTP/1.1 101 Switching Protocols\r\nConnection: Upgrade\r\nUpgrade: sandbox\r\n\r\n',
+      );
+      log(`${method} ${url.pathname} 101, then silence`);
+      return;
+    }
     if (fault !== undefined && !fault.afterHandler) {
       if (fault.drop) {
         req.socket.destroy();
@@ -385,7 +407,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reply = faultReply(fault, traceId) ?? reply;
     }
     const defaults = { 'x-request-id': traceId, 'cache-control': 'no-store' };
-    send(res, reply, defaults, { ...corsHeaders(headers.origin), ...fault?.headers });
+    const overrides = { ...corsHeaders(headers.origin), ...fault?.headers };
+    if (fault?.dripMs !== undefined) {
+      await drip(res, reply, { ...defaults, ...reply.headers, ...overrides }, fault.dripMs);
+      return;
+    }
+    send(res, reply, defaults, overrides);
     log(`${method} ${url.pathname} ${reply.status} ${Date.now() - started}ms`);
   }
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { receiveAddress } from './chains';
 import { units } from './money';
 import { setCryptoWithdrawSwitches } from './routes/withdraw';
-import { DEMO_USER, FRIEND_USER } from './server';
-import { balanceOf, CRYPTO_USDT, sharedSandbox } from './test-support';
+import { DEMO_USER, FRIEND_USER, TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './server';
+import { balanceOf, CRYPTO_USDT, mailed, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
 
@@ -19,9 +19,7 @@ function cryptoQuote(toAddress: string, amount = '10') {
 }
 
 /** A withdrawal code as the outbox "sends" it to the demo user. */
-function mailedCode(): string {
-  return api.sandbox.state.outbox.send(DEMO_USER.email, 3, api.sandbox.state.clock.now()).code;
-}
+const mailedCode = () => mailed(api, WITHDRAW_CODE_PURPOSE);
 
 function authorize(key: string, body: Record<string, unknown>) {
   return api.post('/api/funds/authorizations', { payPwd: DEMO_USER.payPassword, ...body }, { key });
@@ -44,35 +42,37 @@ describe('crypto withdrawals', () => {
     expect((await cryptoQuote('not-an-address')).body.code).toBe('ADDRESS_INVALID');
   });
 
-  it.each([
-    ['none', 'EMAIL_CODE_REQUIRED'],
-    ['another', 'EMAIL_CODE_INVALID'],
-    ['fixed', 'EMAIL_CODE_INVALID'],
-    ['expired', 'EMAIL_CODE_EXPIRED'],
-    ['spent', 'EMAIL_CODE_INVALID'],
-  ])('asks a chain withdrawal for the mailed code: %s gives %s', async (kind, code) => {
+  it.each<[string, () => string | undefined, string]>([
+    ['no code', () => undefined, 'EMAIL_CODE_REQUIRED'],
+    ['a code never mailed', () => '123456', 'EMAIL_CODE_INVALID'],
+    ['the old fixed code', () => '246810', 'EMAIL_CODE_INVALID'],
+    ['a code mailed for transfers', () => mailed(api, TRANSFER_CODE_PURPOSE), 'EMAIL_CODE_INVALID'],
+    [
+      'a code mailed ten minutes ago',
+      () => {
+        const code = mailed(api, WITHDRAW_CODE_PURPOSE);
+        api.sandbox.advance(10 * 60_000);
+        return code;
+      },
+      'EMAIL_CODE_EXPIRED',
+    ],
+  ])('asks a chain withdrawal for its e-mail code: %s gives %s', async (_name, codeOf, code) => {
+    const emailCode = codeOf();
     const q = await cryptoQuote(CHAIN_ADDRESS);
-    const sent = mailedCode();
-    let emailCode: string | undefined = sent;
-    if (kind === 'none') emailCode = undefined;
-    if (kind === 'another') emailCode = sent === '123456' ? '654321' : '123456';
-    if (kind === 'fixed') emailCode = '246810';
-    if (kind === 'expired') api.sandbox.advance(10 * 60_000);
-    if (kind === 'spent') {
-      const first = await authorize(api.key(), {
-        scene: 'CRYPTO_WITHDRAW',
-        quoteId: q.body.data.quoteId,
-        emailCode,
-      });
-      expect(first.status).toBe(200);
-    }
-    const quote = kind === 'expired' ? await cryptoQuote(CHAIN_ADDRESS) : q;
     const res = await authorize(api.key(), {
       scene: 'CRYPTO_WITHDRAW',
-      quoteId: quote.body.data.quoteId,
+      quoteId: q.body.data.quoteId,
       ...(emailCode === undefined ? {} : { emailCode }),
     });
     expect([res.status, res.body.code]).toEqual([400, code]);
+  });
+
+  it('a mailed code serves one authorization only', async () => {
+    const q = await cryptoQuote(CHAIN_ADDRESS);
+    const emailCode = mailedCode();
+    const body = { scene: 'CRYPTO_WITHDRAW', quoteId: q.body.data.quoteId, emailCode };
+    expect((await authorize(api.key(), body)).status).toBe(200);
+    expect((await authorize(api.key(), body)).body.code).toBe('EMAIL_CODE_INVALID');
   });
 
   it('quotes a fee in ZANTH apart from the amount and freezes both', async () => {
@@ -134,7 +134,7 @@ describe('crypto withdrawals', () => {
     const grant = await authorize(key, {
       scene: 'CRYPTO_WITHDRAW',
       quoteId: q.body.data.quoteId,
-      emailCode: mailedCode(),
+      emailCode: mailed(api, WITHDRAW_CODE_PURPOSE),
     });
     const sent = await api.post(
       '/api/with/sz/pub',
@@ -264,7 +264,7 @@ describe('fiat recipients and withdrawals', () => {
       currency: 'USD',
       amount,
       bankId,
-      emailCode: mailedCode(),
+      emailCode: mailed(api, WITHDRAW_CODE_PURPOSE),
     });
     expect(grant.body.data.quoteId).toBeUndefined();
     const body = {

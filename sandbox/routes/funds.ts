@@ -18,6 +18,7 @@ import {
   requestHash,
   sameRef,
   takeQuotedMove,
+  WITHDRAW_CODE_PURPOSE,
 } from '../funds';
 import { divide, multiply } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
@@ -25,7 +26,7 @@ import { FIAT_CODES } from '../seed';
 import type { Authorization, Quote, SandboxState, SandboxUser } from '../state';
 import { usdRate } from '../valuation';
 import { bodyOf, envelopeRoute, type Route, stringField } from './route';
-import { recipientOf, WITHDRAW_CODE_PURPOSE, withdrawalCodeRefusal } from './withdraw';
+import { recipientOf } from './withdraw';
 
 /** Fees in thousandths of the amount, taken from the source on top of it. */
 const TRANSFER_FEE_PER_MILLE = 1n;
@@ -79,14 +80,10 @@ function authorize(state: SandboxState, user: SandboxUser, json: unknown): Sandb
   }
   const password = payPasswordRefusal(user, body.payPwd);
   if (password) return password.refusal;
-  const withdrawal = scene === 'CRYPTO_WITHDRAW' || scene === 'FIAT_WITHDRAW';
   if (needsEmailCode || body.emailCode !== undefined) {
-    const code = withdrawal
-      ? withdrawalCodeRefusal(state, user, body.emailCode)
-      : emailCodeRefusal(body.emailCode)?.refusal;
-    if (code) return code;
+    const code = emailCodeRefusal(state, user, WITHDRAW_CODE_PURPOSE, body.emailCode);
+    if (code) return code.refusal;
   }
-  if (withdrawal) state.outbox.consume(user.email, WITHDRAW_CODE_PURPOSE);
   state.authorizations.set(grant.id, grant);
   return ok({
     state: 'ISSUED',

@@ -8,6 +8,7 @@ import {
   type Refusal,
   refuse,
   refusingShortfall,
+  TRANSFER_CODE_PURPOSE,
 } from '../funds';
 import { formatAmount, parseAmount } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
@@ -342,7 +343,11 @@ function schedule(state: SandboxState, uid: string, task: Task): void {
 
 type TaskFields = Pick<Task, 'amount' | 'cycleType' | 'cycleDay' | 'scheduleTime'>;
 
-function readTask(user: SandboxUser, body: Record<string, unknown>): TaskFields | Refusal {
+function readTask(
+  state: SandboxState,
+  user: SandboxUser,
+  body: Record<string, unknown>,
+): TaskFields | Refusal {
   const amount = readAmount(body.amount);
   if (isRefusal(amount)) return amount;
   const cycleType = body.cycleType;
@@ -355,7 +360,7 @@ function readTask(user: SandboxUser, body: Record<string, unknown>): TaskFields 
   if (typeof scheduleTime !== 'string' || !SCHEDULE_TIME.test(scheduleTime))
     return refuse(400, 'INVALID_ARGUMENT', '"scheduleTime" must be HH:mm or HH:mm:ss.');
   return (
-    credentialsRefusal(user, body) ?? {
+    credentialsRefusal(state, user, body) ?? {
       amount,
       cycleType,
       cycleDay: cycleDay as number | null,
@@ -364,8 +369,11 @@ function readTask(user: SandboxUser, body: Record<string, unknown>): TaskFields 
   );
 }
 
-function credentialsRefusal(user: SandboxUser, body: Record<string, unknown>) {
-  return payPasswordRefusal(user, body.payPwd) ?? emailCodeRefusal(body.emailCode);
+function credentialsRefusal(state: SandboxState, user: SandboxUser, body: Record<string, unknown>) {
+  return (
+    payPasswordRefusal(user, body.payPwd) ??
+    emailCodeRefusal(state, user, TRANSFER_CODE_PURPOSE, body.emailCode)
+  );
 }
 
 function ownTask(account: SavingsAccount, uuid: unknown): Task | Refusal {
@@ -386,7 +394,7 @@ function saveTask(
   if (existing !== undefined && isRefusal(existing)) return existing.refusal;
   if (!edit && account.task !== undefined)
     return failure(409, 'TASK_EXISTS', 'A scheduled transfer already exists; edit it instead.');
-  const fields = readTask(user, body);
+  const fields = readTask(state, user, body);
   if (isRefusal(fields)) return fields.refusal;
   const now = state.clock.now();
   const task: Task = existing ?? {
@@ -408,7 +416,7 @@ function deleteTask(state: SandboxState, user: SandboxUser, json: unknown): Sand
   const account = accountOf(state, user.uid);
   const task = ownTask(account, body.uuid);
   if (isRefusal(task)) return task.refusal;
-  const refused = credentialsRefusal(user, body);
+  const refused = credentialsRefusal(state, user, body);
   if (refused) return refused.refusal;
   account.task = undefined;
   return ok({ uuid: task.uuid, deleted: true });

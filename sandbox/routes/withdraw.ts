@@ -27,18 +27,6 @@ import { bodyOf, envelopeRoute, intField, originOf, type Route, stringField } fr
 /** How long an accepted crypto withdrawal takes to leave the account. */
 export const WITHDRAW_SETTLE_MS = 30_000;
 
-/** The code purpose of withdrawals (crypto and fiat). */
-export const WITHDRAW_CODE_PURPOSE = 3;
-
-/** A withdrawal's e-mail code: the latest one sent to the user's address, spent by a success. */
-export function withdrawalCodeRefusal(
-  state: SandboxState,
-  user: SandboxUser,
-  code: unknown,
-): SandboxReply | undefined {
-  return state.outbox.check(user.email, WITHDRAW_CODE_PURPOSE, code, state.clock.now());
-}
-
 /** Fee tokens besides the withdrawn one. */
 const SEPARATE_FEE_TOKENS = new Set(['ZANTH']);
 

@@ -16,6 +16,7 @@ import type { BoxStore } from '@system/platform/box-store';
 import { globalScannerProvider } from '@system/platform/global-scanner';
 import type { PlainPreferenceStore } from '@system/platform/preference-store';
 import type { SecureKeyStore } from '@system/platform/secure-key-store';
+import { type SessionChannel, sessionChannelProvider } from '@system/platform/session-channel';
 import { updateCheckProvider } from '@system/platform/update-check';
 import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import { createAppGlobalScanner } from './root/app-global-scanner';
@@ -31,6 +32,8 @@ export interface StartupPlatform {
   readonly boxStore: BoxStore;
   readonly applicationSupportPath: () => Promise<string>;
   readonly setTimer?: SetTimer;
+  /** How the app's tabs share the stored session; a lone container without one. */
+  readonly sessionChannel?: SessionChannel;
 }
 
 export interface StartupResult {
@@ -114,6 +117,9 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
       globalScannerProvider.overrideWith(createAppGlobalScanner),
       updateCheckProvider.overrideWith(createAppUpdateCheck),
+      ...(platform.sessionChannel
+        ? [sessionChannelProvider.overrideWithValue(platform.sessionChannel)]
+        : []),
       ...sessionHandOver,
     ],
   });
