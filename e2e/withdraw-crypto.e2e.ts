@@ -1,35 +1,19 @@
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CRYPTO } from '../sandbox/book';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
-import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+import { openSignedIn, setUpAppHarness } from './harness';
+import { button, enterMailedCode, shooter, toast, top, typeDigits } from './withdraw-support';
 
 const app = setUpAppHarness();
 
-// Screenshots for looking at by eye; the folder is not kept in the repository.
-const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'withdraw-crypto');
 const ADDRESS = `0x${'ab12'.repeat(10)}`;
 const SUBMIT = '/api/with/sz/pub';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shooter('withdraw-crypto');
 
-const top = (page: Page) => page.locator('[data-route-key]').last();
 const form = (page: Page) => page.getByTestId('withdraw-crypto').last();
-const button = (page: Page, id: string) => page.getByTestId(id).last().getByRole('button');
-const toast = (page: Page, text: string | RegExp) =>
-  page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
-
-async function typeDigits(page: Page, digits: string): Promise<void> {
-  const sheet = top(page);
-  for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
-}
 
 const usdt = () => app.sandbox.state.book.balance(DEMO_USER.uid, { ...CRYPTO, tokenCode: 'USDT' });
 
@@ -67,14 +51,7 @@ async function confirmAndPay(page: Page, password = DEMO_USER.payPassword): Prom
   await top(page).getByTestId('withdraw_crypto_frozen_amount').waitFor();
   await button(page, 'withdraw_crypto_confirm_button').click();
   await top(page).getByTestId('withdraw_email_code_form').waitFor();
-  await top(page).getByRole('button', { name: 'Get Code' }).click();
-  await expect.poll(() => app.sandbox.state.outbox.latest(DEMO_USER.email, 3)).toBeDefined();
-  await top(page)
-    .getByRole('button', { name: /Resend\(\d+\)/ })
-    .waitFor();
-  await top(page)
-    .getByTestId('withdraw_email_code_input')
-    .fill(app.sandbox.state.outbox.latest(DEMO_USER.email, 3)!);
+  await enterMailedCode(app, page);
   await button(page, 'withdraw_email_code_continue').click();
   await top(page).getByText('输入交易密码').waitFor();
   await typeDigits(page, password);
@@ -110,11 +87,7 @@ describe('withdrawing crypto in the browser', () => {
     await button(page, 'withdraw_crypto_confirm_button').click();
     await top(page).getByTestId('withdraw_email_code_form').waitFor();
     await shot(page, 'code-sheet');
-    await top(page).getByRole('button', { name: 'Get Code' }).click();
-    await top(page)
-      .getByRole('button', { name: /Resend\(\d+\)/ })
-      .waitFor();
-    const code = app.sandbox.state.outbox.latest(DEMO_USER.email, 3)!;
+    const code = await enterMailedCode(app, page);
     await top(page).getByTestId('withdraw_email_code_input').fill(code.slice(0, 5));
     expect(await button(page, 'withdraw_email_code_continue').isDisabled()).toBe(true);
     await top(page).getByTestId('withdraw_email_code_input').fill(code);

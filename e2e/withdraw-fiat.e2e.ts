@@ -1,34 +1,19 @@
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIAT } from '../sandbox/book';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
-import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+import { openSignedIn, setUpAppHarness } from './harness';
+import { button, enterMailedCode, shooter, toast, top, typeDigits } from './withdraw-support';
 
 const app = setUpAppHarness();
 
-const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'withdraw-fiat');
 const ORDER = '/api/fiat/withdrawal';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shooter('withdraw-fiat');
 
-const top = (page: Page) => page.locator('[data-route-key]').last();
 const form = (page: Page) => page.getByTestId('withdraw-fiat').last();
-const button = (page: Page, id: string) => page.getByTestId(id).last().getByRole('button');
-const toast = (page: Page, text: string | RegExp) =>
-  page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
 const usd = () => app.sandbox.state.book.balance(DEMO_USER.uid, { ...FIAT, tokenCode: 'USD' });
-
-async function typeDigits(page: Page, digits: string): Promise<void> {
-  for (const digit of digits)
-    await top(page).getByRole('button', { name: digit, exact: true }).click();
-}
 
 async function ready(page: Page): Promise<void> {
   await form(page)
@@ -53,15 +38,8 @@ async function confirmAndPay(page: Page, password = DEMO_USER.payPassword, code?
   await button(page, 'withdraw_fiat_review_button').click();
   await button(page, 'withdraw_fiat_confirm_button').click();
   await top(page).getByTestId('withdraw_email_code_form').waitFor();
-  let mailed = code;
-  if (mailed === undefined) {
-    await top(page).getByRole('button', { name: 'Get Code' }).click();
-    await top(page)
-      .getByRole('button', { name: /Resend\(\d+\)/ })
-      .waitFor();
-    mailed = app.sandbox.state.outbox.latest(DEMO_USER.email, 3)!;
-  }
-  await top(page).getByTestId('withdraw_email_code_input').fill(mailed);
+  if (code === undefined) await enterMailedCode(app, page);
+  else await top(page).getByTestId('withdraw_email_code_input').fill(code);
   await button(page, 'withdraw_email_code_continue').click();
   await top(page).getByRole('button', { name: '1', exact: true }).waitFor();
   await typeDigits(page, password);
@@ -101,13 +79,7 @@ describe('withdrawing fiat in the browser', () => {
     expect(app.sandbox.requests.some((r) => r.path === '/api/with/bank/art')).toBe(true);
     await shot(page, 'confirmation');
     await button(page, 'withdraw_fiat_confirm_button').click();
-    await top(page).getByRole('button', { name: 'Get Code' }).click();
-    await top(page)
-      .getByRole('button', { name: /Resend\(\d+\)/ })
-      .waitFor();
-    await top(page)
-      .getByTestId('withdraw_email_code_input')
-      .fill(app.sandbox.state.outbox.latest(DEMO_USER.email, 3)!);
+    await enterMailedCode(app, page);
     await button(page, 'withdraw_email_code_continue').click();
     await top(page).getByRole('button', { name: '1', exact: true }).waitFor();
     await typeDigits(page, DEMO_USER.payPassword);

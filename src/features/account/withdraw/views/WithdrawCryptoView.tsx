@@ -4,10 +4,7 @@ import type { WithdrawCryptoArgs } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import { AccountTokenIcon } from '@shared/widgets/account/account-panels';
 import { ZanthDetailRow } from '@shared/widgets/zanth/display-rows';
-import {
-  TextEditingController,
-  type TextInputFormatter,
-} from '@shared/widgets/zanth/fields/text-controller';
+import type { TextInputFormatter } from '@shared/widgets/zanth/fields/text-controller';
 import {
   ZanthSelectionField,
   ZanthSheetSelectionField,
@@ -37,6 +34,7 @@ import {
   withdrawCryptoVMProvider,
 } from '../vm/withdraw-crypto-vm';
 import { groupAmount } from '../vm/withdraw-decimals';
+import { useGroupedAmountField } from '../widgets/grouped-amount-field';
 import { ReceiptIcon } from '../widgets/withdraw-icons';
 import styles from '../widgets/withdraw-widgets.module.css';
 import { showWithdrawalEmailCodeSheet } from '../widgets/withdrawal-email-code-sheet';
@@ -180,31 +178,11 @@ export default function WithdrawCryptoView(props: WithdrawCryptoViewProps) {
   const mounted = useMountedRef();
   const [withdrawing, setWithdrawing] = useState(false);
   const busy = useRef(false);
-  const [focused, setFocused] = useState(false);
-  const [amount] = useState(() => new TextEditingController(''));
-  const amountInput = useRef<HTMLInputElement | null>(null);
+  const { controller: amount, inputRef: amountInput } = useGroupedAmountField(state.amountText);
   useSecondTick(state.step === 'confirm');
 
   const locked = withdrawing || state.step === 'result';
   const current = () => mounted.current && navigator.isCurrent(entry.key);
-  const shownAmount = focused ? state.amountText : groupAmount(state.amountText);
-
-  useEffect(() => {
-    if (amount.text !== shownAmount) amount.text = shownAmount;
-  }, [amount, shownAmount]);
-
-  useEffect(() => {
-    const input = amountInput.current;
-    if (input === null) return;
-    const onFocus = () => setFocused(true);
-    const onBlur = () => setFocused(false);
-    input.addEventListener('focus', onFocus);
-    input.addEventListener('blur', onBlur);
-    return () => {
-      input.removeEventListener('focus', onFocus);
-      input.removeEventListener('blur', onBlur);
-    };
-  }, []);
 
   const openHistory = () => void navigator.push(`${Routes.assetLedger}?category=WITHDRAWAL`);
 
@@ -317,53 +295,58 @@ export default function WithdrawCryptoView(props: WithdrawCryptoViewProps) {
     }
   };
 
-  const openTokenSheet = async () => {
-    if (vm.state.tokenList.length === 0) await vm.loadTokenList();
-    if (!mounted.current || vm.state.tokenList.length === 0) return;
-    await openBodySheet<void>(
+  /** A picker over a list of the state; a chosen row calls `choose` and closes the sheet. */
+  const openPicker = (
+    title: string,
+    rows: (s: WithdrawCryptoState) => readonly Omit<PickerRow, 'onTap'>[],
+    choose: (index: number) => void,
+  ) =>
+    openBodySheet<void>(
       navigator,
       (close) => (
         <PickerRows
           provider={provider}
           rows={(s) =>
-            s.tokenList.map((token, index) => ({
-              title: token.tokenCode,
-              leading: <AccountTokenIcon code={token.tokenCode} tint={0xff00b14f} size={24} />,
-              selected: index === s.currentTokenIndex,
+            rows(s).map((row, index) => ({
+              ...row,
               onTap: () => {
-                vm.selectToken(index);
+                choose(index);
                 close();
               },
             }))
           }
         />
       ),
-      { title: tr('withdraw_asset_label') },
+      { title },
     ).closed;
+
+  const openTokenSheet = async () => {
+    if (vm.state.tokenList.length === 0) await vm.loadTokenList();
+    if (!mounted.current || vm.state.tokenList.length === 0) return;
+    await openPicker(
+      tr('withdraw_asset_label'),
+      (s) =>
+        s.tokenList.map((token, index) => ({
+          title: token.tokenCode,
+          leading: <AccountTokenIcon code={token.tokenCode} tint={0xff00b14f} size={24} />,
+          selected: index === s.currentTokenIndex,
+        })),
+      (index) => vm.selectToken(index),
+    );
   };
 
   const openChainSheet = async () => {
     if (vm.state.chainList.length === 0) await vm.loadChainList();
     if (!mounted.current || vm.state.chainList.length === 0) return;
-    await openBodySheet<void>(
-      navigator,
-      (close) => (
-        <PickerRows
-          provider={provider}
-          rows={(s) =>
-            s.chainList.map((chain, index) => ({
-              title: chain.networkName || chain.tokenName,
-              selected: index === s.currentChainIndex,
-              onTap: () => {
-                vm.selectChain(index);
-                close();
-              },
-            }))
-          }
-        />
-      ),
-      { title: tr('withdraw_network_label') },
-    ).closed;
+    await openPicker(
+      tr('withdraw_network_label'),
+      (s) =>
+        s.chainList.map((chain, index) => ({
+          title: chain.networkName || chain.tokenName,
+          selected: index === s.currentChainIndex,
+        })),
+      (index) => vm.selectChain(index),
+    );
   };
 
   const fillMax = async () => {

@@ -5,10 +5,7 @@ import { BankCardAddArgs } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import { AccountTokenIcon } from '@shared/widgets/account/account-panels';
 import { ZanthDetailRow } from '@shared/widgets/zanth/display-rows';
-import {
-  TextEditingController,
-  type TextInputFormatter,
-} from '@shared/widgets/zanth/fields/text-controller';
+import type { TextInputFormatter } from '@shared/widgets/zanth/fields/text-controller';
 import { ZanthSelectionField } from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
 import { DeleteOutlineIcon } from '@shared/widgets/zanth/kit-icons';
@@ -26,7 +23,7 @@ import type { AddBankData } from '@store/remote/gateway/withdraw-api';
 import { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMountedRef } from '../../../auth/shared/auth-widgets';
 import { groupAmount } from '../vm/withdraw-decimals';
 import {
@@ -34,6 +31,7 @@ import {
   type WithdrawFiatState,
   withdrawFiatVMProvider,
 } from '../vm/withdraw-fiat-vm';
+import { useGroupedAmountField } from '../widgets/grouped-amount-field';
 import { ReceiptIcon } from '../widgets/withdraw-icons';
 import styles from '../widgets/withdraw-widgets.module.css';
 import { showWithdrawalEmailCodeSheet } from '../widgets/withdrawal-email-code-sheet';
@@ -76,34 +74,14 @@ export default function WithdrawFiatView() {
   const vm = container.read(withdrawFiatVMProvider.notifier);
   useWatch(sessionVMProvider);
   const mounted = useMountedRef();
-  const [focused, setFocused] = useState(false);
-  const [amount] = useState(() => new TextEditingController(''));
-  const amountInput = useRef<HTMLInputElement | null>(null);
+  const { controller: amount, inputRef: amountInput } = useGroupedAmountField(state.amountText);
   const previous = useRef(state);
 
   const currency = vm.selectedCurrency();
   const token = currency?.token ?? '';
   const cny = token.trim().toUpperCase() === 'CNY';
-  const shownAmount = focused ? state.amountText : groupAmount(state.amountText);
   const form = state.step === 'form';
   const submitting = state.status === 'submitting';
-
-  useEffect(() => {
-    if (amount.text !== shownAmount) amount.text = shownAmount;
-  }, [amount, shownAmount]);
-
-  useEffect(() => {
-    const input = amountInput.current;
-    if (input === null) return;
-    const onFocus = () => setFocused(true);
-    const onBlur = () => setFocused(false);
-    input.addEventListener('focus', onFocus);
-    input.addEventListener('blur', onBlur);
-    return () => {
-      input.removeEventListener('focus', onFocus);
-      input.removeEventListener('blur', onBlur);
-    };
-  }, []);
 
   // Toasts: a fresh error token, or a new outcome.
   useEffect(() => {
@@ -507,58 +485,65 @@ function RecipientSheet(props: {
         </p>
       ) : (
         state.recipientList.map((row, i) => (
-          <div
+          <DeletableRow
             key={row.uuid}
-            data-testid={`withdraw_fiat_recipient_option_${i}`}
-            style={{ display: 'flex', alignItems: 'center' }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <ZanthSheetOption
-                title={holderOf(row)}
-                subtitle={[row.receiverBankName, row.receiverBankAccountNumber]
-                  .filter((t) => t !== '')
-                  .join(' · ')}
-                selected={i === state.selectedRecipientIndex}
-                onTap={() => {
-                  vm.safeSetSelectedIndex(i);
-                  props.onPick();
-                }}
-              />
-            </div>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={l10n.tr('withdraw_delete_recipient')}
-              onClick={() => void props.onDelete(row)}
-            >
-              <DeleteOutlineIcon size="calc(20 * var(--dw))" />
-            </button>
-          </div>
+            testId={`withdraw_fiat_recipient_option_${i}`}
+            title={holderOf(row)}
+            subtitle={[row.receiverBankName, row.receiverBankAccountNumber]
+              .filter((t) => t !== '')
+              .join(' · ')}
+            selected={i === state.selectedRecipientIndex}
+            onTap={() => {
+              vm.safeSetSelectedIndex(i);
+              props.onPick();
+            }}
+            onDelete={() => void props.onDelete(row)}
+          />
         ))
       )}
       {state.historicalRecipients.map((row) => (
-        <div
+        <DeletableRow
           key={row.uuid}
-          data-testid={`withdraw_fiat_historical_${row.uuid}`}
-          style={{ display: 'flex', alignItems: 'center' }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ZanthSheetOption
-              title={holderOf(row)}
-              subtitle={l10n.tr('withdraw_recipient_re_registration')}
-              onTap={state.isLoading ? () => {} : props.onAdd}
-            />
-          </div>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={l10n.tr('withdraw_delete_recipient')}
-            onClick={() => void props.onDelete(row)}
-          >
-            <DeleteOutlineIcon size="calc(20 * var(--dw))" />
-          </button>
-        </div>
+          testId={`withdraw_fiat_historical_${row.uuid}`}
+          title={holderOf(row)}
+          subtitle={l10n.tr('withdraw_recipient_re_registration')}
+          selected={false}
+          onTap={state.isLoading ? () => {} : props.onAdd}
+          onDelete={() => void props.onDelete(row)}
+        />
       ))}
+    </div>
+  );
+}
+
+/** A recipient row with its delete button at the end. */
+function DeletableRow(props: {
+  readonly testId: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly onDelete: () => void;
+}) {
+  const l10n = useAppLocalization();
+  return (
+    <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ZanthSheetOption
+          title={props.title}
+          subtitle={props.subtitle}
+          selected={props.selected}
+          onTap={props.onTap}
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={l10n.tr('withdraw_delete_recipient')}
+        onClick={props.onDelete}
+      >
+        <DeleteOutlineIcon size="calc(20 * var(--dw))" />
+      </button>
     </div>
   );
 }

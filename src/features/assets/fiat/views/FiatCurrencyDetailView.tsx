@@ -156,16 +156,7 @@ export default function FiatCurrencyDetailView(props: FiatCurrencyDetailViewProp
               {s.errorMessage ?? tr('account_log_load_more_failed')} · {tr('common_retry')}
             </button>
           ) : s.hasMore && !s.isLoadingMore ? (
-            <div data-testid="fiat-load-more">
-              <ZanthButton
-                label={tr('common_load_more')}
-                size={ZanthButtonSize.small}
-                variant="secondary"
-                shape="pill"
-                expand
-                onPressed={() => void pager.loadMore()}
-              />
-            </div>
+            <LoadMoreButton onPressed={() => void pager.loadMore()} />
           ) : null}
         </div>
       );
@@ -184,18 +175,7 @@ export default function FiatCurrencyDetailView(props: FiatCurrencyDetailViewProp
         <p className={styles.pendingText} style={{ textAlign: 'center' }}>
           {tr('common_no_data')}
         </p>
-        {s.hasMore ? (
-          <div data-testid="fiat-load-more">
-            <ZanthButton
-              label={tr('common_load_more')}
-              size={ZanthButtonSize.small}
-              variant="secondary"
-              shape="pill"
-              expand
-              onPressed={() => void pager.loadMore()}
-            />
-          </div>
-        ) : null}
+        {s.hasMore ? <LoadMoreButton onPressed={() => void pager.loadMore()} /> : null}
       </div>
     );
   })();
@@ -278,5 +258,21 @@ export default function FiatCurrencyDetailView(props: FiatCurrencyDetailViewProp
         </div>
       }
     />
+  );
+}
+
+function LoadMoreButton(props: { readonly onPressed: () => void }) {
+  const l10n = useAppLocalization();
+  return (
+    <div data-testid="fiat-load-more">
+      <ZanthButton
+        label={l10n.tr('common_load_more')}
+        size={ZanthButtonSize.small}
+        variant="secondary"
+        shape="pill"
+        expand
+        onPressed={props.onPressed}
+      />
+    </div>
   );
 }
