@@ -176,3 +176,30 @@ describe('the fiat account page in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the fiat screens in other languages', () => {
+  it.each(['zh', 'ar'])(
+    '%s: form, recipient sheet, recipient form and account page',
+    async (language) => {
+      const page = await openSignedIn(app, '/withdraw-fiat', { language });
+      await form(page)
+        .getByTestId('withdraw_fiat_recipient_dropdown')
+        .filter({ hasText: 'Ada' })
+        .waitFor();
+      await typeAmount(page, '1234.5');
+      await form(page).getByTestId('withdraw_fiat_currency_dropdown').click({ force: true });
+      await page.goBack();
+      await shot(page, `${language}-form`);
+      await form(page).getByTestId('withdraw_fiat_recipient_dropdown').click();
+      await top(page).getByTestId('withdraw_fiat_recipient_option_1').waitFor();
+      await shot(page, `${language}-recipient-sheet`);
+      await button(page, 'withdraw_fiat_recipient_add_button').click();
+      await page.getByTestId('bank-card-add').last().getByTestId('bank_add_receiverName').waitFor();
+      await shot(page, `${language}-recipient-form`);
+      await page.goto('/account/fiat?tokenCode=CNY');
+      await page.getByTestId('fiat-record-row').first().waitFor();
+      await shot(page, `${language}-fiat-account`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
