@@ -98,6 +98,9 @@ export const appScreens: ScreenSlots = {
     withAllTexts(() => import('@features/account/withdraw/views/WithdrawFiatView')),
   ),
   BankCardAddView: lazy(withAllTexts(() => import('@features/account/bank/views/BankCardAddView'))),
+  WithdrawDetailView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawDetailView')),
+  ),
   FiatCurrencyDetailView: lazy(
     withAllTexts(() => import('@features/assets/fiat/views/FiatCurrencyDetailView')),
   ),
