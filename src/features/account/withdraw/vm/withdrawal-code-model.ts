@@ -129,9 +129,14 @@ export class WithdrawalCodeModel {
     }
   }
 
+  /** The form is shown (again: a development remount comes back to the same model). */
+  attach(): void {
+    this.#gone = false;
+  }
+
+  /** The form has gone: its timer stops and late answers change nothing. */
   dispose(): void {
     this.#timer.cancel();
     this.#gone = true;
-    this.#listeners.clear();
   }
 }

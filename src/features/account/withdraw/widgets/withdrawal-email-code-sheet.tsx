@@ -50,6 +50,7 @@ export function WithdrawalEmailCodeForm(props: { readonly onConfirm: (code: stri
   );
   const controller = useOwnController();
   useEffect(() => {
+    model.attach();
     const subscription = container.listen(sessionVMProvider, () => model.sessionChanged());
     return () => {
       subscription.close();
