@@ -172,6 +172,7 @@ describe('the fiat account page in the browser', () => {
     await expect.poll(() => fiat.getByTestId('fiat-record-row').count()).toBe(2);
     await fiat.getByTestId('fiat-record-row').first().click();
     await page.waitForURL('**/transfer-record-detail');
+    await page.getByTestId('transfer_record_rows').last().waitFor();
     await shot(page, 'record-detail');
     expect(app.pageErrors).toEqual([]);
   });
