@@ -104,6 +104,31 @@ export const appScreens: ScreenSlots = {
   FiatCurrencyDetailView: lazy(
     withAllTexts(() => import('@features/assets/fiat/views/FiatCurrencyDetailView')),
   ),
+  // Applying for a card: products, order progress, addresses, records and invitation binding.
+  VisaActivatingView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivatingView')),
+  ),
+  VisaProductListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
+  ),
+  VisaActivationRecordsView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationRecordsView')),
+  ),
+  VisaOrderListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaOrderListView')),
+  ),
+  VisaScanBindView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
+  ),
+  MailAddressListView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
+  ),
+  MailAddressDetailView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressDetailView')),
+  ),
+  MailAddressEditView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressEditView')),
+  ),
   // Savings product
   KessaroView: lazy(withAllTexts(() => import('@features/wealth/kessaro/views/KessaroView'))),
   KessaroRecordsView: lazy(
@@ -136,6 +161,9 @@ export const appScreens: ScreenSlots = {
   ),
   SignaturePadView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
+  InviteCenterView: lazy(
+    withAllTexts(() => import('@features/growth/invite/views/InviteCenterView')),
   ),
   // Receiving crypto.
   AccountReceiveView: lazy(
