@@ -45,8 +45,8 @@ function ShortcutCard(props: {
     >
       <RowIcon d={props.icon} />
       <span style={{ fontSize: sp(14), fontWeight: 600, color: '#222' }}>{props.title}</span>
-      <span style={{ fontSize: sp(11), color: '#8c8e90', lineHeight: 1.3 }}>{props.subtitle}</span>
-      <span style={{ marginTop: 'auto', fontSize: sp(12), color: '#00b14f', fontWeight: 600 }}>
+      <span style={{ fontSize: sp(11), color: '#696a6c', lineHeight: 1.3 }}>{props.subtitle}</span>
+      <span style={{ marginTop: 'auto', fontSize: sp(12), color: '#007635', fontWeight: 600 }}>
         {props.action} {props.down ? '▾' : '›'}
       </span>
     </span>
@@ -195,7 +195,7 @@ export default function MyPageView() {
                 background: 'none',
                 fontSize: sp(12),
                 fontWeight: 600,
-                color: '#00b14f',
+                color: '#007635',
                 cursor: 'pointer',
                 fontFamily: 'inherit',
                 textAlign: 'right',
@@ -243,7 +243,7 @@ export default function MyPageView() {
                   marginTop: h(8),
                   padding: `${h(4)} ${w(12)}`,
                   borderRadius: r(14),
-                  background: '#00b14f',
+                  background: '#007635',
                   fontSize: sp(12),
                   fontWeight: 600,
                 }}
