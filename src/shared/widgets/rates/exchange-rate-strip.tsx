@@ -48,7 +48,7 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
         {tile.iconAsset ? (
           <img className={styles.icon} src={`/${tile.iconAsset}`} alt="" />
         ) : (
-          <span className={styles.icon}>
+          <span className={styles.icon} aria-hidden="true">
             <AccountTokenIcon code={tile.code} tint={TILE_GREEN} size={22} />
           </span>
         )}

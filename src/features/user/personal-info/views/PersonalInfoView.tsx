@@ -56,7 +56,7 @@ function Field(props: {
   );
   return (
     <div style={{ margin: `${h(12)} ${w(16)} 0` }}>
-      <p style={{ margin: `0 0 ${h(6)}`, fontSize: sp(12), color: '#8c8e90' }}>{props.label}</p>
+      <p style={{ margin: `0 0 ${h(6)}`, fontSize: sp(12), color: '#696a6c' }}>{props.label}</p>
       <div
         style={{
           display: 'flex',
@@ -71,7 +71,6 @@ function Field(props: {
         {props.onTap ? (
           <button
             type="button"
-            aria-label={props.label}
             onClick={props.onTap}
             style={{
               flex: 1,
@@ -86,7 +85,7 @@ function Field(props: {
             }}
           >
             {body}
-            <span aria-hidden="true" style={{ color: '#aab4be' }}>
+            <span aria-hidden="true" style={{ color: '#656b71' }}>
               ›
             </span>
           </button>
