@@ -37,6 +37,8 @@ const NAME_ONLY_KEYS = [
 const KEPT_AS_ENGLISH: Partial<Record<TranslatedLanguage, readonly string[]>> = {
   // Japanese dialogs label this button "OK".
   ja: ['common_ok'],
+  // The home banner's tagline stays English under the Chinese slogan, as in simplified Chinese.
+  zh_hk: ['home_banner_tagline'],
 };
 
 /** Characters that only simplified Chinese writes so; traditional script has another form. */
