@@ -121,7 +121,7 @@ describe('card list, home and gallery in the browser', () => {
       // A tap on the front card's body opens the gallery.
       await stack.getByRole('article').getByRole('button').first().click();
       const gallery = layer(page, '/visa-card-gallery');
-      await gallery.getByRole('heading', { name: '我的 Visa 卡' }).waitFor();
+      await gallery.getByRole('heading', { name: 'My Visa Cards' }).waitFor();
       await expect.poll(() => gallery.getByTestId('gallery-absorber').count()).toBe(0);
       expect(await endings(gallery)).toEqual(['4821', '7730', '6610']);
       await shot(page, `gallery-${language}`);
@@ -145,7 +145,7 @@ describe('card list, home and gallery in the browser', () => {
     await expect.poll(() => page.locator('[data-path="/visa-card-gallery"]').count()).toBe(0);
     await home.getByRole('button', { name: 'View all Tavo Cards' }).click();
     await layer(page, '/visa-card-gallery')
-      .getByRole('heading', { name: '我的 Visa 卡' })
+      .getByRole('heading', { name: 'My Visa Cards' })
       .waitFor();
     expect(app.pageErrors).toEqual([]);
   });
