@@ -23,7 +23,8 @@ export async function expectPageLanguage(page: Page, language: AppLanguages): Pr
 
 /**
  * The visible texts of the page outside elements that declare a language of their own (a
- * language's own name in the language sheet), without e-mail addresses and web addresses.
+ * language's own name in the language sheet) and outside names and the service's own texts,
+ * marked `translate="no"` (a nickname, an announcement).
  */
 export function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -38,19 +39,32 @@ export function visibleTexts(page: Page): Promise<string[]> {
       if (declared !== pageLang && !pageLang.startsWith(`${declared}-`)) continue;
       if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (parent.closest('[inert]') !== null) continue;
+      // Names and the service's own texts are marked to stay as they are written.
+      if (parent.closest('[translate="no"]') !== null) continue;
       texts.push(text);
     }
     return texts;
   });
 }
 
+// E-mail addresses (masked ones too), web addresses, file names and version numbers.
 const ADDRESSES =
-  /[\w.+-]+@[\w-]+(?:\.[\w-]+)+|\b[a-z][a-z0-9+.-]*:\/\/\S+|\b[\w-]+\.(?:png|svg|pdf)\b/gi;
+  /\bv\d+(?:\.\d+)+\b|[\w.+*-]+@[\w-]+(?:\.[\w-]+)+|\b[a-z][a-z0-9+.-]*:\/\/\S+|\b[\w-]+\.(?:png|svg|pdf)\b/gi;
+
+/** Codes (currencies, tickers, networks) and initials are written in capitals in every language. */
+const CODE = /^[A-Z][A-Z\d]{0,5}$/;
+
+/** Latin words a language's own date and time formats write (Hindi times read "3:06 pm"). */
+const FORMAT_LATIN: Partial<Record<AppLanguages, readonly string[]>> = { hi: ['am', 'pm'] };
 
 /** Visible texts that hold letters `language` does not write, each with its foreign runs. */
 export async function foreignTexts(page: Page, language: AppLanguages): Promise<string[]> {
   return (await visibleTexts(page)).flatMap((text) => {
-    const runs = foreignLetterRuns(text.replace(ADDRESSES, ' '), language);
+    const runs = foreignLetterRuns(
+      text.replace(ADDRESSES, ' '),
+      language,
+      FORMAT_LATIN[language],
+    ).filter((run) => !CODE.test(run));
     return runs.length === 0 ? [] : [`${text} [${runs.join(', ')}]`];
   });
 }

@@ -42,7 +42,6 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
         type="button"
         className={styles.tile}
         data-testid="rate-tile"
-        aria-label={`${tile.pair} ${tile.value}`}
         onClick={props.onTap}
       >
         {tile.iconAsset ? (
@@ -53,7 +52,8 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
           </span>
         )}
         <span className={styles.tileText}>
-          <span className={styles.pair}>{tile.pair}</span>
+          {/* The tile is named by what it shows: the pair, then the rate. */}
+          <span className={styles.pair}>{tile.pair}</span>{' '}
           <span className={styles.value}>{tile.value}</span>
         </span>
       </button>

@@ -226,7 +226,10 @@ export default function MyPageView() {
                 fontFamily: 'inherit',
               }}
             >
-              <span style={{ display: 'block', fontSize: sp(10), letterSpacing: 1, opacity: 0.7 }}>
+              <span
+                translate="no"
+                style={{ display: 'block', fontSize: sp(10), letterSpacing: 1, opacity: 0.7 }}
+              >
                 ORVANTA / PARTNER PROGRAM
               </span>
               <span

@@ -42,6 +42,7 @@ function Field(props: {
 }) {
   const body = (
     <span
+      translate="no"
       style={{
         flex: 1,
         minWidth: 0,
