@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 // End-to-end tests drive the system Chromium through playwright-core against the built app
 // served by the sandbox gateway; one worker keeps browser start-up predictable.
 export default defineConfig({
+  resolve: { tsconfigPaths: true },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],

@@ -7,7 +7,7 @@ import {
 } from '@store/remote/gateway/auth-api';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { Notifier } from '@system/di';
-import { IntentKeys, isUnconfirmedFailure } from '@system/network/gateway';
+import { IntentKeys, isOutcomeUnconfirmed } from '@system/network/gateway';
 import {
   EMAIL_CODE_COUNTDOWN,
   EMAIL_PATTERN,
@@ -99,7 +99,7 @@ export abstract class CodeFormVM<S extends CodeFormState> extends Notifier<S> {
       return 'done';
     } catch (error) {
       onFailure?.(error);
-      if (isUnconfirmedFailure(error)) {
+      if (isOutcomeUnconfirmed(error)) {
         toastKey('account_transfer_pending');
         return 'pending';
       }

@@ -144,7 +144,7 @@ export class CardAddressApi {
     body: unknown = {},
     idempotencyKey: string | null = null,
   ): Promise<T> {
-    if (!isSessionCurrent()) throw GatewayClientFailure.sessionChanged;
+    if (!isSessionCurrent()) throw GatewayClientFailure.sessionChangedBeforeSending;
     const endpoint = GatewayEndpoint.post(path, decoder, {
       idempotency: idempotencyKey === null ? 'none' : 'required',
       responseFormat: 'cardV1LegacyEnvelope',

@@ -321,7 +321,7 @@ export class CardKycApi {
     isSessionCurrent: SessionCheck,
     args: RequestArguments = {},
   ): Promise<T> {
-    if (!isSessionCurrent()) throw GatewayClientFailure.sessionChanged;
+    if (!isSessionCurrent()) throw GatewayClientFailure.sessionChangedBeforeSending;
     let result: GatewayResult<T>;
     try {
       result = await this.client.request(endpoint, {

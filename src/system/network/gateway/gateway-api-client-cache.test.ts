@@ -269,7 +269,7 @@ describe('display cache through the client', () => {
     const error = await failureOf(
       client.request(summary, { cacheContext: context(), isSessionCurrent: () => ++calls < 3 }),
     );
-    expect(error).toBe(GatewayClientFailure.sessionChanged);
+    expect(error).toBe(GatewayClientFailure.sessionChangedBeforeSending);
     expect(sandbox.requests).toHaveLength(1);
   });
 

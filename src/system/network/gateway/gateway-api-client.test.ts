@@ -70,7 +70,7 @@ describe('before anything is sent', () => {
     const error = await failureOf(
       client.request(testEndpoint(), { isSessionCurrent: () => false }),
     );
-    expect(error).toBe(GatewayClientFailure.sessionChanged);
+    expect(error).toBe(GatewayClientFailure.sessionChangedBeforeSending);
     expect(sandbox.requests).toHaveLength(0);
   });
 
@@ -147,7 +147,7 @@ describe('session changes at each await boundary', () => {
       },
     });
     expect(await failureOf(h.client.request(testEndpoint()))).toBe(
-      GatewayClientFailure.sessionChanged,
+      GatewayClientFailure.sessionChangedBeforeSending,
     );
     expect(sandbox.requests).toHaveLength(0);
     expect(h.log.some((line) => line.includes('HttpError'))).toBe(true);
@@ -163,7 +163,7 @@ describe('session changes at each await boundary', () => {
       },
     });
     expect(await failureOf(h.client.request(testEndpoint()))).toBe(
-      GatewayClientFailure.sessionChanged,
+      GatewayClientFailure.sessionChangedBeforeSending,
     );
     expect(sandbox.requests).toHaveLength(0);
   });
@@ -184,7 +184,9 @@ describe('session changes at each await boundary', () => {
     const error = await failureOf(
       client.request(testEndpoint(), { isSessionCurrent: trueFor(passes) }),
     );
-    expect(error).toBe(GatewayClientFailure.sessionChanged);
+    expect(error).toMatchObject({ kind: 'cancelled', code: 'SESSION_CHANGED' });
+    // Once the request went out, the server may have acted on it.
+    expect(isOutcomeUnconfirmed(error)).toBe(sent === 1);
     expect(sandbox.requests).toHaveLength(sent);
     expect(signOuts).toEqual([]);
   });

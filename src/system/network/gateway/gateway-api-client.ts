@@ -90,7 +90,7 @@ export class GatewayApiClient {
     options: GatewayRequestOptions = {},
   ): Promise<GatewayResult<T>> {
     const check = options.isSessionCurrent ?? null;
-    this.#ensureSessionCurrent(check, null);
+    this.#ensureSessionCurrent(check, null, true);
 
     const headers: Record<string, unknown> = { ...(options.headers ?? {}) };
     const override = options.bearerTokenOverride ?? null;
@@ -124,7 +124,9 @@ export class GatewayApiClient {
         ...(isBytes || endpoint.sensitiveResponse ? { sensitiveResponse: true } : {}),
       },
       beforeForward:
-        stamp !== null || check !== null ? () => this.#ensureSessionCurrent(check, stamp) : null,
+        stamp !== null || check !== null
+          ? () => this.#ensureSessionCurrent(check, stamp, true)
+          : null,
     };
     const sendArgs = {
       path: endpoint.path,
@@ -161,7 +163,7 @@ export class GatewayApiClient {
     } catch (error) {
       if (!(error instanceof HttpTransportError)) throw error;
       if (error.answer !== null) return this.#decodeResponse(endpoint, error.answer, stamp, check);
-      if (error.cause === GatewayClientFailure.sessionChanged) throw error.cause;
+      if (error.cause === GatewayClientFailure.sessionChangedBeforeSending) throw error.cause;
       // A failure of another session's request is no news for the current one.
       this.#ensureSessionCurrent(check, stamp);
       const failure = mapTransportException(error);
@@ -231,9 +233,17 @@ export class GatewayApiClient {
     return this.tokenGetter().trim() === stamp.token && this.epochGetter() === stamp.epoch;
   }
 
-  #ensureSessionCurrent(check: SessionCheck | null, stamp: SessionStamp | null): void {
-    if (check !== null && !check()) throw GatewayClientFailure.sessionChanged;
-    if (stamp !== null && !this.#matchesSession(stamp)) throw GatewayClientFailure.sessionChanged;
+  /** After sending, the failure says the outcome is open: the server may have acted. */
+  #ensureSessionCurrent(
+    check: SessionCheck | null,
+    stamp: SessionStamp | null,
+    beforeSending = false,
+  ): void {
+    const current = (check === null || check()) && (stamp === null || this.#matchesSession(stamp));
+    if (current) return;
+    throw beforeSending
+      ? GatewayClientFailure.sessionChangedBeforeSending
+      : GatewayClientFailure.sessionChanged;
   }
 
   #ensureCacheRequestCurrent(
@@ -241,7 +251,7 @@ export class GatewayApiClient {
     cancelToken: CancelToken | null,
     beforeSending = false,
   ): void {
-    this.#ensureSessionCurrent(check, null);
+    this.#ensureSessionCurrent(check, null, beforeSending);
     if (cancelToken?.isCancelled) {
       throw mapTransportException(cancelToken.cancelError(null, beforeSending));
     }

@@ -100,7 +100,12 @@ export const GatewayClientFailure = Object.freeze({
     '登录状态已失效，请重新登录',
     true,
   ),
+  /** The session changed once the request may have gone out: its outcome is open. */
   sessionChanged: constant('cancelled', 'SESSION_CHANGED', '登录会话已变更', false),
+  /** The session changed before the request left: nothing reached the server. */
+  sessionChangedBeforeSending: markNotSent(
+    constant('cancelled', 'SESSION_CHANGED', '登录会话已变更', false),
+  ),
   idempotencyKeyRequired: constant(
     'client',
     'IDEMPOTENCY_KEY_REQUIRED',

@@ -3,7 +3,8 @@ import { HttpTransportError, type TransportFailureType } from '../http-types';
 import { errorFor, mapTransportException, reducedTransportFailure } from './gateway-decoding';
 import { GatewayClientFailure, GatewayException } from './gateway-exception';
 import { isOutcomeUnconfirmed } from './gateway-outcome';
-import { GatewayResult } from './gateway-result';
+import { AcceptedResultError, GatewayResult } from './gateway-result';
+import { DeadlineExceededError } from './intent-keys';
 
 const transport = (type: TransportFailureType, notSent = false) =>
   mapTransportException(new HttpTransportError(type, 'detail', { notSent }));
@@ -44,7 +45,10 @@ describe('isOutcomeUnconfirmed', () => {
     ],
     ['a cancel in flight', transport('cancel'), true],
     ['a cancel before sending', transport('cancel', true), false],
-    ['SESSION_CHANGED', GatewayClientFailure.sessionChanged, false],
+    ['SESSION_CHANGED after sending', GatewayClientFailure.sessionChanged, true],
+    ['SESSION_CHANGED before sending', GatewayClientFailure.sessionChangedBeforeSending, false],
+    ['a 202 read as final', new AcceptedResultError(), true],
+    ['a passed deadline', new DeadlineExceededError('late'), true],
     ['a 500', answered(500), true],
     ['a 503 with a business code', answered(503, 'INSUFFICIENT_BALANCE'), true],
     ['a 200 envelope with a service code', answered(200, 'UPSTREAM_UNAVAILABLE'), true],
@@ -52,8 +56,14 @@ describe('isOutcomeUnconfirmed', () => {
     ['a protocol failure of a 201', protocol(201), true],
     ['a wrapper check of a decoded answer', protocol(null), true],
     ['a refusal of a 202 answer', answered(202, 'REVIEW_REQUIRED'), true],
+    ['a 408', answered(408), true],
+    ['a 409 idempotency conflict', answered(409, 'IDEMPOTENCY_CONFLICT'), true],
+    ['a duplicate request', answered(400, 'DUPLICATE_REQUEST'), true],
+    ['a 200 envelope still processing', answered(200, 'PROCESSING'), true],
+    ['a 400 result unknown', answered(400, 'RESULT_UNKNOWN'), true],
     ['a 400 refusal', answered(400, 'INVALID_AMOUNT'), false],
-    ['a 409 idempotency conflict', answered(409, 'IDEMPOTENCY_CONFLICT'), false],
+    ['a plain 409 conflict', answered(409, 'REQUEST_CONFLICT'), false],
+    ['a 403 permission refusal', answered(403), false],
     ['a 401', answered(401), false],
     ['a 429', answered(429), false],
     ['a 400 whose code says protocol', answered(400, 'PROTOCOL_ERROR'), false],
@@ -63,6 +73,11 @@ describe('isOutcomeUnconfirmed', () => {
     ['a missing idempotency key', GatewayClientFailure.idempotencyKeyRequired, false],
     ['a malformed idempotency key', GatewayClientFailure.invalidIdempotencyKey, false],
     ['a plain error', new TypeError('x'), false],
+    [
+      "a wrapper's own unknown result",
+      new GatewayException({ kind: 'conflict', code: 'RESULT_UNKNOWN', message: 'm' }),
+      true,
+    ],
     ['nothing', undefined, false],
   ])('%s: %s', (_name, outcome, unconfirmed) => {
     expect(isOutcomeUnconfirmed(outcome)).toBe(unconfirmed);

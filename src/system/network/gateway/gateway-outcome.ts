@@ -1,36 +1,55 @@
 import { GatewayException, isMarkedNotSent } from './gateway-exception';
-import { GatewayResult } from './gateway-result';
+import { AcceptedResultError, GatewayResult } from './gateway-result';
+import { DeadlineExceededError } from './intent-keys';
+
+/** Codes that say the server holds the work (or work under the same key), in any answer. */
+const PENDING_CODES: ReadonlySet<string> = new Set([
+  'PROCESSING',
+  'REVIEW_REQUIRED',
+  'RESULT_UNKNOWN',
+  'IDEMPOTENCY_CONFLICT',
+  'DUPLICATE_REQUEST',
+]);
 
 /**
- * Whether an outcome leaves it open that the server acted. Money screens show such an outcome
- * as pending and retry it with the same idempotency key; every other failure is final.
+ * Whether an outcome leaves it open that the server acted: the one rule of every screen that
+ * sends a write. Such an outcome is shown pending and retried under the same idempotency key;
+ * every other failure is final.
  *
- * | outcome                                                           | unconfirmed |
- * |-------------------------------------------------------------------|-------------|
- * | result 202 (processing, under review, result unknown, ...)        | yes         |
- * | result 200                                                        | no          |
- * | time-out                                                          | yes         |
- * | network failure after the request may have gone out (reset,      | yes         |
- * |   hang-up, an answer without HTTP status, a reduced failure)     |             |
- * | network failure before sending (header step, connection refused, | no          |
- * |   unknown host, certificate rejected)                             |             |
- * | cancelled through the cancel token while in flight                | yes         |
- * | cancelled before sending                                          | no          |
- * | "SESSION_CHANGED": the outcome belongs to a session that is gone; | no          |
- * |   its caller drops it                                             |             |
- * | 5xx answer, or a `service` code in any answer                     | yes         |
- * | protocol failure of a 2xx answer (malformed, empty, undecodable), | yes         |
- * |   or of a decoded answer (no status)                              |             |
- * | any failure of a 202 answer                                       | yes         |
- * | 4xx refusal, a refusal inside a 2xx envelope, 3xx                 | no          |
- * | client failures raised before sending (UNAUTHENTICATED, key       | no          |
- * |   checks, CONTRACT_UNAVAILABLE)                                   |             |
- * | anything that is neither a `GatewayResult` nor a `GatewayException` | no        |
+ * | outcome                                                             | unconfirmed |
+ * |---------------------------------------------------------------------|-------------|
+ * | result 202 (processing, under review, result unknown, ...)          | yes         |
+ * | result 200                                                          | no          |
+ * | `AcceptedResultError`: a 202 read as final (`requireData`)          | yes         |
+ * | `DeadlineExceededError`: the caller's own time limit passed         | yes         |
+ * | time-out                                                            | yes         |
+ * | network failure after the request may have gone out (reset,        | yes         |
+ * |   hang-up, an answer without HTTP status, a reduced failure)       |             |
+ * | network failure before sending (header step, connection refused,   | no          |
+ * |   unknown host, certificate rejected)                               |             |
+ * | cancelled through the cancel token while in flight                  | yes         |
+ * | cancelled before sending                                            | no          |
+ * | "SESSION_CHANGED" once the request may have gone out (the answer    | yes         |
+ * |   came for a session that is gone): the caller keeps it pending    |             |
+ * | "SESSION_CHANGED" before sending                                    | no          |
+ * | 5xx answer, 408, or a `service` code in any answer                  | yes         |
+ * | "PROCESSING", "REVIEW_REQUIRED", "RESULT_UNKNOWN",                  | yes         |
+ * |   "IDEMPOTENCY_CONFLICT", "DUPLICATE_REQUEST" in any failure        |             |
+ * | protocol failure of a 2xx answer (malformed, empty, undecodable),   | yes         |
+ * |   or of a decoded answer (no status)                                |             |
+ * | any failure of a 202 answer                                         | yes         |
+ * | another 4xx refusal, a refusal inside a 2xx envelope, 3xx           | no          |
+ * | client failures raised before sending (UNAUTHENTICATED, key         | no          |
+ * |   checks, CONTRACT_UNAVAILABLE)                                     |             |
+ * | anything else (argument errors, plain errors, nothing)              | no          |
  */
 export function isOutcomeUnconfirmed(outcome: unknown): boolean {
   if (outcome instanceof GatewayResult) return outcome.httpStatus === 202;
+  if (outcome instanceof AcceptedResultError || outcome instanceof DeadlineExceededError) {
+    return true;
+  }
   if (!(outcome instanceof GatewayException)) return false;
-  if (outcome.code === 'SESSION_CHANGED') return false;
+  if (outcome.code === 'SESSION_CHANGED') return !isMarkedNotSent(outcome);
   const status = outcome.httpStatus;
   switch (outcome.kind) {
     case 'timeout':
@@ -39,10 +58,11 @@ export function isOutcomeUnconfirmed(outcome: unknown): boolean {
       // Failures without an answer: open unless the request never left.
       return !isMarkedNotSent(outcome);
     case 'protocol':
-      return status === null || (status >= 200 && status <= 299) || status >= 500;
+      if (status === null || (status >= 200 && status <= 299) || status >= 500) return true;
+      break;
     case 'service':
       return true;
-    default:
-      return status === 202 || (status !== null && status >= 500);
   }
+  if (status === 202 || status === 408 || (status !== null && status >= 500)) return true;
+  return PENDING_CODES.has(outcome.code);
 }

@@ -37,6 +37,5 @@ export { AcceptedResultError, GatewayResult } from './gateway-result';
 export {
   DeadlineExceededError,
   IntentKeys,
-  isUnconfirmedFailure,
   withDeadline,
 } from './intent-keys';

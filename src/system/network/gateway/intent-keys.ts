@@ -4,7 +4,6 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { CancelToken } from '../http-types';
 import { GatewayException } from './gateway-exception';
 import { GatewayIdempotencyKey } from './gateway-idempotency-key';
-import { AcceptedResultError } from './gateway-result';
 
 /**
  * One Idempotency-Key per user intent: an identical form within one session epoch maps to the
@@ -81,22 +80,4 @@ export function withDeadline<T>(
       },
     );
   });
-}
-
-const UNCONFIRMED_KINDS: ReadonlySet<string> = new Set([
-  'network',
-  'timeout',
-  'service',
-  'protocol',
-]);
-const UNCONFIRMED_CODES: ReadonlySet<string> = new Set(['PROCESSING', 'RESULT_UNKNOWN']);
-
-/**
- * A failure after which the server may have acted: a passed deadline, a lost or garbled answer,
- * a server fault, or an accepted-but-unfinished answer. Anything else is a definitive answer.
- */
-export function isUnconfirmedFailure(error: unknown): boolean {
-  if (error instanceof DeadlineExceededError || error instanceof AcceptedResultError) return true;
-  if (!(error instanceof GatewayException)) return false;
-  return UNCONFIRMED_KINDS.has(error.kind) || UNCONFIRMED_CODES.has(error.code);
 }

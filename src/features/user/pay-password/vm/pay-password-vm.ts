@@ -21,7 +21,7 @@ import {
   GatewayIdempotencyKey,
   type GatewayResult,
   IntentKeys,
-  isUnconfirmedFailure,
+  isOutcomeUnconfirmed,
   withDeadline,
 } from '@system/network/gateway';
 import {
@@ -145,7 +145,7 @@ export class PayPasswordVM extends Notifier<PayPasswordState> {
       this.#patch({ emailCountdown: EMAIL_CODE_COUNTDOWN });
       return true;
     } catch (error) {
-      if (error instanceof GatewayException && !isUnconfirmedFailure(error))
+      if (error instanceof GatewayException && !isOutcomeUnconfirmed(error))
         this.#pendingCodeRequest = null;
       if (this.#epoch() === epoch)
         toastServerOr(accountBackendErrorMessage(error), 'auth_send_code_failed');
@@ -216,7 +216,7 @@ export class PayPasswordVM extends Notifier<PayPasswordState> {
       else if (!isEdit) session.markTransactionPasswordSet(epoch);
       return true;
     } catch (error) {
-      const unconfirmed = isUnconfirmedFailure(error);
+      const unconfirmed = isOutcomeUnconfirmed(error);
       if (!unconfirmed) this.#submitKeys.drop(fingerprint);
       if (this.#epoch() === epoch) {
         toastServerOr(
