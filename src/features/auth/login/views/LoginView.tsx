@@ -18,6 +18,8 @@ import { loginVMProvider } from '../vm/login-vm';
 export interface LoginViewProps {
   readonly isAddAccount: boolean;
   readonly rememberAccountOnSuccess: boolean;
+  /** The e-mail of an account just signed up, filled in instead of the last remembered login. */
+  readonly email?: string | null;
 }
 
 export default function LoginView(props: LoginViewProps) {
@@ -36,7 +38,12 @@ export default function LoginView(props: LoginViewProps) {
   // The password a restore put in the field; showing it would reveal a stored secret.
   const restored = useRef<string | null>(null);
 
+  const given = props.email ?? null;
   useEffect(() => {
+    if (given !== null && given !== '') {
+      email.text = given;
+      return;
+    }
     if (isAddAccount) return;
     container
       .read(rememberedAccountsVMProvider.notifier)
@@ -53,7 +60,7 @@ export default function LoginView(props: LoginViewProps) {
           // The restore is a convenience; a failed one shows nothing.
         },
       );
-  }, [container, email, password, vm, isAddAccount, mounted]);
+  }, [container, email, password, vm, isAddAccount, mounted, given]);
 
   const edited = () => {
     userEdited.current = true;
