@@ -31,6 +31,12 @@ const SIGNED_OUT: readonly Stop[] = [
 
 const SIGNED_IN: readonly Stop[] = [
   { name: 'home', path: '/main-layout?tab=home' },
+  {
+    name: 'deposit-sheet',
+    path: '/main-layout?tab=home',
+    // Found by its picture: its name is in the language walked.
+    open: (page) => page.locator('button:has(img[src*="asset-action-deposit"])').first().click(),
+  },
   { name: 'market-tab', path: '/main-layout?tab=market' },
   { name: 'assets-tab', path: '/main-layout?tab=assets' },
   { name: 'rate-list', path: '/exchange-rate-list' },
@@ -47,7 +53,14 @@ const SIGNED_IN: readonly Stop[] = [
   { name: 'mall', path: '/mall' },
   { name: 'visa-home', path: '/visa-home' },
   { name: 'visa-card-list', path: '/visa-card-list' },
-  { name: 'visa-card-gallery', path: '/visa-card-gallery' },
+  {
+    name: 'visa-card-gallery',
+    path: '/visa-home',
+    // The gallery flies in from the card stack; by address it goes to the card home.
+    open: (page) =>
+      page.getByTestId('visa-card-stack').getByRole('article').getByRole('button').first().click(),
+  },
+  { name: 'gallery-by-address', path: '/visa-card-gallery' },
 ];
 
 /** Waits until the screen has its answers and, for axe, until its entrance has run. */
@@ -126,6 +139,40 @@ describe('every landed screen for every reader', () => {
   it('the other languages: the page language and texts in it', { timeout: 180_000 }, async () => {
     const findings = await Promise.all(SCRIPT_ONLY.map((language) => walkAll(language, false)));
     expect(findings.flat()).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('no dead end', () => {
+  it('a sheet opened from a tab covers the tab bar and dims it with the page', async () => {
+    const page = await openSignedIn(app, '/main-layout?tab=home', { opened: '/splash' });
+    const bar = page.locator('[data-testid="app-nav-home"]');
+    await bar.waitFor();
+    const box = (await bar.boundingBox())!;
+    await page.getByRole('button', { name: 'Deposit', exact: true }).first().click();
+    await page.getByRole('dialog').waitFor();
+    await settle(page, true);
+    // What a finger on the tab bar meets is the sheet's layer, not the bar.
+    const hit = await page.evaluate(
+      ([x, y]) => {
+        const element = document.elementFromPoint(x, y);
+        return {
+          inBar: element?.closest('[data-testid^="app-nav-"]') !== null,
+          inOverlay:
+            element?.closest('[role="dialog"]') !== null ||
+            element?.closest('[data-testid="overlay-scrim"]') !== null,
+        };
+      },
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    expect(hit).toEqual({ inBar: false, inOverlay: true });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the card gallery opened by address goes to the card home', async () => {
+    const page = await openSignedIn(app, '/visa-card-gallery', { opened: '/splash' });
+    await page.waitForURL('**/visa-home');
+    await page.getByTestId('visa-card-stack').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -12,7 +12,10 @@ import styles from './flow-entries.module.css';
 export function FlowPlaceholderPage(props: { readonly flow: string }) {
   return (
     <section className={styles.page} data-testid="flow-placeholder" data-flow={props.flow}>
-      <h2 className={styles.title}>{props.flow}</h2>
+      {/* The name of a flow still to come, the same in every language. */}
+      <h2 className={styles.title} translate="no">
+        {props.flow}
+      </h2>
     </section>
   );
 }
@@ -22,7 +25,9 @@ function placeholderSheet(navigator: Navigator, flow: string): Promise<unknown> 
     navigator,
     () => (
       <div className={styles.sheet} data-testid="flow-placeholder" data-flow={flow}>
-        <h2 className={styles.title}>{flow}</h2>
+        <h2 className={styles.title} translate="no">
+          {flow}
+        </h2>
       </div>
     ),
     {},
