@@ -1,4 +1,5 @@
 import { ok } from '../replies';
+import { termSiteRoot } from '../term-site';
 import type { Route } from './route';
 
 export const DIST_SETTINGS = {
@@ -13,6 +14,8 @@ export const aboutRoutes: Route[] = [
     auth: 'public',
     idempotency: 'none',
     format: 'envelope',
-    handle: () => ok({ ...DIST_SETTINGS }),
+    // The terms pages are the sandbox's own, on the origin the app reached it by.
+    handle: (ctx) =>
+      ok({ ...DIST_SETTINGS, inviteUrl: termSiteRoot(ctx.headers) ?? DIST_SETTINGS.inviteUrl }),
   },
 ];
