@@ -11,7 +11,13 @@ const SOURCE = path.join(ROOT, 'assets-src');
 const TARGET = path.join(ROOT, 'public', 'assets');
 const SCALE = 2;
 // Soft gradients gain nothing from more pixels; they are stretched to the page width anyway.
-const ONE_X: ReadonlySet<string> = new Set(['common/page-bg.svg']);
+const ONE_X: ReadonlySet<string> = new Set([
+  'common/page-bg.svg',
+  // The contract pages are composed pixel for pixel at 825 x 1165.
+  ...[1, 2, 3, 4, 5, 6, 7].map((n) => `wealth/brendal-agreement-${n}.svg`),
+]);
+// `npm run assets -- common/yz.svg` renders only the sources named.
+const ONLY = process.argv.slice(2);
 
 async function svgFiles(dir: string): Promise<string[]> {
   const found: string[] = [];
@@ -37,6 +43,7 @@ try {
     1: await browser.newPage({ deviceScaleFactor: 1 }),
   };
   for (const file of await svgFiles(SOURCE)) {
+    if (ONLY.length > 0 && !ONLY.includes(path.relative(SOURCE, file))) continue;
     const page = pages[ONE_X.has(path.relative(SOURCE, file)) ? 1 : SCALE]!;
     const svg = await readFile(file, 'utf8');
     const { width, height } = sizeOf(svg);

@@ -12,6 +12,7 @@ import { RouterView } from '../router/RouterView';
 import { useVisaRouteHold } from '../router/visa-route-hold';
 import { RootApp, type RootAppSources } from './root-app';
 import {
+  DEV_CUSTODY_PATH,
   DEV_KIT_PATH,
   DEV_KLINE_BENCH_PATH,
   routerProvider,
@@ -33,6 +34,7 @@ const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
     ? {
         [DEV_KIT_PATH]: lazy(withAllTexts(() => import('../dev-kit/kit-gallery'))),
         [DEV_KLINE_BENCH_PATH]: lazy(withAllTexts(() => import('../dev-kit/kline-bench'))),
+        [DEV_CUSTODY_PATH]: lazy(withAllTexts(() => import('../dev-kit/custody-dev'))),
       }
     : {}),
 };

@@ -6,6 +6,8 @@ import { deepLinkLocation } from '../router/history-sync';
 /** The kit gallery, in the development flavour only. */
 export const DEV_KIT_PATH = '/dev/kit';
 export const DEV_KLINE_BENCH_PATH = '/dev/kline-bench';
+/** The custody pages with fixtures, in the development flavour only. */
+export const DEV_CUSTODY_PATH = '/dev/custody';
 /** The full-screen QR scanner that the global scanner pushes. */
 export const SCANNER_PATH = '/scanner';
 
@@ -35,7 +37,7 @@ export const routerProvider = provider<AppNavigator>(
       initialLocation: ref.read(initialLocationProvider),
       devPaths:
         import.meta.env.MODE === 'development'
-          ? [SCANNER_PATH, DEV_KIT_PATH, DEV_KLINE_BENCH_PATH]
+          ? [SCANNER_PATH, DEV_KIT_PATH, DEV_KLINE_BENCH_PATH, DEV_CUSTODY_PATH]
           : [SCANNER_PATH],
     });
     ref.onDispose(() => router.dispose());

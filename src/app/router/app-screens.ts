@@ -87,6 +87,22 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Custody
+  CustodyPlanView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
+  ),
+  CustodyOrderDetailView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyOrderDetailView')),
+  ),
+  CustodyPlanJoinView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
+  ),
+  SignAgreementView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
+  ),
+  SignaturePadView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -1,0 +1,298 @@
+import { showToast } from '@shared/modules/toast/toast-bus';
+import { useNavigator } from '@shared/navigation/navigator-context';
+import { pushContentPage } from '@shared/navigation/overlays';
+import {
+  AppRefresh,
+  CommonBottomSheet,
+  SkeletonBox,
+  ZANTHPageHeader,
+  ZanthButton,
+  ZanthButtonSize,
+  ZanthPage,
+  ZanthPageBackButton,
+} from '@shared/widgets/zanth';
+import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
+import { EscrowOrderEntity, type EscrowOrderItemEntity } from '@store/models/custody-entities';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors } from '@support/theme/colors';
+import { money } from '@support/utils/number-format';
+import { useContainer, useWatch } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
+import { useState } from 'react';
+import {
+  countOf,
+  custodyOrderDetailVMProvider,
+  deviceNumber,
+  deviceRunning,
+  formatTimestamp,
+  isExpired,
+  isRedeemed,
+} from '../vm/custody-order-detail-vm';
+import styles from './custody.module.css';
+
+const RUNNING = '#067a3a';
+const DEPLOYING = '#b45309';
+const EMPTY_ORDER = EscrowOrderEntity.fromJson({});
+
+const amount = (value: number | null | undefined) => money(value ?? 0, { digits: 2 });
+
+/** One custody order: the device, its plan card, the reserve and its items. */
+export function CustodyOrderDetailView(props: { readonly order: unknown }) {
+  // The orders list always hands an order; an address opened by hand shows an empty one.
+  const [order] = useState(() =>
+    props.order instanceof EscrowOrderEntity ? props.order : EMPTY_ORDER,
+  );
+  const l10n = useAppLocalization();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMounted();
+  const provider = custodyOrderDetailVMProvider(order);
+  const state = useWatch(provider);
+  const vm = () => container.read(provider.notifier);
+
+  const onAddReserve = async () => {
+    await vm().loadDeviceGoldTypes();
+    if (!mounted.current) return;
+    showToast(l10n.tr('custody_order_reserve_limit_full'));
+  };
+
+  return (
+    <ZanthPage
+      backgroundColor={AppColors.white}
+      background={false}
+      body={
+        <div className={styles.screen}>
+          <ZANTHPageHeader
+            title={l10n.tr('custody_order_detail_title')}
+            leading={<ZanthPageBackButton />}
+          />
+          <div className={styles.scroll}>
+            <AppRefresh
+              onRefresh={async () => {
+                await vm().refreshOrders();
+                await vm().refreshOrderItems();
+              }}
+            >
+              <div className={styles.body}>
+                <p className={styles.line}>
+                  {l10n.tr('custody_orders_device_id')}
+                  <span className={styles.muted}>{deviceNumber(order, '')}</span>
+                </p>
+                <div className={styles.card}>
+                  <div className={styles.row}>
+                    <h2 className={styles.title}>{order.title ?? order.titleEn ?? ''}</h2>
+                    <button
+                      type="button"
+                      className={styles.pill}
+                      onClick={() => showDeviceStatus(navigator, order)}
+                    >
+                      {l10n.tr('custody_orders_view_detail')}
+                    </button>
+                  </div>
+                  <div className={styles.rowStart}>
+                    <span className={styles.big}>{amount(order.proMoney)}</span>
+                    <span className={styles.label}>USDT</span>
+                    <span className={styles.label}>
+                      {l10n.tr('custody_order_detail_device_amount')}
+                    </span>
+                  </div>
+                  <div className={styles.row}>
+                    <span className={styles.rowStart}>
+                      <span className={styles.label}>
+                        {l10n.tr('custody_order_detail_total_income')}
+                      </span>
+                      <span className={styles.green}>+{amount(order.totalUsdt)}</span>
+                    </span>
+                    <ContractButton navigator={navigator} url={order.thUrl} />
+                  </div>
+                </div>
+                <div className={styles.card}>
+                  <span className={styles.label}>{l10n.tr('custody_orders_reserve_total')}</span>
+                  <span className={styles.huge}>{amount(order.reserveMoney)}</span>
+                  <span className={styles.rowStart}>
+                    <span className={styles.label}>
+                      {l10n.tr('custody_order_detail_total_income')}
+                    </span>
+                    <span className={styles.green}>+{amount(order.totalTeb)}</span>
+                  </span>
+                </div>
+                {state.items.map((item, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: items carry no guaranteed id
+                  <OrderItemBlock key={index} item={item} onRedeem={() => vm().onRedeemItem()} />
+                ))}
+              </div>
+            </AppRefresh>
+          </div>
+          <div className={styles.bottomBar}>
+            <ZanthButton
+              label={l10n.tr('custody_order_detail_plan')}
+              size={ZanthButtonSize.large}
+              variant="secondary"
+              shape="pill"
+              expand
+              onPressed={() => navigator.go('/main-layout?tab=home')}
+            />
+            <div style={{ opacity: 0.5 }}>
+              <ZanthButton
+                label={l10n.tr('custody_order_detail_add_reserve')}
+                size={ZanthButtonSize.large}
+                variant="primary"
+                shape="pill"
+                expand
+                onPressed={() => void onAddReserve()}
+              />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function OrderItemBlock(props: {
+  readonly item: EscrowOrderItemEntity;
+  readonly onRedeem: () => void;
+}) {
+  const l10n = useAppLocalization();
+  const navigator = useNavigator();
+  const { item } = props;
+  const days = countOf(item.day);
+  const running = days - countOf(item.remainingDays);
+  return (
+    <div className={styles.card} data-testid="custody-order-item">
+      <p className={styles.line}>
+        {l10n.tr('custody_order_detail_custody_time')}
+        {formatTimestamp(item.createTime)} - {formatTimestamp(item.endTime)}
+      </p>
+      <div className={styles.row}>
+        <div>
+          <div className={styles.label}>{l10n.tr('custody_order_detail_reserve_amount')}</div>
+          <div className={styles.big}>
+            {item.reserveMoney === null ? '--' : amount(item.reserveMoney)}
+          </div>
+        </div>
+        <span className={styles.rowStart}>
+          <ContractButton navigator={navigator} url={item.thUrl} />
+          {isRedeemed(item) ? (
+            <span className={styles.chip}>{l10n.tr('custody_order_detail_redeemed')}</span>
+          ) : isExpired(item.endTime, Date.now()) ? (
+            <button type="button" className={styles.pill} onClick={props.onRedeem}>
+              {l10n.tr('custody_order_detail_redeem')}
+            </button>
+          ) : null}
+        </span>
+      </div>
+      <p className={styles.line}>
+        {l10n.tr('custody_order_detail_running_days')}
+        {l10n.trArgs('custody_order_detail_days_template', [String(running)])}
+      </p>
+      <div className={styles.band}>
+        {l10n.trArgs('custody_order_detail_auto_reinvest_template', [String(days)])}
+      </div>
+    </div>
+  );
+}
+
+function ContractButton(props: { readonly navigator: Navigator; readonly url: string | null }) {
+  const l10n = useAppLocalization();
+  return (
+    <button
+      type="button"
+      className={`${styles.pill} ${styles.pillAmber}`}
+      onClick={() => openContractImage(props.navigator, props.url)}
+    >
+      {l10n.tr('custody_order_detail_view_contract')}
+    </button>
+  );
+}
+
+function showDeviceStatus(navigator: Navigator, order: EscrowOrderEntity): void {
+  const running = deviceRunning(order);
+  const color = running ? RUNNING : DEPLOYING;
+  const t = AppLocalization.t;
+  void CommonBottomSheet.show(
+    <div className={styles.sheetContent}>
+      <div
+        className={styles.status}
+        style={{ color, background: running ? 'rgb(0 177 79 / 10%)' : 'rgb(245 158 11 / 12%)' }}
+        data-testid="custody-device-status"
+      >
+        <span className={styles.statusDot} />
+        {t(
+          running ? 'custody_order_detail_status_running' : 'custody_order_detail_status_deploying',
+        )}
+      </div>
+      <div className={styles.pair}>
+        <span>{t('custody_order_detail_merchant_id')}</span>
+        <span className={styles.pairValue}>{deviceNumber(order, '--')}</span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.pair}>
+        <span>{t('custody_order_detail_location')}</span>
+        <span className={styles.pairValue}>{order.location ?? '--'}</span>
+      </div>
+    </div>,
+    navigator,
+    { title: t('custody_order_detail_status_title'), showCancel: false, showConfirm: false },
+  );
+}
+
+/** Server images are shown only from https addresses (http in development). */
+export function contractImageAllowed(url: string, development: boolean): boolean {
+  try {
+    const protocol = new URL(url).protocol;
+    return protocol === 'https:' || (development && protocol === 'http:');
+  } catch {
+    return false;
+  }
+}
+
+function openContractImage(navigator: Navigator, url: string | null): void {
+  const trimmed = (url ?? '').trim();
+  if (trimmed === '') {
+    showToast(AppLocalization.t('custody_order_detail_contract_empty'));
+    return;
+  }
+  void pushContentPage(navigator, () => <ContractImagePage url={trimmed} />);
+}
+
+function ContractImagePage(props: { readonly url: string }) {
+  const l10n = useAppLocalization();
+  const [loaded, setLoaded] = useState(false);
+  const allowed = contractImageAllowed(props.url, import.meta.env.DEV);
+  return (
+    <ZanthPage
+      backgroundColor={AppColors.white}
+      background={false}
+      body={
+        <div className={styles.screen}>
+          <ZANTHPageHeader
+            title={l10n.tr('custody_order_detail_contract_title')}
+            leading={<ZanthPageBackButton />}
+          />
+          <div className={styles.scroll}>
+            {loaded ? null : (
+              <SkeletonBox
+                width="100%"
+                height="clamp(200px, calc(var(--app-frame-height, 100vh) - env(safe-area-inset-top) - env(safe-area-inset-bottom) - 56px), var(--app-frame-height, 100vh))"
+                radius={0}
+              />
+            )}
+            {allowed ? (
+              <img
+                className={styles.contractImage}
+                src={props.url}
+                alt={l10n.tr('custody_order_detail_contract_title')}
+                style={loaded ? undefined : { position: 'absolute', opacity: 0 }}
+                onLoad={() => setLoaded(true)}
+              />
+            ) : null}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export default CustodyOrderDetailView;

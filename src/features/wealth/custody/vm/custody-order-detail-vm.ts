@@ -1,0 +1,100 @@
+import { showToast } from '@shared/modules/toast/toast-bus';
+import type { JsonInt } from '@store/entity-registry/base/json-convert-content';
+import type { EscrowOrderEntity, EscrowOrderItemEntity } from '@store/models/custody-entities';
+import { AppLocalization } from '@support/l10n/app-localization';
+import { Notifier, notifierProviderFamily } from '@system/di';
+import { runCustodyLoad } from './custody-load';
+
+export interface CustodyOrderDetailState {
+  readonly order: EscrowOrderEntity;
+  readonly items: readonly EscrowOrderItemEntity[];
+}
+
+export class CustodyOrderDetailVM extends Notifier<CustodyOrderDetailState> {
+  constructor(private readonly order: EscrowOrderEntity) {
+    super();
+  }
+
+  build(): CustodyOrderDetailState {
+    queueMicrotask(() => void this.refreshOrders());
+    return Object.freeze({ order: this.order, items: Object.freeze([]) });
+  }
+
+  refreshOrders(): Promise<void> {
+    return runCustodyLoad('托管订单详情', { ref: this.ref });
+  }
+
+  refreshOrderItems(): Promise<void> {
+    return runCustodyLoad('托管订单明细', { ref: this.ref });
+  }
+
+  loadDeviceGoldTypes(): Promise<void> {
+    return runCustodyLoad('托管储备金类型');
+  }
+
+  onRedeemItem(): void {
+    showToast(AppLocalization.t('custody_order_redeem_pending'));
+  }
+}
+
+/** One view model per order object: two orders with equal fields are still two keys. */
+export const custodyOrderDetailVMProvider = notifierProviderFamily(
+  (order: EscrowOrderEntity) => new CustodyOrderDetailVM(order),
+  { name: 'custodyOrderDetailVMProvider', autoDispose: true },
+);
+
+/**
+ * An epoch timestamp in milliseconds: up to 10 digits it is in seconds, 11 to 13 in
+ * milliseconds, longer in microseconds (rounded half away from zero); none when missing or
+ * not above 0.
+ */
+export function timestampToMs(value: JsonInt | null | undefined): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && (!Number.isFinite(value) || !Number.isInteger(value))) {
+    return null;
+  }
+  const whole = BigInt(value);
+  if (whole <= 0n) return null;
+  const digits = whole.toString().length;
+  if (digits <= 10) return Number(whole * 1000n);
+  if (digits <= 13) return Number(whole);
+  return Number((whole + 500n) / 1000n);
+}
+
+/** A whole count of the entity's, 0 when missing. */
+export function countOf(value: JsonInt | null | undefined): number {
+  return value === null || value === undefined ? 0 : Number(value);
+}
+
+export function isExpired(value: JsonInt | null | undefined, nowMs: number): boolean {
+  const ms = timestampToMs(value);
+  return ms !== null && nowMs >= ms;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm" in the device's own time; "" when missing or not above 0. */
+export function formatTimestamp(value: JsonInt | null | undefined): string {
+  const ms = timestampToMs(value);
+  if (ms === null) return '';
+  const at = new Date(ms);
+  if (Number.isNaN(at.getTime())) return '';
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(
+    at.getHours(),
+  )}:${two(at.getMinutes())}`;
+}
+
+/** Redeemed when the flag is "1" or "Y". */
+export function isRedeemed(item: EscrowOrderItemEntity): boolean {
+  return item.redemptionFlag === '1' || item.redemptionFlag === 'Y';
+}
+
+/** The device is running once it has run a day; before that it is being deployed. */
+export function deviceRunning(order: EscrowOrderEntity): boolean {
+  return countOf(order.day) > 0;
+}
+
+/** The device number: `orderSn`, else `uuid`, else the fallback. */
+export function deviceNumber(order: EscrowOrderEntity, fallback: string): string {
+  return order.orderSn ?? order.uuid ?? fallback;
+}

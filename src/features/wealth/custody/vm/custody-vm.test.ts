@@ -1,0 +1,225 @@
+import { subscribeToasts } from '@shared/modules/toast/toast-bus';
+import { createTestContainer } from '@shared/test-container-test-support';
+import { appToastOverlay } from '@shared/widgets/toast/toast-overlay-model';
+import {
+  CustodyPlanEntity,
+  EscrowOrderEntity,
+  EscrowOrderItemEntity,
+} from '@store/models/custody-entities';
+import { appLocalizationDelegate } from '@support/l10n/app-localization';
+import type { Notifier, NotifierProvider, ProviderContainer } from '@system/di';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  custodyOrderDetailVMProvider,
+  formatTimestamp,
+  isExpired,
+  isRedeemed,
+  timestampToMs,
+} from './custody-order-detail-vm';
+import {
+  custodyPlanJoinVMProvider,
+  isReserveLocked,
+  SKIP_SIGNATURE,
+  selectedPaymentAsset,
+} from './custody-plan-join-vm';
+import {
+  custodyIncomeVMProvider,
+  custodyOrdersVMProvider,
+  custodyPlanListVMProvider,
+} from './custody-plan-vm';
+
+const unavailable = (feature: string) =>
+  `GatewayException(CONTRACT_UNAVAILABLE): ${feature}接口契约待补充`;
+
+beforeAll(async () => {
+  await appLocalizationDelegate.load({ languageCode: 'en' });
+});
+
+let container: ProviderContainer;
+let toasts: string[];
+let stopToasts: () => void;
+
+beforeEach(() => {
+  container = createTestContainer();
+  toasts = [];
+  stopToasts = subscribeToasts((text) => toasts.push(text));
+});
+
+afterEach(() => {
+  stopToasts();
+  container.dispose();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const plan = CustodyPlanEntity.fromJson({ name_zh: '计划', quantity: '1234.5' });
+const order = EscrowOrderEntity.fromJson({ orderSn: 'SN1' });
+
+describe('custody loads', () => {
+  it.each([
+    ['the plan', () => custodyPlanListVMProvider, '托管计划'],
+    ['the income', () => custodyIncomeVMProvider, '托管收益'],
+    ['the orders', () => custodyOrdersVMProvider, '托管订单列表'],
+    ['an order', () => custodyOrderDetailVMProvider(order), '托管订单详情'],
+    ['the join reserve options', () => custodyPlanJoinVMProvider(plan), '托管设备金类型'],
+  ])(
+    'creating the view model of %s loads once: one exact toast, nothing held',
+    async (_, source, feature) => {
+      const provider = source() as NotifierProvider<Notifier<unknown>, unknown>;
+      const sub = container.listen(provider, () => {});
+      const before = sub.read();
+      await settle();
+      expect(toasts).toEqual([unavailable(feature)]);
+      expect(sub.read()).toBe(before);
+      expect(appToastOverlay.getSnapshot().loading).toEqual([]);
+      sub.close();
+      await settle();
+      expect(container.exists(provider)).toBe(false);
+    },
+  );
+
+  it('a load run without a watcher holds the view model while it toasts, then lets it go', async () => {
+    const sub = container.listen(custodyIncomeVMProvider, () => {});
+    const vm = container.read(custodyIncomeVMProvider.notifier);
+    await settle();
+    sub.close();
+    const aliveAtToast: boolean[] = [];
+    const stop = subscribeToasts(() =>
+      aliveAtToast.push(container.exists(custodyIncomeVMProvider)),
+    );
+    await vm.refreshIncome();
+    stop();
+    await settle();
+    expect(aliveAtToast).toEqual([true]);
+    expect(container.exists(custodyIncomeVMProvider)).toBe(false);
+  });
+
+  it('an order detail pull runs the detail, then the items load; add reserve its own', async () => {
+    const sub = container.listen(custodyOrderDetailVMProvider(order), () => {});
+    const vm = container.read(custodyOrderDetailVMProvider(order).notifier);
+    await settle();
+    toasts.length = 0;
+    await vm.refreshOrders();
+    await vm.refreshOrderItems();
+    await vm.loadDeviceGoldTypes();
+    vm.onRedeemItem();
+    expect(toasts).toEqual([
+      unavailable('托管订单详情'),
+      unavailable('托管订单明细'),
+      unavailable('托管储备金类型'),
+      'Redeem is pending API integration',
+    ]);
+    sub.close();
+  });
+
+  it('keys an order detail by the order object, not its fields', () => {
+    const twin = EscrowOrderEntity.fromJson({ orderSn: 'SN1' });
+    const subs = [order, order, twin].map((o) =>
+      container.listen(custodyOrderDetailVMProvider(o), () => {}),
+    );
+    const [a, b, c] = [order, order, twin].map((o) =>
+      container.read(custodyOrderDetailVMProvider(o).notifier),
+    );
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+    for (const sub of subs) sub.close();
+  });
+});
+
+describe('custody plan list', () => {
+  it('moves the carousel only within its three slides; the swiper is taken as it reports', async () => {
+    const sub = container.listen(custodyPlanListVMProvider, () => {});
+    const vm = container.read(custodyPlanListVMProvider.notifier);
+    for (const [index, expected] of [
+      [-1, 0],
+      [3, 0],
+      [2, 2],
+    ] as const) {
+      vm.selectCarouselIndex(index);
+      expect(vm.state.carouselIndex).toBe(expected);
+    }
+    vm.onSwiperIndexChanged(1);
+    expect(vm.state.carouselIndex).toBe(1);
+    await settle();
+    toasts.length = 0;
+    expect(vm.requirePlanForJoin()).toBeNull();
+    expect(toasts).toEqual(['Custody plan data is loading, please try again shortly']);
+    sub.close();
+  });
+});
+
+describe('custody plan join', () => {
+  it.each([
+    [SKIP_SIGNATURE, null, true, true],
+    ['https://files.test/signed.png', 'https://files.test/signed.png', false, true],
+    ['', '', false, false],
+  ])('the agreement result %j locks the reserve as it says', (result, url, skipped, locked) => {
+    const sub = container.listen(custodyPlanJoinVMProvider(plan), () => {});
+    const vm = container.read(custodyPlanJoinVMProvider(plan).notifier);
+    vm.updateSignature(result);
+    expect(vm.state.signatureUrl).toBe(url);
+    expect(vm.state.signatureSkipped).toBe(skipped);
+    expect(isReserveLocked(vm.state)).toBe(locked);
+    expect(selectedPaymentAsset(vm.state)).toBeNull();
+    sub.close();
+  });
+
+  it('an empty result after a lock unlocks again', () => {
+    const sub = container.listen(custodyPlanJoinVMProvider(plan), () => {});
+    const vm = container.read(custodyPlanJoinVMProvider(plan).notifier);
+    vm.updateSignature(SKIP_SIGNATURE);
+    vm.updateSignature('');
+    expect(isReserveLocked(vm.state)).toBe(false);
+    sub.close();
+  });
+
+  it('the code check and the payment fail silently, without an unhandled rejection', async () => {
+    const sub = container.listen(custodyPlanJoinVMProvider(plan), () => {});
+    const vm = container.read(custodyPlanJoinVMProvider(plan).notifier);
+    await settle();
+    toasts.length = 0;
+    const before = vm.state;
+    vm.confirmCode();
+    await expect(vm.confirmPayment()).resolves.toBe(false);
+    expect(toasts).toEqual([]);
+    expect(vm.state).toBe(before);
+    sub.close();
+  });
+});
+
+describe('custody timestamps', () => {
+  const seconds = 1_767_225_600; // 2026-01-01T00:00:00Z
+  it.each([
+    ['10 digits, seconds', seconds],
+    ['13 digits, milliseconds', seconds * 1000],
+    ['16 digits, microseconds', seconds * 1_000_000 + 400],
+    ['16 digits as a big integer', BigInt(seconds) * 1_000_000n + 499n],
+  ])('%s name one instant', (_, value) => {
+    expect(timestampToMs(value)).toBe(seconds * 1000);
+    expect(formatTimestamp(value)).toBe(formatTimestamp(seconds));
+  });
+
+  it('rounds microseconds half away from zero', () => {
+    expect(timestampToMs(seconds * 1_000_000 + 500)).toBe(seconds * 1000 + 1);
+  });
+
+  it.each([0, -5, null, undefined])('gives no instant and no text for %s', (value) => {
+    expect(timestampToMs(value)).toBeNull();
+    expect(formatTimestamp(value)).toBe('');
+    expect(isExpired(value, Date.now())).toBe(false);
+  });
+
+  it('writes the local time as yyyy-MM-dd HH:mm', () => {
+    expect(formatTimestamp(seconds)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(isExpired(1, Date.now())).toBe(true);
+    expect(isExpired(Math.floor(Date.now() / 1000) + 86_400, Date.now())).toBe(false);
+  });
+
+  it.each([
+    ['1', true],
+    ['Y', true],
+    ['0', false],
+    [null, false],
+  ])('redemption flag %j is redeemed: %s', (flag, redeemed) => {
+    expect(isRedeemed(EscrowOrderItemEntity.fromJson({ redemptionFlag: flag }))).toBe(redeemed);
+  });
+});
