@@ -40,10 +40,8 @@ export default function LoginView(props: LoginViewProps) {
 
   const given = props.email ?? null;
   useEffect(() => {
-    if (given !== null && given !== '') {
-      email.text = given;
-      return;
-    }
+    const filled = given?.trim().toLowerCase() ?? '';
+    if (filled !== '') email.text = given ?? '';
     if (isAddAccount) return;
     container
       .read(rememberedAccountsVMProvider.notifier)
@@ -51,6 +49,8 @@ export default function LoginView(props: LoginViewProps) {
       .then(
         (login) => {
           if (!mounted.current || userEdited.current || login === null) return;
+          // A new account's e-mail wins over another remembered one.
+          if (filled !== '' && login.email.trim().toLowerCase() !== filled) return;
           email.text = login.email;
           password.text = login.password;
           restored.current = login.password;

@@ -72,6 +72,8 @@ function Field(props: {
         {props.onTap ? (
           <button
             type="button"
+            // Named by the row's label and the value it shows.
+            aria-label={`${props.label} ${props.value}`}
             onClick={props.onTap}
             style={{
               flex: 1,
