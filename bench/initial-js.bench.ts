@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
 import { launchChromium } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
@@ -12,7 +15,8 @@ import {
 
 // What a signed-out user downloads before the start screen draws: the production build opened
 // at "/" in Chromium at the phone's size, and every script the page fetched until the first
-// frame of the splash (the entry, its imports, the screen's lazy chunk and the texts), summed
+// frame of the splash (the entry, its imports, the screen's lazy chunk and the texts) and the
+// page's inline script, summed
 // as gzip. Budget 120 kB; the run fails above it.
 
 const BUDGET_KB = 120;
@@ -38,6 +42,15 @@ try {
   } finally {
     await browser.close();
     await sandbox.close();
+  }
+  // The page's own inline script (the stored frame's painter) runs before any of them.
+  const page = await readFile(path.join(build.dir, 'index.html'), 'utf8');
+  for (const match of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    scripts.push({
+      file: 'index.html',
+      source: '(inline script)',
+      gzipBytes: gzipSync(Buffer.from(match[1]!), { level: 9 }).length,
+    });
   }
   scripts.sort((a, b) => b.gzipBytes - a.gzipBytes);
   const gzipBytes = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);

@@ -17,6 +17,10 @@ export interface SandboxFault {
   malformed?: boolean;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** Writes the answer's body one byte at a time, this many milliseconds apart. */
+  dripMs?: number;
+  /** Answers "101 Switching Protocols" and then keeps the connection open, silent. */
+  switchingProtocols?: boolean;
   /** Answers a redirect (307 unless `status` says another) to this location. */
   redirectTo?: string;
   /** Applies this many times, then clears itself; by default it stays until cleared. */

@@ -3,13 +3,7 @@ import { type AccountRef, InsufficientBalance, kindOf } from './book';
 import { formatAmount, parseAmount, units } from './money';
 import { accepted, failure, type PendingCode, type SandboxReply } from './replies';
 import { RATES } from './seed';
-import {
-  type Authorization,
-  DEMO_EMAIL_CODE,
-  EXPIRED_EMAIL_CODE,
-  type Quote,
-  type SandboxState,
-} from './state';
+import type { Authorization, Quote, SandboxState, SandboxUser } from './state';
 
 // What every money movement shares: account references, amounts, quotes, authorizations (bound
 // to their scene and quote, used once), e-mail codes and accepted work that settles later.
@@ -113,14 +107,23 @@ export function liveQuote(
   return quote;
 }
 
-/** Refuses a missing, wrong or expired e-mail code; undefined when it is right. */
-export function emailCodeRefusal(code: unknown): Refusal | undefined {
-  if (code === undefined || code === null || code === '')
-    return refuse(400, 'EMAIL_CODE_REQUIRED', 'Enter the e-mail verification code.');
-  if (code === EXPIRED_EMAIL_CODE)
-    return refuse(400, 'EMAIL_CODE_EXPIRED', 'The verification code has expired.');
-  if (code !== DEMO_EMAIL_CODE)
-    return refuse(400, 'EMAIL_CODE_INVALID', 'The verification code is wrong.');
+/** The code purposes money moves ask for: withdrawals, and the savings schedule's changes. */
+export const WITHDRAW_CODE_PURPOSE = 3;
+export const TRANSFER_CODE_PURPOSE = 4;
+
+/**
+ * Refuses a missing, wrong or expired e-mail code of the user's own address for the purpose
+ * (codes come only from the outbox); a right one is used up and gives undefined.
+ */
+export function emailCodeRefusal(
+  state: SandboxState,
+  user: SandboxUser,
+  purpose: number,
+  code: unknown,
+): Refusal | undefined {
+  const refusal = state.outbox.check(user.email, purpose, code, state.clock.now());
+  if (refusal !== undefined) return { refusal };
+  state.outbox.consume(user.email, purpose);
   return undefined;
 }
 

@@ -27,11 +27,10 @@ import { termSitePage } from './term-site';
 // in-memory state. It is test infrastructure and the backend of the development build.
 
 export { envelopeFault, pendingFault, type SandboxFault } from './faults';
+export { TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './funds';
 export { PENDING_CODES, type PendingCode, TRACE_ID } from './replies';
 export {
-  DEMO_EMAIL_CODE,
   DEMO_USER,
-  EXPIRED_EMAIL_CODE,
   FRIEND_USER,
   type SandboxState,
   type SandboxUser,
@@ -62,6 +61,11 @@ export interface SandboxHandle {
   state: SandboxState;
   /** Moves the sandbox clock forward; pending work whose time has come settles at once. */
   advance(ms: number): void;
+  /**
+   * Cuts the network: while set, every request (the app's files included) has its connection
+   * closed without an answer, as an unreachable server would. `reset` mends it.
+   */
+  setNetworkCut(cut: boolean): void;
 }
 
 export interface SandboxOptions {
@@ -231,6 +235,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.end(reply.body);
   }
 
+  /** A slow body: the headers at once, then one byte per `everyMs` while the client listens. */
+  async function drip(
+    res: ServerResponse,
+    reply: WireReply,
+    headers: Record<string, string>,
+    everyMs: number,
+  ): Promise<void> {
+    res.writeHead(reply.status, { ...headers, 'content-length': String(reply.body.length) });
+    for (const byte of reply.body) {
+      if (res.destroyed) return;
+      res.write(Buffer.of(byte));
+      await sleep(everyMs);
+    }
+    if (!res.destroyed) res.end();
+  }
+
   function log(line: string): void {
     if (!quiet) process.stdout.write(`${line}\n`);
   }
@@ -371,6 +391,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (fault?.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
 
     let reply: WireReply | undefined;
+    if (fault?.switchingProtocols) {
+      req.socket.write(
+        'HTTP/1.1 101 Switching Protocols\r\nConnection: Upgrade\r\nUpgrade: sandbox\r\n\r\n',
+      );
+      log(`${method} ${url.pathname} 101, then silence`);
+      return;
+    }
     if (fault !== undefined && !fault.afterHandler) {
       if (fault.drop) {
         req.socket.destroy();
@@ -389,11 +416,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reply = faultReply(fault, traceId) ?? reply;
     }
     const defaults = { 'x-request-id': traceId, 'cache-control': 'no-store' };
-    send(res, reply, defaults, { ...corsHeaders(headers.origin), ...fault?.headers });
+    const overrides = { ...corsHeaders(headers.origin), ...fault?.headers };
+    if (fault?.dripMs !== undefined) {
+      await drip(res, reply, { ...defaults, ...reply.headers, ...overrides }, fault.dripMs);
+      return;
+    }
+    send(res, reply, defaults, overrides);
     log(`${method} ${url.pathname} ${reply.status} ${Date.now() - started}ms`);
   }
 
+  let networkCut = false;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (networkCut) {
+      req.socket.destroy();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const headers = flatHeaders(req);
     if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
@@ -488,7 +526,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests,
     state,
     advance: (ms) => clock.advance(ms),
+    setNetworkCut: (cut) => {
+      networkCut = cut;
+      // Open keep-alive connections would still carry requests.
+      if (cut) server.closeAllConnections();
+    },
     reset() {
+      networkCut = false;
       mallDelayMs = 0;
       faults.clear();
       requests.length = 0;

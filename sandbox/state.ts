@@ -69,11 +69,6 @@ export const SECOND_USER: Readonly<{
   nickName: 'Second',
 });
 
-/** The e-mail verification code the sandbox accepts for every purpose. */
-export const DEMO_EMAIL_CODE = '246810';
-/** An e-mail code the sandbox treats as sent but expired. */
-export const EXPIRED_EMAIL_CODE = '000000';
-
 /** A quote of any area: what it binds, until when, and whether a move has used it. */
 export interface Quote {
   id: string;

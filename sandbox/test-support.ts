@@ -119,3 +119,12 @@ export async function balanceOf(
     frozen: units(String(row?.frozen ?? '0')),
   };
 }
+
+/** A code the sandbox mailed to the e-mail for the purpose, as its reader would see it. */
+export function mailed(
+  api: SandboxCaller,
+  purpose: number,
+  email: string = DEMO_USER.email,
+): string {
+  return api.sandbox.state.outbox.send(email, purpose, api.sandbox.state.clock.now()).code;
+}

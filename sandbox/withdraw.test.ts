@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { receiveAddress } from './chains';
 import { units } from './money';
-import { DEMO_EMAIL_CODE, DEMO_USER, EXPIRED_EMAIL_CODE, FRIEND_USER } from './server';
-import { balanceOf, CRYPTO_USDT, sharedSandbox } from './test-support';
+import { DEMO_USER, FRIEND_USER, TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './server';
+import { balanceOf, CRYPTO_USDT, mailed, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
 
@@ -38,11 +38,22 @@ describe('crypto withdrawals', () => {
     expect((await cryptoQuote('not-an-address')).body.code).toBe('ADDRESS_INVALID');
   });
 
-  it.each([
-    [undefined, 'EMAIL_CODE_REQUIRED'],
-    ['123456', 'EMAIL_CODE_INVALID'],
-    [EXPIRED_EMAIL_CODE, 'EMAIL_CODE_EXPIRED'],
-  ])('asks a chain withdrawal for its e-mail code: %s gives %s', async (emailCode, code) => {
+  it.each<[string, () => string | undefined, string]>([
+    ['no code', () => undefined, 'EMAIL_CODE_REQUIRED'],
+    ['a code never mailed', () => '123456', 'EMAIL_CODE_INVALID'],
+    ['the old fixed code', () => '246810', 'EMAIL_CODE_INVALID'],
+    ['a code mailed for transfers', () => mailed(api, TRANSFER_CODE_PURPOSE), 'EMAIL_CODE_INVALID'],
+    [
+      'a code mailed ten minutes ago',
+      () => {
+        const code = mailed(api, WITHDRAW_CODE_PURPOSE);
+        api.sandbox.advance(10 * 60_000);
+        return code;
+      },
+      'EMAIL_CODE_EXPIRED',
+    ],
+  ])('asks a chain withdrawal for its e-mail code: %s gives %s', async (_name, codeOf, code) => {
+    const emailCode = codeOf();
     const q = await cryptoQuote(CHAIN_ADDRESS);
     const res = await authorize(api.key(), {
       scene: 'CRYPTO_WITHDRAW',
@@ -59,7 +70,7 @@ describe('crypto withdrawals', () => {
     const grant = await authorize(key, {
       scene: 'CRYPTO_WITHDRAW',
       quoteId: q.body.data.quoteId,
-      emailCode: DEMO_EMAIL_CODE,
+      emailCode: mailed(api, WITHDRAW_CODE_PURPOSE),
     });
     const sent = await api.post(
       '/api/with/sz/pub',
@@ -165,7 +176,7 @@ describe('fiat recipients and withdrawals', () => {
       currency: 'USD',
       amount,
       bankId,
-      emailCode: DEMO_EMAIL_CODE,
+      emailCode: mailed(api, WITHDRAW_CODE_PURPOSE),
     });
     expect(grant.body.data.quoteId).toBeUndefined();
     const body = {

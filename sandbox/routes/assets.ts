@@ -117,7 +117,7 @@ function wealth(state: SandboxState, user: SandboxUser) {
     windowStart: isoAt(now - 30 * DAY),
     windowEnd: state.clock.iso(),
     products: [
-      { product: 'KSR', return30dPct: '0.52' },
+      { product: 'KSR', return30dPct: '3.456' },
       { product: 'BDL', return30dPct: '0.96' },
       { product: 'VAULT', return30dPct: null },
     ],

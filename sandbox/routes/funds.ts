@@ -18,6 +18,7 @@ import {
   requestHash,
   sameRef,
   takeQuotedMove,
+  WITHDRAW_CODE_PURPOSE,
 } from '../funds';
 import { divide, multiply } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
@@ -80,7 +81,7 @@ function authorize(state: SandboxState, user: SandboxUser, json: unknown): Sandb
   const password = payPasswordRefusal(user, body.payPwd);
   if (password) return password.refusal;
   if (needsEmailCode || body.emailCode !== undefined) {
-    const code = emailCodeRefusal(body.emailCode);
+    const code = emailCodeRefusal(state, user, WITHDRAW_CODE_PURPOSE, body.emailCode);
     if (code) return code.refusal;
   }
   state.authorizations.set(grant.id, grant);

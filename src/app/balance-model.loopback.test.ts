@@ -7,39 +7,24 @@ import { settle } from '@shared/modules/session/session-test-support';
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { authApiProvider, LoginRequest } from '@store/remote/gateway/auth-api';
 import type { ProviderContainer } from '@system/di';
-import { BuildConfig, EnvConfig, Environment } from '@system/flavors/env-config';
 import { setLogSink } from '@system/logging/logger';
-import { HttpClientProvider } from '@system/network/http-client-provider';
 import { InMemoryPreferenceStore } from '@system/platform/preference-store';
 import { WebBoxStore } from '@system/platform/web-box-store';
 import { WebSecureKeyStore } from '@system/platform/web-secure-key-store';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER, FRIEND_USER, type SandboxHandle, startSandbox } from '../../sandbox/server';
+import { DEMO_USER, FRIEND_USER, type SandboxHandle } from '../../sandbox/server';
 import { prepareStartup } from './bootstrap';
+import { productionBuildOverSandbox } from './sandbox-build-test-support';
 
 const HELD_MS = 500;
+const sandboxOf = productionBuildOverSandbox({ clock: 'frozen' });
 let sandbox: SandboxHandle;
 let restoreSink: ReturnType<typeof setLogSink>;
-beforeAll(async () => {
+beforeAll(() => {
   restoreSink = setLogSink(() => {});
-  sandbox = await startSandbox({ quiet: true, clock: 'frozen' });
-  BuildConfig.instantiate(
-    new EnvConfig({
-      name: 'PROD',
-      pname: 'ORVANTA',
-      apiBaseUrl: sandbox.url,
-      fileBaseUrl: `${sandbox.url}/files`,
-      mallBaseUrl: `${sandbox.url}/mall`,
-    }),
-    Environment.PRODUCTION,
-  );
-  HttpClientProvider.resetForTest();
+  sandbox = sandboxOf();
 });
-afterAll(async () => {
-  await sandbox.close();
-  HttpClientProvider.resetForTest();
-  setLogSink(restoreSink);
-});
+afterAll(() => setLogSink(restoreSink));
 
 async function signIn(container: ProviderContainer, email: string, password: string) {
   const { token } = await container.read(authApiProvider).login(new LoginRequest(email, password));

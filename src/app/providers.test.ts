@@ -41,18 +41,17 @@ import { transferApiProvider } from '@store/remote/gateway/transfer-api';
 import { visaCardOperationApiProvider } from '@store/remote/gateway/visa-card-operation-api';
 import { withdrawApiProvider } from '@store/remote/gateway/withdraw-api';
 import { createContainer, type Provider } from '@system/di';
-import { BuildConfig, EnvConfig, Environment } from '@system/flavors/env-config';
 import { AppLanguagesData } from '@system/languages/app-languages';
 import { setLogSink } from '@system/logging/logger';
 import { GatewayEndpoint } from '@system/network/gateway';
-import { HttpClientProvider } from '@system/network/http-client-provider';
 import { DisabledRequestCacheService } from '@system/network/request-cache/request-cache-types';
 import { InMemoryPreferenceStore } from '@system/platform/preference-store';
 import { WebBoxStore } from '@system/platform/web-box-store';
 import { WebSecureKeyStore } from '@system/platform/web-secure-key-store';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER, envelopeFault, type SandboxHandle, startSandbox } from '../../sandbox/server';
+import { DEMO_USER, envelopeFault, type SandboxHandle } from '../../sandbox/server';
 import { prepareStartup } from './bootstrap';
+import { productionBuildOverSandbox } from './sandbox-build-test-support';
 
 const toasts: string[] = [];
 let stopToasts: () => void;
@@ -222,24 +221,10 @@ describe('the sign-out handler', () => {
 });
 
 describe('against the sandbox gateway', () => {
+  const sandboxOf = productionBuildOverSandbox();
   let sandbox: SandboxHandle;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ quiet: true });
-    BuildConfig.instantiate(
-      new EnvConfig({
-        name: 'PROD',
-        pname: 'ORVANTA',
-        apiBaseUrl: sandbox.url,
-        fileBaseUrl: `${sandbox.url}/files`,
-        mallBaseUrl: `${sandbox.url}/mall`,
-      }),
-      Environment.PRODUCTION,
-    );
-    HttpClientProvider.resetForTest();
-  });
-  afterAll(async () => {
-    await sandbox.close();
-    HttpClientProvider.resetForTest();
+  beforeAll(() => {
+    sandbox = sandboxOf();
   });
 
   it('logs in, restarts signed in from storage, and a replaced session signs out', async () => {

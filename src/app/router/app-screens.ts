@@ -87,6 +87,23 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Savings product
+  KessaroView: lazy(withAllTexts(() => import('@features/wealth/kessaro/views/KessaroView'))),
+  KessaroRecordsView: lazy(
+    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroRecordsView')),
+  ),
+  KessaroScheduledTransferView: lazy(
+    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroScheduledTransferView')),
+  ),
+  // Growth
+  OpenAgentView: lazy(withAllTexts(() => import('@features/growth/agent/views/OpenAgentView'))),
+  MyTeamView: lazy(withAllTexts(() => import('@features/growth/team/views/MyTeamView'))),
+  AirdropDetailView: lazy(
+    withAllTexts(() => import('@features/growth/airdrop/views/AirdropDetailView')),
+  ),
+  AirdropRankView: lazy(
+    withAllTexts(() => import('@features/growth/airdrop/views/AirdropRankView')),
+  ),
   // Custody
   CustodyPlanView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),

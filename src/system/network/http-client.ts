@@ -27,6 +27,9 @@ class RequestRecord {
   sent: SentRequest | null = null;
   redirects = 0;
   answer: HttpAnswer | null = null;
+  /** The whole-request time limit passed; the abort it caused is reported as a time-out. */
+  timedOut = false;
+  callerSignal: AbortSignal | null = null;
 }
 
 declare module 'axios' {
@@ -320,6 +323,17 @@ export class HttpClient {
     if (args.options.contentType !== null) headers['Content-Type'] = args.options.contentType;
     const module = await loadAxios();
     const instance = await this.axiosInstance();
+    // axios's own time-out in Node only bounds a silent socket: a body that drips, or a 101 that
+    // never turns into an answer, would outlive it. This one bounds the whole request.
+    const limitMs = Math.max(this.connectTimeoutMs, this.receiveTimeoutMs);
+    record.callerSignal = args.signal ?? null;
+    const deadline = new AbortController();
+    const timer = setTimeout(() => {
+      record.timedOut = true;
+      deadline.abort();
+    }, limitMs);
+    const signal =
+      args.signal == null ? deadline.signal : AbortSignal.any([args.signal, deadline.signal]);
     let response: AxiosResponse;
     try {
       response = await instance.request({
@@ -328,7 +342,7 @@ export class HttpClient {
         headers,
         data: args.data,
         params: args.queryParameters ?? undefined,
-        signal: args.signal ?? undefined,
+        signal,
         responseType: args.options.responseType === 'bytes' ? 'arraybuffer' : 'text',
         maxRedirects: args.options.followRedirects ? 5 : 0,
         beforeRedirect: () => {
@@ -339,7 +353,14 @@ export class HttpClient {
         gatewayRecord: record,
       });
     } catch (error) {
-      throw this.#transportErrorOf(error, module) ?? error;
+      const failure = this.#transportErrorOf(error, module) ?? error;
+      // A limit that passed during the header step aborted it as a cancel: it is a time-out.
+      if (failure instanceof HttpTransportError && failure.type === 'cancel' && record.timedOut) {
+        if (args.signal?.aborted !== true) throw this.#timeoutOf(failure);
+      }
+      throw failure;
+    } finally {
+      clearTimeout(timer);
     }
     return record.answer ?? this.#answerOf(response);
   }
@@ -387,11 +408,24 @@ export class HttpClient {
     const config = error.config;
     const request = config?.gatewayRecord?.sent ?? (config ? this.#sentRequestOf(config) : null);
     const answer = error.response ? this.#answerOf(error.response) : null;
-    return new HttpTransportError(typeOf(error, module), error.message, {
+    // The caller's own cancel wins over a time limit that passed at the same moment.
+    const record = config?.gatewayRecord;
+    const failure = new HttpTransportError(typeOf(error, module), error.message, {
       request,
       answer,
       cause: error,
       notSent: neverSent(error),
+    });
+    if (record?.timedOut && record.callerSignal?.aborted !== true) return this.#timeoutOf(failure);
+    return failure;
+  }
+
+  #timeoutOf(failure: HttpTransportError): HttpTransportError {
+    const limitMs = Math.max(this.connectTimeoutMs, this.receiveTimeoutMs);
+    return new HttpTransportError('receiveTimeout', `timeout of ${limitMs}ms exceeded`, {
+      request: failure.request,
+      cause: failure.cause ?? failure,
+      notSent: failure.notSent,
     });
   }
 }

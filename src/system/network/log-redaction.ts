@@ -34,6 +34,11 @@ const REDACTION_KEYS: ReadonlySet<string> = new Set([
   'alipayaccountnumber',
   'receiveridnumber',
   'mobile',
+  // Identity numbers, as the real-name and card-holder forms spell them.
+  'idno',
+  'idnumber',
+  'certno',
+  'nationalid',
 ]);
 
 /** True for a key whose value never reaches the log, in any spelling ("pay_pwd", "PAY-PWD"). */

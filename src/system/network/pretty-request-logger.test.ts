@@ -32,13 +32,20 @@ describe('redaction', () => {
     'MOBILE',
     'authorizationId',
     'access_token',
+    'idNo',
+    'id_number',
+    'CERT-NO',
+    'nationalId',
   ])('%s is redacted', (key) => {
     expect(isRedactedKey(key)).toBe(true);
   });
 
-  it.each(['email', 'amount', 'tokenCode', 'passwordHint', 'panel'])('%s is kept', (key) => {
-    expect(isRedactedKey(key)).toBe(false);
-  });
+  it.each(['email', 'amount', 'tokenCode', 'passwordHint', 'panel', 'idType'])(
+    '%s is kept',
+    (key) => {
+      expect(isRedactedKey(key)).toBe(false);
+    },
+  );
 
   it('redacts at any depth, in maps and lists, without touching the original', () => {
     const body = { list: [{ pwd: '1', keep: 'k' }], nested: { deeper: { cardNo: '4111' } } };
@@ -51,6 +58,17 @@ describe('redaction', () => {
 });
 
 describe('request log', () => {
+  it('prints identity numbers redacted on an endpoint whose body is not marked sensitive', async () => {
+    const h = logged(true);
+    await h.client.request(testEndpoint({ path: '/api/acc/ve' }), {
+      data: { level: 1, nationalId: 'ID-CANARY-1', idNo: 'ID-CANARY-2', idType: 'PASSPORT' },
+    });
+    const text = h.log.join('\n');
+    expect(text).toContain('╟ "nationalId": [REDACTED]');
+    expect(text).toContain('╟ "idType": PASSPORT');
+    expect(text).not.toContain('ID-CANARY');
+  });
+
   it('prints a login body with the password redacted and never the bearer token', async () => {
     const h = logged(true);
     await h.client.request(testEndpoint({ path: '/api/acc/loginEmail' }), {

@@ -1,5 +1,6 @@
 import { APP_DATABASE_NAME } from './app-database';
 import { LocalStoragePreferenceStore } from './local-storage-preference-store';
+import { WebSessionChannel } from './session-channel';
 import { WebBoxStore } from './web-box-store';
 import { WebSecureKeyStore } from './web-secure-key-store';
 
@@ -10,5 +11,6 @@ export function webStoragePlatform() {
     secureStore: new WebSecureKeyStore(APP_DATABASE_NAME),
     boxStore: new WebBoxStore(),
     applicationSupportPath: async () => APP_DATABASE_NAME,
+    sessionChannel: new WebSessionChannel(globalThis.localStorage, globalThis.window),
   };
 }

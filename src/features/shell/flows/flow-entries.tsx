@@ -49,9 +49,10 @@ export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
 /** `OnchainReceiveVM.fetchTokens`: nothing to load until the receive flow lands. */
 export function preloadDepositTokens(_container: ProviderContainer): void {}
 
-/** `WealthSummaryVM.refresh`: completes at once until the wealth summary lands. */
-export function refreshWealthSummary(): Promise<void> {
-  return Promise.resolve();
+/** `WealthSummaryVM.refresh`, loaded with the wealth tab's chunk. */
+export async function refreshWealthSummary(container: ProviderContainer): Promise<void> {
+  const { refreshWealthSummary: refresh } = await import('../../wealth/home/vm/wealth-summary-vm');
+  await refresh(container);
 }
 
 /** The exchange tab: the own-account transfer screen embedded as a tab. */
@@ -59,9 +60,15 @@ export function EmbeddedTransferScreen() {
   return <FlowPlaceholderPage flow="Exchange" />;
 }
 
+const WealthHomeView = lazy(withAllTexts(() => import('../../wealth/home/views/wealth-view')));
+
 /** The wealth home, the content of the wealth tab. */
 export function WealthView() {
-  return <FlowPlaceholderPage flow="Wealth" />;
+  return (
+    <Suspense fallback={null}>
+      <WealthHomeView />
+    </Suspense>
+  );
 }
 
 const OldMarketView = lazy(withAllTexts(() => import('../../market/list/views/OldMarketView')));

@@ -14,6 +14,8 @@ import { errorName } from '@system/logging/error-name';
 import { createLogger } from '@system/logging/logger';
 // The one module, not the gateway's index: that would bring the whole client into the start.
 import { GatewayException } from '@system/network/gateway/gateway-exception';
+import { type SessionChannel, sessionChannelProvider } from '@system/platform/session-channel';
+import { storedFrameStoreProvider } from '@system/platform/stored-frame';
 import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import '@store/entity-registry/session-entities';
 import { lazyAccountApi } from './lazy-account-api';
@@ -23,6 +25,15 @@ import { SessionTokenStore, SIGN_OUT_PENDING_KEY } from './session-token-store';
 import { cacheUid, FINGERPRINT_KEY, tokenFingerprint, toUserInfo } from './session-user-info';
 
 const log = createLogger('session');
+
+/** The mark of a session as the app's tabs share it: never the token itself. */
+function sessionMark(token: string): string {
+  return token === '' ? '' : tokenFingerprint(token);
+}
+
+/** How long a tab waits for another tab's new token to reach the shared secure store. */
+const FOLLOW_TRIES = 40;
+const FOLLOW_WAIT_MS = 50;
 
 /** The switch target's profile is not the account that was asked for. */
 export function accountVerificationFailure(): GatewayException {
@@ -45,6 +56,8 @@ export class SessionVM extends Notifier<SessionState> {
   #tokens: SessionTokenStore | null = null;
 
   build(): SessionState {
+    const stop = this.#channel.listen((mark) => void this.#follow(mark));
+    this.ref.onDispose(stop);
     const start = SessionState.signedOut(0);
     if (this.#preferences.getString(SIGN_OUT_PENDING_KEY) !== '') {
       // A sign-out whose token deletion did not finish: the user stays signed out.
@@ -53,6 +66,7 @@ export class SessionVM extends Notifier<SessionState> {
     }
     const token = this.ref.read(initialSessionTokenProvider);
     if (token === '') return start;
+    if (this.#channel.current() === null) this.#channel.announce(sessionMark(token));
     const restored = this.#restoreSnapshot(token);
     queueMicrotask(() => {
       if (this.mounted) void this.fetchUserInfo();
@@ -83,6 +97,7 @@ export class SessionVM extends Notifier<SessionState> {
     const current = this.state;
     const changed = token !== current.token;
     if (changed) {
+      this.#dropStoredFrame();
       this.#clearDisplayCache(current.confirmedUid);
       this.#preferences.remove(StorageKeys.userInfo);
     }
@@ -97,6 +112,7 @@ export class SessionVM extends Notifier<SessionState> {
       epoch: base.epoch + 1,
       hasTransactionPassword: true,
     });
+    this.#channel.announce(sessionMark(token));
   }
 
   async onLoginSuccess(token: string, email: string): Promise<void> {
@@ -123,12 +139,14 @@ export class SessionVM extends Notifier<SessionState> {
     ) {
       throw accountVerificationFailure();
     }
+    this.#dropStoredFrame();
     const entity = toUserInfo(profile, wanted);
     const current = this.state;
     if (current.confirmedUid !== uid || start.token !== token) {
       this.#clearDisplayCache(current.confirmedUid);
     }
     void this.#tokenStore.save(token);
+    this.#channel.announce(sessionMark(token));
     this.#persistUserInfo(entity, token);
     this.state = new SessionState({
       token,
@@ -150,11 +168,19 @@ export class SessionVM extends Notifier<SessionState> {
   async clearUserInfo(options: { sessionReplaced?: boolean } = {}): Promise<void> {
     const sessionReplaced = options.sessionReplaced ?? false;
     const current = this.state;
+    if (!this.#ownsStoredSession(current.token)) {
+      // Another tab holds the stored session now: this tab leaves it and touches no storage.
+      this.state = SessionState.signedOut(current.epoch + 1, sessionReplaced);
+      return;
+    }
+    // The stored picture of this user's home goes first, before anything can fail.
+    this.#dropStoredFrame();
     const uid = current.confirmedUid;
     const oldToken = current.token.trim();
     this.#preferences.remove(StorageKeys.userInfo);
     this.#preferences.remove(StorageKeys.refreshToken);
     const tokenGone = this.#tokenStore.clear();
+    this.#channel.announce('');
     this.state = SessionState.signedOut(current.epoch + 1, sessionReplaced);
     const steps: Promise<unknown>[] = [tokenGone];
     if (sessionReplaced && oldToken !== '') {
@@ -180,6 +206,57 @@ export class SessionVM extends Notifier<SessionState> {
     });
     this.#persistUserInfo(snapshot, current.token);
     this.state = current.copyWith({ userInfo: snapshot, hasTransactionPassword: true });
+  }
+
+  #dropStoredFrame(): void {
+    this.ref.read(storedFrameStoreProvider).drop();
+  }
+
+  get #channel(): SessionChannel {
+    return this.ref.read(sessionChannelProvider);
+  }
+
+  /** True unless another tab has made another session the stored one. */
+  #ownsStoredSession(token: string): boolean {
+    const mark = this.#channel.current();
+    return mark === null || mark === sessionMark(token);
+  }
+
+  /**
+   * Takes on what another tab made the stored session: a sign-out, or the token it stored (read
+   * from the shared secure store once it is there). Nothing is written for the session left.
+   */
+  async #follow(mark: string): Promise<void> {
+    if (!this.mounted || mark === sessionMark(this.state.token)) return;
+    if (mark === '') {
+      this.state = SessionState.signedOut(this.state.epoch + 1);
+      return;
+    }
+    const secure = this.ref.read(secureKeyStoreProvider);
+    for (let attempt = 0; attempt < FOLLOW_TRIES; attempt++) {
+      let stored: string | null = null;
+      try {
+        stored = await secure.read(StorageKeys.token);
+      } catch (error) {
+        log.debug(`stored session not read (${errorName(error)})`);
+      }
+      // A newer mark has its own follow-up.
+      if (!this.mounted || this.#channel.current() !== mark) return;
+      if (stored !== null && sessionMark(stored) === mark) {
+        if (stored === this.state.token) return;
+        this.state = SessionState.signedOut(this.state.epoch).copyWith({
+          token: stored,
+          epoch: this.state.epoch + 1,
+        });
+        void this.fetchUserInfo();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, FOLLOW_WAIT_MS));
+    }
+    // The other tab's token never arrived: this tab must not go on as the old session.
+    if (this.mounted && this.#channel.current() === mark) {
+      this.state = SessionState.signedOut(this.state.epoch + 1);
+    }
   }
 
   get #preferences(): PreferenceManager {
@@ -251,6 +328,7 @@ export class SessionVM extends Notifier<SessionState> {
   }
 
   #persistUserInfo(entity: UserInfoEntity, token: string): void {
+    if (!this.#ownsStoredSession(token)) return;
     const json = { ...entity.toJson(), [FINGERPRINT_KEY]: tokenFingerprint(token) };
     this.#preferences.setString(StorageKeys.userInfo, stringifyJson(json)).then(
       (written) => {
@@ -267,6 +345,7 @@ export class SessionVM extends Notifier<SessionState> {
 
   /** Keeps the signed-in account's remembered entry in step with its profile. */
   #syncRememberedMetaFromUserInfo(entity: UserInfoEntity): void {
+    if (!this.#ownsStoredSession(this.state.token)) return;
     try {
       const email = normalizeAccountEmail(entity.email ?? '');
       if (email === '') return;

@@ -9,6 +9,7 @@ import {
   fieldValue,
   hideSecretsOf,
   type JsonRecord,
+  keepSecretsOutside,
   optionalBool,
   optionalInt,
   optionalString,
@@ -179,6 +180,7 @@ export class KycSubmitInput {
     readonly level: KycLevel,
     readonly fields: KycSubmitFields = {},
   ) {
+    keepSecretsOutside(this, ['fields']);
     Object.freeze(this);
   }
 
@@ -234,6 +236,7 @@ export class SetPaymentPasswordRequest {
     readonly code: string,
     readonly password: string,
   ) {
+    keepSecretsOutside(this, ['code', 'password']);
     Object.freeze(this);
   }
 

@@ -382,7 +382,17 @@ describe('ledger rows', () => {
   const crypto = { account: 'CRYPTO', tokenCode: 'ETH', amount: '1' };
   it.each<[string, Record<string, unknown>, string]>([
     ['a reward', { category: 'REWARD', sourceAccount: crypto }, 'USD'],
-    ['the source account first', { sourceAccount: crypto, destinationAccount: usd }, 'ETH'],
+    [
+      "the source account first, with the row's own token",
+      { sourceAccount: crypto, destinationAccount: usd },
+      'USDT',
+    ],
+    [
+      'a source without a token code',
+      { sourceAccount: { account: 'CRYPTO' }, tokenCode: 'BTC' },
+      'BTC',
+    ],
+    ['a source in another token than the row', { sourceAccount: crypto, tokenCode: 'BTC' }, 'BTC'],
     [
       'the destination when the source is null',
       { sourceAccount: null, destinationAccount: usd },
@@ -437,6 +447,16 @@ describe('ledger rows', () => {
     expect(page.list).toHaveLength(6);
     expect(h.sent[0]?.data).toBe('{"days":30,"source":"ALL","page":1,"pageSize":5}');
     expect(a.readRecentTransactionsDisplay(testCacheContext())).toEqual([]);
+  });
+
+  it("a stored recent row keeps the row's own token when its side names none", async () => {
+    const cache = new MemoryRequestCache();
+    const { api: a } = api(
+      { list: [row({ sourceAccount: { account: 'CRYPTO', amount: '1' }, tokenCode: 'ETH' })] },
+      { cache },
+    );
+    await a.getRecentTransactionsDisplay(testCacheContext(), check);
+    expect(a.readRecentTransactionsDisplay(testCacheContext())?.[0]?.currency).toBe('ETH');
   });
 });
 

@@ -530,7 +530,8 @@ export class UnifiedTransaction {
   get displayCurrency(): string {
     if (this.category === 'REWARD') return 'USD';
     const account = this.sourceAccount ?? this.destinationAccount;
-    if (account !== null) return account.usesUsd ? 'USD' : account.tokenCode;
+    // A side that does not use US dollars shows the row's own token, not the side's.
+    if (account !== null) return account.usesUsd ? 'USD' : this.tokenCode;
     const isCardRow =
       this.source === 'VISA' || isCardWord(this.category) || isCardWord(this.subCategory);
     if (isCardRow) return this.direction === 'TRANSFER' ? this.tokenCode : 'USD';

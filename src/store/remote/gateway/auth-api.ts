@@ -8,6 +8,7 @@ import {
 import { SetPaymentPasswordRequest } from './account-api';
 import {
   hideSecretsOf,
+  keepSecretsOutside,
   optionalInt,
   optionalString,
   protocolFailure,
@@ -110,6 +111,7 @@ export class RegisterRequest {
     readonly code: string,
     readonly inviteCode: string,
   ) {
+    keepSecretsOutside(this, ['password', 'confirmPassword', 'code']);
     Object.freeze(this);
   }
 

@@ -3,14 +3,14 @@ import { GatewayIdempotencyKey } from '@system/network/gateway';
 import { describe, expect, it } from 'vitest';
 import { cardHolder, DEMO_ADDRESS_ID } from '../../../../sandbox/cards';
 import {
-  DEMO_EMAIL_CODE,
   DEMO_USER,
   envelopeFault,
   type SandboxFault,
+  TRANSFER_CODE_PURPOSE,
 } from '../../../../sandbox/server';
 import { VisaKycStatus } from '../../models/visa-kyc-summary';
 import { EmailCodeRequest, EmailCodeType, RegisterRequest } from './auth-api';
-import { CardKycFilePurpose } from './card-kyc-api';
+import { CardKycFilePurpose, CardKycSubmission } from './card-kyc-api';
 import {
   KsrRecordsRequest,
   KsrRecordType,
@@ -25,6 +25,7 @@ import {
   type LoopbackCase,
   loopback,
   loopbackTable,
+  mailed,
   outcomeOf,
 } from './loopback-test-support';
 
@@ -167,7 +168,7 @@ describe('CardKycApi over loopback', () => {
     [
       'an accepted submission',
       ['/api/card/v1/customer/kyc', { status: 202 }],
-      (l) => l.cardKyc.submit(kycFields, ['f1'], check, key()),
+      (l) => l.cardKyc.submit(new CardKycSubmission(kycFields, ['f1']), check, key()),
       {
         failure: {
           kind: 'conflict',
@@ -221,7 +222,7 @@ describe('CardKycApi over loopback', () => {
       });
       ids.push(file.id);
     }
-    const submitted = await lb.cardKyc.submit(kycFields, ids, check, key());
+    const submitted = await lb.cardKyc.submit(new CardKycSubmission(kycFields, ids), check, key());
     expect(submitted.status).toBe(VisaKycStatus.submitted);
     lb.sandbox.advance(61_000);
     const record = await lb.cardKyc.getKycRecord(check);
@@ -314,7 +315,8 @@ async function usdtOf(l: Loopback) {
   const summary = await l.ksr.summary();
   const home = await l.ksr.fetchHomeBalance(null, check);
   const assets = (await l.asset.getAssets(['USDT'])).assets;
-  const wallet = assets.find((a) => a.accountType === 0 && a.assetStatus === 2);
+  // Savings are paid from and back to the financial account.
+  const wallet = assets.find((a) => a.accountType === 9 && a.assetStatus === 0);
   return {
     savings: FixedDecimal.parse(summary.totalBalance),
     home: FixedDecimal.parse(home.totalBalance),
@@ -442,7 +444,7 @@ describe('KsrApi and BdlApi over loopback', () => {
         3,
         '08:00',
         DEMO_USER.payPassword,
-        DEMO_EMAIL_CODE,
+        mailed(lb, TRANSFER_CODE_PURPOSE),
       ),
       key(),
     );
@@ -456,7 +458,7 @@ describe('KsrApi and BdlApi over loopback', () => {
         null,
         '09:30',
         DEMO_USER.payPassword,
-        DEMO_EMAIL_CODE,
+        mailed(lb, TRANSFER_CODE_PURPOSE),
       ),
       key(),
     );
@@ -467,7 +469,7 @@ describe('KsrApi and BdlApi over loopback', () => {
       scheduleTime: '09:30',
     });
     const deleted = await lb.ksr.deleteScheduledTask(
-      new KsrTaskDeleteRequest(uuid, DEMO_USER.payPassword, DEMO_EMAIL_CODE),
+      new KsrTaskDeleteRequest(uuid, DEMO_USER.payPassword, mailed(lb, TRANSFER_CODE_PURPOSE)),
       key(),
     );
     expect(deleted.httpStatus).toBe(200);
@@ -602,7 +604,9 @@ describe('AnnouncementApi over loopback', () => {
 
 describe('the request log of a production build', () => {
   it('prints no verification field, address, task pay password or e-mail code', async () => {
-    await outcomeOf(() => lb.cardKyc.submit(kycFields, ['f-unknown'], check, key()));
+    await outcomeOf(() =>
+      lb.cardKyc.submit(new CardKycSubmission(kycFields, ['f-unknown']), check, key()),
+    );
     await lb.cardKyc.createCustomer('Secret.Holder@orvanta.test', key(), check).catch(() => null);
     await lb.cardAddress.save(addressFields, key(), check);
     await lb.cardAddress.list(check);
@@ -613,12 +617,13 @@ describe('the request log of a production build', () => {
         null,
         '08:00',
         DEMO_USER.payPassword,
-        DEMO_EMAIL_CODE,
+        mailed(lb, TRANSFER_CODE_PURPOSE),
       ),
       key(),
     );
+    const deleteCode = mailed(lb, TRANSFER_CODE_PURPOSE);
     await lb.ksr.deleteScheduledTask(
-      new KsrTaskDeleteRequest(task.requireData().uuid, DEMO_USER.payPassword, DEMO_EMAIL_CODE),
+      new KsrTaskDeleteRequest(task.requireData().uuid, DEMO_USER.payPassword, deleteCode),
       key(),
     );
     const log = lb.log.join('\n');
@@ -637,7 +642,7 @@ describe('the request log of a production build', () => {
       addressFields.street,
       addressFields.postal_code,
       DEMO_USER.payPassword,
-      DEMO_EMAIL_CODE,
+      deleteCode,
     ]) {
       expect(log, secret).not.toContain(secret);
     }

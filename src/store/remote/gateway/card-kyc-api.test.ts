@@ -7,6 +7,7 @@ import {
   CARD_KYC_MAX_FILE_BYTES,
   CardKycApi,
   CardKycFilePurpose,
+  CardKycSubmission,
   cardKycFileType,
   checkedKycFields,
   NO_CUSTOMER_RECORD,
@@ -283,7 +284,7 @@ describe('CardKycApi.submit', () => {
 
   it('sends the trimmed fields and the ids, and reads the status word', async () => {
     const { h, api } = kyc(() => cardEnvelope({ id: 'k2', status: 'PENDING', revision: 1 }));
-    const summary = await api.submit(fields, ['f1', 'f2'], always, KEY);
+    const summary = await api.submit(new CardKycSubmission(fields, ['f1', 'f2']), always, KEY);
     expect(summary).toMatchObject({ status: VisaKycStatus.pending, id: 'k2', revision: 1 });
     expect(sentBody(h.sent[0])).toEqual({
       fields: { ...fields, firstName: 'Ann' },
@@ -293,7 +294,9 @@ describe('CardKycApi.submit', () => {
 
   it('fails an answer without an id as a card contract failure', async () => {
     const { api } = kyc(() => cardEnvelope({ status: 'PENDING' }));
-    expect(await failureOf(api.submit(fields, ['f1'], always, KEY))).toMatchObject({
+    expect(
+      await failureOf(api.submit(new CardKycSubmission(fields, ['f1']), always, KEY)),
+    ).toMatchObject({
       kind: 'protocol',
       message: 'Card 响应不符合接口契约',
     });

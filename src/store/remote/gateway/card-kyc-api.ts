@@ -20,6 +20,7 @@ import {
   formatFailure,
   hideSecretsOf,
   type JsonRecord,
+  keepSecretsOutside,
   utf8Length,
 } from './record-checks';
 import { wrapperProvider } from './wrapper-provider';
@@ -68,6 +69,7 @@ export class CardKycDetails {
     fileIds: readonly string[],
   ) {
     this.fileIds = Object.freeze([...fileIds]);
+    keepSecretsOutside(this, ['fields']);
     Object.freeze(this);
   }
 
@@ -279,6 +281,26 @@ export function checkedKycFields(
   return trimmed;
 }
 
+/** A verification submission: the person's fields and the document ids, kept for the server. */
+export class CardKycSubmission {
+  constructor(
+    readonly fields: Readonly<Record<string, string>>,
+    readonly fileIds: readonly string[],
+  ) {
+    keepSecretsOutside(this, ['fields']);
+    Object.freeze(this);
+  }
+
+  /** The checked body; a field out of its limits fails before anything is sent. */
+  toJson(now: Date = new Date()): Record<string, unknown> {
+    return {
+      fields: checkedKycFields(this.fields, this.fileIds, now),
+      file_ids: [...this.fileIds],
+    };
+  }
+}
+hideSecretsOf(CardKycSubmission, 'CardKycSubmission');
+
 const card = { responseFormat: 'cardV1LegacyEnvelope', sensitiveResponse: true } as const;
 const get = { ...card, method: GatewayHttpMethod.get };
 const write = { ...card, idempotency: 'required', sensitiveRequestBody: true } as const;
@@ -420,14 +442,12 @@ export class CardKycApi {
   }
 
   async submit(
-    fields: Readonly<Record<string, string>>,
-    fileIds: readonly string[],
+    submission: CardKycSubmission,
     isSessionCurrent: SessionCheck,
     idempotencyKey: string,
   ): Promise<VisaKycSummary> {
-    const trimmed = checkedKycFields(fields, fileIds);
     return this.#request(CardKycApi.submitEndpoint, isSessionCurrent, {
-      data: { fields: trimmed, file_ids: [...fileIds] },
+      data: submission.toJson(),
       idempotencyKey,
     });
   }

@@ -14,6 +14,7 @@ import {
   isValidExchangeAmount,
   isValidTransferAmount,
   type JsonRecord,
+  keepSecretsOutside,
 } from './record-checks';
 import { wrapperProvider } from './wrapper-provider';
 
@@ -72,6 +73,7 @@ export class FundsAuthorizationRequest {
     this.amount = fields.amount ?? null;
     this.bankId = fields.bankId ?? null;
     this.emailCode = fields.emailCode ?? null;
+    keepSecretsOutside(this, ['payPwd', 'emailCode']);
     Object.freeze(this);
   }
 

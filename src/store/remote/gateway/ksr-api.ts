@@ -11,6 +11,7 @@ import {
   hideSecretsOf,
   isValidSavingsAmount,
   type JsonRecord,
+  keepSecretsOutside,
   productFields,
   TREASURY_SUMMARY_DECIMAL,
 } from './record-checks';
@@ -78,6 +79,7 @@ export class KsrTransferRequest {
     }
     validateAmount('amount', amount, true);
     validateRequired('payPwd', payPwd);
+    keepSecretsOutside(this, ['payPwd']);
     Object.freeze(this);
   }
 
@@ -112,6 +114,7 @@ export class KsrTaskCreateRequest {
     }
     validateRequired('payPwd', payPwd);
     validateRequired('emailCode', emailCode);
+    keepSecretsOutside(this, ['payPwd', 'emailCode']);
     if (new.target === KsrTaskCreateRequest) Object.freeze(this);
   }
 
@@ -156,6 +159,7 @@ export class KsrTaskDeleteRequest {
     validateRequired('uuid', uuid);
     validateRequired('payPwd', payPwd);
     validateRequired('emailCode', emailCode);
+    keepSecretsOutside(this, ['payPwd', 'emailCode']);
     Object.freeze(this);
   }
 

@@ -226,3 +226,8 @@ export function loopbackTable(lb: Loopback, cases: LoopbackCase[]): void {
     expect(await outcomeOf(() => run(lb))).toMatchObject(expected);
   });
 }
+
+/** A code the sandbox mailed to the user for the purpose, as the user would read it. */
+export function mailed(l: Loopback, purpose: number, email: string = DEMO_USER.email): string {
+  return l.sandbox.state.outbox.send(email, purpose, l.sandbox.state.clock.now()).code;
+}

@@ -1,5 +1,6 @@
 import { parseIsoDateTime, UTC_Z_DATE_TIME } from '@support/utils/iso-date-time';
 import { isLosslessNumber, numberText } from '@system/json/json-text';
+import { HiddenField } from '@system/logging/hidden-field';
 import { inspectCustom } from '@system/logging/inspect-custom';
 import { FormatError, GatewayException } from '@system/network/gateway';
 
@@ -405,6 +406,31 @@ export function hideSecretsOf(recordClass: { prototype: object }, label: string)
   const text = `${label}(敏感资料已隐藏)`;
   for (const name of ['toString', 'toJSON', inspectCustom]) {
     Object.defineProperty(recordClass.prototype, name, { value: () => text });
+  }
+}
+
+const secretValues = new HiddenField<Map<string, unknown> | undefined>();
+
+/**
+ * Takes the named fields of a record being built out of its own properties, before it is
+ * frozen: a browser console that expands the record shows none of them, even with hidden ones
+ * listed, while a getter of its class still reads each for the body written for the server.
+ */
+export function keepSecretsOutside(record: object, names: readonly string[]): void {
+  const fields = record as Record<string, unknown>;
+  const prototype = Object.getPrototypeOf(record) as object;
+  const values = secretValues.get(record) ?? new Map<string, unknown>();
+  secretValues.set(record, values);
+  for (const name of names) {
+    values.set(name, fields[name]);
+    delete fields[name];
+    if (!(name in prototype)) {
+      Object.defineProperty(prototype, name, {
+        get(this: object) {
+          return secretValues.get(this)?.get(name);
+        },
+      });
+    }
   }
 }
 

@@ -170,6 +170,39 @@ describe('reads', () => {
     expect(sentBody(h.sent[1])).toEqual({ cardUserId: 'c1', pageNum: 1, pageSize: 20 });
   });
 
+  const noList = reply(cardEnvelope({ hasNextPage: false }));
+  it.each<[string, Record<string, Handler>, (api: VisaCardOperationApi) => Promise<unknown>]>([
+    ['an activation page', { '/activation/record/page': noList }, (api) => api.activationPage(1)],
+    [
+      "the latest activation's order page",
+      {
+        '/activation/record/list': reply(cardEnvelope([])),
+        '/user/info/order/page': noList,
+      },
+      (api) => api.latestActivation('c1'),
+    ],
+    [
+      "a progress's follow-up page",
+      {
+        '/activation/record/detail/a1': reply(
+          cardEnvelope(order({ id: 'a1', type: 'ACTIVATE', state: 'SUCCESS' })),
+        ),
+        '/user/info/list': reply(cardEnvelope([card({ state: 'ACTIVATING' })])),
+        '/user/info/order/page': noList,
+      },
+      (api) => api.progress('a1', 'c1'),
+    ],
+  ])('%s without a list is the card protocol failure', async (_, routes, read) => {
+    const { api } = cardService(routes);
+    const failure = await failureOf(read(api));
+    expect(failure).toBeInstanceOf(GatewayException);
+    expect([failure.kind, failure.message, failure.httpStatus]).toEqual([
+      'protocol',
+      'Card 响应不符合接口契约',
+      200,
+    ]);
+  });
+
   it('follows a completed activation to the recharge created after it', async () => {
     const at = (day: number) => `2026-12-0${day}T00:00:00Z`;
     const { api } = cardService({

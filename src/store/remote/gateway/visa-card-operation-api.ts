@@ -417,11 +417,16 @@ export class VisaCardOperationApi {
     });
   }
 
-  async activationPage(pageNum: number): Promise<[readonly VisaCardOrder[], boolean]> {
-    const json = await this.#post('/activation/record/page', decodeObject, {
+  activationPage(pageNum: number): Promise<[readonly VisaCardOrder[], boolean]> {
+    // Decoded inside the request, so a malformed page is the card protocol failure.
+    const decode = (payload: unknown): [readonly VisaCardOrder[], boolean] | null => {
+      if (payload === null) return null;
+      const json = visaObject(payload);
+      return [ordersOf(fieldValue(json, 'list')), fieldValue(json, 'hasNextPage') === true];
+    };
+    return this.#post('/activation/record/page', decode, {
       body: { pageNum, pageSize: VISA_PAGE_SIZE },
     });
-    return [ordersOf(fieldValue(json, 'list')), fieldValue(json, 'hasNextPage') === true];
   }
 
   billPage(
@@ -443,8 +448,11 @@ export class VisaCardOperationApi {
     return [page.rows, page.hasNextPage];
   }
 
-  #orderPageOf(cardUserId: string): Promise<JsonRecord> {
-    return this.#post('/user/info/order/page', decodeObject, {
+  /** The orders of the card's first order page, decoded inside the request. */
+  #orderPageOf(cardUserId: string): Promise<VisaCardOrder[]> {
+    const decode = (payload: unknown): VisaCardOrder[] | null =>
+      payload === null ? null : ordersOf(fieldValue(visaObject(payload), 'list'));
+    return this.#post('/user/info/order/page', decode, {
       body: { cardUserId, pageNum: 1, pageSize: VISA_PAGE_SIZE },
     });
   }
@@ -460,8 +468,7 @@ export class VisaCardOperationApi {
     );
     const found = latestActivationFor(listed, cardId);
     if (found !== null) return found;
-    const page = await this.#orderPageOf(cardId);
-    return latestActivationFor(ordersOf(fieldValue(page, 'list')), cardId);
+    return latestActivationFor(await this.#orderPageOf(cardId), cardId);
   }
 
   async progress(
@@ -501,10 +508,10 @@ export class VisaCardOperationApi {
     const pending = snapshot?.pendingOrderId ?? null;
     if (pending !== null && pending !== orderId) return this.order(pending);
     if (snapshot === null || snapshot.state === 'ACTIVE') return null;
-    const page = await this.#orderPageOf(snapshot.id);
+    const orders = await this.#orderPageOf(snapshot.id);
     const since = activation.createdAt;
     return (
-      ordersOf(fieldValue(page, 'list')).find(
+      orders.find(
         (order) =>
           order.type === 'ACTIVATION_RECHARGE' &&
           since !== null &&

@@ -6,6 +6,7 @@ import {
   formatFailure,
   hideSecretsOf,
   type JsonRecord,
+  keepSecretsOutside,
   requireObject,
 } from './record-checks';
 
@@ -302,6 +303,7 @@ export class VisaSensitiveCard {
     readonly panUrl: URL | null,
     readonly panUrlExpiresAt: number | null,
   ) {
+    keepSecretsOutside(this, ['pan', 'cvv', 'expiry', 'panUrl']);
     Object.freeze(this);
   }
 

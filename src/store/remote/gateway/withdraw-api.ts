@@ -18,6 +18,7 @@ import {
   isValidCryptoWithdrawalAmount,
   isValidFiatAmount,
   type JsonRecord,
+  keepSecretsOutside,
   protocolFailure,
 } from './record-checks';
 import { wrapperProvider } from './wrapper-provider';
@@ -374,6 +375,7 @@ export class AddBankRequest {
       readonly mobile?: string | null;
     } = {},
   ) {
+    keepSecretsOutside(this, ['fields']);
     Object.freeze(this);
   }
 

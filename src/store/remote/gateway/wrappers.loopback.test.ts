@@ -4,11 +4,11 @@ import { failureOf } from '@system/network/gateway/gateway-test-support';
 import { describe, expect, it } from 'vitest';
 import { receiveAddress } from '../../../../sandbox/chains';
 import {
-  DEMO_EMAIL_CODE,
   DEMO_USER,
   envelopeFault,
   FRIEND_USER,
   type SandboxFault,
+  WITHDRAW_CODE_PURPOSE,
 } from '../../../../sandbox/server';
 import {
   AppVersionRequest,
@@ -38,6 +38,7 @@ import {
   type LoopbackCase,
   loopback,
   loopbackTable,
+  mailed,
   outcomeOf,
 } from './loopback-test-support';
 import {
@@ -340,7 +341,7 @@ async function fiatWithdrawal(l: Loopback, amount: string) {
       currency: 'USD',
       amount,
       bankId,
-      emailCode: DEMO_EMAIL_CODE,
+      emailCode: mailed(l, WITHDRAW_CODE_PURPOSE),
     }),
     k,
   );
@@ -536,7 +537,7 @@ describe('WithdrawApi over loopback', () => {
     const before = (await lb.asset.getAssets(['USDT'])).assets.find(
       (a) => a.assetStatus === 2 && a.tokenCode === 'USDT',
     );
-    const { quote, submit } = await withdrawTo(OUTSIDE_TRON, DEMO_EMAIL_CODE);
+    const { quote, submit } = await withdrawTo(OUTSIDE_TRON, mailed(lb, WITHDRAW_CODE_PURPOSE));
     expect(submit.requireData().state).toBe('pending');
     lb.sandbox.advance(30_000);
     const after = (await lb.asset.getAssets(['USDT'])).assets.find(
@@ -597,9 +598,11 @@ describe('AccountApi over loopback', () => {
     [
       'team members',
       null,
-      async (l) =>
-        (await l.account.getMyTeamMembers(new TeamPageRequest(1, 10))).rows.map((r) => r.uid),
-      { value: [FRIEND_USER.uid] },
+      async (l) => {
+        const rows = (await l.account.getMyTeamMembers(new TeamPageRequest(1, 10))).rows;
+        return [rows.length, rows[0]?.uid];
+      },
+      { value: [10, FRIEND_USER.uid] },
     ],
     [
       'an invalid nickname',
@@ -667,10 +670,6 @@ describe('AccountApi over loopback', () => {
 });
 
 /** A code the sandbox mailed to the demo user for the purpose. */
-function mailed(l: Loopback, purpose: number): string {
-  return l.sandbox.state.outbox.send(DEMO_USER.email, purpose, l.sandbox.state.clock.now()).code;
-}
-
 describe('AuthApi over loopback', () => {
   table([
     [
@@ -690,9 +689,7 @@ describe('AuthApi over loopback', () => {
       'a registered address',
       null,
       (l) =>
-        l.auth.register(
-          new RegisterRequest(DEMO_USER.email, 'Secret12', 'Secret12', DEMO_EMAIL_CODE, ''),
-        ),
+        l.auth.register(new RegisterRequest(DEMO_USER.email, 'Secret12', 'Secret12', '123456', '')),
       { failure: { code: 'EMAIL_REGISTERED' } },
     ],
     [
@@ -770,7 +767,6 @@ describe('the request log of a production build', () => {
     for (const secret of [
       DEMO_USER.payPassword,
       '112233',
-      DEMO_EMAIL_CODE,
       mailedCode,
       '6222000011112222',
       'Augusta',

@@ -572,3 +572,40 @@ describe('the 401 rule', () => {
     expect(lines).toContain('warn:gateway:sign-out handler failed (Error)');
   });
 });
+
+describe('every request ends by its time-out', () => {
+  const LIMIT_MS = 300;
+  it.each<[string, object, Parameters<typeof testEndpoint>[0]]>([
+    ['a 101 answer on a byte endpoint', { switchingProtocols: true }, { responseFormat: 'bytes' }],
+    ['a 101 answer on an envelope endpoint', { switchingProtocols: true }, {}],
+    ['a body that drips one byte at a time', { status: 200, body: ok(), dripMs: 100 }, {}],
+    [
+      'a byte body that drips',
+      { status: 200, body: new Uint8Array(40), dripMs: 100 },
+      { responseFormat: 'bytes' },
+    ],
+  ])('%s fails with the time-out, within it', async (_name, fault, fields) => {
+    sandbox.setFault(PATH, fault);
+    const { client } = harness({
+      http: { connectTimeoutMs: LIMIT_MS, receiveTimeoutMs: LIMIT_MS },
+    });
+    const started = performance.now();
+    const error = await failureOf(client.request(testEndpoint(fields)));
+    const elapsed = performance.now() - started;
+    expect(error).toMatchObject({ kind: 'timeout', code: 'TIMEOUT' });
+    // The server may have acted on it: the outcome stays open.
+    expect(isOutcomeUnconfirmed(error)).toBe(true);
+    // The drips alone would take 4 s and more; a 101 never ends by itself.
+    expect(elapsed).toBeLessThan(LIMIT_MS + 700);
+  });
+
+  it("the caller's cancel stays a cancel", async () => {
+    sandbox.setFault(PATH, { status: 200, body: ok(), dripMs: 100 });
+    const { client } = harness({ http: { connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 } });
+    const token = new CancelToken();
+    const running = failureOf(client.request(testEndpoint(), { cancelToken: token }));
+    while (sandbox.requests.length === 0) await new Promise((r) => setTimeout(r, 5));
+    token.cancel();
+    expect(await running).toMatchObject({ kind: 'cancelled' });
+  });
+});

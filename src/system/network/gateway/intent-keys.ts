@@ -2,7 +2,6 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { CancelToken } from '../http-types';
-import { GatewayException } from './gateway-exception';
 import { GatewayIdempotencyKey } from './gateway-idempotency-key';
 
 /**

@@ -18,6 +18,7 @@ import { useRefreshController } from '../../use-refresh-controller';
 import { HOME_SCROLL_KEY, PaymentHomeBody } from '../vm/payment-home-vm';
 import { FinanceBannerCarousel } from '../widgets/finance-banner-carousel';
 import styles from './home-view.module.css';
+import { useStoredHomeFrame } from './stored-home-frame';
 
 interface HomeService {
   readonly titleKey: string;
@@ -160,6 +161,8 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
   const screen = useSheetHost();
   const shown = useWatch(currentTabProvider) === AppTab.home;
   const refreshController = useRefreshController();
+  const { languageCode, countryCode } = l10n.locale;
+  useStoredHomeFrame(host, countryCode ? `${languageCode}-${countryCode}` : languageCode);
 
   useEffect(() => {
     const created = new PaymentHomeBody(container, (caller) => {

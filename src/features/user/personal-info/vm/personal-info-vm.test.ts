@@ -83,12 +83,21 @@ describe('nickname', () => {
     const { h, vm, toasts } = await screen();
     const replies = [
       failureEnvelope(400, 'INVALID_ARGUMENT', 'Too long'),
-      { status: 500, body: '' },
+      failureEnvelope(400, 'INVALID_ARGUMENT', ' '),
     ];
     h.gateway.on('/api/acc/update/name', () => replies.shift() ?? okEnvelope({}));
     expect(await vm.updateNickname('X')).toBe(false);
     expect(await vm.updateNickname('X')).toBe(false);
     expect(toasts).toEqual(['Too long', t('personal_info_nickname_failed')]);
+  });
+
+  it('a lost answer is pending, never a failure, and the profile is read again', async () => {
+    const { h, vm, toasts } = await screen();
+    h.gateway.on('/api/acc/update/name', () => ({ status: 500, body: '' }));
+    const reads = h.gateway.count('/api/acc/info');
+    expect(await vm.updateNickname('X')).toBe(false);
+    expect(toasts).toEqual([t('account_transfer_pending')]);
+    expect(h.gateway.count('/api/acc/info')).toBeGreaterThan(reads);
   });
 });
 

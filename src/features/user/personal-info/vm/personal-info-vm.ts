@@ -12,6 +12,7 @@ import {
 import { AppLocalization } from '@support/l10n/app-localization';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { Notifier, notifierProvider } from '@system/di';
+import { isOutcomeUnconfirmed } from '@system/network/gateway';
 import { squareCropperProvider } from '@system/platform/image-cropper';
 import { imagePickerProvider } from '@system/platform/image-picker';
 
@@ -86,8 +87,14 @@ export class PersonalInfoVM extends Notifier<PersonalInfoState> {
       showToast(t('personal_info_nickname_success'));
       return true;
     } catch (error) {
-      showToast(accountBackendErrorMessage(error) ?? t('personal_info_nickname_failed'));
-      return false;
+      if (!isOutcomeUnconfirmed(error)) {
+        showToast(accountBackendErrorMessage(error) ?? t('personal_info_nickname_failed'));
+        return false;
+      }
+      // The server may have changed it: the profile tells.
+      showToast(t('account_transfer_pending'));
+      await this.ref.read(sessionVMProvider.notifier).fetchUserInfo();
+      return this.nickname === name;
     } finally {
       hide();
       this.#set({ isUpdatingNickname: false });
@@ -117,7 +124,12 @@ export class PersonalInfoVM extends Notifier<PersonalInfoState> {
       await this.ref.read(sessionVMProvider.notifier).fetchUserInfo();
       showToast(t('personal_info_avatar_success'));
     } catch (error) {
-      showToast(accountBackendErrorMessage(error) ?? t('personal_info_avatar_failed'));
+      if (!isOutcomeUnconfirmed(error)) {
+        showToast(accountBackendErrorMessage(error) ?? t('personal_info_avatar_failed'));
+        return;
+      }
+      showToast(t('account_transfer_pending'));
+      await this.ref.read(sessionVMProvider.notifier).fetchUserInfo();
     } finally {
       hide();
       this.#set({ isUpdatingAvatar: false });

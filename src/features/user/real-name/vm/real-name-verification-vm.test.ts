@@ -220,17 +220,20 @@ describe('level one submission', () => {
     fillDocument(vm);
     expect(await vm.submitVerification()).toBe(true);
     expect(h.gateway.count('/api/acc/auth/ve')).toBe(1);
-    expect(toasts).toEqual([t('real_name_verification_submit_success')]);
+    expect(toasts).toEqual([
+      t('account_transfer_pending'),
+      t('real_name_verification_submit_success'),
+    ]);
   });
 
-  it('a lost answer with the level still open is a failure', async () => {
+  it('a lost answer with the level still open stays pending, never a failure', async () => {
     const { vm, h, toasts } = await form();
     h.gateway.on('/api/acc/auth/ve', () => ({ status: 503, body: 'gateway down' }));
     fillBasic(vm);
     vm.goToDocumentStep();
     fillDocument(vm);
     expect(await vm.submitVerification()).toBe(false);
-    expect(toasts).toEqual([t('auth_submit_failed')]);
+    expect(toasts).toEqual([t('account_transfer_pending')]);
   });
 
   it('a second submit while the first runs sends nothing', async () => {

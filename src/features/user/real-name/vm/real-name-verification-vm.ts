@@ -361,11 +361,15 @@ export class RealNameVerificationVM extends Notifier<RealNameVerificationState> 
       await this.#accounts.submitAuthVerification(payload);
       await this.ref.read(sessionVMProvider.notifier).fetchUserInfo();
     } catch (error) {
-      // An answer that never came may hide an accepted submission: the profile tells.
-      const accepted = isOutcomeUnconfirmed(error) && (await this.#acceptedMeanwhile());
-      if (!accepted) {
+      if (!isOutcomeUnconfirmed(error)) {
         this.#set({ isSubmitting: false });
         if (this.mounted) showToast(this.#submitFailureText(error));
+        return false;
+      }
+      // The server may hold the submission: never a failure; the profile tells what happened.
+      if (this.mounted) showToast(t('account_transfer_pending'));
+      if (!(await this.#acceptedMeanwhile())) {
+        this.#set({ isSubmitting: false });
         return false;
       }
     }

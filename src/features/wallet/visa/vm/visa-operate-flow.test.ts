@@ -155,9 +155,15 @@ describe('visaActionFailureText', () => {
     ],
     [
       'the server own words',
-      new GatewayException({ kind: 'service', code: 'X', message: '卡片已注销', httpStatus: 400 }),
+      new GatewayException({ kind: 'client', code: 'X', message: '卡片已注销', httpStatus: 400 }),
       true,
       '卡片已注销',
+    ],
+    [
+      'the server own words on an open outcome',
+      new GatewayException({ kind: 'service', code: 'X', message: '服务繁忙', httpStatus: 503 }),
+      true,
+      '冻结处理中',
     ],
   ])('%s', (_name, error, remembered, text) => {
     expect(visaActionFailureText(error, zh, { remembered, action: VisaCardAction.freeze })).toBe(

@@ -5,6 +5,7 @@ import {
 } from '@store/remote/gateway/visa-card-operation-api';
 import { type VisaCardOrder, VisaCardProgress } from '@store/remote/gateway/visa-card-records';
 import type { AppLocalization } from '@support/l10n/app-localization';
+import { isOutcomeUnconfirmed } from '@system/network/gateway';
 import { actionLabelKey } from './visa-operate-deck';
 
 const GENERIC_FAILURE_KEY = 'visa_operate_request_failed';
@@ -21,7 +22,8 @@ export function visaActionFailureText(
 ): string {
   const text = visaCardError(error, { localization: l10n });
   const generic = text === l10n.tr(GENERIC_FAILURE_KEY) || text === GENERIC_FAILURE_TEXT;
-  if (!generic || !pending.remembered) return text;
+  // An answer that leaves the outcome open is pending even when it came with the server's words.
+  if (!(generic || isOutcomeUnconfirmed(error)) || !pending.remembered) return text;
   return l10n.trArgs('visa_operate_action_pending', [l10n.tr(actionLabelKey(pending.action))]);
 }
 
