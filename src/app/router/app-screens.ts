@@ -120,6 +120,16 @@ export const appScreens: ScreenSlots = {
   SignaturePadView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
   ),
+  // Receiving crypto.
+  AccountReceiveView: lazy(
+    withAllTexts(() => import('@features/account/receive/views/account-receive-view')),
+  ),
+  OnchainReceiveView: lazy(
+    withAllTexts(() => import('@features/account/receive/views/onchain-receive-view')),
+  ),
+  AssetCryptoBuyView: lazy(
+    withAllTexts(() => import('@features/assets/crypto-buy/views/asset-crypto-buy-view')),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

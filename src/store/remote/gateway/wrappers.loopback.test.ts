@@ -103,8 +103,9 @@ describe('AssetApi over loopback', () => {
     [
       'chains of a token',
       null,
+      // Every row as the server sends it; the receive state drops the ones it cannot use.
       async (l) => (await l.asset.tokenChainSelect('USDT')).chains.map((c) => c.displayName),
-      { value: ['TRC20', 'ERC20'] },
+      { value: ['TRC20', 'ERC20', 'OMNI', 'ERC20', 'BEP20'] },
     ],
     [
       'rates',

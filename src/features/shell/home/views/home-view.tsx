@@ -205,7 +205,7 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
     {
       iconAsset: 'assets/common/asset-action-deposit.png',
       label: l10n.tr('account_recharge'),
-      onTap: () => void showAssetDepositSheet(navigator),
+      onTap: () => void showAssetDepositSheet(navigator, container),
     },
     {
       iconAsset: 'assets/home/quick-action-pay.png',
