@@ -332,19 +332,6 @@ describe('fault switches', () => {
     });
   });
 
-  it('points the terms links at its own short documents, in English or Chinese', async () => {
-    const dist = (await (await post('/api/about/dist', {})).json()) as {
-      data: { inviteUrl: string };
-    };
-    expect(dist.data.inviteUrl).toBe(`${sandbox.url}/site`);
-    const page = (type: string, lang: string) =>
-      fetch(`${dist.data.inviteUrl}/term?type=${type}&lang=${lang}&hiddenTitle=true`);
-    const privacy = await page('privacy', 'zh_CN');
-    expect(privacy.status).toBe(200);
-    expect(await privacy.text()).toContain('<h1>隐私政策</h1>');
-    expect(await (await page('register', 'ar_SA')).text()).toContain('<h1>User Terms</h1>');
-  });
-
   it('redirects, drops the connection, and clears itself after `times`', async () => {
     sandbox.setFault('/api/about/dist', { redirectTo: '/api/acc/info', times: 1 });
     const redirected = await post('/api/about/dist', {}).then((r) => r);

@@ -21,7 +21,6 @@ import { findRoute } from './router';
 import type { RouteContext } from './routes/route';
 import { SandboxState } from './state';
 import { serveStatic } from './static-files';
-import { termSitePage } from './term-site';
 
 // The sandbox gateway: a loopback HTTP server that speaks the gateway's wire contract with
 // in-memory state. It is test infrastructure and the backend of the development build.
@@ -464,11 +463,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           body: Buffer.from('Not found'),
         },
       );
-      return;
-    }
-    const term = method === 'GET' ? termSitePage(url.pathname, url.searchParams) : null;
-    if (term !== null) {
-      send(res, term);
       return;
     }
     if (options.staticDir === undefined || (method !== 'GET' && method !== 'HEAD')) {
