@@ -352,7 +352,7 @@ describe('card service', () => {
       const wrong = await operate(path, { ...body, credential: '000000' }, key);
       expect([wrong.status, wrong.body.error]).toEqual([
         401,
-        { code: 'PAYMENT_PASSWORD_INVALID', message: '交易密码错误' },
+        { code: 'PAYMENT_PASSWORD_INVALID', message: 'Incorrect transaction password' },
       ]);
       const right = await operate(path, body, key);
       expect([right.status, right.headers.get('idempotent-replayed')]).toEqual([200, null]);

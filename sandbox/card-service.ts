@@ -370,7 +370,8 @@ const ORDER_TYPES: Readonly<Record<CardOperation, string>> = {
 
 const refuse = (code: string, message: string) => cardFailure(422, code, message);
 /** The card service's own words for a wrong pay password; a refusal binds no key. */
-export const wrongPayPassword = () => cardFailure(401, 'PAYMENT_PASSWORD_INVALID', '交易密码错误');
+export const wrongPayPassword = () =>
+  cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'Incorrect transaction password');
 
 interface Context {
   state: SandboxState;

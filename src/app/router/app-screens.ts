@@ -87,6 +87,23 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Withdrawals
+  WithdrawCryptoView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoView')),
+  ),
+  WithdrawCryptoResultView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoResultView')),
+  ),
+  WithdrawFiatView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawFiatView')),
+  ),
+  BankCardAddView: lazy(withAllTexts(() => import('@features/account/bank/views/BankCardAddView'))),
+  WithdrawDetailView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawDetailView')),
+  ),
+  FiatCurrencyDetailView: lazy(
+    withAllTexts(() => import('@features/assets/fiat/views/FiatCurrencyDetailView')),
+  ),
   // Applying for a card: products, order progress, addresses, records and invitation binding.
   VisaActivatingView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaActivatingView')),

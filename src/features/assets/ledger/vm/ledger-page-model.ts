@@ -8,7 +8,8 @@ import type { Translate } from './ledger-row-model';
 export function ledgerTitleKey(scope: AssetLedgerScope): string {
   if (scope === 'withdrawals') return 'withdraw_records_title';
   if (scope === 'peerTransfers') return 'peer_transfer_records_title';
-  return 'visa_flow_title';
+  // The ledger of every movement is a list of all records, not of card transactions alone.
+  return 'visa_home_all_records';
 }
 
 /** Type and source can be changed only on the full ledger; the histories fix them. */

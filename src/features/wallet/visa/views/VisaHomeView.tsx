@@ -499,7 +499,7 @@ function RecentFlows(props: { readonly cards: readonly CardUserInfoVo[] }) {
 function FlowRowsSlot(props: { readonly count: number; readonly cards: number }) {
   return (
     <div className={styles.slot} data-slot="VisaFlowRecentRows" data-rows={props.count}>
-      VisaFlowRecentRows · {props.count}
+      <span translate="no">VisaFlowRecentRows · {props.count}</span>
     </div>
   );
 }
