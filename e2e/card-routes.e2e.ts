@@ -28,7 +28,9 @@ async function popTo(page: Page, path: string): Promise<void> {
 }
 
 function screen(page: Page, path: string, name: string) {
-  return layer(page, path).locator(`[data-testid="route-placeholder"][data-screen="${name}"]`);
+  return name === 'VisaWalletTransferView'
+    ? layer(page, path).getByTestId('visa-wallet-transfer')
+    : layer(page, path).locator(`[data-testid="route-placeholder"][data-screen="${name}"]`);
 }
 
 async function openHome(): Promise<Page> {
