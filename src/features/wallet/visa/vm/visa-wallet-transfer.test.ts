@@ -346,10 +346,11 @@ describe('one continue', () => {
   });
 
   it('refuses while the card view model updates', async () => {
+    let updating = false;
     const { value, seen } = ports(new Attempts(), {
-      vmState: () => ({ snapshot: active, loading: false, error: null }),
+      vmState: () => ({ snapshot: active, loading: updating, error: null }),
       confirm: async (_c, submit) => {
-        value.vmState = () => ({ snapshot: active, loading: true, error: null });
+        updating = true;
         return (await submit('123456')) ? 'ok' : undefined;
       },
     });
