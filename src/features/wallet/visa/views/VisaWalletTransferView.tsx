@@ -130,11 +130,9 @@ function TransferSelection(props: {
   const live = useRef({ selectedId, action, submitting, selecting, rate });
   live.current = { selectedId, action, submitting, selecting, rate };
 
-  const current = () =>
-    mounted.current &&
-    api.sessionCurrent() &&
-    container.read(visaCardOperationApiProvider) === api &&
-    navigator.isCurrent(entry.key);
+  const alive = () =>
+    mounted.current && api.sessionCurrent() && container.read(visaCardOperationApiProvider) === api;
+  const current = () => alive() && navigator.isCurrent(entry.key);
 
   const shared = () => container.read(visaStateProvider);
   const cardsUsable = (s = shared()) => !s.cardsLoading && s.cardsError == null && s.cardsLoaded;
@@ -303,6 +301,7 @@ function TransferSelection(props: {
         {
           api,
           current,
+          alive,
           refresh: () => vm.refresh(),
           vmState: () => vm.state,
           validateAmount: (chosen, value) => vm.validateAmount(chosen, value),

@@ -213,6 +213,7 @@ describe('one continue', () => {
     const value: TransferPorts = {
       api,
       current: () => true,
+      alive: () => true,
       refresh: async () => {
         seen.push('refresh');
       },
@@ -336,6 +337,7 @@ describe('one continue', () => {
     let live = true;
     const { value, seen } = ports(new Attempts(), {
       current: () => live,
+      alive: () => live,
       refresh: async () => {
         live = false;
       },

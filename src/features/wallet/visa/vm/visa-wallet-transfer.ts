@@ -167,6 +167,8 @@ export interface TransferPorts {
   readonly api: TransferApi;
   /** Mounted, session and wrapper unchanged, route on top. */
   readonly current: () => boolean;
+  /** Mounted, session and wrapper unchanged: what the keypad's submit needs under its sheet. */
+  readonly alive: () => boolean;
   readonly refresh: () => Promise<void>;
   readonly vmState: () => { snapshot: VisaCardSnapshot | null; loading: boolean; error: unknown };
   readonly validateAmount: (action: VisaCardAction, amount: string) => void;
@@ -263,11 +265,11 @@ export async function submitVisaTransfer(
       throw VisaCardUiException.fromKey('visa_transfer_attempt_changed');
     }
     const order = await ports.vmSubmit(action, password, amount);
-    if (!ports.current() || !api.sessionCurrent()) return null;
+    if (!ports.alive() || !api.sessionCurrent()) return null;
     api.finish(order.id);
     return order;
   } catch (error) {
-    if (ports.current() && api.sessionCurrent()) ports.fail(error, action);
+    if (ports.alive() && api.sessionCurrent()) ports.fail(error, action);
     return null;
   }
 }
