@@ -1,25 +1,67 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { launchChromium } from '../e2e/harness';
-import { DEMO_USER, startSandbox } from '../sandbox/server';
-import { en } from '../src/support/l10n/translations/en';
+import { launchChromium, signInThroughLogin } from '../e2e/harness';
+import { startSandbox } from '../sandbox/server';
+import { STORED_FRAME_KEY } from '../src/system/platform/stored-frame-paint';
 import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 
 // The signed-in start with the home's rates in the display cache: the production build, signed
-// in once through the login page (which fills the cache), is opened again at "/main-layout"
-// with every answer held back 3 s under a 4x CPU throttle. From navigation start to the first
-// frame that shows the cached rate tiles, beside an empty page's first paint of the same build
-// in the same run. Budget: within 1.0 s, and within 2x the empty page; the run fails when over.
+// in once through the login page (which fills the cache, stores the home's first frame and
+// installs the service worker), is opened again at "/main-layout" with every answer held back
+// 3 s under a 4x CPU throttle, alternating with an empty page of the same origin, and then
+// again with the network cut. Per start: the first paint (the stored frame, painted before the
+// scripts) and the first frame that shows the cached rate tiles, both from navigation start.
+// Budgets: the stored frame within 1.5x the empty page's first paint, the tiles within 1.0 s,
+// with and without the network; the run fails when any is over.
 
 const BUDGET_MS = 1000;
-const BUDGET_RATIO = 2;
+const BUDGET_RATIO = 1.5;
 const HOLD_MS = 3000;
-const RUNS = 3;
+const RUNS = 5;
+
+interface Start {
+  readonly frame: number;
+  readonly tiles: number;
+}
+
+/** The first paint of the page, which must be the stored frame's. */
+function storedFramePaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const paint = () => {
+          const entry = performance
+            .getEntriesByType('paint')
+            .find((e) => e.name === 'first-contentful-paint');
+          if (!entry) {
+            requestAnimationFrame(paint);
+            return;
+          }
+          const mark = performance.getEntriesByName('stored-frame')[0];
+          if (!mark || mark.startTime > entry.startTime)
+            reject(new Error('no stored frame painted'));
+          else resolve(entry.startTime);
+        };
+        paint();
+      }),
+  );
+}
+
+async function start(page: Page): Promise<Start> {
+  await page.goto('/main-layout', { waitUntil: 'commit' });
+  const [frame, tiles] = await Promise.all([
+    storedFramePaint(page),
+    firstFrameOf(page, '[data-testid="rate-tile"]'),
+  ]);
+  return { frame, tiles };
+}
 
 const dir = await mkdtemp(path.join(tmpdir(), 'orvanta-home-frame-'));
-const figures: { tiles: number; empty: number }[] = [];
+const figures: { online: Start; offline: Start; empty: number }[] = [];
+let frameBytes = 0;
 try {
   // The sandbox serves the folder the build then fills, and the build talks to that sandbox.
   const sandbox = await startSandbox({ staticDir: dir, quiet: true });
@@ -32,23 +74,23 @@ try {
     );
     const context = await phoneContext(browser, sandbox.url);
     const page = await context.newPage();
-    await page.goto('/login');
-    const login = page.locator('[data-path="/login"]');
-    await login.getByLabel(en.common_email!, { exact: true }).fill(DEMO_USER.email);
-    await login.getByLabel(en.auth_password!, { exact: true }).fill(DEMO_USER.password);
-    await login.getByRole('button', { name: en.auth_login!, exact: true }).last().click();
-    await page.getByTestId('rate-tile').first().waitFor();
+    await signInThroughLogin(page);
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED_FRAME_KEY);
+    await page.evaluate(() => navigator.serviceWorker.ready);
     // Let the deferred cache writes land.
     await page.waitForTimeout(1500);
+    frameBytes = await page.evaluate(
+      (key) => localStorage.getItem(key)?.length ?? 0,
+      STORED_FRAME_KEY,
+    );
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     sandbox.setFault('/api/*', { delayMs: HOLD_MS });
     for (let run = 0; run < RUNS; run++) {
       const answered = sandbox.requests.length;
-      await page.goto('/main-layout', { waitUntil: 'commit' });
-      const tiles = await firstFrameOf(page, '[data-testid="rate-tile"]');
-      if (sandbox.requests.length > answered && tiles >= HOLD_MS) {
+      const online = await start(page);
+      if (sandbox.requests.length > answered && online.tiles >= HOLD_MS) {
         throw new Error('the rate tiles waited for an answer');
       }
       await page.goto('/empty.html');
@@ -65,7 +107,12 @@ try {
             paint();
           }),
       );
-      figures.push({ tiles, empty });
+      sandbox.setNetworkCut(true);
+      await context.setOffline(true);
+      const offline = await start(page);
+      await context.setOffline(false);
+      sandbox.setNetworkCut(false);
+      figures.push({ online, offline, empty });
     }
     sandbox.clearFaults();
   } finally {
@@ -73,26 +120,41 @@ try {
     await sandbox.close();
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-  const tiles = median(figures.map((f) => f.tiles));
   const empty = median(figures.map((f) => f.empty));
-  console.log(
-    `home cached rate tiles: median ${tiles.toFixed(0)} ms after navigation start ` +
-      `(budget ${BUDGET_MS} ms), empty page first paint ${empty.toFixed(0)} ms, ` +
-      `ratio ${(tiles / empty).toFixed(2)} (budget ${BUDGET_RATIO}); runs ${figures
-        .map((f) => `${f.tiles.toFixed(0)}/${f.empty.toFixed(0)}`)
-        .join(', ')}`,
-  );
-  if (tiles > BUDGET_MS || tiles > BUDGET_RATIO * empty) {
-    throw new Error(
-      `the cached home took ${tiles.toFixed(0)} ms, ${(tiles / empty).toFixed(2)}x an empty page: over budget`,
+  const report: string[] = [];
+  const over: string[] = [];
+  for (const kind of ['online', 'offline'] as const) {
+    const frame = median(figures.map((f) => f[kind].frame));
+    const tiles = median(figures.map((f) => f[kind].tiles));
+    report.push(
+      `${kind}: stored frame ${frame.toFixed(0)} ms (${(frame / empty).toFixed(2)}x the empty ` +
+        `page, budget ${BUDGET_RATIO}x), cached tiles ${tiles.toFixed(0)} ms (budget ${BUDGET_MS} ms)`,
     );
+    if (frame > BUDGET_RATIO * empty)
+      over.push(`${kind} stored frame ${(frame / empty).toFixed(2)}x`);
+    if (tiles > BUDGET_MS) over.push(`${kind} tiles ${tiles.toFixed(0)} ms`);
   }
+  console.log(
+    [
+      `home first frames, median of ${RUNS}; empty page first paint ${empty.toFixed(0)} ms`,
+      ...report,
+      `runs (frame/tiles/empty, offline frame/tiles): ${figures
+        .map(
+          (f) =>
+            `${f.online.frame.toFixed(0)}/${f.online.tiles.toFixed(0)}/${f.empty.toFixed(0)} ` +
+            `${f.offline.frame.toFixed(0)}/${f.offline.tiles.toFixed(0)}`,
+        )
+        .join(', ')}`,
+      `stored frame: ${(frameBytes / 1024).toFixed(1)} k characters`,
+    ].join('\n'),
+  );
+  if (over.length > 0) throw new Error(`the cached home is over budget: ${over.join(', ')}`);
 } finally {
   await rm(dir, { recursive: true, force: true });
 }
 
 describe('home first cached frame', () => {
   bench('ratio of the runs', () => {
-    figures.map((f) => f.tiles / f.empty);
+    figures.map((f) => f.online.frame / f.empty);
   });
 });

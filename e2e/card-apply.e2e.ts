@@ -1,12 +1,21 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CARD_ORDER_MS, PRODUCT_IDS } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
+import { qrPng, writeQrClip } from '../scripts/qr-clips';
 import { cardRequests } from './card-support';
-import { openSignedIn as openWithToken, PROJECT_ROOT, setUpAppHarness } from './harness';
+import {
+  appReady,
+  launchChromiumWithCamera,
+  openSignedIn as openWithToken,
+  PHONE_VIEWPORT,
+  PROJECT_ROOT,
+  setUpAppHarness,
+} from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-apply');
@@ -314,6 +323,60 @@ describe('applying for a card in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/visa-activating');
     await top(page).getByRole('heading', { name: 'Failed' }).waitFor();
     await shot(page, 'progress-failed-en');
+  });
+
+  it('a scanned operation-centre code binds after its accepted answer; the overview reloads', async () => {
+    cardHolder(app.sandbox.state, DEMO_USER.uid).invitationAccepted = true;
+    const clipDir = await mkdtemp(path.join(tmpdir(), 'orvanta-bind-clip-'));
+    const clip = path.join(clipDir, 'blank.y4m');
+    await writeQrClip(null, clip);
+    const browser = await launchChromiumWithCamera(clip);
+    try {
+      const context = await browser.newContext({
+        viewport: { ...PHONE_VIEWPORT },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        locale: 'en-US',
+        baseURL: app.sandbox.url,
+      });
+      const page = await context.newPage();
+      await page.goto('/splash');
+      await appReady(page, { rootProbe: true });
+      await page.evaluate(
+        (token) => window.__orvantaStorageProbe!.secureWrite('token', token),
+        app.sandbox.state.issueToken(DEMO_USER.uid),
+      );
+      await page.goto('/main-layout');
+      await appReady(page, { rootProbe: true });
+      await page.clock.install();
+      await page.getByRole('button', { name: 'Scan', exact: true }).click();
+      await page.locator('[data-testid="scanner-frame"] svg').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'From Gallery' }).click();
+      await (await chooser).setFiles({
+        name: 'invite.png',
+        mimeType: 'image/png',
+        buffer: await qrPng('orvanta://tavo-card?code=OPC1001&type=operation'),
+      });
+      await page.waitForURL((url) => url.pathname === '/visa-scan-bind');
+      const bind = top(page);
+      await bind.getByText('Operation Center').waitFor();
+      await bind.getByRole('button', { name: 'Confirm Bind' }).click();
+      await expect.poll(() => toastTexts(page)).toContainEqual('结果待确认，请刷新后重试');
+      app.sandbox.advance(CARD_ORDER_MS);
+      await page.clock.runFor(3_000);
+      const cardLists = () =>
+        app.sandbox.requests.filter((r) => r.path === '/api/card/user/info/list').length;
+      const before = cardLists();
+      await bind.getByRole('button', { name: 'Confirm Bind' }).click();
+      await page.waitForURL((url) => url.pathname !== '/visa-scan-bind');
+      await expect.poll(cardLists).toBeGreaterThan(before);
+      expect(cardHolder(app.sandbox.state, DEMO_USER.uid).invitedBy).toBe('OPC1001');
+    } finally {
+      await browser.close();
+      await rm(clipDir, { recursive: true, force: true });
+    }
   });
 
   it('draws the new screens in Chinese and Arabic', async () => {

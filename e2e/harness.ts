@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { DEMO_USER, type SandboxHandle, startSandbox } from '../sandbox/server';
+import { en } from '../src/support/l10n/translations/en';
 
 // Shared pieces of the end-to-end tests: the system Chromium, one development build of the app
 // per run, the sandbox gateway serving it, and pages at the phone size the app is drawn for.
@@ -286,4 +287,17 @@ export async function openSignedIn(
 /** `appReady` that waits for the root probe as well. */
 export function rootAppReady(page: Page): Promise<void> {
   return appReady(page, { rootProbe: true });
+}
+
+/**
+ * Signs the demo user in through the login page, as a build without the storage probe needs,
+ * and waits for the home's rate tiles.
+ */
+export async function signInThroughLogin(page: Page): Promise<void> {
+  await page.goto('/login');
+  const login = page.locator('[data-path="/login"]');
+  await login.getByLabel(en.common_email!, { exact: true }).fill(DEMO_USER.email);
+  await login.getByLabel(en.auth_password!, { exact: true }).fill(DEMO_USER.password);
+  await login.getByRole('button', { name: en.auth_login!, exact: true }).last().click();
+  await page.getByTestId('rate-tile').first().waitFor();
 }

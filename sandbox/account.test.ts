@@ -209,12 +209,16 @@ describe('pay password', () => {
 });
 
 describe('team, invitations and agents', () => {
-  it("lists the friend in the demo user's team and counts it", async () => {
-    const team = await api.post('/api/acc/team/list', { pageNum: 1, pageSize: 10 });
-    expect(team.body.data.rows.map((r: { uid: string }) => r.uid)).toEqual([FRIEND_USER.uid]);
+  it("lists the friend first in the demo user's team, in pages, and counts every member", async () => {
+    const page = async (pageNum: number) =>
+      (await api.post('/api/acc/team/list', { pageNum, pageSize: 10 })).body.data;
+    const first = await page(1);
+    expect(first.rows[0].uid).toBe(FRIEND_USER.uid);
+    const sizes = [first.rows.length, (await page(2)).rows.length, (await page(3)).rows.length];
+    expect(sizes).toEqual([10, 10, first.total - 20]);
     expect(
       (await api.post('/api/acc/team/lst', { pageNum: 1, pageSize: 10 })).body.data,
-    ).toMatchObject({ TeamPeople: 1 });
+    ).toMatchObject({ TeamPeople: first.total });
   });
 
   it.each([

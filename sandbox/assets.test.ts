@@ -131,6 +131,40 @@ describe('receive addresses', () => {
     expect(unknown.status).toBe(400);
   });
 
+  it('lists receivable rows beside the rows a client must drop', async () => {
+    const { tokens } = (await api.post('/api/ass/tokenCodeSelect')).body.data;
+    const receivable = tokens
+      .filter(
+        (t: { status: number; rechargeState: number }) => t.status === 2 && t.rechargeState === 1,
+      )
+      .map((t: { tokenCode: string }) => t.tokenCode);
+    expect(receivable).toEqual(['USDT', 'USDC', 'ZANTH', 'NOVA']);
+    expect(tokens.length).toBeGreaterThan(receivable.length);
+    const chainsOf = async (tokenCode: string) =>
+      (await api.post('/api/ass/emailChainSelect', { tokenCode })).body.data.chains as {
+        tokenCode: string;
+        chainId: number;
+        status: number;
+      }[];
+    const usdt = await chainsOf('USDT');
+    const kept = usdt.filter((c) => c.tokenCode === 'USDT' && c.status === 2 && c.chainId > 0);
+    expect(kept.map((c) => c.chainId)).toEqual([1, 2]);
+    expect(usdt.length).toBeGreaterThan(kept.length);
+    expect(await chainsOf('NOVA')).toEqual([]);
+  });
+
+  it.each([
+    ['an address padded with spaces', 'ZANTH', '4', (a: string) => a !== a.trim()],
+    ['no row for the asked network', 'USDC', '6', () => true],
+  ])('answers %s after provisioning', async (_name, tokenCode, chain, check) => {
+    const key = api.key();
+    const ask = () => api.post('/api/ass/getAddress', { tokenCode, chain }, { key });
+    expect((await ask()).status).toBe(202);
+    const [entry] = (await ask()).body.data.addresses;
+    expect(check(entry.address)).toBe(true);
+    if (chain === '6') expect(entry.chainId).not.toBe(6);
+  });
+
   it('serves each token logo at the address the token list gives', async () => {
     const { tokens } = (await api.post('/api/ass/tokenCodeSelect')).body.data;
     const logo = await fetch(tokens[0].tokenLogo);

@@ -11,16 +11,19 @@ const HOUR = 3600 * 1000;
 export const INCOME = 'INCOME';
 export const EXPENSE = 'EXPENSE';
 
-const SAVINGS: AccountRef = { accountType: 9, assetStatus: 0, tokenCode: 'USDT' };
+const HOLDING: AccountRef = { accountType: 7, assetStatus: 0, tokenCode: 'USDT' };
+const HOLDING_FROZEN: AccountRef = { accountType: 8, assetStatus: 0, tokenCode: 'USDT' };
 
-/** Savings of the demo user: 1,500.50 USDT in all, 1,200.50 of it available. */
+function setAvailable(book: Book, uid: string, ref: AccountRef, wanted: bigint): void {
+  const available = book.balance(uid, ref).available;
+  if (available < wanted) book.credit(uid, ref, wanted - available);
+  else book.debit(uid, ref, available - wanted);
+}
+
+/** Savings of the demo user: 1,500.50 USDT in all, 1,200.50 of it available, 300 held. */
 export function seedSavingsHome(book: Book, uid: string): void {
-  const available = book.balance(uid, SAVINGS).available;
-  const frozen = units('300');
-  const wanted = units('1500.50');
-  if (available < wanted) book.credit(uid, SAVINGS, wanted - available);
-  else book.debit(uid, SAVINGS, available - wanted);
-  book.freeze(uid, SAVINGS, frozen);
+  setAvailable(book, uid, HOLDING, units('1200.50'));
+  setAvailable(book, uid, HOLDING_FROZEN, units('300'));
 }
 
 const side = (

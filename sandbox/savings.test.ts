@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { units } from './money';
 import { SAVINGS } from './routes/savings';
 import { DEMO_USER, TRANSFER_CODE_PURPOSE } from './server';
-import { balanceOf, CRYPTO_USDT, mailed, sharedSandbox } from './test-support';
+import { balanceOf, mailed, sharedSandbox } from './test-support';
 
 const api = sharedSandbox();
-const SAVINGS_USDT = { accountType: 9, tokenCode: 'USDT' };
+const SAVINGS_USDT = { accountType: 7, tokenCode: 'USDT' };
+/** The financial account savings take from and pay back to. */
+const FINANCIAL_USDT = { accountType: 9, tokenCode: 'USDT' };
 let requests = 0;
 
 function transfer(
@@ -29,14 +31,14 @@ const summary = async () => (await api.post('/api/ksr/summary')).body.data;
 
 describe('savings transfers', () => {
   it('moves 100 USDT in: summary, wallet, savings balance and records all show it', async () => {
-    const [before, wallet] = [await summary(), await balanceOf(api, CRYPTO_USDT)];
+    const [before, wallet] = [await summary(), await balanceOf(api, FINANCIAL_USDT)];
     const answer = await transfer('in', '100');
     expect(answer.status).toBe(200);
     expect(answer.body.data).toMatchObject({ status: 'SUCCESS', referenceId: expect.any(String) });
     const after = await summary();
     expect(units(after.totalBalance) - units(before.totalBalance)).toBe(units('100'));
     expect(units(after.availableBalance) - units(before.availableBalance)).toBe(units('100'));
-    expect(wallet.available - (await balanceOf(api, CRYPTO_USDT)).available).toBe(units('100'));
+    expect(wallet.available - (await balanceOf(api, FINANCIAL_USDT)).available).toBe(units('100'));
     expect((await balanceOf(api, SAVINGS_USDT)).available).toBe(units(after.availableBalance));
 
     const now = api.sandbox.state.clock.now();
@@ -90,19 +92,58 @@ describe('savings transfers', () => {
   });
 
   it('answers 202.01 as accepted work with the amount frozen until it settles', async () => {
-    const wallet = await balanceOf(api, CRYPTO_USDT);
+    const wallet = await balanceOf(api, FINANCIAL_USDT);
     const key = api.key();
     const answer = await transfer('in', '202.01', { key, requestId: 'ksr-slow' });
     expect([answer.status, answer.body.code]).toEqual([202, 'PROCESSING']);
-    expect((await balanceOf(api, CRYPTO_USDT)).frozen - wallet.frozen).toBe(units('202.01'));
+    expect((await balanceOf(api, FINANCIAL_USDT)).frozen - wallet.frozen).toBe(units('202.01'));
     api.sandbox.advance(5_000);
     const settled = await transfer('in', '202.01', { key, requestId: 'ksr-slow' });
     expect([settled.status, settled.body.data.status]).toEqual([200, 'SUCCESS']);
-    const after = await balanceOf(api, CRYPTO_USDT);
+    const after = await balanceOf(api, FINANCIAL_USDT);
     expect([wallet.available - after.available, after.frozen]).toEqual([
       units('202.01'),
       wallet.frozen,
     ]);
+  });
+});
+
+describe('savings answers for the client', () => {
+  it('answers 303.03 FAILED and 303.04 still running, moving nothing until the run books', async () => {
+    const before = await balanceOf(api, FINANCIAL_USDT);
+    const failed = await transfer('in', '303.03');
+    expect([failed.status, failed.body.data.status]).toEqual([200, 'FAILED']);
+    expect(await balanceOf(api, FINANCIAL_USDT)).toEqual(before);
+    const running = await transfer('in', '303.04');
+    expect([running.status, running.body.data.status]).toEqual([200, 'PROCESSING']);
+    expect((await balanceOf(api, FINANCIAL_USDT)).frozen - before.frozen).toBe(units('303.04'));
+    api.sandbox.advance(5_000);
+    const after = await balanceOf(api, FINANCIAL_USDT);
+    expect([before.available - after.available, after.frozen]).toEqual([
+      units('303.04'),
+      before.frozen,
+    ]);
+  });
+
+  it('lists 45 seeded records of three types in the last 30 days, times in three forms', async () => {
+    const now = api.sandbox.state.clock.now();
+    const page = (pageNum: number) =>
+      api.post('/api/ksr/records', {
+        pageNum,
+        pageSize: 20,
+        type: 0,
+        start: now - 30 * 24 * 3600 * 1000,
+        end: now,
+      });
+    const pages = await Promise.all([1, 2, 3].map(page));
+    const rows = pages.flatMap((answer) => answer.body.data.lst);
+    expect(pages[0]!.body.data.total).toBe(45);
+    expect(rows.length).toBe(45);
+    expect(new Set(rows.map((row) => row.type))).toEqual(new Set([1, 2, 3]));
+    const times = rows.map((row) => row.createTime as string);
+    expect(times.some((t) => /^\d+$/.test(t))).toBe(true);
+    expect(times.some((t) => t.endsWith('+08:00'))).toBe(true);
+    expect(times.some((t) => t.endsWith('Z'))).toBe(true);
   });
 });
 

@@ -59,6 +59,11 @@ export interface SandboxHandle {
   state: SandboxState;
   /** Moves the sandbox clock forward; pending work whose time has come settles at once. */
   advance(ms: number): void;
+  /**
+   * Cuts the network: while set, every request (the app's files included) has its connection
+   * closed without an answer, as an unreachable server would. `reset` mends it.
+   */
+  setNetworkCut(cut: boolean): void;
 }
 
 export interface SandboxOptions {
@@ -416,7 +421,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log(`${method} ${url.pathname} ${reply.status} ${Date.now() - started}ms`);
   }
 
+  let networkCut = false;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (networkCut) {
+      req.socket.destroy();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const headers = flatHeaders(req);
     if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
@@ -506,7 +517,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests,
     state,
     advance: (ms) => clock.advance(ms),
+    setNetworkCut: (cut) => {
+      networkCut = cut;
+      // Open keep-alive connections would still carry requests.
+      if (cut) server.closeAllConnections();
+    },
     reset() {
+      networkCut = false;
       mallDelayMs = 0;
       faults.clear();
       requests.length = 0;

@@ -1,7 +1,7 @@
 import { ProviderScope } from '@system/di/react';
 import { BuildConfig, devConfig, Environment, prodConfig } from '@system/flavors/env-config';
 import { createLogger } from '@system/logging/logger';
-import { holdUntilFirstFrame } from '@system/platform/first-frame';
+import { holdUntilFirstFrame, whenFirstFrameDrawn } from '@system/platform/first-frame';
 import { webStoragePlatform } from '@system/platform/web-platform';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -37,6 +37,7 @@ async function main(): Promise<void> {
       return startScreenLoaded();
     },
   );
+  if (import.meta.env.MODE !== 'development') registerOfflineShell();
   if (import.meta.env.MODE === 'development') {
     const { installStorageProbe } = await import('@store/local/storage-probe');
     installStorageProbe(container, platform.secureStore);
@@ -45,6 +46,17 @@ async function main(): Promise<void> {
     const { installShellProbe } = await import('./app/root/shell-probe');
     installShellProbe(container);
   }
+}
+
+/**
+ * The production build's service worker keeps the shell for starts without the network; it is
+ * registered once the first frame is drawn, so that it takes nothing from the start.
+ */
+function registerOfflineShell(): void {
+  if (!('serviceWorker' in navigator)) return;
+  void whenFirstFrameDrawn()
+    .then(() => navigator.serviceWorker.register('/sw.js'))
+    .catch((error: unknown) => log.warn('the offline shell was not registered', error));
 }
 
 main().catch((error: unknown) => {

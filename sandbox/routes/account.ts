@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { isoAt } from '../clock';
 import { imageSize, readForm } from '../multipart';
 import { bytesReply, errorObject, failure, ok, type SandboxReply } from '../replies';
-import { maskEmail, type SandboxState, type SandboxUser } from '../state';
+import { DEMO_USER, maskEmail, type SandboxState, type SandboxUser } from '../state';
 import {
   bodyOf,
   envelopeRoute,
@@ -129,13 +129,26 @@ function invitees(state: SandboxState, user: SandboxUser): SandboxUser[] {
   return [...state.users.values()].filter((u) => u.inviterInvitCode === user.invitCode);
 }
 
-function teamPage(state: SandboxState, user: SandboxUser, json: unknown) {
-  const pageNum = intField(json, 'pageNum');
-  const pageSize = intField(json, 'pageSize');
-  if (pageNum === undefined || pageNum < 1 || pageSize === undefined || pageSize < 1)
-    return failure(400, 'INVALID_ARGUMENT', '"pageNum" and "pageSize" from 1.');
-  const all = invitees(state, user);
-  const rows = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((member) => ({
+/** Members of the demo user's team beyond its one seeded user: 23 in all, pages of 10, 10, 3. */
+const SEEDED_TEAM = Array.from({ length: 22 }, (_, i) => {
+  const n = i + 1;
+  return {
+    uid: String(20000 + n),
+    nickName: n % 5 === 0 ? null : `Member ${n}`,
+    headUrl: null,
+    emailMasked: maskEmail(`teammate${String(n).padStart(2, '0')}@orvanta.test`),
+    invitCode: `ORV${20000 + n}`,
+    createTime: new Date(Date.UTC(2026, 2, 1 + n, 9)).toISOString().slice(0, 19),
+    levelId: 1,
+    marketId: 1,
+    status: 1,
+    teamPeople: n % 3,
+    partnerFlag: n % 7 === 0,
+  };
+});
+
+function teamMembers(state: SandboxState, user: SandboxUser): Record<string, unknown>[] {
+  const real = invitees(state, user).map((member) => ({
     uid: member.uid,
     nickName: member.nickName,
     headUrl: member.headUrl,
@@ -148,6 +161,16 @@ function teamPage(state: SandboxState, user: SandboxUser, json: unknown) {
     teamPeople: invitees(state, member).length,
     partnerFlag: member.partnerFlag,
   }));
+  return user.uid === DEMO_USER.uid ? [...real, ...SEEDED_TEAM] : real;
+}
+
+function teamPage(state: SandboxState, user: SandboxUser, json: unknown) {
+  const pageNum = intField(json, 'pageNum');
+  const pageSize = intField(json, 'pageSize');
+  if (pageNum === undefined || pageNum < 1 || pageSize === undefined || pageSize < 1)
+    return failure(400, 'INVALID_ARGUMENT', '"pageNum" and "pageSize" from 1.');
+  const all = teamMembers(state, user);
+  const rows = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   return ok({ rows, total: all.length, pageNum, pageSize });
 }
 
@@ -323,7 +346,7 @@ export const accountRoutes: Route[] = [
     teamPage(state, user!, json),
   ),
   envelopeRoute('POST', '/api/acc/team/lst', ({ state, user }) =>
-    ok({ teamEar: '12.5', sfEar: '3.2', TeamPeople: invitees(state, user!).length }),
+    ok({ teamEar: '12.5', sfEar: '3.2', TeamPeople: teamMembers(state, user!).length }),
   ),
   envelopeRoute(
     'POST',

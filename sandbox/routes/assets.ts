@@ -117,7 +117,7 @@ function wealth(state: SandboxState, user: SandboxUser) {
     windowStart: isoAt(now - 30 * DAY),
     windowEnd: state.clock.iso(),
     products: [
-      { product: 'KSR', return30dPct: '0.52' },
+      { product: 'KSR', return30dPct: '3.456' },
       { product: 'BDL', return30dPct: '0.96' },
       { product: 'VAULT', return30dPct: null },
     ],
@@ -159,20 +159,77 @@ function transactions(state: SandboxState, user: SandboxUser, json: unknown) {
   });
 }
 
+// What the receive side lists beyond the plain rows: a client keeps only tokens with status 2
+// and rechargeState 1, and networks of the asked token with status 2 and a chainId above 0.
+const RECEIVE_TOKENS: Readonly<Record<string, { status: number; rechargeState: number }>> = {
+  USDT: { status: 2, rechargeState: 1 },
+  USDC: { status: 2, rechargeState: 1 },
+  ZANTH: { status: 2, rechargeState: 1 },
+  BTC: { status: 2, rechargeState: 0 },
+  ETH: { status: 1, rechargeState: 1 },
+};
+/** Receivable, but its network answer holds no network. */
+export const TOKEN_WITHOUT_NETWORKS = 'NOVA';
+
+interface ReceiveChainRow {
+  readonly tokenCode: string;
+  readonly chainId: number;
+  readonly networkName: string;
+  readonly status: number;
+}
+
+const RECEIVE_EXTRA_CHAINS: Readonly<Record<string, readonly ReceiveChainRow[]>> = {
+  USDT: [
+    { tokenCode: 'USDT', chainId: 0, networkName: 'OMNI', status: 2 },
+    { tokenCode: 'USDC', chainId: 2, networkName: 'ERC20', status: 2 },
+    { tokenCode: 'USDT', chainId: 5, networkName: 'BEP20', status: 1 },
+  ],
+  USDC: [{ tokenCode: 'USDC', chainId: 6, networkName: 'SOL', status: 2 }],
+};
+/** A network whose address answer carries no row for it. */
+const UNMATCHED_NETWORK = { tokenCode: 'USDC', chainId: 6 } as const;
+/** The token whose address comes back padded with spaces. */
+const PADDED_ADDRESS_TOKEN = 'ZANTH';
+
 function tokens(headers: Record<string, string>) {
   const origin = originOf(headers);
-  return ok({
-    tokens: CRYPTO_CODES.map((code) => ({
-      tokenCode: code,
-      tokenName: TOKEN_NAMES[code],
-      tokenLogo: `${origin}/api/file/logo/${code}.svg`,
-      status: 1,
-      rechargeState: 1,
-      chainId: CHAINS[code]?.[0]?.chainId ?? 0,
-      withdrawState: 1,
-      transferState: 1,
+  const rows = CRYPTO_CODES.map((code) => ({
+    tokenCode: code,
+    tokenName: TOKEN_NAMES[code],
+    tokenLogo: `${origin}/api/file/logo/${code}.svg`,
+    status: RECEIVE_TOKENS[code]?.status ?? 1,
+    rechargeState: RECEIVE_TOKENS[code]?.rechargeState ?? 1,
+    chainId: CHAINS[code]?.[0]?.chainId ?? 0,
+    withdrawState: 1,
+    transferState: 1,
+  }));
+  const bare = {
+    tokenCode: TOKEN_WITHOUT_NETWORKS,
+    tokenName: 'Nova Token',
+    tokenLogo: '',
+    status: 2,
+    rechargeState: 1,
+    chainId: 0,
+    withdrawState: 0,
+    transferState: 0,
+  };
+  return ok({ tokens: [...rows, bare] });
+}
+
+/** The receive side's networks of a token: the plain ones as receivable, then the odd rows. */
+function receiveChainList(tokenCode: string) {
+  const plain: ReceiveChainRow[] = (CHAINS[tokenCode] ?? []).map((chain) => ({
+    tokenCode,
+    chainId: chain.chainId,
+    networkName: chain.networkName,
+    status: 2,
+  }));
+  return {
+    chains: [...plain, ...(RECEIVE_EXTRA_CHAINS[tokenCode] ?? [])].map((row) => ({
+      ...row,
+      tokenName: TOKEN_NAMES[row.tokenCode] ?? row.tokenCode,
     })),
-  });
+  };
 }
 
 export function chainList(tokenCode: string | undefined) {
@@ -193,24 +250,31 @@ export function chainList(tokenCode: string | undefined) {
 function address(state: SandboxState, user: SandboxUser, json: unknown) {
   const tokenCode = stringField(json, 'tokenCode') ?? '';
   const chainText = stringField(json, 'chain') ?? '';
-  const chain = /^\d+$/.test(chainText) ? chainOf(tokenCode, Number(chainText)) : undefined;
-  if (chain === undefined)
+  const chainId = /^\d+$/.test(chainText) ? Number(chainText) : undefined;
+  const unmatched =
+    tokenCode === UNMATCHED_NETWORK.tokenCode && chainId === UNMATCHED_NETWORK.chainId;
+  const chain = chainId === undefined ? undefined : chainOf(tokenCode, chainId);
+  if (chain === undefined && !unmatched)
     return failure(400, 'INVALID_ARGUMENT', 'Unknown token or chain for a receive address.');
-  const key = `${user.uid}/${tokenCode}/${chain.chainId}`;
+  const key = `${user.uid}/${tokenCode}/${chainId}`;
   if (!state.provisioned.has(key)) {
     state.provisioned.add(key);
-    // The first ask starts provisioning; the caller asks again with the same key.
+    // The first ask starts provisioning; the caller asks again with the same key. No text, so
+    // that the client words it.
     return {
-      ...accepted('ADDRESS_PROVISIONING', null, 'The address is being created.'),
+      ...accepted('ADDRESS_PROVISIONING', null, ''),
       bindsKey: false,
     };
   }
+  // The network that has no address answers with the token's address on another network.
+  const shownChain = unmatched ? CHAINS[tokenCode]![0]!.chainId : chain!.chainId;
+  const text = receiveAddress(user.uid, tokenCode, shownChain);
   return ok({
     addresses: [
       {
         tokenCode,
-        address: receiveAddress(user.uid, tokenCode, chain.chainId),
-        chainId: chain.chainId,
+        address: tokenCode === PADDED_ADDRESS_TOKEN ? `  ${text}  ` : text,
+        chainId: shownChain,
         rechargeState: 1,
         tokenName: TOKEN_NAMES[tokenCode],
         tokenLogo: '',
@@ -246,7 +310,7 @@ export const assetRoutes: Route[] = [
     const tokenCode = stringField(json, 'tokenCode');
     if (tokenCode === undefined || !isObject(json))
       return failure(400, 'INVALID_ARGUMENT', '"tokenCode" is required.');
-    return ok(chainList(tokenCode));
+    return ok(receiveChainList(tokenCode));
   }),
   envelopeRoute(
     'POST',

@@ -1,4 +1,4 @@
-import { type AccountRef, CRYPTO, sideOf } from '../book';
+import { type AccountRef, sideOf } from '../book';
 import { isoAt } from '../clock';
 import {
   acceptedWork,
@@ -16,17 +16,28 @@ import { DEMO_USER, type SandboxState, type SandboxUser } from '../state';
 import { payPasswordRefusal } from './funds';
 import { bodyOf, envelopeRoute, isObject, type Route } from './route';
 
-// The savings product (the financial account, (9,0)) and the treasury summary ((4,0) and (5,0)).
-// Transfers move USDT between the crypto wallet and the financial account through the book; one
-// scheduled transfer per user runs on the clock and leaves an execution each time.
+// The savings product and the treasury summary ((4,0) and (5,0)). The holding is (7,0)
+// (available) and (8,0) (held, not redeemable); transfers move USDT between the financial
+// account (9,0) and the holding through the book. One scheduled transfer per user runs on the
+// clock and leaves an execution each time.
 
 const DAY = 24 * 3600 * 1000;
 const TOKEN = 'USDT';
-export const SAVINGS: AccountRef = { accountType: 9, assetStatus: 0, tokenCode: TOKEN };
-const WALLET: AccountRef = { ...CRYPTO, tokenCode: TOKEN };
+/** The savings holding's available part. */
+export const SAVINGS: AccountRef = { accountType: 7, assetStatus: 0, tokenCode: TOKEN };
+/** The part of the holding that cannot be redeemed yet. */
+export const SAVINGS_HELD: AccountRef = { accountType: 8, assetStatus: 0, tokenCode: TOKEN };
+/** The financial account money comes from and goes back to. */
+export const FINANCIAL: AccountRef = { accountType: 9, assetStatus: 0, tokenCode: TOKEN };
+const WALLET = FINANCIAL;
 const TREASURY: AccountRef = { accountType: 4, assetStatus: 0, tokenCode: TOKEN };
 const TREASURY_INCOME: AccountRef = { accountType: 5, assetStatus: 0, tokenCode: TOKEN };
 const DAILY_RATE = '0.00045';
+
+/** Answered 200 with the data status "FAILED"; nothing moves. */
+export const FAILED_AMOUNT = parseAmount('303.03')!;
+/** Answered 200 with the data status "PROCESSING"; it books 5 s later. */
+export const RUNNING_AMOUNT = parseAmount('303.04')!;
 
 const REQUEST_ID = /^[A-Za-z0-9:_-]{1,160}$/;
 const AMOUNT = /^[0-9]{1,14}(\.[0-9]{1,6})?$/;
@@ -43,6 +54,8 @@ interface SavingsRecord {
   balance: bigint;
   referenceId: string;
   at: number;
+  /** How "createTime" is written: ISO in UTC (the default), epoch digits or ISO at +08:00. */
+  timeForm?: 'digits' | 'zoned';
 }
 
 interface Task {
@@ -80,25 +93,58 @@ function dayStart(ms: number): number {
   return Math.floor(ms / DAY) * DAY;
 }
 
+const SEED_TYPES: readonly RecordType[] = [1, 1, 2, 1, 3];
+
+/**
+ * 45 records within the last 30 days, newest first: income most days, some transfers in and out.
+ * Their times are written as epoch digits, as ISO at +08:00 and as ISO in UTC in turn.
+ */
+function seedRecords(account: SavingsAccount, balance: bigint, now: number): void {
+  for (let i = 0; i < 45; i++) {
+    const type = SEED_TYPES[i % SEED_TYPES.length] as RecordType;
+    account.records.push({
+      uuid: `KSR-SEED-${i + 1}`,
+      type,
+      quantity: type === 1 ? 36_000_000n : BigInt(10 + (i % 4) * 5) * 100_000_000n,
+      balance: balance - BigInt(i) * 36_000_000n,
+      referenceId: `KSR-SEED-REF-${i + 1}`,
+      at: dayStart(now) - Math.floor(i / 2) * DAY - (i % 2) * 6 * 3600 * 1000 - 3600 * 1000,
+      timeForm: i % 3 === 0 ? 'digits' : i % 3 === 1 ? 'zoned' : undefined,
+    });
+  }
+}
+
+/** Replaces the user's records by `count` of them, one a minute back from now (long lists). */
+export function seedManySavingsRecords(state: SandboxState, uid: string, count: number): void {
+  const account = accountOf(state, uid);
+  account.records.length = 0;
+  const now = state.clock.now();
+  for (let i = 0; i < count; i++) {
+    account.records.push({
+      uuid: state.nextId('KSR-BULK-'),
+      type: ((i % 3) + 1) as RecordType,
+      quantity: BigInt(1 + (i % 50)) * 1_000_000n,
+      balance: 0n,
+      referenceId: `KSR-BULK-REF-${i}`,
+      at: now - (i + 1) * 60_000,
+    });
+  }
+}
+
+function timeText(record: SavingsRecord): string {
+  if (record.timeForm === 'digits') return String(record.at);
+  if (record.timeForm === 'zoned')
+    return isoAt(record.at + 8 * 3600 * 1000).replace(/Z$/, '+08:00');
+  return isoAt(record.at);
+}
+
 function accountOf(state: SandboxState, uid: string): SavingsAccount {
   const store = state.area<SavingsAccount>('savings');
   let account = store.get(uid);
   if (account === undefined) {
     account = { records: [], requestIds: new Set(), task: undefined, executions: [] };
-    if (uid === DEMO_USER.uid) {
-      // A week of daily interest; the seeded balance already holds it.
-      const balance = state.book.balance(uid, SAVINGS).available;
-      for (let day = 1; day <= 7; day++) {
-        account.records.push({
-          uuid: `KSR-SEED-${day}`,
-          type: 1,
-          quantity: 36_000_000n,
-          balance: balance - BigInt(day - 1) * 36_000_000n,
-          referenceId: `KSR-INCOME-${day}`,
-          at: dayStart(state.clock.now()) - day * DAY + 3600 * 1000,
-        });
-      }
-    }
+    if (uid === DEMO_USER.uid)
+      seedRecords(account, state.book.balance(uid, SAVINGS).available, state.clock.now());
     store.set(uid, account);
   }
   return account;
@@ -109,14 +155,16 @@ const money = (units: bigint) => formatAmount(units, 2);
 function summary(state: SandboxState, uid: string): SandboxReply {
   const account = accountOf(state, uid);
   const balance = state.book.balance(uid, SAVINGS);
+  const held = state.book.balance(uid, SAVINGS_HELD);
+  const frozen = balance.frozen + held.available + held.frozen;
   const income = account.records.filter((r) => r.type === 1);
   const yesterday = dayStart(state.clock.now()) - DAY;
   const sum = (rows: SavingsRecord[]) => rows.reduce((acc, r) => acc + r.quantity, 0n);
   return ok({
     tokenCode: TOKEN,
-    totalBalance: money(balance.available + balance.frozen),
+    totalBalance: money(balance.available + frozen),
     availableBalance: money(balance.available),
-    frozenBalance: money(balance.frozen),
+    frozenBalance: money(frozen),
     yesterdayIncome: money(sum(income.filter((r) => r.at >= yesterday && r.at < yesterday + DAY))),
     totalIncome: money(sum(income)),
     dailyRate: DAILY_RATE,
@@ -172,7 +220,7 @@ function records(state: SandboxState, uid: string, json: unknown): SandboxReply 
     tokenCode: TOKEN,
     balance: formatAmount(r.balance),
     referenceId: r.referenceId,
-    createTime: isoAt(r.at),
+    createTime: timeText(r),
   }));
 }
 
@@ -258,6 +306,16 @@ function transfer(
     fee: '0',
     referenceId: requestId,
   };
+  if (amount === FAILED_AMOUNT)
+    return ok({ ...data, status: 'FAILED' }, 'The transfer was declined.');
+  if (amount === RUNNING_AMOUNT) {
+    // A final answer whose transfer is still running: held now, booked a little later.
+    state.book.freeze(user.uid, from, amount);
+    state.clock.at(state.clock.now() + 5_000, () =>
+      book(state, user.uid, direction, amount, { referenceId: requestId, fromFrozen: true }),
+    );
+    return ok({ ...data, status: 'PROCESSING' }, 'OK');
+  }
   const pending = pendingFor(amount);
   if (pending !== undefined) {
     state.book.freeze(user.uid, from, amount);

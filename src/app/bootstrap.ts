@@ -17,6 +17,11 @@ import { globalScannerProvider } from '@system/platform/global-scanner';
 import type { PlainPreferenceStore } from '@system/platform/preference-store';
 import type { SecureKeyStore } from '@system/platform/secure-key-store';
 import { type SessionChannel, sessionChannelProvider } from '@system/platform/session-channel';
+import {
+  type StoredFrameStore,
+  storedFrameStoreProvider,
+  WebStoredFrameStore,
+} from '@system/platform/stored-frame';
 import { updateCheckProvider } from '@system/platform/update-check';
 import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import { createAppGlobalScanner } from './root/app-global-scanner';
@@ -34,6 +39,8 @@ export interface StartupPlatform {
   readonly setTimer?: SetTimer;
   /** How the app's tabs share the stored session; a lone container without one. */
   readonly sessionChannel?: SessionChannel;
+  /** Where the stored first frame lives (the page's `localStorage` by default). */
+  readonly storedFrame?: StoredFrameStore;
 }
 
 export interface StartupResult {
@@ -107,6 +114,8 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
   const sessionToken = signOutPending
     ? ''
     : await restoreSessionToken(platform.secureStore, preferences, storedToken);
+  // Without a token the app opens on the login: a stored home frame must not be shown again.
+  if (sessionToken === '') (platform.storedFrame ?? new WebStoredFrameStore()).drop();
   const cacheService = await cacheOpening;
   const container = createContainer({
     overrides: [
@@ -121,6 +130,9 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
         ? [sessionChannelProvider.overrideWithValue(platform.sessionChannel)]
         : []),
       ...sessionHandOver,
+      ...(platform.storedFrame
+        ? [storedFrameStoreProvider.overrideWithValue(platform.storedFrame)]
+        : []),
     ],
   });
   // The settings bind the language data to the root scope's preferences before any request.

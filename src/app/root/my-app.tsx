@@ -15,6 +15,7 @@ import {
   DEV_CUSTODY_PATH,
   DEV_KIT_PATH,
   DEV_KLINE_BENCH_PATH,
+  DEV_QR_BENCH_PATH,
   routerProvider,
   SCANNER_PATH,
 } from './router-provider';
@@ -35,6 +36,7 @@ const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
         [DEV_KIT_PATH]: lazy(withAllTexts(() => import('../dev-kit/kit-gallery'))),
         [DEV_KLINE_BENCH_PATH]: lazy(withAllTexts(() => import('../dev-kit/kline-bench'))),
         [DEV_CUSTODY_PATH]: lazy(withAllTexts(() => import('../dev-kit/custody-dev'))),
+        [DEV_QR_BENCH_PATH]: lazy(() => import('../dev-kit/qr-bench')),
       }
     : {}),
 };

@@ -8,6 +8,7 @@ export const DEV_KIT_PATH = '/dev/kit';
 export const DEV_KLINE_BENCH_PATH = '/dev/kline-bench';
 /** The custody pages with fixtures, in the development flavour only. */
 export const DEV_CUSTODY_PATH = '/dev/custody';
+export const DEV_QR_BENCH_PATH = '/dev/qr-bench';
 /** The full-screen QR scanner that the global scanner pushes. */
 export const SCANNER_PATH = '/scanner';
 
@@ -37,7 +38,7 @@ export const routerProvider = provider<AppNavigator>(
       initialLocation: ref.read(initialLocationProvider),
       devPaths:
         import.meta.env.MODE === 'development'
-          ? [SCANNER_PATH, DEV_KIT_PATH, DEV_KLINE_BENCH_PATH, DEV_CUSTODY_PATH]
+          ? [SCANNER_PATH, DEV_KIT_PATH, DEV_KLINE_BENCH_PATH, DEV_CUSTODY_PATH, DEV_QR_BENCH_PATH]
           : [SCANNER_PATH],
     });
     ref.onDispose(() => router.dispose());

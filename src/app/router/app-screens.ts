@@ -116,6 +116,23 @@ export const appScreens: ScreenSlots = {
   MailAddressEditView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressEditView')),
   ),
+  // Savings product
+  KessaroView: lazy(withAllTexts(() => import('@features/wealth/kessaro/views/KessaroView'))),
+  KessaroRecordsView: lazy(
+    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroRecordsView')),
+  ),
+  KessaroScheduledTransferView: lazy(
+    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroScheduledTransferView')),
+  ),
+  // Growth
+  OpenAgentView: lazy(withAllTexts(() => import('@features/growth/agent/views/OpenAgentView'))),
+  MyTeamView: lazy(withAllTexts(() => import('@features/growth/team/views/MyTeamView'))),
+  AirdropDetailView: lazy(
+    withAllTexts(() => import('@features/growth/airdrop/views/AirdropDetailView')),
+  ),
+  AirdropRankView: lazy(
+    withAllTexts(() => import('@features/growth/airdrop/views/AirdropRankView')),
+  ),
   // Custody
   CustodyPlanView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
@@ -131,6 +148,16 @@ export const appScreens: ScreenSlots = {
   ),
   SignaturePadView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
+  // Receiving crypto.
+  AccountReceiveView: lazy(
+    withAllTexts(() => import('@features/account/receive/views/account-receive-view')),
+  ),
+  OnchainReceiveView: lazy(
+    withAllTexts(() => import('@features/account/receive/views/onchain-receive-view')),
+  ),
+  AssetCryptoBuyView: lazy(
+    withAllTexts(() => import('@features/assets/crypto-buy/views/asset-crypto-buy-view')),
   ),
 };
 

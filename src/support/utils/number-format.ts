@@ -123,7 +123,7 @@ export function percent(x: number, digits = 2): string {
 const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;
 
 /** A text read as a double the way the server's decimal texts are written, or null. */
-function readDouble(text: string): number | null {
+export function readDouble(text: string): number | null {
   const t = text.trim();
   return DOUBLE_TEXT.test(t) ? Number(t) : null;
 }

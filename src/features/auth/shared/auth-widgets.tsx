@@ -3,7 +3,6 @@ import { Routes } from '@shared/navigation/routes';
 import { OptionWidgets } from '@shared/widgets/options/option-widgets';
 import { LogoBox } from '@shared/widgets/zanth/display-rows';
 import { ExitAppWrapper } from '@shared/widgets/zanth/feedback';
-import { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
 import {
   ZanthTextInput,
   type ZanthTextInputProps,
@@ -21,24 +20,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { EmailCodeTimer } from './auth-form';
 import styles from './auth-widgets.module.css';
 
+export { useOwnController } from '@shared/widgets/zanth/fields/use-own-controller';
 export { styles as authStyles };
-
-/** A text controller owned by the screen, disposed with it. */
-export function useOwnController(initial = ''): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initial));
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // Strict mode unmounts and remounts at once; dispose only when the screen really left.
-      queueMicrotask(() => {
-        if (mounts.current === 0) controller.dispose();
-      });
-    };
-  }, [controller]);
-  return controller;
-}
 
 /** The screen's countdown timer, cancelled when the screen goes. */
 export function useEmailCodeTimer(): EmailCodeTimer {

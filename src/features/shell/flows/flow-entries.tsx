@@ -1,9 +1,12 @@
 import { openBodySheet, ZanthPageMyButton } from '@shared/widgets/zanth';
 import { withAllTexts } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
+import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
 import { lazy, Suspense } from 'react';
 import styles from './flow-entries.module.css';
+
+const log = createLogger('flows');
 
 // The shell's doors into flows that other parts of the app own. Each stands in with a page or
 // sheet that names its flow until that flow's screens replace it here.
@@ -29,24 +32,49 @@ function placeholderSheet(navigator: Navigator, flow: string): Promise<unknown> 
   ).closed;
 }
 
-export function showAssetDepositSheet(navigator: Navigator): Promise<unknown> {
-  return placeholderSheet(navigator, 'Deposit');
+// The deposit and withdraw flows and the receive state come with their first use; the first
+// sheet waits for the whole texts of the language.
+const loadDepositFlows = withAllTexts(() => import('../../account/deposit/views/deposit-flows'));
+const stillShown = () => true;
+
+/** Deposit: account, method, then on-chain receive; ends when the flow has ended. */
+export async function showAssetDepositSheet(
+  navigator: Navigator,
+  container: ProviderContainer,
+  isMounted: () => boolean = stillShown,
+): Promise<void> {
+  const flows = await loadDepositFlows();
+  await flows.showAssetDepositSheet({ navigator, container, isMounted });
 }
 
-export function showAssetWithdrawSheet(navigator: Navigator): Promise<unknown> {
-  return placeholderSheet(navigator, 'Withdraw');
+/** Withdraw: fiat or crypto, then that screen until it is popped. */
+export async function showAssetWithdrawSheet(
+  navigator: Navigator,
+  container: ProviderContainer,
+  isMounted: () => boolean = stillShown,
+): Promise<void> {
+  const flows = await loadDepositFlows();
+  await flows.showAssetWithdrawSheet({ navigator, container, isMounted });
 }
 
 export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
   return placeholderSheet(navigator, 'Transfer');
 }
 
-/** `OnchainReceiveVM.fetchTokens`: nothing to load until the receive flow lands. */
-export function preloadDepositTokens(_container: ProviderContainer): void {}
+/** `OnchainReceiveVM.fetchTokens`, so that the deposit's token sheet opens on a list. */
+export function preloadDepositTokens(container: ProviderContainer): void {
+  import('@shared/modules/onchain-receive/onchain-receive-vm').then(
+    ({ onchainReceiveVMProvider }) => {
+      void container.read(onchainReceiveVMProvider.notifier).fetchTokens();
+    },
+    (error: unknown) => log.debug('receive state not loaded', error),
+  );
+}
 
-/** `WealthSummaryVM.refresh`: completes at once until the wealth summary lands. */
-export function refreshWealthSummary(): Promise<void> {
-  return Promise.resolve();
+/** `WealthSummaryVM.refresh`, loaded with the wealth tab's chunk. */
+export async function refreshWealthSummary(container: ProviderContainer): Promise<void> {
+  const { refreshWealthSummary: refresh } = await import('../../wealth/home/vm/wealth-summary-vm');
+  await refresh(container);
 }
 
 /** The exchange tab: the own-account transfer screen embedded as a tab. */
@@ -54,9 +82,15 @@ export function EmbeddedTransferScreen() {
   return <FlowPlaceholderPage flow="Exchange" />;
 }
 
+const WealthHomeView = lazy(withAllTexts(() => import('../../wealth/home/views/wealth-view')));
+
 /** The wealth home, the content of the wealth tab. */
 export function WealthView() {
-  return <FlowPlaceholderPage flow="Wealth" />;
+  return (
+    <Suspense fallback={null}>
+      <WealthHomeView />
+    </Suspense>
+  );
 }
 
 const OldMarketView = lazy(withAllTexts(() => import('../../market/list/views/OldMarketView')));

@@ -15,6 +15,7 @@ import { createLogger } from '@system/logging/logger';
 // The one module, not the gateway's index: that would bring the whole client into the start.
 import { GatewayException } from '@system/network/gateway/gateway-exception';
 import { type SessionChannel, sessionChannelProvider } from '@system/platform/session-channel';
+import { storedFrameStoreProvider } from '@system/platform/stored-frame';
 import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import '@store/entity-registry/session-entities';
 import { lazyAccountApi } from './lazy-account-api';
@@ -96,6 +97,7 @@ export class SessionVM extends Notifier<SessionState> {
     const current = this.state;
     const changed = token !== current.token;
     if (changed) {
+      this.#dropStoredFrame();
       this.#clearDisplayCache(current.confirmedUid);
       this.#preferences.remove(StorageKeys.userInfo);
     }
@@ -137,6 +139,7 @@ export class SessionVM extends Notifier<SessionState> {
     ) {
       throw accountVerificationFailure();
     }
+    this.#dropStoredFrame();
     const entity = toUserInfo(profile, wanted);
     const current = this.state;
     if (current.confirmedUid !== uid || start.token !== token) {
@@ -170,6 +173,8 @@ export class SessionVM extends Notifier<SessionState> {
       this.state = SessionState.signedOut(current.epoch + 1, sessionReplaced);
       return;
     }
+    // The stored picture of this user's home goes first, before anything can fail.
+    this.#dropStoredFrame();
     const uid = current.confirmedUid;
     const oldToken = current.token.trim();
     this.#preferences.remove(StorageKeys.userInfo);
@@ -201,6 +206,10 @@ export class SessionVM extends Notifier<SessionState> {
     });
     this.#persistUserInfo(snapshot, current.token);
     this.state = current.copyWith({ userInfo: snapshot, hasTransactionPassword: true });
+  }
+
+  #dropStoredFrame(): void {
+    this.ref.read(storedFrameStoreProvider).drop();
   }
 
   get #channel(): SessionChannel {

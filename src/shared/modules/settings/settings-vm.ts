@@ -7,6 +7,7 @@ import {
 } from '@system/languages/app-languages';
 import { errorName } from '@system/logging/error-name';
 import { createLogger } from '@system/logging/logger';
+import { storedFrameStoreProvider } from '@system/platform/stored-frame';
 
 const log = createLogger('settings');
 
@@ -43,6 +44,8 @@ export class SettingsVM extends Notifier<SettingsState> {
   }
 
   setLanguage(language: AppLanguages): void {
+    // The stored home frame speaks the old language; the next home frame is stored anew.
+    if (language !== this.state.language) this.ref.read(storedFrameStoreProvider).drop();
     AppLanguagesData.saveLanguage(language).then(
       (written) => {
         if (!written) log.warn('language not stored');

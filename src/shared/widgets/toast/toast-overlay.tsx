@@ -1,4 +1,5 @@
 import { AppColors, argbToCss } from '@support/theme/colors';
+import { STORED_FRAME_OMIT } from '@system/platform/stored-frame';
 import { type ReactNode, type SyntheticEvent, useEffect, useSyncExternalStore } from 'react';
 import { type ToastListener, toastBus } from '../../modules/toast/toast-bus';
 import styles from './toast-overlay.module.css';
@@ -41,6 +42,7 @@ export function ToastOverlay({
           key={layer.id}
           className={styles.loading}
           data-testid="loading-layer"
+          {...PASSING}
           role="progressbar"
           aria-busy="true"
           onPointerDown={swallow}
@@ -56,6 +58,9 @@ export function ToastOverlay({
     </>
   );
 }
+
+// Toasts and loading layers pass; the stored first frame never shows them.
+const PASSING = { [STORED_FRAME_OMIT]: '' };
 
 function swallow(event: SyntheticEvent): void {
   event.preventDefault();
@@ -73,6 +78,7 @@ function Toast({ toast }: { toast: ShownToast }) {
       role="status"
       aria-live="polite"
       data-testid="toast"
+      {...PASSING}
       style={{
         left: `${fx * 100}%`,
         top: `${fy * 100}%`,

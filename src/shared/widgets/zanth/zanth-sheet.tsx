@@ -68,6 +68,7 @@ export function openLayoutSheet<T>(
   navigator: Navigator,
   builder: SheetBuilder<T>,
   constraints?: CSSProperties,
+  options: { readonly barrierDismissible?: boolean } = {},
 ): OverlayHandle<T> {
   return openModalSheet<T>(
     navigator,
@@ -77,7 +78,7 @@ export function openLayoutSheet<T>(
         {builder(close)}
       </div>
     ),
-    { draggable: true },
+    { draggable: true, barrierDismissible: options.barrierDismissible },
   );
 }
 

@@ -315,7 +315,8 @@ async function usdtOf(l: Loopback) {
   const summary = await l.ksr.summary();
   const home = await l.ksr.fetchHomeBalance(null, check);
   const assets = (await l.asset.getAssets(['USDT'])).assets;
-  const wallet = assets.find((a) => a.accountType === 0 && a.assetStatus === 2);
+  // Savings are paid from and back to the financial account.
+  const wallet = assets.find((a) => a.accountType === 9 && a.assetStatus === 0);
   return {
     savings: FixedDecimal.parse(summary.totalBalance),
     home: FixedDecimal.parse(home.totalBalance),

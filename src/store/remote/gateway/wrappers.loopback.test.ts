@@ -103,8 +103,9 @@ describe('AssetApi over loopback', () => {
     [
       'chains of a token',
       null,
+      // Every row as the server sends it; the receive state drops the ones it cannot use.
       async (l) => (await l.asset.tokenChainSelect('USDT')).chains.map((c) => c.displayName),
-      { value: ['TRC20', 'ERC20'] },
+      { value: ['TRC20', 'ERC20', 'OMNI', 'ERC20', 'BEP20'] },
     ],
     [
       'rates',
@@ -598,9 +599,11 @@ describe('AccountApi over loopback', () => {
     [
       'team members',
       null,
-      async (l) =>
-        (await l.account.getMyTeamMembers(new TeamPageRequest(1, 10))).rows.map((r) => r.uid),
-      { value: [FRIEND_USER.uid] },
+      async (l) => {
+        const rows = (await l.account.getMyTeamMembers(new TeamPageRequest(1, 10))).rows;
+        return [rows.length, rows[0]?.uid];
+      },
+      { value: [10, FRIEND_USER.uid] },
     ],
     [
       'an invalid nickname',

@@ -8,6 +8,7 @@ import { useAppLocalization } from '@support/l10n/localization-context';
 import { toolkitLabels } from '@support/l10n/toolkit-labels';
 import { argbToCss, withOpacity } from '@support/theme/colors';
 import { DoubleExt } from '@support/utils/number-format';
+import type { ProviderContainer } from '@system/di';
 import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
@@ -349,19 +350,19 @@ function showDistributionDetails(
 interface QuickAction {
   readonly icon: string;
   readonly labelKey: string;
-  readonly onTap: (navigator: Navigator) => void;
+  readonly onTap: (navigator: Navigator, container: ProviderContainer) => void;
 }
 
 const QUICK_ACTIONS: readonly QuickAction[] = [
   {
     icon: 'assets/common/asset-action-deposit.png',
     labelKey: 'account_recharge',
-    onTap: (n) => void showAssetDepositSheet(n),
+    onTap: (n, c) => void showAssetDepositSheet(n, c),
   },
   {
     icon: 'assets/common/asset-action-withdraw.png',
     labelKey: 'account_withdraw',
-    onTap: (n) => void showAssetWithdrawSheet(n),
+    onTap: (n, c) => void showAssetWithdrawSheet(n, c),
   },
   {
     icon: 'assets/common/asset-action-transfer.png',
@@ -444,7 +445,11 @@ export function AssetTotalCard(props: {
         {QUICK_ACTIONS.map((action, index) => (
           <span key={action.labelKey} className={styles.actionSlot}>
             {index > 0 ? <span className={styles.separator} /> : null}
-            <button type="button" className={styles.action} onClick={() => action.onTap(navigator)}>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => action.onTap(navigator, container)}
+            >
               <img src={`/${action.icon}`} alt="" />
               <span className={styles.actionLabel}>{l10n.tr(action.labelKey)}</span>
             </button>

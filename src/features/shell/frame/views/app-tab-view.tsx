@@ -87,7 +87,7 @@ function tabContent(tab: AppTab, current: AppTab): ReactNode {
 function WealthTabView() {
   const container = useContainer();
   useEffect(() => {
-    const slot = new WealthSlot(container, refreshWealthSummary);
+    const slot = new WealthSlot(container, () => refreshWealthSummary(container));
     const frame = requestAnimationFrame(() => slot.afterFirstFrame());
     return () => {
       cancelAnimationFrame(frame);

@@ -18,6 +18,7 @@ import { useRefreshController } from '../../use-refresh-controller';
 import { HOME_SCROLL_KEY, PaymentHomeBody } from '../vm/payment-home-vm';
 import { FinanceBannerCarousel } from '../widgets/finance-banner-carousel';
 import styles from './home-view.module.css';
+import { useStoredHomeFrame } from './stored-home-frame';
 
 interface HomeService {
   readonly titleKey: string;
@@ -160,6 +161,8 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
   const screen = useSheetHost();
   const shown = useWatch(currentTabProvider) === AppTab.home;
   const refreshController = useRefreshController();
+  const { languageCode, countryCode } = l10n.locale;
+  useStoredHomeFrame(host, countryCode ? `${languageCode}-${countryCode}` : languageCode);
 
   useEffect(() => {
     const created = new PaymentHomeBody(container, (caller) => {
@@ -202,7 +205,7 @@ function PaymentHomeView(props: { readonly navigator: Navigator }) {
     {
       iconAsset: 'assets/common/asset-action-deposit.png',
       label: l10n.tr('account_recharge'),
-      onTap: () => void showAssetDepositSheet(navigator),
+      onTap: () => void showAssetDepositSheet(navigator, container),
     },
     {
       iconAsset: 'assets/home/quick-action-pay.png',

@@ -2,6 +2,7 @@ import { VideoSurface } from '@shared/widgets/video/video-surface';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer } from '@system/di/react';
 import { useFirstFrameDrawn } from '@system/platform/first-frame';
+import { STORED_FRAME_OMIT, storedFrameAttrs } from '@system/platform/stored-frame';
 import { useReducedMotion } from '@system/platform/use-reduced-motion';
 import { type VideoPlayer, videoPlayerFactoryProvider } from '@system/platform/video-player';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -18,6 +19,10 @@ const IMAGE = 'assets/wealth/finance-home-banner.png';
 const SWIPE_PX = 40;
 const PAGE_KEYS = Array.from({ length: BANNER_PAGES }, (_, page) => `page-${page}`);
 const idle: BannerState = Object.freeze({ page: 0, fallback: false, videoShown: false });
+// The stored first frame shows the first page as the app's first frame draws it: no pictures
+// yet, no clip.
+const STILL_TRACK = storedFrameAttrs({ style: 'transform: translateX(0%)' });
+const NO_PICTURE = storedFrameAttrs({ src: null });
 const noStore = {
   subscribe: () => () => {},
   getSnapshot: () => idle,
@@ -68,6 +73,7 @@ export function FinanceBannerCarousel() {
       className={reduced ? `${styles.banner} ${styles.still}` : styles.banner}
       data-testid="home-banner"
       data-page={shownPage}
+      {...storedFrameAttrs({ 'data-page': '0' })}
       data-fallback={state.fallback}
       onPointerDown={(event) => {
         carousel?.model.startAutoPlay();
@@ -86,11 +92,24 @@ export function FinanceBannerCarousel() {
         gesture.current = null;
       }}
     >
-      <div className={styles.track} style={{ transform: `translateX(${-100 * shownPage}%)` }}>
+      <div
+        className={styles.track}
+        style={{ transform: `translateX(${-100 * shownPage}%)` }}
+        {...STILL_TRACK}
+      >
         <div className={styles.page} aria-hidden={shownPage !== 0}>
-          <img className={styles.fill} src={drawn ? `/${COVER}` : undefined} alt="" />
+          <img
+            className={styles.fill}
+            src={drawn ? `/${COVER}` : undefined}
+            alt=""
+            {...NO_PICTURE}
+          />
           {!state.fallback && carousel ? (
-            <div className={styles.videoLayer} data-shown={state.videoShown}>
+            <div
+              className={styles.videoLayer}
+              data-shown={state.videoShown}
+              {...{ [STORED_FRAME_OMIT]: '' }}
+            >
               <VideoSurface player={carousel.player} />
             </div>
           ) : null}
@@ -109,7 +128,12 @@ export function FinanceBannerCarousel() {
           </div>
         </div>
         <div className={styles.page} aria-hidden={shownPage !== 1}>
-          <img className={styles.fill} src={drawn ? `/${IMAGE}` : undefined} alt="" />
+          <img
+            className={styles.fill}
+            src={drawn ? `/${IMAGE}` : undefined}
+            alt=""
+            {...NO_PICTURE}
+          />
           <div className={styles.imageGradient} />
           <div className={styles.overlay}>
             <p className={styles.label}>{l10n.tr('home_p1_finance')}</p>
@@ -120,7 +144,12 @@ export function FinanceBannerCarousel() {
       </div>
       <div className={styles.indicator} aria-hidden="true">
         {PAGE_KEYS.map((key, page) => (
-          <span key={key} className={styles.dot} data-current={page === shownPage} />
+          <span
+            key={key}
+            className={styles.dot}
+            data-current={page === shownPage}
+            {...storedFrameAttrs({ 'data-current': String(page === 0) })}
+          />
         ))}
       </div>
     </section>

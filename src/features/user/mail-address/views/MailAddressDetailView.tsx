@@ -1,20 +1,12 @@
 import { VisaOperationPage } from '@features/wallet/visa/views/visa-operation-controls';
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
-import {
-  SkeletonBox,
-  ZANTHPageHeader,
-  ZanthButton,
-  ZanthButtonSize,
-  ZanthPage,
-  ZanthPageBackButton,
-  ZanthSheet,
-} from '@shared/widgets/zanth';
+import { SkeletonBox, ZanthButton, ZanthButtonSize, ZanthSheet } from '@shared/widgets/zanth';
 import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { h, w } from '@support/theme/design-scale';
 import { useContainer, useWatch } from '@system/di/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import {
   MAIL_ADDRESS_TEXTS,
   mailAddressDetailVMProvider,

@@ -1,14 +1,7 @@
 import { VisaOperationPage } from '@features/wallet/visa/views/visa-operation-controls';
 import { showToast } from '@shared/modules/toast/toast-bus';
 import { useNavigator } from '@shared/navigation/navigator-context';
-import {
-  ZANTHPageHeader,
-  ZanthButton,
-  ZanthButtonSize,
-  ZanthPage,
-  ZanthPageBackButton,
-  ZanthSheet,
-} from '@shared/widgets/zanth';
+import { ZanthButton, ZanthButtonSize, ZanthSheet } from '@shared/widgets/zanth';
 import {
   useMounted,
   ZanthSelectionField,
@@ -19,7 +12,7 @@ import type { CardUserAddressVo } from '@store/models/card-user-address-vo';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   MAIL_ADDRESS_EDIT_TEXTS,
   mailAddressEditVMProvider,

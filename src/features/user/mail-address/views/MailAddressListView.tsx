@@ -5,11 +5,8 @@ import {
   AppRefresh,
   SkeletonBox,
   SkeletonShimmer,
-  ZANTHPageHeader,
   ZanthButton,
   ZanthButtonSize,
-  ZanthPage,
-  ZanthPageBackButton,
 } from '@shared/widgets/zanth';
 import type { CardUserAddressVo } from '@store/models/card-user-address-vo';
 import { useAppLocalization } from '@support/l10n/localization-context';
@@ -70,7 +67,6 @@ export default function MailAddressListView() {
               ) : (
                 state.addresses.map((address, index) => (
                   <AddressCard
-                    // biome-ignore lint/suspicious/noArrayIndexKey: an address may lack an id
                     key={address.resourceId ?? `row-${index}`}
                     address={address}
                     onTap={

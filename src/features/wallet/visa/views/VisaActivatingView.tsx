@@ -1,11 +1,4 @@
-import {
-  AppRefresh,
-  SkeletonBox,
-  SkeletonShimmer,
-  ZANTHPageHeader,
-  ZanthPage,
-  ZanthPageBackButton,
-} from '@shared/widgets/zanth';
+import { AppRefresh, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
 import { visaCardError } from '@store/remote/gateway/visa-card-operation-api';
 import type { VisaCardOrder, VisaCardProgress } from '@store/remote/gateway/visa-card-records';
 import { useAppLocalization } from '@support/l10n/localization-context';

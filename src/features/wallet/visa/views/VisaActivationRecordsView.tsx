@@ -5,10 +5,7 @@ import {
   SkeletonShimmer,
   TabController,
   VisaCardFaceSkeleton,
-  ZANTHPageHeader,
   ZanthButton,
-  ZanthPage,
-  ZanthPageBackButton,
   ZanthSegmentedTabBar,
 } from '@shared/widgets/zanth';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';

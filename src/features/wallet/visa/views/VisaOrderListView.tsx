@@ -5,13 +5,10 @@ import {
   SkeletonShimmer,
   SoftRoundedTag,
   VisaListRowSkeleton,
-  ZANTHPageHeader,
   ZanthButton,
   ZanthButtonSize,
   ZanthListItem,
   ZanthListSection,
-  ZanthPage,
-  ZanthPageBackButton,
 } from '@shared/widgets/zanth';
 import { ZanthChoiceChips } from '@shared/widgets/zanth/form/form-pieces';
 import type { VisaRecordRow } from '@store/remote/gateway/visa-card-operation-api';

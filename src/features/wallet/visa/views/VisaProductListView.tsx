@@ -7,11 +7,8 @@ import {
   AppRefresh,
   SkeletonShimmer,
   VisaCardFaceSkeleton,
-  ZANTHPageHeader,
   ZanthButton,
   ZanthButtonSize,
-  ZanthPage,
-  ZanthPageBackButton,
   ZanthPageIconButton,
   ZanthSheet,
 } from '@shared/widgets/zanth';
@@ -31,7 +28,7 @@ import { visaString } from '@store/remote/gateway/visa-card-records';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   listedVisaProducts,
   runVisaApply,

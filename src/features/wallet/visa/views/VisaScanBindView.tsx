@@ -1,10 +1,8 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import type { CardInvitationType } from '@shared/navigation/route-args';
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth';
 import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
-import { useEffect, useRef } from 'react';
 import { visaScanBindVMProvider } from '../vm/visa-scan-bind-vm';
 import { VisaOperationPage } from './visa-operation-controls';
 import styles from './visa-scan-bind.module.css';

@@ -24,6 +24,7 @@ import {
   custodyOrdersVMProvider,
   custodyPlanListVMProvider,
   localeForm,
+  localeStep,
 } from '../vm/custody-plan-vm';
 import styles from './custody.module.css';
 
@@ -85,9 +86,9 @@ function useReloadOnLocaleChange(reload: () => void): void {
   const latest = useRef(reload);
   latest.current = reload;
   useEffect(() => {
-    const before = seen.current;
-    seen.current = form;
-    if (before === null || before === form) return undefined;
+    const step = localeStep(seen.current, form);
+    seen.current = step.seen;
+    if (!step.reload) return undefined;
     const frame = requestAnimationFrame(() => latest.current());
     return () => cancelAnimationFrame(frame);
   }, [form]);

@@ -102,3 +102,11 @@ export const custodyOrdersVMProvider = notifierProvider(() => new CustodyOrdersV
 export function localeForm(languageCode: string, countryCode: string | null | undefined): string {
   return countryCode ? `${languageCode}_${countryCode}` : languageCode;
 }
+
+/**
+ * The screen's locale watch: the new form to keep, and whether the loads run again. The first
+ * form seen only is kept; a later different one reloads.
+ */
+export function localeStep(seen: string | null, form: string): { seen: string; reload: boolean } {
+  return { seen: form, reload: seen !== null && seen !== form };
+}

@@ -26,6 +26,8 @@ import {
   custodyIncomeVMProvider,
   custodyOrdersVMProvider,
   custodyPlanListVMProvider,
+  localeForm,
+  localeStep,
 } from './custody-plan-vm';
 
 const unavailable = (feature: string) =>
@@ -144,6 +146,20 @@ describe('custody plan list', () => {
     expect(vm.requirePlanForJoin()).toBeNull();
     expect(toasts).toEqual(['Custody plan data is loading, please try again shortly']);
     sub.close();
+  });
+});
+
+describe('custody plan locale', () => {
+  it('reloads on a later change of locale, not on the first form or the same one', () => {
+    let seen: string | null = null;
+    const reloads: boolean[] = [];
+    for (const form of ['en_US', 'en_US', 'zh_CN', 'zh_HK', 'zh_HK']) {
+      const step = localeStep(seen, form);
+      seen = step.seen;
+      reloads.push(step.reload);
+    }
+    expect(reloads).toEqual([false, false, true, true, false]);
+    expect([localeForm('ka', null), localeForm('zh', 'HK')]).toEqual(['ka', 'zh_HK']);
   });
 });
 

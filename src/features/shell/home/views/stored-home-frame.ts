@@ -1,0 +1,54 @@
+import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import { AppTab, currentTabProvider } from '@shared/navigation/main-tabs';
+import { Routes } from '@shared/navigation/routes';
+import type { ProviderContainer } from '@system/di';
+import { useContainer } from '@system/di/react';
+import { isFirstFrameDrawn, whenFirstFrameDrawn } from '@system/platform/first-frame';
+import { storedFrameStoreProvider } from '@system/platform/stored-frame';
+import { StoredFrameRecorder } from '@system/platform/stored-frame-snapshot';
+import { type RefObject, useEffect } from 'react';
+
+const HOME_PATHS: ReadonlySet<string> = new Set(['/', Routes.mainLayout]);
+
+/**
+ * Whether the page shows the frame worth storing: signed in, at the frame's own address, the
+ * home tab on top with its rate tiles, nothing over it and nothing passing.
+ */
+export function homeFrameShown(container: ProviderContainer, home: Element | null): boolean {
+  if (home === null || !home.isConnected || !isFirstFrameDrawn()) return false;
+  if (!container.read(sessionVMProvider).isLogin) return false;
+  if (container.read(currentTabProvider) !== AppTab.home) return false;
+  const doc = home.ownerDocument;
+  if (!HOME_PATHS.has(doc.location.pathname.toLowerCase())) return false;
+  if (home.closest('[inert],[hidden]') !== null) return false;
+  if (home.querySelector('[data-testid="rate-tile"]') === null) return false;
+  const page = home.closest('[data-path]');
+  const stack = page?.parentElement;
+  if (!page || !stack || stack.lastElementChild !== page) return false;
+  return (
+    doc.querySelector('[data-exiting],[data-testid="toast"],[data-testid="loading-layer"]') === null
+  );
+}
+
+/** Keeps the stored first frame up to date while the home is shown. */
+export function useStoredHomeFrame(home: RefObject<HTMLElement | null>, lang: string): void {
+  const container = useContainer();
+  useEffect(() => {
+    const root = home.current?.ownerDocument.getElementById('root');
+    if (!root) return undefined;
+    const recorder = new StoredFrameRecorder({
+      root,
+      store: container.read(storedFrameStoreProvider),
+      canWrite: () => homeFrameShown(container, home.current),
+      lang: () => lang,
+    });
+    let left = false;
+    void whenFirstFrameDrawn().then(() => {
+      if (!left) recorder.start();
+    });
+    return () => {
+      left = true;
+      recorder.dispose();
+    };
+  }, [container, home, lang]);
+}

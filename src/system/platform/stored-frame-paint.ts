@@ -1,0 +1,70 @@
+// The page's first picture of the signed-in home, drawn before the entry script has even
+// arrived. The build copies this function's source into index.html as a small inline script,
+// so it imports nothing, names nothing outside itself and keeps to plain syntax.
+
+/** The `localStorage` entry of the stored frame; outside the preferences' prefix on purpose. */
+export const STORED_FRAME_KEY = 'orvanta_stored_frame';
+
+/**
+ * How old a frame may be and still be painted. The display cache keeps the rates it shows
+ * without an age limit; a day keeps a long-closed app from opening on a week-old picture.
+ */
+export const STORED_FRAME_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+
+/** The app's one look; a frame drawn in another is not painted. */
+export const STORED_FRAME_THEME = 'light';
+
+/**
+ * Paints the stored home frame under `key` into an empty `#root` when the page opens
+ * "/main-layout" with no query, at the size the frame was drawn at. A frame of another build or
+ * theme, older than `maxAge`, from the future or unreadable is removed instead. Yields whether
+ * it painted.
+ */
+export function paintStoredFrame(
+  doc: Document,
+  storage: Storage,
+  key: string,
+  build: string,
+  theme: string,
+  maxAge: number,
+  now: number,
+): boolean {
+  try {
+    const text = storage.getItem(key);
+    if (text === null) return false;
+    const frame = JSON.parse(text);
+    const age = now - frame.at;
+    if (
+      frame.v !== 1 ||
+      frame.build !== build ||
+      frame.theme !== theme ||
+      !(age >= 0 && age <= maxAge) ||
+      typeof frame.html !== 'string'
+    ) {
+      storage.removeItem(key);
+      return false;
+    }
+    const place = doc.location;
+    const view = doc.defaultView;
+    const root = doc.getElementById('root');
+    if (
+      place.pathname.toLowerCase() !== '/main-layout' ||
+      place.search !== '' ||
+      !view ||
+      view.innerWidth !== frame.w ||
+      view.innerHeight !== frame.h ||
+      !root ||
+      root.firstChild
+    ) {
+      return false;
+    }
+    root.innerHTML = frame.html;
+    if (view.performance) view.performance.mark('stored-frame');
+    return true;
+  } catch (_) {
+    try {
+      storage.removeItem(key);
+    } catch (_) {}
+    return false;
+  }
+}
