@@ -14,6 +14,8 @@ import {
   matchingCard,
   previewRows,
   rangeStart,
+  recentFlowCurrency,
+  recentFlowTime,
 } from './visa-flow-presentation';
 
 const flow = (
@@ -146,5 +148,31 @@ describe('previews', () => {
   ])('%i rows, next page %s: %i shown, more %s', (count, next, shown, more) => {
     const items = Array.from({ length: count }, (_, i) => i);
     expect(previewRows(items, next)).toEqual({ rows: items.slice(0, shown), more });
+  });
+});
+
+describe('recent rows', () => {
+  const l10n = {
+    locale: { languageCode: 'en' },
+    trArgs: (key: string, args: readonly string[]) => `${key} ${args.join()}`,
+  };
+  const now = new Date(2026, 2, 2, 12, 0, 0);
+
+  it.each([
+    [new Date(2026, 2, 2, 0, 0, 5), /^visa_home_flow_today 12:00:05\sAM$/],
+    [new Date(2026, 2, 1, 23, 59, 59), /^visa_home_flow_yesterday 11:59:59\sPM$/],
+    [new Date(2026, 1, 27, 8, 1, 2), /^2\/27\/2026 8:01:02\sAM$/],
+  ])('%s reads by the local day', (time, text) => {
+    expect(recentFlowTime(time, now, l10n)).toMatch(text);
+  });
+
+  it.each([
+    ['with a delta in the card currency', 'EUR', '-3', 'USD', 'USD'],
+    ['without a delta in its own', 'EUR', null, 'USD', 'EUR'],
+    ['without its own in the card currency', null, null, 'USD', 'USD'],
+  ])('a flow %s', (_name, own, delta, cardCurrency, shown) => {
+    expect(recentFlowCurrency({ currency: own, cardBalanceDelta: delta }, cardCurrency)).toBe(
+      shown,
+    );
   });
 });

@@ -167,3 +167,51 @@ export const PREVIEW_ROWS = 4;
 export function previewRows<T>(items: readonly T[], hasNext: boolean) {
   return { rows: items.slice(0, PREVIEW_ROWS), more: items.length > 0 || hasNext };
 }
+
+function localeTag(locale: { languageCode: string; countryCode?: string }): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+const TIME_FORMATS = new Map<string, Intl.DateTimeFormat>();
+function timeFormat(tag: string, dated: boolean): Intl.DateTimeFormat {
+  const id = `${tag}|${dated}`;
+  let found = TIME_FORMATS.get(id);
+  if (found === undefined) {
+    found = new Intl.DateTimeFormat(
+      tag,
+      dated
+        ? { year: 'numeric', month: 'numeric', day: 'numeric' }
+        : { hour: 'numeric', minute: '2-digit', second: '2-digit' },
+    );
+    TIME_FORMATS.set(id, found);
+  }
+  return found;
+}
+
+/** "Today 10:05:00", "Yesterday …", else the local date and time. */
+export function recentFlowTime(
+  time: Date,
+  now: Date,
+  l10n: {
+    readonly locale: { languageCode: string; countryCode?: string };
+    trArgs(key: string, args: readonly string[]): string;
+  },
+): string {
+  const tag = localeTag(l10n.locale);
+  const clock = timeFormat(tag, false).format(time);
+  const day = localDate(time);
+  if (day === localDate(now)) return l10n.trArgs('visa_home_flow_today', [clock]);
+  const before = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (day === localDate(before)) return l10n.trArgs('visa_home_flow_yesterday', [clock]);
+  return `${timeFormat(tag, true).format(time)} ${clock}`;
+}
+
+/** The currency of a recent row: a flow with a card balance delta is in the card's currency. */
+export function recentFlowCurrency(
+  flow: Pick<VisaFundFlow, 'currency' | 'cardBalanceDelta'>,
+  cardCurrency: string | null | undefined,
+): string | null {
+  const card = cardCurrency?.trim() ? cardCurrency : null;
+  const own = flow.currency?.trim() ? flow.currency : null;
+  return flow.cardBalanceDelta != null ? (card ?? own) : (own ?? card);
+}
