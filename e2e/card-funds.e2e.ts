@@ -140,3 +140,17 @@ describe('moving money between the card wallet and a card in the browser', () =>
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the card home in the browser', () => {
+  it('lists the recent fund flows with their signed amounts', async () => {
+    const page = await open();
+    const rows = page.getByTestId('visa-recent-flow');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeGreaterThan(0);
+    expect(await rows.count()).toBeLessThanOrEqual(5);
+    await page.getByTestId('visa-recent-flows').scrollIntoViewIfNeeded();
+    await shot(page, 'home-recent-flows-en');
+    expect(await page.locator('[data-slot="VisaFlowRecentRows"]').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
