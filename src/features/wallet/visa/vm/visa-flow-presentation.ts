@@ -1,6 +1,7 @@
 import type { VisaFundFlow } from '@shared/modules/visa/visa-read-api';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import { formatAmount } from '@support/utils/amount-format';
+import { PROCESSING_STATES } from './visa-order-list-vm';
 
 /** An unsigned decimal with at least one non-zero digit. */
 const POSITIVE_AMOUNT = /^(?=.*[1-9])[0-9]+(?:\.[0-9]+)?$/;
@@ -32,16 +33,6 @@ export function flowTypeKey(type: string | null | undefined): string {
   return (type != null ? TYPE_KEYS[type] : undefined) ?? 'visa_home_flow_default_type';
 }
 
-const PROCESSING = new Set([
-  'CREATED',
-  'FUNDS_RESERVED',
-  'SUBMITTING',
-  'UNKNOWN',
-  'PENDING',
-  'PROVIDER_SUCCEEDED',
-  'REJECTED',
-]);
-
 /** A flow state as read: its text (translated by `tr`) and whether it is still processing. */
 export function flowStatus(
   state: string | null | undefined,
@@ -51,7 +42,7 @@ export function flowStatus(
   if (state === 'COMPLETED') return { text: tr('visa_home_flow_settled'), processing: false };
   if (state === 'FAILED') return { text: tr('visa_failed'), processing: false };
   if (state === 'AUTHORIZING') return { text: tr('visa_home_flow_authorizing'), processing: true };
-  if (PROCESSING.has(state)) return { text: tr('visa_processing'), processing: true };
+  if (PROCESSING_STATES.has(state)) return { text: tr('visa_processing'), processing: true };
   return { text: state, processing: false };
 }
 
