@@ -61,12 +61,16 @@ try {
     await page.waitForURL('**/main-layout**');
     await page.goto('/visa-order-list');
     const countRows = () =>
-      [...document.querySelectorAll('[data-route-key] button span')].filter((span) =>
-        span.textContent?.startsWith('Order No.'),
+      [...document.querySelectorAll('[data-route-key] button')].filter((row) =>
+        row.textContent?.includes('Order No.'),
       ).length;
     const rows = () => page.evaluate(countRows);
     const rowsAbove = async (count: number) => {
-      while ((await rows()) <= count) await page.waitForTimeout(50);
+      const deadline = Date.now() + 30_000;
+      while ((await rows()) <= count) {
+        if (Date.now() > deadline) throw new Error(`the order list stayed at ${count} rows`);
+        await page.waitForTimeout(50);
+      }
     };
     const loadMore = () =>
       page.evaluate(() => {
