@@ -6,7 +6,7 @@ import { bench, describe } from 'vitest';
 import { launchChromium } from '../e2e/harness';
 import { growLedgerTo } from '../sandbox/balance-model';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
-import { buildProductionFor, phoneContext } from './start-road';
+import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
 
 // The ledger grown to 1,000 rows: 49 pages are loaded with "View More", then, under a 4x CPU
 // throttle, the last page is appended and the list is scrolled from top to bottom. A long-task
@@ -46,13 +46,7 @@ try {
     const user = sandbox.state.userByEmail(DEMO_USER.email);
     if (!user) throw new Error('the sandbox has no demo user');
     growLedgerTo(sandbox.state, user.uid, ROWS);
-    await page.goto('/login');
-    const login = page.locator('[data-route-key]:not([data-exiting])').last();
-    await login.getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
-    await login.getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
-    await login.getByRole('checkbox').check();
-    await login.getByRole('button', { name: 'Log In' }).last().click();
-    await page.waitForURL('**/main-layout**');
+    await logInAsDemo(page, DEMO_USER);
     await page.goto('/asset-ledger');
     await waitSettled(page);
     // Clicked in the page: a locator's own queries would run on the measured main thread.

@@ -6,7 +6,7 @@ import { bench, describe } from 'vitest';
 import { launchChromium } from '../e2e/harness';
 import { seedManySavingsRecords } from '../sandbox/routes/savings';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
-import { buildProductionFor, phoneContext } from './start-road';
+import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
 
 // The savings records grown to 1,000 rows on "/kessaro-records": 49 pages are loaded by pulling
 // the list up, then, under a 4x CPU throttle, the last page is appended and the list is scrolled
@@ -65,13 +65,7 @@ try {
     const user = sandbox.state.userByEmail(DEMO_USER.email);
     if (!user) throw new Error('the sandbox has no demo user');
     seedManySavingsRecords(sandbox.state, user.uid, ROWS);
-    await page.goto('/login');
-    const login = page.locator('[data-route-key]:not([data-exiting])').last();
-    await login.getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
-    await login.getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
-    await login.getByRole('checkbox').check();
-    await login.getByRole('button', { name: 'Log In' }).last().click();
-    await page.waitForURL('**/main-layout**');
+    await logInAsDemo(page, DEMO_USER);
     await page.goto('/kessaro-records');
     await page.waitForFunction(
       (list) => document.querySelector(`${list} ul[data-count="20"]`) !== null,

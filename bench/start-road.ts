@@ -124,3 +124,17 @@ export function phoneContext(browser: Browser, baseURL: string): Promise<Browser
     baseURL,
   });
 }
+
+/** Signs the demo user in through the login page of a fresh page and waits for the frame. */
+export async function logInAsDemo(
+  page: Page,
+  user: { email: string; password: string },
+): Promise<void> {
+  await page.goto('/login');
+  const login = page.locator('[data-route-key]:not([data-exiting])').last();
+  await login.getByLabel('Email', { exact: true }).fill(user.email);
+  await login.getByLabel('Password', { exact: true }).fill(user.password);
+  await login.getByRole('checkbox').check();
+  await login.getByRole('button', { name: 'Log In' }).last().click();
+  await page.waitForURL('**/main-layout**');
+}

@@ -280,3 +280,79 @@ describe('e-mail transfers', () => {
     expect(res.body.code).toBe(code);
   });
 });
+
+describe('fees by the accounts of a move', () => {
+  const FINANCIAL_USDT: Ref = { accountType: 9, tokenCode: 'USDT' };
+  const MALL_USDT: Ref = { accountType: 12, tokenCode: 'USDT' };
+
+  async function move(source: Ref, destination: Ref, amount: string) {
+    const key = api.key();
+    const q = await quote(source, destination, amount);
+    const grant = await authorize(key, q.quoteId!);
+    const body = {
+      source,
+      destination,
+      amount,
+      quoteId: q.quoteId,
+      authorizationId: grant.body.data.authorizationId,
+    };
+    return { q, answer: await transfer(key, body) };
+  }
+
+  it('moves between the crypto wallet and the financial account without a fee', async () => {
+    const before = await balanceOf(api, CRYPTO_USDT);
+    const { q, answer } = await move(CRYPTO_USDT, FINANCIAL_USDT, '10');
+    expect(q).toMatchObject({ fee: '0', sourceDebitAmount: '10' });
+    expect(answer.status).toBe(200);
+    expect(before.available - (await balanceOf(api, CRYPTO_USDT)).available).toBe(units('10'));
+  });
+
+  it('takes a move out of the mall account with its fee from the crypto wallet', async () => {
+    const mall = await balanceOf(api, MALL_USDT);
+    const crypto = await balanceOf(api, CRYPTO_USDT);
+    const { q, answer } = await move(MALL_USDT, CRYPTO_USDT, '10');
+    expect(q).toMatchObject({ fee: '0.5', feeCurrency: 'USDT', sourceDebitAmount: '10' });
+    expect(q.feeSource).toMatchObject({ assetStatus: 2, tokenCode: 'USDT' });
+    expect(answer.status).toBe(200);
+    expect(mall.available - (await balanceOf(api, MALL_USDT)).available).toBe(units('10'));
+    // In 10, out the fee.
+    expect((await balanceOf(api, CRYPTO_USDT)).available - crypto.available).toBe(units('9.5'));
+  });
+
+  it('breaks the one quote answer the switch names, then answers true again', async () => {
+    api.sandbox.state.nextFundsQuoteBreak = 'sourceDebitAmount';
+    const bad = await quote(CRYPTO_USDT, CARD_USDT, '100');
+    expect(bad.sourceDebitAmount).toBe(bad.sourceAmount);
+    const good = await quote(CRYPTO_USDT, CARD_USDT, '100');
+    expect(units(good.sourceDebitAmount!)).toBe(units('100') + units(good.fee!));
+  });
+});
+
+describe('transfer record switches', () => {
+  const page = (n: number) =>
+    api.post('/api/ass/log/all', {
+      recordType: 'TRANSFER',
+      account: 'ALL',
+      state: 'ALL',
+      page: n,
+      pageSize: 20,
+    });
+
+  it('puts two pages of treasury records first, 45 in all', async () => {
+    api.sandbox.state.transferRecordsTreasuryPages = true;
+    const first = (await page(1)).body.data;
+    const third = (await page(3)).body.data;
+    expect(first.total).toBe(45);
+    expect(
+      first.list.every(
+        (r: { destination: { account: string } }) => r.destination.account === 'GLOBAL',
+      ),
+    ).toBe(true);
+    expect(third.list).toHaveLength(5);
+    expect(
+      third.list.some(
+        (r: { destination: { account: string } }) => r.destination.account === 'GLOBAL',
+      ),
+    ).toBe(false);
+  });
+});

@@ -88,6 +88,15 @@ export interface Quote {
   extra: Record<string, unknown>;
 }
 
+/** Which figure of a funds quote answer is made wrong: another source, amount, credit, ... */
+export type FundsQuoteBreak =
+  | 'source'
+  | 'sourceAmount'
+  | 'destinationAmount'
+  | 'feeCurrency'
+  | 'feeSource'
+  | 'sourceDebitAmount';
+
 export interface Authorization {
   id: string;
   uid: string;
@@ -156,6 +165,10 @@ export class SandboxState {
   readonly outbox = new EmailOutbox();
   /** Switch: a pay-password change answers `sessionsRevoked` true and ends the user's sessions. */
   payPasswordChangeRevokesSessions = false;
+  /** Switch: the next funds quote answer breaks one rule a client checks it by, then clears. */
+  nextFundsQuoteBreak: FundsQuoteBreak | null = null;
+  /** Switch: the transfer records start with two pages of treasury records (45 in all). */
+  transferRecordsTreasuryPages = false;
   readonly #loginFailures = new Map<string, { count: number; lockedUntil: number }>();
   readonly #sessions = new Map<string, string>();
   readonly #ended = new Map<string, EndedSession>();
@@ -171,6 +184,8 @@ export class SandboxState {
     this.users.clear();
     this.outbox.clear();
     this.payPasswordChangeRevokesSessions = false;
+    this.nextFundsQuoteBreak = null;
+    this.transferRecordsTreasuryPages = false;
     this.#loginFailures.clear();
     this.#sessions.clear();
     this.#ended.clear();

@@ -1,4 +1,4 @@
-import { sideOf, type TransferRecord } from '../book';
+import { type AccountRef, sideOf, type TransferRecord } from '../book';
 import { isoAt } from '../clock';
 import {
   AUTHORIZATION_TTL_MS,
@@ -20,10 +20,10 @@ import {
   takeQuotedMove,
   WITHDRAW_CODE_PURPOSE,
 } from '../funds';
-import { divide, multiply } from '../money';
+import { divide, multiply, units } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
 import { FIAT_CODES } from '../seed';
-import type { Authorization, Quote, SandboxState, SandboxUser } from '../state';
+import type { Authorization, FundsQuoteBreak, Quote, SandboxState, SandboxUser } from '../state';
 import { usdRate } from '../valuation';
 import { bodyOf, envelopeRoute, type Route, stringField } from './route';
 import { recipientOf } from './withdraw';
@@ -107,6 +107,37 @@ function readMoveRequest(json: unknown) {
   return { body, source, destination, amount };
 }
 
+const CRYPTO_USDT: AccountRef = { accountType: 0, assetStatus: 2, tokenCode: 'USDT' };
+/** A move out of the mall account pays a fixed fee from the crypto wallet. */
+const MALL_FEE = units('0.5');
+
+/** Moves between the crypto wallet and the financial account carry no fee. */
+function feeFree(source: AccountRef, destination: AccountRef): boolean {
+  const pair = [source, destination].map((ref) => `${ref.accountType}/${ref.assetStatus}`).sort();
+  return pair[0] === '0/2' && pair[1] === '9/0';
+}
+
+/** The fee of a move and where it comes from: the source on top of the amount, or elsewhere. */
+function feeOf(source: AccountRef, destination: AccountRef, amount: bigint, exchange: boolean) {
+  if (source.accountType === 12) return { fee: MALL_FEE, feeSource: CRYPTO_USDT };
+  if (feeFree(source, destination)) return { fee: 0n, feeSource: source };
+  const perMille = exchange ? EXCHANGE_FEE_PER_MILLE : TRANSFER_FEE_PER_MILLE;
+  return { fee: (amount * perMille + 999n) / 1000n, feeSource: source };
+}
+
+/** The answer with the figure the break switch names made wrong. */
+function broken(answer: Record<string, unknown>, rule: FundsQuoteBreak): Record<string, unknown> {
+  const wrong: Record<FundsQuoteBreak, Record<string, unknown>> = {
+    source: { source: { ...(answer.source as object), tokenCode: 'USDC' } },
+    sourceAmount: { sourceAmount: '0.00000001' },
+    destinationAmount: { destinationAmount: '0' },
+    feeCurrency: { feeCurrency: 'ETH' },
+    feeSource: { feeSource: { tokenCode: 'USDT' }, feeCurrency: 'USDT' },
+    sourceDebitAmount: { sourceDebitAmount: answer.sourceAmount },
+  };
+  return { ...answer, ...wrong[rule] };
+}
+
 function quote(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
   const request = readMoveRequest(json);
   if (isRefusal(request)) return request.refusal;
@@ -114,22 +145,26 @@ function quote(state: SandboxState, user: SandboxUser, json: unknown): SandboxRe
   const sourcePrice = usdRate(source.tokenCode)!;
   const destinationPrice = usdRate(destination.tokenCode)!;
   const exchange = source.tokenCode !== destination.tokenCode;
-  const perMille = exchange ? EXCHANGE_FEE_PER_MILLE : TRANSFER_FEE_PER_MILLE;
-  const fee = (amount * perMille + 999n) / 1000n;
+  const { fee, feeSource } = feeOf(source, destination, amount, exchange);
+  const feeFromSource = sameRef(feeSource, source);
   const credited = exchange ? divide(multiply(amount, sourcePrice), destinationPrice) : amount;
-  if (!state.book.hasFunds(user.uid, source, amount + fee))
+  const debit = feeFromSource ? amount + fee : amount;
+  if (!state.book.hasFunds(user.uid, source, debit))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The source account does not hold enough.');
+  if (!feeFromSource && !state.book.hasFunds(user.uid, feeSource, fee))
+    return failure(400, 'INSUFFICIENT_BALANCE', 'The fee account does not hold enough.');
+  // The stored fee is what the source pays on top; a fee from elsewhere rides in `extra`.
   const { id, expiresAt } = openQuote(state, 'Q', {
     area: 'funds',
     uid: user.uid,
     source,
     destination,
     amount,
-    fee,
+    fee: feeFromSource ? fee : 0n,
     credited,
-    extra: { exchange },
+    extra: { exchange, ...(feeFromSource ? {} : { otherFee: fee, feeSource }) },
   });
-  return ok({
+  const answer: Record<string, unknown> = {
     quoteId: id,
     requestHash: requestHash({
       source: refJson(source),
@@ -144,11 +179,14 @@ function quote(state: SandboxState, user: SandboxUser, json: unknown): SandboxRe
     destinationAmount: money(credited),
     expiresAt: isoAt(expiresAt),
     fee: money(fee),
-    feeCurrency: source.tokenCode,
-    feeSource: refJson(source),
-    sourceDebitAmount: money(amount + fee),
-    feeSnapshot: { perMille: Number(perMille) },
-  });
+    feeCurrency: feeSource.tokenCode,
+    feeSource: refJson(feeSource),
+    sourceDebitAmount: money(debit),
+    feeSnapshot: { fee: money(fee) },
+  };
+  const rule = state.nextFundsQuoteBreak;
+  state.nextFundsQuoteBreak = null;
+  return ok(rule === null ? answer : broken(answer, rule));
 }
 
 /** Moves a quoted amount: debit with fee, credit, one ledger row and one record. */
@@ -164,6 +202,10 @@ function settleMove(
     ? state.book.release(uid, q.source, debit)
     : state.book.debit(uid, q.source, debit);
   const destinationBalance = state.book.credit(uid, q.destination, q.credited);
+  const otherFee = q.extra.otherFee as bigint | undefined;
+  const feeSource = (q.extra.feeSource as AccountRef | undefined) ?? q.source;
+  if (otherFee !== undefined && otherFee > 0n) state.book.debit(uid, feeSource, otherFee);
+  const fee = otherFee ?? q.fee;
   const at = state.clock.now();
   const kind = ids.record.kind;
   state.book.addLedgerRow(uid, {
@@ -182,8 +224,8 @@ function settleMove(
       sourceAccount: sideOf(q.source, debit),
       destinationAccount: sideOf(q.destination, q.credited),
       balance: money(sourceBalance.available),
-      fee: money(q.fee),
-      feeCurrency: q.source.tokenCode,
+      fee: money(fee),
+      feeCurrency: feeSource.tokenCode,
       orderId: ids.operationId,
       referenceId: ids.record.recordId,
     },
@@ -195,14 +237,14 @@ function settleMove(
     state: 'SUCCESS',
     source: refJson(q.source),
     destination: refJson(q.destination),
-    feeSource: refJson(q.source),
+    feeSource: refJson(feeSource),
     sourceAmount: money(q.amount),
     destinationAmount: money(q.credited),
     sourceBalance: money(sourceBalance.available),
     destinationBalance: money(destinationBalance.available),
-    fee: money(q.fee),
+    fee: money(fee),
     sourceDebitAmount: money(debit),
-    feeCurrency: q.source.tokenCode,
+    feeCurrency: feeSource.tokenCode,
     createdAt: ids.record.createdAt,
   };
 }
@@ -242,8 +284,8 @@ function move(
     source: sideOf(source, q.amount + q.fee),
     destination: sideOf(destination, q.credited),
     creditedAmount: money(q.credited),
-    fee: money(q.fee),
-    feeCurrency: source.tokenCode,
+    fee: money((q.extra.otherFee as bigint | undefined) ?? q.fee),
+    feeCurrency: ((q.extra.feeSource as AccountRef | undefined) ?? source).tokenCode,
     createdAt: isoAt(at),
     at,
   };

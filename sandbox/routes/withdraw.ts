@@ -17,6 +17,7 @@ import { parseAmount } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
 import { FIAT_CODES, RATES } from '../seed';
 import type { SandboxState, SandboxUser } from '../state';
+import { withTreasuryPages } from '../transfer-records';
 import { chainList } from './assets';
 import { bodyOf, envelopeRoute, intField, originOf, type Route, stringField } from './route';
 
@@ -350,8 +351,7 @@ function records(state: SandboxState, user: SandboxUser, json: unknown): Sandbox
   if (!RECORD_STATES.has(wanted)) return failure(400, 'INVALID_ARGUMENT', 'Unknown state filter.');
   if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100)
     return failure(400, 'INVALID_ARGUMENT', '"page" from 1 and "pageSize" from 1 to 100.');
-  const list = state.book
-    .records(user.uid)
+  const list = withTreasuryPages(state, state.book.records(user.uid))
     .filter(
       (r) => account === 'ALL' || r.source.account === account || r.destination.account === account,
     )

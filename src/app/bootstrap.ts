@@ -1,3 +1,4 @@
+import { recentLedgerRefreshProvider } from '@shared/modules/asset-transfer/transfer-hooks';
 import { sessionHandOver } from '@shared/modules/session/session-hand-over';
 import { finishPendingSignOut } from '@shared/modules/session/session-token-store';
 import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
@@ -29,6 +30,14 @@ import { createAppUpdateCheck } from './root/app-update-check';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
 const log = createLogger('startup');
+
+/** The recent ledger's refresh, fetched with the ledger's chunk (it is off the start road). */
+function refreshRecentLedgerLater(container: ProviderContainer): void {
+  void import('@features/assets/ledger/vm/asset-ledger-vm').then(
+    (ledger) => ledger.refreshRecentAssetLedger(container),
+    () => {},
+  );
+}
 
 /** The device facilities start-up needs. */
 export interface StartupPlatform {
@@ -126,6 +135,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       secureKeyStoreProvider.overrideWithValue(platform.secureStore),
       globalScannerProvider.overrideWith(createAppGlobalScanner),
       updateCheckProvider.overrideWith(createAppUpdateCheck),
+      recentLedgerRefreshProvider.overrideWithValue(refreshRecentLedgerLater),
       ...(platform.sessionChannel
         ? [sessionChannelProvider.overrideWithValue(platform.sessionChannel)]
         : []),

@@ -159,6 +159,27 @@ export const appScreens: ScreenSlots = {
   AssetCryptoBuyView: lazy(
     withAllTexts(() => import('@features/assets/crypto-buy/views/asset-crypto-buy-view')),
   ),
+  // Transfers between the user's own accounts, e-mail transfers, records and the guide.
+  AssetTransfer: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/asset-transfer-view')),
+  ),
+  UserTransferView: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/user-transfer-view')),
+  ),
+  TransferRecordsView: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/transfer-records-view')),
+  ),
+  TransferRecordDetailView: lazy(
+    withAllTexts(() => import('@features/account/transfer/views/transfer-record-detail-view')),
+  ),
+  RemittanceView: lazy(
+    withAllTexts(() => import('@features/account/remittance-guide/views/remittance-view')),
+  ),
+  RemittanceCountryDetailView: lazy(
+    withAllTexts(
+      () => import('@features/account/remittance-guide/views/remittance-country-detail-view'),
+    ),
+  ),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -3,6 +3,7 @@ import {
   CommonWebViewArgs,
   DEFAULT_TRANSFER_ARGS,
   defaultExtraKinds,
+  EXCHANGE_TAB_TRANSFER_ARGS,
   EXTRA_KIND,
   RealNameVerificationArgs,
   WithdrawCryptoArgs,
@@ -67,7 +68,7 @@ describe('route table shape', () => {
 
 describe('route arguments', () => {
   const webArgs = new CommonWebViewArgs('t', 'u', '', '', '');
-  const transferArgs = { [EXTRA_KIND]: 'TransferArgs', exchangeMode: true };
+  const transferArgs = { ...EXCHANGE_TAB_TRANSFER_ARGS, embedded: false };
   const resultArgs = { [EXTRA_KIND]: 'WithdrawCryptoResultArgs' };
   const news = { [EXTRA_KIND]: 'InternationalNewsItem' };
   const address = { [EXTRA_KIND]: 'CardUserAddressVo' };

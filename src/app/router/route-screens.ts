@@ -277,7 +277,7 @@ export function describeRoute(
         ? (extra as TransferArgs)
         : DEFAULT_TRANSFER_ARGS;
       return call('AssetTransfer', {
-        titleKey: args.exchangeMode === true ? 'exchange_button_exchange' : 'transfer_title',
+        titleKey: args.exchange ? 'exchange_button_exchange' : 'transfer_title',
         args,
         homeTab: false,
         recordsRoute: Routes.transferRecords,

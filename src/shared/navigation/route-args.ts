@@ -1,4 +1,6 @@
 import { createLogger } from '@system/logging/logger';
+import { TransferAccount } from '../modules/asset-transfer/transfer-account';
+import { AssetAccountType } from '../modules/assets/asset-kinds';
 
 const log = createLogger('route_args');
 
@@ -209,16 +211,35 @@ export function fiatCurrencyOrder(code: string): number {
   return index < 0 ? FIAT_ORDER.length : index;
 }
 
-/** What "/transfer" reads of its arguments; the rest belongs to the transfer screens. */
+/**
+ * How a transfer form opens; also the key of its view model. `instance` is an identity token:
+ * a mounted screen puts a fresh object there so that it gets a view model of its own.
+ */
 export interface TransferArgs {
-  readonly exchangeMode: boolean;
+  readonly [EXTRA_KIND]?: 'TransferArgs';
+  readonly accountType: AssetAccountType;
+  readonly exchange: boolean;
+  readonly embedded: boolean;
+  readonly initialDestination: TransferAccount;
+  readonly instance: object | null;
 }
 
 /** The arguments "/transfer" uses when none are passed. */
-export const DEFAULT_TRANSFER_ARGS = Object.freeze({
+export const DEFAULT_TRANSFER_ARGS: TransferArgs = Object.freeze({
   [EXTRA_KIND]: 'TransferArgs' as const,
-  accountType: 'crypto',
-  exchangeMode: false,
-  homeTabMode: false,
-  firstDestination: 'financial',
+  accountType: AssetAccountType.crypto,
+  exchange: false,
+  embedded: false,
+  initialDestination: TransferAccount.financial,
+  instance: null,
+});
+
+/** The shell's exchange tab: the form starts on the exchange pair. */
+export const EXCHANGE_TAB_TRANSFER_ARGS: TransferArgs = Object.freeze({
+  [EXTRA_KIND]: 'TransferArgs' as const,
+  accountType: AssetAccountType.crypto,
+  exchange: true,
+  embedded: true,
+  initialDestination: TransferAccount.financial,
+  instance: null,
 });

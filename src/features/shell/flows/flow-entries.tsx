@@ -1,5 +1,6 @@
-import { openBodySheet, ZanthPageMyButton } from '@shared/widgets/zanth';
-import { withAllTexts } from '@support/l10n/app-localization';
+import { EXCHANGE_TAB_TRANSFER_ARGS } from '@shared/navigation/route-args';
+import { ZanthPageMyButton } from '@shared/widgets/zanth';
+import { loadAllTexts, withAllTexts } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
 import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
@@ -18,18 +19,6 @@ export function FlowPlaceholderPage(props: { readonly flow: string }) {
       <h2 className={styles.title}>{props.flow}</h2>
     </section>
   );
-}
-
-function placeholderSheet(navigator: Navigator, flow: string): Promise<unknown> {
-  return openBodySheet(
-    navigator,
-    () => (
-      <div className={styles.sheet} data-testid="flow-placeholder" data-flow={flow}>
-        <h2 className={styles.title}>{flow}</h2>
-      </div>
-    ),
-    {},
-  ).closed;
 }
 
 // The deposit and withdraw flows and the receive state come with their first use; the first
@@ -57,8 +46,13 @@ export async function showAssetWithdrawSheet(
   await flows.showAssetWithdrawSheet({ navigator, container, isMounted });
 }
 
-export function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
-  return placeholderSheet(navigator, 'Transfer');
+/** The transfer-kind sheet, fetched with its texts on first use (it is off the start road). */
+export async function showTransferEntrySheet(navigator: Navigator): Promise<unknown> {
+  const [entry] = await Promise.all([
+    import('../../account/transfer/views/transfer-entry-sheet'),
+    loadAllTexts(),
+  ]);
+  return entry.showAccountTransferEntrySheet(navigator);
 }
 
 /** `OnchainReceiveVM.fetchTokens`, so that the deposit's token sheet opens on a list. */
@@ -77,9 +71,21 @@ export async function refreshWealthSummary(container: ProviderContainer): Promis
   await refresh(container);
 }
 
+const AssetTransfer = lazy(
+  withAllTexts(() => import('../../account/transfer/views/asset-transfer-view')),
+);
+
 /** The exchange tab: the own-account transfer screen embedded as a tab. */
 export function EmbeddedTransferScreen() {
-  return <FlowPlaceholderPage flow="Exchange" />;
+  return (
+    <Suspense fallback={null}>
+      <AssetTransfer
+        titleKey="exchange_button_exchange"
+        args={EXCHANGE_TAB_TRANSFER_ARGS}
+        homeTab
+      />
+    </Suspense>
+  );
 }
 
 const WealthHomeView = lazy(withAllTexts(() => import('../../wealth/home/views/wealth-view')));
