@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CARD_WALLET } from '../sandbox/book';
 import { CARD_ORDER_MS, DEMO_ACTIVE_CARD } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
+import { envelopeFault } from '../sandbox/faults';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
@@ -125,6 +126,46 @@ describe('moving money between the card wallet and a card in the browser', () =>
       await page.evaluate(() => `${location.href}\n${JSON.stringify({ ...localStorage })}`),
     ].join('\n');
     expect(everything).not.toContain(PAY);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a top-up answered 202 reads pending; the next continue retries that amount under the same key', async () => {
+    const page = await open();
+    await page.clock.install();
+    await push(page, '/visa-wallet-transfer');
+    await top(page).getByRole('button').filter({ hasText: '•••• 4821' }).first().click();
+    const form = page.getByTestId('visa-wallet-transfer');
+    const wallet = walletUnits();
+    const card = cardUnits();
+    app.sandbox.setFault(
+      '/api/card/recharge',
+      envelopeFault(202, 'PROCESSING', '', { afterHandler: true, times: 1 }),
+    );
+    await form.getByTestId('visa-transfer-amount').fill('40');
+    await form.getByRole('button', { name: 'Transfer in', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Confirm Transfer' }).click();
+    await typeDigits(page, PAY);
+    await expect.poll(() => toastTexts(page)).toContainEqual('Transfer in is being processed');
+    // Leaves the keypad; the typed amount no longer matters for the remembered attempt.
+    await page.mouse.click(187, 80);
+    await expect.poll(() => page.getByTestId('sheet-flow').count()).toBe(0);
+    app.sandbox.advance(CARD_ORDER_MS);
+    await form.getByTestId('visa-transfer-amount').fill('7');
+    await form.getByRole('button', { name: 'Transfer in', exact: true }).click();
+    const retry = top(page);
+    await retry.getByText('Confirm transfer retry').waitFor();
+    await retry.getByText('40 USD', { exact: true }).first().waitFor();
+    await shot(page, 'confirm-retry-en');
+    await retry.getByRole('button', { name: 'Confirm Transfer' }).click();
+    await typeDigits(page, PAY);
+    // The order settled meanwhile: the resent key answers with it, and its sheet shows the end.
+    await top(page).getByRole('heading', { name: 'Completed' }).waitFor();
+    await shot(page, 'retry-completed-en');
+    const sent = app.sandbox.requests.filter((r) => r.path === '/api/card/recharge');
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(walletUnits()).toBe(wallet - units('40'));
+    expect(cardUnits()).toBe(card + units('39.4'));
     expect(app.pageErrors).toEqual([]);
   });
 
