@@ -100,7 +100,8 @@ try {
     const before = await rows();
     await loadMore();
     await rowsAbove(before);
-    await page.waitForTimeout(500);
+    // Let the frames after the append run their effects and layout.
+    await page.waitForTimeout(1500);
     const appendTasks = await page.evaluate(() => window.__orderLongTasks!.splice(0));
     figures.rows = await rows();
 
