@@ -149,6 +149,9 @@ export const appScreens: ScreenSlots = {
   SignaturePadView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
   ),
+  InviteCenterView: lazy(
+    withAllTexts(() => import('@features/growth/invite/views/InviteCenterView')),
+  ),
   // Receiving crypto.
   AccountReceiveView: lazy(
     withAllTexts(() => import('@features/account/receive/views/account-receive-view')),
