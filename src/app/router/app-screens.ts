@@ -120,6 +120,10 @@ export const appScreens: ScreenSlots = {
   VisaScanBindView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
   ),
+  // Card funds: the card wallet transfer.
+  VisaWalletTransferView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
+  ),
   MailAddressListView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
   ),
