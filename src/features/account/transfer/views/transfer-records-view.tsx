@@ -1,18 +1,22 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
-import { SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
-import type { TransferRecordEntry, TransferRecordStatus } from '@store/remote/gateway/withdraw-api';
+import { AppRefresh, RefreshController, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
+import type { TransferRecordEntry } from '@store/remote/gateway/withdraw-api';
+import type { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { argbToCss, withOpacity } from '@support/theme/colors';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { useContainer, useWatch } from '@system/di/react';
-import { memo, type UIEvent, useState } from 'react';
-import { visibleWindow } from '../../../assets/ledger/vm/ledger-page-model';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type RowWindow,
+  stepWindow,
+  visibleWindow,
+} from '../../../assets/ledger/vm/ledger-page-model';
 import { shortDateTime } from '../../../assets/ledger/vm/ledger-row-model';
+import { type RecordCardView, recordCardView } from '../vm/record-card-view';
 import {
   RECORD_STATUS_LOOK,
   recordAccountKey,
-  recordCurrency,
   TRANSFER_ACCOUNT_FILTERS,
   TRANSFER_STATUS_TABS,
   transferRecordsVMProvider,
@@ -24,41 +28,75 @@ export function localeTagOf(locale: { languageCode: string; countryCode?: string
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-function StatusChip(props: { readonly status: TransferRecordStatus }) {
-  const l10n = useAppLocalization();
-  const look = RECORD_STATUS_LOOK[props.status];
-  return (
-    <span
-      className={styles.status}
-      style={{ color: argbToCss(look.color), background: withOpacity(look.color, 0.08) }}
-    >
-      {l10n.tr(look.key)}
-    </span>
-  );
+/** One card's height with its gap (every card is as tall), so a long list draws only a window. */
+const CARD_PX = 158;
+/** Cards drawn before the list has been measured. */
+const FIRST_DRAWN = 12;
+/** Cards kept drawn beyond each edge of the sight, and the step the window moves by. */
+const OVERSCAN = 6;
+const STEP = 3;
+/** New cards beyond the sight added by one task. */
+const MOST_ADDED = 3;
+/** How near the end a scroll asks for the next page. */
+const LOAD_AHEAD_PX = 120;
+
+interface KeptView {
+  readonly l10n: AppLocalization;
+  readonly view: RecordCardView;
 }
 
-/** Every card takes the same height (gap included), so a long list draws only a window. */
-const CARD_PX = 158;
+// A card scrolled out and back in is drawn from what it showed before.
+const keptViews = new WeakMap<TransferRecordEntry, KeptView>();
+
+function cardView(record: TransferRecordEntry, l10n: AppLocalization): RecordCardView {
+  const kept = keptViews.get(record);
+  if (kept !== undefined && kept.l10n === l10n) return kept.view;
+  const tag = localeTagOf(l10n.locale);
+  const view = recordCardView(
+    record,
+    (key) => l10n.tr(key),
+    (time) => shortDateTime(time, tag),
+  );
+  keptViews.set(record, { l10n, view });
+  return view;
+}
+
+/** Works the cards' texts out while the page is idle, so cards scrolled into sight find them. */
+function useCardViewsAhead(records: readonly TransferRecordEntry[]): void {
+  const l10n = useAppLocalization();
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    let next = 0;
+    let handle = 0;
+    const work = (deadline: IdleDeadline) => {
+      for (; next < records.length && deadline.timeRemaining() > 1; next += 1) {
+        const record = records[next];
+        if (record !== undefined) cardView(record, l10n);
+      }
+      if (next < records.length) handle = requestIdleCallback(work);
+    };
+    handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }, [records, l10n]);
+}
 
 /** Kept across page loads: a new page renders only its own cards. */
 const RecordCard = memo(function RecordCard(props: { readonly record: TransferRecordEntry }) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
-  const tag = localeTagOf(l10n.locale);
   const { record } = props;
+  const view = cardView(record, l10n);
   const side = (isSource: boolean) => {
-    const s = isSource ? record.source : record.destination;
+    const s = isSource ? view.source : view.destination;
     return (
       <div className={styles.side}>
         <span className={isSource ? styles.chip : `${styles.chip} ${styles.chipIn}`}>
           {l10n.tr(isSource ? 'ledger_transfer_out' : 'ledger_transfer_in')}
         </span>
-        <span className={styles.sideName}>{l10n.tr(recordAccountKey(s.account))}</span>
+        <span className={styles.sideName}>{s.account}</span>
         <span className={isSource ? styles.out : styles.in}>
-          {`${l10n.tr(isSource ? 'exchange_flash_send_currency' : 'exchange_flash_receive_currency')}: `}
-          <bdi dir="ltr">
-            {`${isSource ? '-' : '+'}${s.formatAmount(s.amount)} ${recordCurrency(s.account, s.tokenCode)}`}
-          </bdi>
+          {s.label}
+          <bdi dir="ltr">{s.amount}</bdi>
         </span>
       </div>
     );
@@ -68,6 +106,7 @@ const RecordCard = memo(function RecordCard(props: { readonly record: TransferRe
       type="button"
       className={styles.card}
       data-testid="transfer_record_card"
+      data-card=""
       onClick={() => void navigator.push(Routes.transferRecordDetail, { extra: record })}
     >
       {side(true)}
@@ -78,19 +117,130 @@ const RecordCard = memo(function RecordCard(props: { readonly record: TransferRe
       <div className={styles.divider} />
       <div className={styles.foot}>
         <span>
-          {`${l10n.tr('account_log_label_created_at')}: ${shortDateTime(record.createdAt, tag)}`}
-          {record.completedAt !== null ? (
+          {view.created}
+          {view.completed !== null ? (
             <>
               <br />
-              {`${l10n.tr('visa_activating_complete_time')}: ${shortDateTime(record.completedAt, tag)}`}
+              {view.completed}
             </>
           ) : null}
         </span>
-        <StatusChip status={record.state} />
+        <span className={`${styles.status} ${styles[`status_${view.status}`]}`}>
+          {view.statusText}
+        </span>
       </div>
     </button>
   );
 });
+
+interface ListGeometry {
+  /** One card's height with its gap; 0 until measured. */
+  cardPx: number;
+  /** The list's top within the scrolled content. */
+  top: number;
+  viewport: number;
+}
+
+/**
+ * The cards near the sight, with spacers for the others. Sizes are read when something is
+ * resized; a scroll only reads the scroll position. The cards in sight are drawn at once, the
+ * ones beyond a few per task, so neither a new page nor a fast scroll makes one long task.
+ */
+function RecordCards(props: {
+  readonly records: readonly TransferRecordEntry[];
+  readonly onNearEnd: () => void;
+}) {
+  const { records } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const geometry = useRef<ListGeometry>({ cardPx: 0, top: 0, viewport: 0 });
+  // None: not measured yet; 'all': no layout to measure (every card is drawn).
+  const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
+  const shown = useRef<RowWindow>({ start: 0, end: 0 });
+  const place = useRef<(mostAdded: number) => void>(() => {});
+  const nearEnd = useRef(props.onNearEnd);
+  nearEnd.current = props.onNearEnd;
+  const count = records.length;
+
+  const start = drawn === null || drawn === 'all' ? 0 : Math.min(drawn.start, count);
+  const end =
+    drawn === 'all'
+      ? count
+      : drawn === null
+        ? Math.min(count, FIRST_DRAWN)
+        : Math.min(drawn.end, count);
+  useLayoutEffect(() => {
+    shown.current = { start, end };
+    // The cards just added are laid out in the task that added them; the window moves on in a
+    // task of its own.
+    if (list.current !== null) void list.current.offsetHeight;
+    const next = setTimeout(() => place.current(MOST_ADDED), 0);
+    return () => clearTimeout(next);
+  }, [start, end]);
+  useLayoutEffect(() => {
+    const element = list.current;
+    // The pull-to-refresh scroller holds the list.
+    const scroller = element?.parentElement;
+    if (!element || !scroller) return undefined;
+    place.current = (mostAdded) => {
+      const { cardPx, top, viewport } = geometry.current;
+      if (cardPx <= 0 || viewport <= 0) return;
+      const offset = scroller.scrollTop - top;
+      const next = stepWindow(
+        shown.current,
+        visibleWindow(count, cardPx, offset, viewport, OVERSCAN, STEP),
+        visibleWindow(count, cardPx, offset, viewport, 0, 1),
+        mostAdded,
+      );
+      if (next.start !== shown.current.start || next.end !== shown.current.end) setDrawn(next);
+    };
+    const measure = () => {
+      const card = element.querySelector<HTMLElement>('[data-card]');
+      const at = geometry.current;
+      if (card && card.offsetHeight > 0) at.cardPx = CARD_PX;
+      // Without any layout (a test document) every card is drawn.
+      if (at.cardPx <= 0) {
+        if (card !== null) setDrawn('all');
+        return;
+      }
+      at.viewport = scroller.clientHeight;
+      at.top = element.offsetTop;
+      place.current(Number.POSITIVE_INFINITY);
+    };
+    const onScroll = () => {
+      place.current(MOST_ADDED);
+      const { cardPx, top, viewport } = geometry.current;
+      if (cardPx <= 0) return;
+      if (scroller.scrollTop + viewport >= top + count * cardPx - LOAD_AHEAD_PX) {
+        nearEnd.current();
+      }
+    };
+    measure();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+      place.current = () => {};
+    };
+  }, [count]);
+
+  useCardViewsAhead(records);
+  const cardPx = geometry.current.cardPx > 0 ? geometry.current.cardPx : CARD_PX;
+  const spacer = (cards: number) =>
+    cards > 0 ? <div aria-hidden="true" style={{ height: cards * cardPx }} /> : null;
+  return (
+    <div ref={list} className={styles.cards}>
+      {spacer(start)}
+      {records.slice(start, end).map((record) => (
+        <RecordCard key={record.recordId} record={record} />
+      ))}
+      {spacer(count - end)}
+    </div>
+  );
+}
+
+class LoadFailed extends Error {}
 
 /** The own-account transfer records with account and status tabs, 20 a page. */
 export default function TransferRecordsView() {
@@ -99,24 +249,20 @@ export default function TransferRecordsView() {
   const state = useWatch(transferRecordsVMProvider);
   const vm = container.read(transferRecordsVMProvider.notifier);
 
-  const [view, setView] = useState({ offset: 0, height: 812 });
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    // A new render only when the drawn window moves, not for every scrolled pixel.
-    const next = { offset: el.scrollTop, height: el.clientHeight };
-    const now = visibleWindow(state.logs.length, CARD_PX, next.offset, next.height, 6, 3);
-    if (now.start !== drawn.start || now.end !== drawn.end) setView(next);
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 120 && state.hasMore && !state.error) {
-      void vm.onLoad();
-    }
+  const [controller] = useState(() => new RefreshController());
+  const onRefresh = async () => {
+    if (!(await vm.fetchRecords())) throw new LoadFailed();
   };
-  // Only the cards near the sight are drawn; spacers stand for the others.
-  const drawn = visibleWindow(state.logs.length, CARD_PX, view.offset, view.height, 6, 3);
+  useEffect(() => () => controller.stopTimers(), [controller]);
+  const loadNext = () => {
+    const s = vm.state;
+    if (s.hasMore && !s.error && !s.logsLoading) void vm.onLoad();
+  };
 
   let body: React.ReactNode;
   if (state.logs.length === 0 && state.logsLoading) {
     body = (
-      <div className={styles.list} data-testid="transfer_records_loading">
+      <div className={styles.placeholders} data-testid="transfer_records_loading">
         <SkeletonShimmer periodMs={1400} direction="horizontal">
           {[0, 1, 2, 3, 4, 5].map((i) => (
             <div key={i} className={styles.skeleton}>
@@ -138,24 +284,21 @@ export default function TransferRecordsView() {
       ) : null;
   } else {
     body = (
-      <div
-        key={`${state.accountFilter?.value ?? 'ALL'}|${state.statusFilter ?? 'ALL'}`}
-        className={styles.list}
-        data-testid="transfer_records_list"
-        data-count={state.logs.length}
-        data-more={state.hasMore}
-        data-loading={state.logsLoading}
-        onScroll={onScroll}
-      >
-        <div style={{ height: drawn.start * CARD_PX }} aria-hidden="true" />
-        {state.logs.slice(drawn.start, drawn.end).map((record) => (
-          <RecordCard key={record.recordId} record={record} />
-        ))}
-        <div style={{ height: (state.logs.length - drawn.end) * CARD_PX }} aria-hidden="true" />
+      <>
+        <RecordCards records={state.logs} onNearEnd={loadNext} />
         {state.logsLoading ? <p className={styles.more}>…</p> : null}
-      </div>
+      </>
     );
   }
+  const listAttributes =
+    state.logs.length === 0
+      ? undefined
+      : {
+          'data-testid': 'transfer_records_list',
+          'data-count': state.logs.length,
+          'data-more': state.hasMore,
+          'data-loading': state.logsLoading,
+        };
 
   const errorText =
     state.error === null
@@ -211,13 +354,20 @@ export default function TransferRecordsView() {
           <button
             type="button"
             className={styles.bannerButton}
-            onClick={() => void (state.loadMoreFailed ? vm.onLoad() : vm.fetchRecords())}
+            onClick={() => void (state.loadMoreFailed ? vm.onLoad() : controller.refresh())}
           >
             {l10n.tr('common_retry')}
           </button>
         </div>
       ) : null}
-      {body}
+      <div
+        key={`${state.accountFilter?.value ?? 'ALL'}|${state.statusFilter ?? 'ALL'}`}
+        className={styles.list}
+      >
+        <AppRefresh controller={controller} onRefresh={onRefresh} attributes={listAttributes}>
+          {body}
+        </AppRefresh>
+      </div>
     </GreyPage>
   );
 }
