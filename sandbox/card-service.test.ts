@@ -5,6 +5,7 @@ import {
   DEMO_ACTIVE_CARD,
   DEMO_CARDS,
   MIGRATION_HOLD_AMOUNT,
+  PRODUCT_IDS,
   seedManyCards,
 } from './card-service';
 import { type CardOrderOutcome, cardHolder, DEMO_ADDRESS_ID } from './cards';
@@ -27,10 +28,30 @@ describe('card service', () => {
     const products = (await api.post('/api/card/product/info/list', {})).body.data;
     expect(products.map((p: Record<string, unknown>) => [p.nature, p.enabled])).toEqual([
       ['VIRTUAL', true],
+      ['VIRTUAL', true],
       ['PHYSICAL', true],
       ['VIRTUAL', false],
       ['physical', true],
     ]);
+  });
+
+  it('refuses an application unless the verification is approved', async () => {
+    cardHolder(api.sandbox.state, DEMO_USER.uid).kyc!.state = 'PENDING';
+    const refused = await operate('/user/info/add', { productId: PRODUCT_IDS.virtual });
+    expect([refused.status, refused.body.error?.code]).toEqual([403, 'KYC_NOT_APPROVED']);
+  });
+
+  it('binds an operation centre code once; accepted work answers 202 until its time', async () => {
+    const bind = (code: string, key: string) =>
+      api.post('/api/card/user/operation/invitation-relation/invite', { code }, { key });
+    expect((await bind('NOPE', 'k-unknown-0001')).status).toBe(404);
+    cardHolder(api.sandbox.state, DEMO_USER.uid).invitationAccepted = true;
+    expect((await bind('OPC1001', 'k-accepted-001')).status).toBe(202);
+    expect((await bind('OPC1001', 'k-accepted-001')).status).toBe(202);
+    api.sandbox.advance(CARD_ORDER_MS);
+    const replay = await bind('OPC1001', 'k-accepted-001');
+    expect([replay.status, replay.headers.get('idempotent-replayed')]).toEqual([200, 'true']);
+    expect((await bind('OPC1001', 'k-second-0001')).body.error?.code).toBe('INVITER_ALREADY_BOUND');
   });
 
   it('lists every card for {} and the asked one for an id', async () => {
@@ -137,10 +158,10 @@ describe('card service', () => {
   });
 
   it('applying for a physical card needs an active address and adds the card', async () => {
-    const refused = await operate('/user/info/add', { productId: 'P-PHYSICAL' });
+    const refused = await operate('/user/info/add', { productId: PRODUCT_IDS.physical });
     expect(refused.body.error?.code).toBe('ADDRESS_NOT_ACTIVE');
     const answer = await operate('/user/info/add', {
-      productId: 'P-PHYSICAL',
+      productId: PRODUCT_IDS.physical,
       deliveryAddressId: DEMO_ADDRESS_ID,
     });
     const { card, order } = answer.body.data;
@@ -155,7 +176,7 @@ describe('card service', () => {
   });
 
   it('a virtual activation completes, then loads the card through its follow-up', async () => {
-    const applied = (await operate('/user/info/add', { productId: 'P-VIRTUAL' })).body.data;
+    const applied = (await operate('/user/info/add', { productId: PRODUCT_IDS.virtual })).body.data;
     api.sandbox.advance(CARD_ORDER_MS);
     const id = applied.card.id as string;
     const order = (await operate('/activation/record/virtual/activate', { cardUserId: id })).body
@@ -309,7 +330,8 @@ describe('card service', () => {
       expect((await cardOf()).balance).toBe(before);
 
       holder().orderOutcome = { kind: 'clock' };
-      const applied = (await operate('/user/info/add', { productId: 'P-VIRTUAL' })).body.data;
+      const applied = (await operate('/user/info/add', { productId: PRODUCT_IDS.virtual })).body
+        .data;
       api.sandbox.advance(CARD_ORDER_MS);
       holder().orderOutcome = { kind: 'fail' };
       const id = applied.card.id as string;

@@ -38,11 +38,63 @@ export const DEMO_ADDRESS_ID = '880001';
 export const DEMO_OPEN_ORDER = 'CO-SEED-OPEN';
 const DAY = 24 * 3600 * 1000;
 
+/** The card products; a card names its product by the product's id read as a whole number. */
+export const PRODUCT_IDS = Object.freeze({
+  /** The seeded virtual cards' product (C1's): top-ups cost 1.5 %. */
+  virtual: '101',
+  /** A virtual card whose activation loads 10 and keeps 3.33 % of it. */
+  virtualPlus: '102',
+  /** The physical card: 10.00 to apply, delivered to an address. */
+  physical: '201',
+  retired: '301',
+  legacy: '401',
+});
+
 export const PRODUCTS: readonly Record<string, unknown>[] = Object.freeze([
-  { id: 'P-VIRTUAL', name: 'Virtual USD card', nature: 'VIRTUAL', enabled: true, apply_fee: '0' },
-  { id: 'P-PHYSICAL', name: 'Metal USD card', nature: 'PHYSICAL', enabled: true, apply_fee: '0' },
-  { id: 'P-RETIRED', name: 'Retired card', nature: 'VIRTUAL', enabled: false, apply_fee: '0' },
-  { id: 'P-LEGACY', name: 'Legacy card', nature: 'physical', enabled: true, apply_fee: '0' },
+  {
+    id: PRODUCT_IDS.virtual,
+    name: 'Virtual USD card',
+    nature: 'VIRTUAL',
+    enabled: true,
+    currency: 'USD',
+    application_fee: '0',
+    activation_fee: '0',
+    recharge_rate: '0.015',
+  },
+  {
+    id: PRODUCT_IDS.virtualPlus,
+    name: 'Virtual USD card Plus',
+    nature: 'VIRTUAL',
+    enabled: true,
+    currency: 'USD',
+    application_fee: '0',
+    activation_fee: '10',
+    recharge_rate: '0.0333',
+  },
+  {
+    id: PRODUCT_IDS.physical,
+    name: 'Metal USD card',
+    nature: 'PHYSICAL',
+    enabled: true,
+    currency: 'USD',
+    application_fee: '10.00',
+    activation_fee: '0',
+    recharge_rate: '0.015',
+  },
+  {
+    id: PRODUCT_IDS.retired,
+    name: 'Retired card',
+    nature: 'VIRTUAL',
+    enabled: false,
+    application_fee: '0',
+  },
+  {
+    id: PRODUCT_IDS.legacy,
+    name: 'Legacy card',
+    nature: 'physical',
+    enabled: true,
+    application_fee: '0',
+  },
 ]);
 
 const usd = (units: bigint) => formatAmount(units, 2);
@@ -139,7 +191,7 @@ function seedCard(holder: CardHolder, card: SeedCard, createdAt: number): void {
       nature: card.nature,
       last4: card.last4,
       balance: card.balance,
-      product_id: physical ? 'P-PHYSICAL' : 'P-VIRTUAL',
+      product_id: physical ? PRODUCT_IDS.physical : PRODUCT_IDS.virtual,
       delivery_address_id: physical ? DEMO_ADDRESS_ID : null,
       created_at: isoAt(createdAt),
     }),
@@ -197,6 +249,29 @@ export function seedDemoCards(holder: CardHolder, now: number): void {
     createdAt: frozenAt,
     updatedAt: frozenAt,
   });
+  // Answers in the card service's other spellings: a done and a refused application, a failed
+  // activation.
+  const oddStates: [string, string, string, string, number][] = [
+    ['CO-SEED-APPLY-OK', 'APPLY', 'SUCCESS', DEMO_CARDS.physicalActive, 89],
+    ['CO-SEED-APPLY-NO', 'APPLY', 'REJECTED', DEMO_CARDS.pendingPhysical, 88],
+    ['CO-SEED-ACT-FAIL', 'ACTIVATE', 'FAIL', DEMO_CARDS.pendingPhysical, 70],
+  ];
+  for (const [id, type, state, cardId, day] of oddStates) {
+    const at = now - day * DAY;
+    holder.orders.set(id, {
+      id,
+      type,
+      state,
+      open: false,
+      cardId,
+      ...(type === 'APPLY' ? { fee: '10.00' } : {}),
+      currency: 'USD',
+      nature: 'PHYSICAL',
+      ...(state === 'FAIL' ? { failureCode: 'CARD_NOT_RECEIVED' } : {}),
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
   const openedAt = now - 60_000;
   holder.orders.set(DEMO_OPEN_ORDER, {
     id: DEMO_OPEN_ORDER,
@@ -385,6 +460,8 @@ function moveBalance(card: Record<string, unknown>, order: CardOrder, delta: big
 }
 
 function apply(ctx: Context): SandboxReply {
+  if (ctx.holder.kyc?.state !== 'APPROVED')
+    return cardFailure(403, 'KYC_NOT_APPROVED', 'The card-holder verification is not approved.');
   const product = PRODUCTS.find((p) => p.id === ctx.body.productId);
   if (
     product === undefined ||
@@ -415,12 +492,10 @@ function apply(ctx: Context): SandboxReply {
     cvv: '204',
     expiry: '12/30',
   });
-  const order = openOrder(
-    ctx,
-    'APPLY',
-    card,
-    physical ? { deliveryAddressId: String(addressId) } : {},
-  );
+  const order = openOrder(ctx, 'APPLY', card, {
+    fee: String(product.application_fee ?? '0'),
+    ...(physical ? { deliveryAddressId: String(addressId) } : {}),
+  });
   settleOrder(
     ctx,
     order,

@@ -102,4 +102,8 @@ export interface CardHolder {
   orderOutcome: CardOrderOutcome;
   /** Switch: this many card-list reads ({} bodies, not one card's) answer 500 first. */
   listFailures: number;
+  /** The operation centre the user was bound to by an invitation code, once bound. */
+  invitedBy: string | undefined;
+  /** Switch: a binding is accepted work, answered 202 until `CARD_ORDER_MS` have passed. */
+  invitationAccepted: boolean;
 }

@@ -116,6 +116,8 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
       migrationHold: false,
       orderOutcome: { kind: 'clock' },
       listFailures: 0,
+      invitedBy: undefined,
+      invitationAccepted: false,
     };
     if (uid === DEMO_USER.uid) {
       seedDemo(holder);

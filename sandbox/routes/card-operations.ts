@@ -1,4 +1,5 @@
 import {
+  CARD_ORDER_MS,
   type CardOperation,
   orderJson,
   ordersOf,
@@ -8,7 +9,7 @@ import {
 } from '../card-service';
 import type { CardHolder, CardOrder } from '../cards';
 import { isoAt } from '../clock';
-import { cardFailure, cardOk, type SandboxReply } from '../replies';
+import { cardFailure, cardOk, jsonReply, type SandboxReply, TRACE_ID } from '../replies';
 import { issueRevealLink, REVEAL_LINK_MS } from '../reveal-site';
 import type { SandboxState, SandboxUser } from '../state';
 import { cardRoute } from './cards';
@@ -142,6 +143,39 @@ function orderPage(
   return cardOk(data);
 }
 
+/** The invitation codes of the operation centres the card service knows. */
+export const OPERATION_CENTER_CODES: ReadonlySet<string> = new Set(['OPC1001']);
+
+/** Binds the user to the operation centre of a scanned code, once. */
+function bindInvitation(state: SandboxState, holder: CardHolder, json: unknown): SandboxReply {
+  const code = stringField(json, 'code')?.trim() ?? '';
+  if (code === '' || Buffer.byteLength(code, 'utf8') > 128)
+    return cardFailure(400, 'INVALID_ARGUMENT', '"code" must be 1 to 128 bytes.');
+  if (!OPERATION_CENTER_CODES.has(code))
+    return cardFailure(404, 'INVITE_CODE_NOT_FOUND', 'No such invitation code.');
+  if (holder.invitedBy !== undefined)
+    return cardFailure(409, 'INVITER_ALREADY_BOUND', 'An inviter is already bound.');
+  const bound = () => {
+    holder.invitedBy = code;
+    return cardOk({ code, bound: true });
+  };
+  if (!holder.invitationAccepted) return bound();
+  // Accepted work: the binding takes hold once its time has passed; a replay then answers 200.
+  let settled: SandboxReply | undefined;
+  state.clock.at(state.clock.now() + CARD_ORDER_MS, () => {
+    settled = bound();
+  });
+  const open = () =>
+    jsonReply(202, {
+      success: true,
+      code: 202,
+      message: 'Accepted; the binding is still running.',
+      data: null,
+      request_id: TRACE_ID,
+    });
+  return { ...open(), replay: () => settled ?? open() };
+}
+
 function operationRoute(path: string, operation: CardOperation): Route {
   return {
     ...cardRoute(
@@ -208,6 +242,13 @@ export const cardOperationRoutes: Route[] = [
   // Flows follow the orders: a later order never shifts the pages read against an "asOf".
   cardRoute('POST', '/api/card/user/info/flow/page', 'card', ({ state, json }, holder) =>
     orderPage(state, holder, json, FLOW_ROWS),
+  ),
+  cardRoute(
+    'POST',
+    '/api/card/user/operation/invitation-relation/invite',
+    'card',
+    ({ state, json }, holder) => bindInvitation(state, holder, json),
+    'required',
   ),
   operationRoute('/api/card/user/info/add', 'apply'),
   operationRoute('/api/card/activation/record/virtual/activate', 'activateVirtual'),

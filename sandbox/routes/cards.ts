@@ -369,7 +369,7 @@ export const REGIONS: readonly Record<string, unknown>[] = [
     id: 5,
     countryRegion: 'Singapore',
     countryRegionZh: '新加坡',
-    nationalCode: 'SG',
+    nationalCode: '65',
     price: '15',
     local: 'en',
   },
@@ -377,11 +377,12 @@ export const REGIONS: readonly Record<string, unknown>[] = [
     id: '12',
     country_region: 'Hong Kong',
     country_region_zh: '中国香港',
-    national_code: 'HK',
+    national_code: '852',
     price: '10',
   },
-  { id: '9223372036854775807', country: 'United Kingdom', country_code: 'GB', price: '25' },
-  { id: 31, name: 'United Arab Emirates', countryCode: 'AE', price: '20' },
+  { id: 86, countryRegion: 'China', countryRegionZh: '中国', nationalCode: '86', price: '12' },
+  { id: '9223372036854775807', country: 'United Kingdom', country_code: '44', price: '25' },
+  { id: 31, name: 'United Arab Emirates', countryCode: '971', price: '20' },
   { id: 0, countryRegion: 'Nowhere', nationalCode: 'ZZ' },
   { id: '9223372036854775808', countryRegion: 'Beyond the largest id', nationalCode: 'ZZ' },
   { id: 44, countryRegion: '', nationalCode: 'ZZ' },
@@ -516,7 +517,8 @@ function deleteAddress(holder: CardHolder, id: string): SandboxReply {
   const address = liveAddress(holder, id);
   if (address === undefined) return addressNotFound();
   if (addressInUse(holder, id))
-    return cardFailure(409, 'ADDRESS_IN_USE', 'A card order delivers to this address.');
+    // The card service gives no words for it: the client says why.
+    return cardFailure(409, 'ADDRESS_IN_USE', '');
   address.state = 'DELETED';
   address.version += 1;
   return cardOk({ id: address.id, state: address.state });

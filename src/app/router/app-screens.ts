@@ -87,6 +87,31 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Applying for a card: products, order progress, addresses, records and invitation binding.
+  VisaActivatingView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivatingView')),
+  ),
+  VisaProductListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
+  ),
+  VisaActivationRecordsView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationRecordsView')),
+  ),
+  VisaOrderListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaOrderListView')),
+  ),
+  VisaScanBindView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
+  ),
+  MailAddressListView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
+  ),
+  MailAddressDetailView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressDetailView')),
+  ),
+  MailAddressEditView: lazy(
+    withAllTexts(() => import('@features/user/mail-address/views/MailAddressEditView')),
+  ),
   // Savings product
   KessaroView: lazy(withAllTexts(() => import('@features/wealth/kessaro/views/KessaroView'))),
   KessaroRecordsView: lazy(

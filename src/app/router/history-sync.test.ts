@@ -84,6 +84,26 @@ describe('HistorySync', () => {
     expect(navigator.stack).toHaveLength(2);
   });
 
+  it('a push made while a step back is under way waits for it, and back then pops once', () => {
+    const { navigator, history } = setup(signedIn, '/main-layout');
+    void navigator.push('/visa-product-list');
+    void navigator.pushOverlay('sheet', null);
+    navigator.pop();
+    void navigator.push('/visa-activating');
+    history.flush();
+    // No entry of the closed sheet is left in front of the page.
+    expect(history.entries.map((entry) => entry.url)).toEqual([
+      '/main-layout',
+      '/visa-product-list',
+      '/visa-activating',
+    ]);
+    history.back();
+    navigator.pop();
+    history.flush();
+    expect(navigator.stack.map((entry) => entry.location.text)).toEqual(['/main-layout']);
+    expect(history.urls).toEqual(['/main-layout']);
+  });
+
   it('shows the new location after go and replace', () => {
     const { navigator, history } = setup(signedIn, '/main-layout');
     void navigator.push('/visa-home');

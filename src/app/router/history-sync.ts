@@ -97,6 +97,9 @@ export class HistorySync {
   }
 
   private sync(): void {
+    // A move we started is still under way: a push now would land beside the entry it leaves
+    // (history.go is asynchronous, pushState is not). Its pop event syncs again.
+    if (this.expected !== null) return;
     const desired = this.navigator.stack.length - 1;
     if (desired > this.depth) {
       for (let depth = this.depth + 1; depth <= desired; depth += 1) {
@@ -116,8 +119,8 @@ export class HistorySync {
     const depth = reached ?? 0;
     if (this.expected !== null) {
       this.expected = null;
-      this.history.replace(this.url(), this.depth);
-      this.armGuard();
+      // The stack may have moved on while the history did: catch up with it.
+      this.sync();
       return;
     }
     if (depth === GUARD_DEPTH) {

@@ -286,14 +286,20 @@ describe('route arguments', () => {
     [
       '/mail-address/detail?addressId=abc',
       12,
-      { screen: 'MailAddressDetailView', props: { addressId: 12 } },
+      { screen: 'MailAddressDetailView', props: { addressId: '12' } },
     ],
     [
       '/mail-address/detail?addressId=5',
       12,
-      { screen: 'MailAddressDetailView', props: { addressId: 5 } },
+      { screen: 'MailAddressDetailView', props: { addressId: '5' } },
     ],
-    ['/mail-address/detail', '12', { screen: 'MailAddressListView', props: {} }],
+    // The list opens a detail by the address's id text.
+    [
+      '/mail-address/detail',
+      'A-880001',
+      { screen: 'MailAddressDetailView', props: { addressId: 'A-880001' } },
+    ],
+    ['/mail-address/detail', ' ', { screen: 'MailAddressListView', props: {} }],
     ['/mail-address/edit', address, { screen: 'MailAddressEditView', props: { address } }],
     ['/mail-address/edit', { id: 1 }, { screen: 'MailAddressEditView', props: { address: null } }],
     [

@@ -89,7 +89,7 @@ export interface ScreenPropsMap {
   VisaActivatingView: { order: unknown; inSheet: boolean };
   VisaScanBindView: { code: string; type: CardInvitationType };
   MailAddressListView: None;
-  MailAddressDetailView: { addressId: number };
+  MailAddressDetailView: { addressId: string };
   MailAddressEditView: { address: unknown };
   VisaWalletTransferView: { cardId: string | null; toCard: boolean };
   VisaFlowView: { card: unknown; billsFirst: boolean };
@@ -342,9 +342,16 @@ export function describeRoute(
     case Routes.mailAddressList:
       return call('MailAddressListView', none);
     case Routes.mailAddressDetail: {
+      // A whole number from the query or the extra, or the list's id text as extra.
       const fromQuery = parseInteger(q('addressId'));
       const addressId =
-        fromQuery ?? (typeof extra === 'number' && Number.isInteger(extra) ? extra : null);
+        fromQuery !== null
+          ? String(fromQuery)
+          : typeof extra === 'number' && Number.isInteger(extra)
+            ? String(extra)
+            : typeof extra === 'string' && extra.trim() !== ''
+              ? extra
+              : null;
       return addressId === null
         ? call('MailAddressListView', none)
         : call('MailAddressDetailView', { addressId });

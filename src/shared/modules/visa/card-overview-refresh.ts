@@ -1,17 +1,13 @@
 import { provider } from '@system/di';
-import { createLogger } from '@system/logging/logger';
+import { visaStateProvider } from './visa-notifier';
 
-const log = createLogger('card_overview');
-
-/**
- * Reloads the cards and the card wallet together, ignoring freshness. The card wallet's state
- * overrides this; until it does, a refresh is only noted.
- */
+/** Reloads the cards and the card wallet together, ignoring freshness. */
 export type CardOverviewRefresh = () => Promise<void>;
 
 export const cardOverviewRefreshProvider = provider<CardOverviewRefresh>(
-  () => async () => {
-    log.debug('card overview refresh requested before the card wallet is in place');
+  (ref) => {
+    const container = ref.container;
+    return () => container.read(visaStateProvider.notifier).refreshOverview({ force: true });
   },
   { name: 'cardOverviewRefreshProvider' },
 );

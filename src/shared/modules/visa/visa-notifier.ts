@@ -317,6 +317,11 @@ export class VisaNotifier extends Notifier<VisaState> {
     return list;
   }
 
+  /** Raised by every invalidation of the address list; screens restart their sync polls on it. */
+  get addressGeneration(): number {
+    return this.#addressGeneration;
+  }
+
   invalidateAddresses(): void {
     if (!this.#currentCheck()()) return;
     this.#updatedAt.delete(addressKey(this.#addressGeneration));

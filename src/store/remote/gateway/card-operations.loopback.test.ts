@@ -5,6 +5,7 @@ import {
   DEMO_ACTIVE_CARD,
   DEMO_CARDS,
   MIGRATION_HOLD_AMOUNT,
+  PRODUCT_IDS,
 } from '../../../../sandbox/card-service';
 import { cardHolder } from '../../../../sandbox/cards';
 import { DEMO_USER, type SandboxFault } from '../../../../sandbox/server';
@@ -107,7 +108,7 @@ describe('VisaCardOperationApi over loopback', () => {
       'the usable products',
       null,
       async (l) => (await visaFor(l).products()).map((p) => p.id),
-      { value: ['P-VIRTUAL', 'P-PHYSICAL'] },
+      { value: [PRODUCT_IDS.virtual, PRODUCT_IDS.virtualPlus, PRODUCT_IDS.physical] },
     ],
     [
       'a card snapshot',
@@ -245,7 +246,7 @@ describe('card road in Node', () => {
 
   it('applies for a virtual card and activates it with its follow-up recharge', async () => {
     const api = visaFor(lb);
-    const apply = await api.submit(VisaCardAction.apply, PAY, 'P-VIRTUAL');
+    const apply = await api.submit(VisaCardAction.apply, PAY, PRODUCT_IDS.virtual);
     expect(apply.cardId).toMatch(/^VC-/);
     lb.sandbox.advance(CARD_ORDER_MS);
     expect((await api.progress(apply.id, null)).completed).toBe(true);

@@ -31,18 +31,23 @@ export interface VisaOperationPageProps {
   readonly body: ReactNode;
   readonly backButton?: ReactNode;
   readonly headerPadding?: Insets;
+  readonly actions?: ReactNode;
+  /** ARGB page colour under the page image. */
+  readonly backgroundColor?: number;
 }
 
 /** The frame of the card operation pages: the kit page, its header and the body below. */
 export function VisaOperationPage(props: VisaOperationPageProps) {
   return (
     <ZanthPage
+      backgroundColor={props.backgroundColor}
       body={
         <div className={styles.page}>
           <ZANTHPageHeader
             title={props.title}
             padding={props.headerPadding}
             leading={props.backButton ?? <ZanthPageBackButton />}
+            actions={props.actions}
           />
           <div className={styles.body}>{props.body}</div>
         </div>
@@ -165,7 +170,7 @@ function VisaInputDialog(props: {
 export async function showVisaOrder(
   navigator: Navigator,
   orderId: string,
-  cardId: string,
+  cardId: string | null,
   options: { action?: VisaCardAction | null } = {},
 ): Promise<void> {
   await navigator.push(Routes.visaActivating, {

@@ -2,6 +2,7 @@ import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
 import { useNavigator, useRouteEntry } from '@shared/navigation/navigator-context';
 import { showSkeletonLoading, ZanthDialog } from '@shared/widgets/zanth';
 import { useAppLocalization } from '@support/l10n/localization-context';
+import type { Listenable } from '@system/di';
 import { useContainer } from '@system/di/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { applyStep } from '../vm/visa-home-display';
@@ -78,5 +79,21 @@ export function useHomeVMHeld(): boolean {
     setHeld(true);
     return () => hold.close();
   }, [container]);
+  return held;
+}
+
+/**
+ * True once the screen holds `source` from a commit. A list whose view model starts loading when
+ * it is built reads it only then: a view model first read during a render that yields could be
+ * dropped before the commit and built again, asking for its first page twice.
+ */
+export function useHeld(source: Listenable<unknown>): boolean {
+  const container = useContainer();
+  const [held, setHeld] = useState(false);
+  useLayoutEffect(() => {
+    const hold = container.listen(source, () => {});
+    setHeld(true);
+    return () => hold.close();
+  }, [container, source]);
   return held;
 }

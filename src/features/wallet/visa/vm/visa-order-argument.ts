@@ -10,7 +10,7 @@ export class VisaOrderArgument {
 
   constructor(
     readonly orderId: string,
-    readonly cardId: string,
+    readonly cardId: string | null,
     readonly action: VisaCardAction | null,
     readonly api: VisaCardOperationApi | null,
   ) {

@@ -27,3 +27,21 @@ export const SwapIcon = (p: IconProps) => (
 );
 export const ArrowRightIcon = (p: IconProps) => <Icon {...p} d="M5 12h14M13 6l6 6-6 6" />;
 export const ChevronIcon = (p: IconProps) => <Icon {...p} d="M9.5 6l6 6-6 6" />;
+
+/** A record page with three text lines and a clock badge; the records button of the card pages. */
+export const VisaActivationRecordsIcon = (p: { readonly size?: number }) => (
+  <svg
+    viewBox="0 0 24 24"
+    width={p.size ?? 24}
+    height={p.size ?? 24}
+    aria-hidden="true"
+    fill="none"
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  >
+    <path d="M15 21H6a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h9l4 4v5" stroke="#10321c" strokeWidth="1.6" />
+    <path d="M7.5 8h6M7.5 11.5h7M7.5 15h4" stroke="#00b14f" strokeWidth="1.6" />
+    <circle cx="17.5" cy="17.5" r="4" stroke="#00b14f" strokeWidth="1.6" />
+    <path d="M17.5 15.8v1.9l1.2.8" stroke="#00b14f" strokeWidth="1.4" />
+  </svg>
+);
