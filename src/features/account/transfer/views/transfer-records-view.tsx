@@ -6,12 +6,8 @@ import type { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { useContainer, useWatch } from '@system/di/react';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  type RowWindow,
-  stepWindow,
-  visibleWindow,
-} from '../../../assets/ledger/vm/ledger-page-model';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useRowWindow } from '../../../assets/ledger/views/use-row-window';
 import { shortDateTime } from '../../../assets/ledger/vm/ledger-row-model';
 import { type RecordCardView, recordCardView } from '../vm/record-card-view';
 import {
@@ -28,15 +24,15 @@ export function localeTagOf(locale: { languageCode: string; countryCode?: string
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-/** One card's height with its gap (every card is as tall), so a long list draws only a window. */
-const CARD_PX = 158;
+/** The gap below each card (every card is as tall, so a long list draws only a window). */
+const CARD_GAP_PX = 12;
 /** Cards drawn before the list has been measured. */
 const FIRST_DRAWN = 12;
 /** Cards kept drawn beyond each edge of the sight, and the step the window moves by. */
 const OVERSCAN = 6;
 const STEP = 3;
 /** New cards beyond the sight added by one task. */
-const MOST_ADDED = 3;
+const MOST_ADDED = 2;
 /** How near the end a scroll asks for the next page. */
 const LOAD_AHEAD_PX = 120;
 
@@ -133,102 +129,39 @@ const RecordCard = memo(function RecordCard(props: { readonly record: TransferRe
   );
 });
 
-interface ListGeometry {
-  /** One card's height with its gap; 0 until measured. */
-  cardPx: number;
-  /** The list's top within the scrolled content. */
-  top: number;
-  viewport: number;
-}
-
-/**
- * The cards near the sight, with spacers for the others. Sizes are read when something is
- * resized; a scroll only reads the scroll position. The cards in sight are drawn at once, the
- * ones beyond a few per task, so neither a new page nor a fast scroll makes one long task.
- */
+/** The cards near the sight, a few more per task (see `useRowWindow`). */
 function RecordCards(props: {
   readonly records: readonly TransferRecordEntry[];
   readonly onNearEnd: () => void;
 }) {
   const { records } = props;
   const list = useRef<HTMLDivElement>(null);
-  const geometry = useRef<ListGeometry>({ cardPx: 0, top: 0, viewport: 0 });
-  // None: not measured yet; 'all': no layout to measure (every card is drawn).
-  const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
-  const shown = useRef<RowWindow>({ start: 0, end: 0 });
-  const place = useRef<(mostAdded: number) => void>(() => {});
+  const count = records.length;
   const nearEnd = useRef(props.onNearEnd);
   nearEnd.current = props.onNearEnd;
-  const count = records.length;
-
-  const start = drawn === null || drawn === 'all' ? 0 : Math.min(drawn.start, count);
-  const end =
-    drawn === 'all'
-      ? count
-      : drawn === null
-        ? Math.min(count, FIRST_DRAWN)
-        : Math.min(drawn.end, count);
-  useLayoutEffect(() => {
-    shown.current = { start, end };
-    // The cards just added are laid out in the task that added them; the window moves on in a
-    // task of its own.
-    if (list.current !== null) void list.current.offsetHeight;
-    const next = setTimeout(() => place.current(MOST_ADDED), 0);
-    return () => clearTimeout(next);
-  }, [start, end]);
-  useLayoutEffect(() => {
-    const element = list.current;
+  const { start, end, rowPx } = useRowWindow({
+    count,
+    list,
     // The pull-to-refresh scroller holds the list.
-    const scroller = element?.parentElement;
-    if (!element || !scroller) return undefined;
-    place.current = (mostAdded) => {
-      const { cardPx, top, viewport } = geometry.current;
-      if (cardPx <= 0 || viewport <= 0) return;
-      const offset = scroller.scrollTop - top;
-      const next = stepWindow(
-        shown.current,
-        visibleWindow(count, cardPx, offset, viewport, OVERSCAN, STEP),
-        visibleWindow(count, cardPx, offset, viewport, 0, 1),
-        mostAdded,
-      );
-      if (next.start !== shown.current.start || next.end !== shown.current.end) setDrawn(next);
-    };
-    const measure = () => {
-      const card = element.querySelector<HTMLElement>('[data-card]');
-      const at = geometry.current;
-      if (card && card.offsetHeight > 0) at.cardPx = CARD_PX;
-      // Without any layout (a test document) every card is drawn.
-      if (at.cardPx <= 0) {
-        if (card !== null) setDrawn('all');
-        return;
-      }
-      at.viewport = scroller.clientHeight;
-      at.top = element.offsetTop;
-      place.current(Number.POSITIVE_INFINITY);
-    };
-    const onScroll = () => {
-      place.current(MOST_ADDED);
-      const { cardPx, top, viewport } = geometry.current;
-      if (cardPx <= 0) return;
-      if (scroller.scrollTop + viewport >= top + count * cardPx - LOAD_AHEAD_PX) {
+    scrollerOf: (element) => element.parentElement,
+    rowAttribute: 'data-card',
+    gapPx: CARD_GAP_PX,
+    firstDrawn: FIRST_DRAWN,
+    overscan: OVERSCAN,
+    step: STEP,
+    mostAdded: MOST_ADDED,
+    stepNewLength: true,
+    onScroll: (scroller, at) => {
+      if (at.rowPx <= 0) return;
+      if (scroller.scrollTop + at.viewport >= at.top + count * at.rowPx - LOAD_AHEAD_PX) {
         nearEnd.current();
       }
-    };
-    measure();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      observer?.disconnect();
-      place.current = () => {};
-    };
-  }, [count]);
+    },
+  });
 
   useCardViewsAhead(records);
-  const cardPx = geometry.current.cardPx > 0 ? geometry.current.cardPx : CARD_PX;
   const spacer = (cards: number) =>
-    cards > 0 ? <div aria-hidden="true" style={{ height: cards * cardPx }} /> : null;
+    cards > 0 ? <div aria-hidden="true" style={{ height: cards * rowPx }} /> : null;
   return (
     <div ref={list} className={styles.cards}>
       {spacer(start)}
