@@ -151,6 +151,7 @@ function RecordCards(props: {
     step: STEP,
     mostAdded: MOST_ADDED,
     stepNewLength: true,
+    layOutInTask: false,
     onScroll: (scroller, at) => {
       if (at.rowPx <= 0) return;
       if (scroller.scrollTop + at.viewport >= at.top + count * at.rowPx - LOAD_AHEAD_PX) {

@@ -19,6 +19,8 @@ export interface RowWindowOptions {
   readonly mostAdded: number;
   /** A new length (a page appended) adds its rows a few per task too; else all at once. */
   readonly stepNewLength?: boolean;
+  /** Lays new rows out in the task that added them (else the frame lays them out). */
+  readonly layOutInTask?: boolean;
   /** Told of every scroll, with the measured sizes (rowPx 0 until measured). */
   readonly onScroll?: (scroller: HTMLElement, geometry: Readonly<ListGeometry>) => void;
 }
@@ -62,7 +64,9 @@ export function useRowWindow(options: RowWindowOptions): RowWindow & { readonly 
     // The rows just added are laid out in the task that added them, so the frame that shows
     // them only paints (nothing is written after this read); then the window moves on in a
     // task of its own.
-    if (list.current !== null) void list.current.offsetHeight;
+    if (list.current !== null && latest.current.layOutInTask !== false) {
+      void list.current.offsetHeight;
+    }
     const next = setTimeout(() => place.current(latest.current.mostAdded), 0);
     return () => clearTimeout(next);
   }, [start, end, list]);
