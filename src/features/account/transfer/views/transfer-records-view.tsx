@@ -1,13 +1,13 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
+import { useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
 import { AppRefresh, RefreshController, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
 import type { TransferRecordEntry } from '@store/remote/gateway/withdraw-api';
 import type { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { useContainer, useWatch } from '@system/di/react';
-import { memo, useEffect, useRef, useState } from 'react';
-import { useRowWindow } from '../../../assets/ledger/views/use-row-window';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import { shortDateTime } from '../../../assets/ledger/vm/ledger-row-model';
 import { type RecordCardView, recordCardView } from '../vm/record-card-view';
 import {
@@ -24,8 +24,6 @@ export function localeTagOf(locale: { languageCode: string; countryCode?: string
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-/** The gap below each card (every card is as tall, so a long list draws only a window). */
-const CARD_GAP_PX = 12;
 /** Cards drawn before the list has been measured. */
 const FIRST_DRAWN = 12;
 /** Cards kept drawn beyond each edge of the sight, and the step the window moves by. */
@@ -102,7 +100,6 @@ const RecordCard = memo(function RecordCard(props: { readonly record: TransferRe
       type="button"
       className={styles.card}
       data-testid="transfer_record_card"
-      data-card=""
       onClick={() => void navigator.push(Routes.transferRecordDetail, { extra: record })}
     >
       {side(true)}
@@ -129,47 +126,54 @@ const RecordCard = memo(function RecordCard(props: { readonly record: TransferRe
   );
 });
 
+const LIST = '[data-testid="transfer_records_list"]';
+
 /** The cards near the sight, a few more per task (see `useRowWindow`). */
 function RecordCards(props: {
   readonly records: readonly TransferRecordEntry[];
   readonly onNearEnd: () => void;
 }) {
   const { records } = props;
-  const list = useRef<HTMLDivElement>(null);
   const count = records.length;
   const nearEnd = useRef(props.onNearEnd);
   nearEnd.current = props.onNearEnd;
-  const { start, end, rowPx } = useRowWindow({
+  const { list, start, end, before, after } = useRowWindow({
     count,
-    list,
-    // The pull-to-refresh scroller holds the list.
-    scrollerOf: (element) => element.parentElement,
-    rowAttribute: 'data-card',
-    gapPx: CARD_GAP_PX,
+    keyAt: (index) => records[index]!.recordId,
+    scroller: LIST,
     firstDrawn: FIRST_DRAWN,
     overscan: OVERSCAN,
     step: STEP,
     mostAdded: MOST_ADDED,
-    stepNewLength: true,
-    layOutInTask: false,
-    onScroll: (scroller, at) => {
-      if (at.rowPx <= 0) return;
-      if (scroller.scrollTop + at.viewport >= at.top + count * at.rowPx - LOAD_AHEAD_PX) {
+  });
+  useEffect(() => {
+    const scroller = list.current?.closest<HTMLElement>(LIST);
+    if (!scroller) return undefined;
+    const onScroll = () => {
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_AHEAD_PX) {
         nearEnd.current();
       }
-    },
-  });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [list]);
 
   useCardViewsAhead(records);
-  const spacer = (cards: number) =>
-    cards > 0 ? <div aria-hidden="true" style={{ height: cards * rowPx }} /> : null;
+  const spacer = (px: number) =>
+    px > 0 ? <div aria-hidden="true" style={{ height: px }} /> : null;
   return (
-    <div ref={list} className={styles.cards}>
-      {spacer(start)}
+    <div ref={list as RefObject<HTMLDivElement>} className={styles.cards}>
+      {spacer(before)}
       {records.slice(start, end).map((record) => (
-        <RecordCard key={record.recordId} record={record} />
+        <div
+          key={record.recordId}
+          className={styles.cardRow}
+          {...{ [WINDOW_ROW]: record.recordId }}
+        >
+          <RecordCard record={record} />
+        </div>
       ))}
-      {spacer(count - end)}
+      {spacer(after)}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { useRowWindow } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
   CheckIcon,
@@ -19,7 +20,7 @@ import { h, r, w } from '@support/theme/design-scale';
 import { clockProvider } from '@support/utils/clock';
 import { shallowEqual } from '@system/di';
 import { useContainer, useWatch } from '@system/di/react';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type AssetLedgerScope,
   type AssetLedgerVM,
@@ -41,7 +42,6 @@ import { CATEGORY_LABEL_KEYS, categoryFilterLabel } from '../vm/ledger-row-model
 import { AssetLedgerRow, useLedgerRowViewsAhead } from '../widgets/asset-ledger-row';
 import styles from './asset-ledger.module.css';
 import { LedgerDateFilter } from './ledger-date-filter';
-import { useRowWindow } from './use-row-window';
 
 /** The ledger screen; a new session (or signing in or out) gives the page a fresh state. */
 export function AssetLedgerView(props: { scope: AssetLedgerScope }) {
@@ -149,42 +149,34 @@ function Placeholders(props: { rows: number }) {
   );
 }
 
-/** Rows drawn before the list has been measured. */
-const FIRST_DRAWN = 40;
-/** Rows kept drawn beyond each edge of the visible part, and the step the window moves by. */
-const OVERSCAN = 10;
-const STEP = 2;
-/** New rows beyond the sight added by one task. */
-const MOST_ADDED = 3;
-
-/** The rows of the page, a window of them drawn (see `useRowWindow`). */
+/**
+ * The rows of the page: only the rows near the visible part are drawn (`useRowWindow`), with
+ * spacers for the rest, so a thousand rows append and scroll smoothly.
+ */
 function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string }) {
   const { items } = props;
-  const list = useRef<HTMLUListElement>(null);
   const count = items.length;
-  const { start, end, rowPx } = useRowWindow({
+  const { list, start, end, before, after } = useRowWindow({
     count,
-    list,
-    scrollerOf: (element) => element.closest<HTMLElement>('[data-testid="app-refresh"]'),
-    rowAttribute: 'data-ledger-row',
-    firstDrawn: FIRST_DRAWN,
-    overscan: OVERSCAN,
-    step: STEP,
-    mostAdded: MOST_ADDED,
+    keyAt: (index) => items[index]!.id,
+    scroller: '[data-testid="app-refresh"]',
   });
-
   useLedgerRowViewsAhead(items, true);
-  const spacer = (rows: number) =>
-    rows > 0 ? <li aria-hidden="true" style={{ height: rows * rowPx }} /> : null;
+  const spacer = (px: number) => (px > 0 ? <li aria-hidden="true" style={{ height: px }} /> : null);
   return (
-    <ul ref={list} className={styles.list} aria-label={props.label} data-count={count}>
-      {spacer(start)}
+    <ul
+      ref={list as RefObject<HTMLUListElement>}
+      className={styles.list}
+      aria-label={props.label}
+      data-count={count}
+    >
+      {spacer(before)}
       {items.slice(start, end).map((item) => (
-        <li key={item.id} className={styles.item} data-ledger-row="">
+        <li key={item.id} className={styles.item} data-window-row={item.id}>
           <AssetLedgerRow row={item} full />
         </li>
       ))}
-      {spacer(count - end)}
+      {spacer(after)}
     </ul>
   );
 }
