@@ -2,9 +2,17 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { isoAt } from '../sandbox/clock';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
-import { demoToken, openSignedIn, PROJECT_ROOT, setUpAppHarness, signInWithToken } from './harness';
+import {
+  demoToken,
+  openSignedIn,
+  PROJECT_ROOT,
+  pullDown,
+  setUpAppHarness,
+  signInWithToken,
+} from './harness';
 
 const app = setUpAppHarness();
 const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'transfer');
@@ -171,6 +179,21 @@ describe('exchange tab', () => {
     expect(app.pageErrors).toEqual([]);
   }, 90_000);
 
+  it('pulled down, reloads the balances and the rates', async () => {
+    const page = await openSignedIn(app, '/main-layout?tab=exchange', { language: 'en' });
+    const balance = page.getByTestId('transfer_source_balance');
+    await expect.poll(() => balance.textContent()).toMatch(/\d/);
+    const before = await balance.textContent();
+    const rateCalls = calls('/api/ass/hl/list').length;
+    app.sandbox.state.book.credit(DEMO_USER.uid, CRYPTO, units('1000'));
+
+    await pullDown(page, page.getByTestId('exchange_refresh'));
+    await expect.poll(() => balance.textContent()).not.toBe(before);
+    expect(calls('/api/ass/hl/list').length).toBeGreaterThan(rateCalls);
+    await shoot(page, 'exchange-refreshed-en');
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+
   it.each(['zh', 'ar'])(
     'draws the transfer screen and the exchange tab in %s',
     async (language) => {
@@ -204,6 +227,35 @@ describe('transfer records', () => {
     await rows.waitFor();
     await shoot(page, 'record-detail-en');
     expect(await rows.locator(':scope > div').count()).toBe(12);
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('pulled down, loads the first page again and shows a record made meanwhile', async () => {
+    const page = await openSignedIn(app, '/transfer-records', { language: 'en' });
+    const list = page.getByTestId('transfer_records_list');
+    await list.waitFor();
+    const pages = calls('/api/ass/log/all').length;
+    const [newest] = app.sandbox.state.book.records(DEMO_USER.uid);
+    expect(newest).toBeDefined();
+    const first = page.getByTestId('transfer_record_card').first();
+    expect(await first.textContent()).not.toContain('-77.7');
+    const at = app.sandbox.state.clock.now() + 60_000;
+    app.sandbox.state.book.addRecord(DEMO_USER.uid, {
+      ...newest!,
+      recordId: 'TR-PULLED',
+      source: { ...newest!.source, amount: '77.7' },
+      state: 'PROCESSING',
+      at,
+      createdAt: isoAt(at),
+      completedAt: undefined,
+    });
+
+    await pullDown(page, list);
+    await expect.poll(() => first.textContent()).toContain('-77.7');
+    expect(await first.textContent()).toContain('Processing');
+    const again = calls('/api/ass/log/all').slice(pages);
+    expect(again.map((r) => JSON.parse(r.body).page)).toEqual([1]);
+    await shoot(page, 'records-refreshed-en');
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
 

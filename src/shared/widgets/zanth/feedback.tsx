@@ -297,6 +297,8 @@ export interface AppRefreshProps {
   readonly onRefresh?: () => Promise<unknown> | unknown;
   /** Without it there is no load-more. */
   readonly onLoad?: () => Promise<unknown> | unknown;
+  /** Data attributes of the scrolling element (a "data-testid" here replaces the kit's own). */
+  readonly attributes?: Readonly<Record<`data-${string}`, string | number | boolean>>;
 }
 
 /** Pull down at the top to refresh, pull up at the bottom to load more (pointer events). */
@@ -347,6 +349,7 @@ export function AppRefresh(props: AppRefreshProps) {
       ref={scroller}
       className={styles.refresh}
       data-testid="app-refresh"
+      {...props.attributes}
       onScroll={updateTouchAction}
       onPointerDown={(event) => {
         gesture.current = { id: event.pointerId, y: event.clientY, edge: null };

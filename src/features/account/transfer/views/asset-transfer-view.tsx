@@ -26,6 +26,7 @@ import {
 } from '@shared/widgets/account/account-panels';
 import { ExchangeRateStrip } from '@shared/widgets/rates/exchange-rate-strip';
 import {
+  AppRefresh,
   AssetImageView,
   SkeletonBox,
   ZANTHPageHeader,
@@ -331,6 +332,23 @@ export function AssetTransfer(props: AssetTransferProps) {
     if (sides.includes(TransferAccount.mall)) await vm.loadMallWallet({ force: true });
   };
 
+  // The exchange tab's pull: the kit runs it once the finger is lifted.
+  const refreshExchange = async () => {
+    if (!mounted.current) return;
+    const assetsNotifier = container.read(assetsStateProvider.notifier);
+    const rates = usesHomeDisplay ? homeExchangeRateVMProvider : exchangeRateVMProvider;
+    const s = vm.state;
+    await Promise.all([
+      usesHomeDisplay
+        ? assetsNotifier.loadDisplayBalances({ force: true })
+        : assetsNotifier.refreshBalances(),
+      container.read(rates.notifier).fetchRates({ retryOnFailure: false }),
+      [s.sourceAccount, s.destinationAccount].includes(TransferAccount.mall)
+        ? vm.loadMallWallet({ force: true })
+        : undefined,
+    ]);
+  };
+
   const rate = vm.quoteRateText();
   const updating = vm.quoteNeedsRefresh || state.submissionStatus === 'quoting';
   const liveQuote = !updating && !state.hasQuoteExpired ? state.quote : null;
@@ -374,6 +392,73 @@ export function AssetTransfer(props: AssetTransferProps) {
       </div>
     ) : null;
 
+  const dropFocusOutsideFields = (event: React.PointerEvent) => {
+    if (!(event.target instanceof HTMLInputElement)) dropFocus();
+  };
+  const content = (
+    <>
+      {showExchangeLook ? (
+        <div className={styles.strip}>
+          <ExchangeRateStrip
+            home={usesHomeDisplay}
+            onTap={() => void navigator.push(Routes.exchangeRateList)}
+          />
+        </div>
+      ) : null}
+      <AssetTransferPanelGroup
+        top={panel(true)}
+        topId={state.sourceAccount.name}
+        bottom={panel(false)}
+        bottomId={state.destinationAccount.name}
+        switchTooltip={l10n.tr(
+          exchangePair ? 'transfer_switch_to_exchange' : 'transfer_switch_to_transfer',
+        )}
+        onSwitch={
+          vm.canSwitchDirection
+            ? () => {
+                dropFocus();
+                vm.switchDirection();
+              }
+            : undefined
+        }
+      />
+      {showRetryRow ? (
+        <div className={styles.retryRow}>
+          <button
+            type="button"
+            className={styles.retryButton}
+            disabled={assets.balancesLoading}
+            onClick={() => void retryBalances()}
+          >
+            ↻ {l10n.tr('common_retry')}
+          </button>
+        </div>
+      ) : null}
+      <div className={styles.mainButton} data-testid="transfer_main_button">
+        <ZanthButton
+          label={l10n.tr(button.labelKey)}
+          size={ZanthButtonSize.large}
+          shape="pill"
+          expand
+          onPressed={button.enabled ? press : null}
+        />
+      </div>
+      {showExchangeLook ? details : quoteLine}
+      {state.submissionStatus === 'success' ? (
+        <p className={styles.success} data-testid="transfer_success">
+          {l10n.tr('transfer_success')}{' '}
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void navigator.push(Routes.transferRecords)}
+          >
+            {l10n.tr('transfer_view_order')}
+          </button>
+        </p>
+      ) : null}
+    </>
+  );
+
   const canPop = navigator.canPop();
   const body = (
     <>
@@ -395,72 +480,20 @@ export function AssetTransfer(props: AssetTransferProps) {
           </button>
         }
       />
-      <div
-        className={styles.scroll}
-        onPointerDown={(event) => {
-          if (!(event.target instanceof HTMLInputElement)) dropFocus();
-        }}
-      >
-        {showExchangeLook ? (
-          <div className={styles.strip}>
-            <ExchangeRateStrip
-              home={usesHomeDisplay}
-              onTap={() => void navigator.push(Routes.exchangeRateList)}
-            />
-          </div>
-        ) : null}
-        <AssetTransferPanelGroup
-          top={panel(true)}
-          topId={state.sourceAccount.name}
-          bottom={panel(false)}
-          bottomId={state.destinationAccount.name}
-          switchTooltip={l10n.tr(
-            exchangePair ? 'transfer_switch_to_exchange' : 'transfer_switch_to_transfer',
-          )}
-          onSwitch={
-            vm.canSwitchDirection
-              ? () => {
-                  dropFocus();
-                  vm.switchDirection();
-                }
-              : undefined
-          }
-        />
-        {showRetryRow ? (
-          <div className={styles.retryRow}>
-            <button
-              type="button"
-              className={styles.retryButton}
-              disabled={assets.balancesLoading}
-              onClick={() => void retryBalances()}
-            >
-              ↻ {l10n.tr('common_retry')}
-            </button>
-          </div>
-        ) : null}
-        <div className={styles.mainButton} data-testid="transfer_main_button">
-          <ZanthButton
-            label={l10n.tr(button.labelKey)}
-            size={ZanthButtonSize.large}
-            shape="pill"
-            expand
-            onPressed={button.enabled ? press : null}
-          />
+      {props.homeTab ? (
+        <div className={styles.refreshFrame} onPointerDown={dropFocusOutsideFields}>
+          <AppRefresh
+            onRefresh={refreshExchange}
+            attributes={{ 'data-testid': 'exchange_refresh' }}
+          >
+            <div className={styles.tabContent}>{content}</div>
+          </AppRefresh>
         </div>
-        {showExchangeLook ? details : quoteLine}
-        {state.submissionStatus === 'success' ? (
-          <p className={styles.success} data-testid="transfer_success">
-            {l10n.tr('transfer_success')}{' '}
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => void navigator.push(Routes.transferRecords)}
-            >
-              {l10n.tr('transfer_view_order')}
-            </button>
-          </p>
-        ) : null}
-      </div>
+      ) : (
+        <div className={styles.scroll} onPointerDown={dropFocusOutsideFields}>
+          {content}
+        </div>
+      )}
     </>
   );
   return <ZanthPage background={<div className={styles.gradient} />} body={body} />;

@@ -1,18 +1,18 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
-import { SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
-import type { TransferRecordEntry, TransferRecordStatus } from '@store/remote/gateway/withdraw-api';
+import { useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
+import { AppRefresh, RefreshController, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
+import type { TransferRecordEntry } from '@store/remote/gateway/withdraw-api';
+import type { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { argbToCss, withOpacity } from '@support/theme/colors';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { useContainer, useWatch } from '@system/di/react';
-import { memo, type UIEvent, useState } from 'react';
-import { visibleWindow } from '../../../assets/ledger/vm/ledger-page-model';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import { shortDateTime } from '../../../assets/ledger/vm/ledger-row-model';
+import { type RecordCardView, recordCardView } from '../vm/record-card-view';
 import {
   RECORD_STATUS_LOOK,
   recordAccountKey,
-  recordCurrency,
   TRANSFER_ACCOUNT_FILTERS,
   TRANSFER_STATUS_TABS,
   transferRecordsVMProvider,
@@ -24,41 +24,73 @@ export function localeTagOf(locale: { languageCode: string; countryCode?: string
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-function StatusChip(props: { readonly status: TransferRecordStatus }) {
-  const l10n = useAppLocalization();
-  const look = RECORD_STATUS_LOOK[props.status];
-  return (
-    <span
-      className={styles.status}
-      style={{ color: argbToCss(look.color), background: withOpacity(look.color, 0.08) }}
-    >
-      {l10n.tr(look.key)}
-    </span>
-  );
+/** Cards drawn before the list has been measured. */
+const FIRST_DRAWN = 12;
+/** Cards kept drawn beyond each edge of the sight, and the step the window moves by. */
+const OVERSCAN = 6;
+const STEP = 3;
+/** New cards beyond the sight added by one task. */
+const MOST_ADDED = 2;
+/** How near the end a scroll asks for the next page. */
+const LOAD_AHEAD_PX = 120;
+
+interface KeptView {
+  readonly l10n: AppLocalization;
+  readonly view: RecordCardView;
 }
 
-/** Every card takes the same height (gap included), so a long list draws only a window. */
-const CARD_PX = 158;
+// A card scrolled out and back in is drawn from what it showed before.
+const keptViews = new WeakMap<TransferRecordEntry, KeptView>();
+
+function cardView(record: TransferRecordEntry, l10n: AppLocalization): RecordCardView {
+  const kept = keptViews.get(record);
+  if (kept !== undefined && kept.l10n === l10n) return kept.view;
+  const tag = localeTagOf(l10n.locale);
+  const view = recordCardView(
+    record,
+    (key) => l10n.tr(key),
+    (time) => shortDateTime(time, tag),
+  );
+  keptViews.set(record, { l10n, view });
+  return view;
+}
+
+/** Works the cards' texts out while the page is idle, so cards scrolled into sight find them. */
+function useCardViewsAhead(records: readonly TransferRecordEntry[]): void {
+  const l10n = useAppLocalization();
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    let next = 0;
+    let handle = 0;
+    const work = (deadline: IdleDeadline) => {
+      for (; next < records.length && deadline.timeRemaining() > 1; next += 1) {
+        const record = records[next];
+        if (record !== undefined) cardView(record, l10n);
+      }
+      if (next < records.length) handle = requestIdleCallback(work);
+    };
+    handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }, [records, l10n]);
+}
 
 /** Kept across page loads: a new page renders only its own cards. */
 const RecordCard = memo(function RecordCard(props: { readonly record: TransferRecordEntry }) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
-  const tag = localeTagOf(l10n.locale);
   const { record } = props;
+  const view = cardView(record, l10n);
   const side = (isSource: boolean) => {
-    const s = isSource ? record.source : record.destination;
+    const s = isSource ? view.source : view.destination;
     return (
       <div className={styles.side}>
         <span className={isSource ? styles.chip : `${styles.chip} ${styles.chipIn}`}>
           {l10n.tr(isSource ? 'ledger_transfer_out' : 'ledger_transfer_in')}
         </span>
-        <span className={styles.sideName}>{l10n.tr(recordAccountKey(s.account))}</span>
+        <span className={styles.sideName}>{s.account}</span>
         <span className={isSource ? styles.out : styles.in}>
-          {`${l10n.tr(isSource ? 'exchange_flash_send_currency' : 'exchange_flash_receive_currency')}: `}
-          <bdi dir="ltr">
-            {`${isSource ? '-' : '+'}${s.formatAmount(s.amount)} ${recordCurrency(s.account, s.tokenCode)}`}
-          </bdi>
+          {s.label}
+          <bdi dir="ltr">{s.amount}</bdi>
         </span>
       </div>
     );
@@ -78,19 +110,75 @@ const RecordCard = memo(function RecordCard(props: { readonly record: TransferRe
       <div className={styles.divider} />
       <div className={styles.foot}>
         <span>
-          {`${l10n.tr('account_log_label_created_at')}: ${shortDateTime(record.createdAt, tag)}`}
-          {record.completedAt !== null ? (
+          {view.created}
+          {view.completed !== null ? (
             <>
               <br />
-              {`${l10n.tr('visa_activating_complete_time')}: ${shortDateTime(record.completedAt, tag)}`}
+              {view.completed}
             </>
           ) : null}
         </span>
-        <StatusChip status={record.state} />
+        <span className={`${styles.status} ${styles[`status_${view.status}`]}`}>
+          {view.statusText}
+        </span>
       </div>
     </button>
   );
 });
+
+const LIST = '[data-testid="transfer_records_list"]';
+
+/** The cards near the sight, a few more per task (see `useRowWindow`). */
+function RecordCards(props: {
+  readonly records: readonly TransferRecordEntry[];
+  readonly onNearEnd: () => void;
+}) {
+  const { records } = props;
+  const count = records.length;
+  const nearEnd = useRef(props.onNearEnd);
+  nearEnd.current = props.onNearEnd;
+  const { list, start, end, before, after } = useRowWindow({
+    count,
+    keyAt: (index) => records[index]!.recordId,
+    scroller: LIST,
+    firstDrawn: FIRST_DRAWN,
+    overscan: OVERSCAN,
+    step: STEP,
+    mostAdded: MOST_ADDED,
+  });
+  useEffect(() => {
+    const scroller = list.current?.closest<HTMLElement>(LIST);
+    if (!scroller) return undefined;
+    const onScroll = () => {
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_AHEAD_PX) {
+        nearEnd.current();
+      }
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [list]);
+
+  useCardViewsAhead(records);
+  const spacer = (px: number) =>
+    px > 0 ? <div aria-hidden="true" style={{ height: px }} /> : null;
+  return (
+    <div ref={list as RefObject<HTMLDivElement>} className={styles.cards}>
+      {spacer(before)}
+      {records.slice(start, end).map((record) => (
+        <div
+          key={record.recordId}
+          className={styles.cardRow}
+          {...{ [WINDOW_ROW]: record.recordId }}
+        >
+          <RecordCard record={record} />
+        </div>
+      ))}
+      {spacer(after)}
+    </div>
+  );
+}
+
+class LoadFailed extends Error {}
 
 /** The own-account transfer records with account and status tabs, 20 a page. */
 export default function TransferRecordsView() {
@@ -99,24 +187,20 @@ export default function TransferRecordsView() {
   const state = useWatch(transferRecordsVMProvider);
   const vm = container.read(transferRecordsVMProvider.notifier);
 
-  const [view, setView] = useState({ offset: 0, height: 812 });
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    // A new render only when the drawn window moves, not for every scrolled pixel.
-    const next = { offset: el.scrollTop, height: el.clientHeight };
-    const now = visibleWindow(state.logs.length, CARD_PX, next.offset, next.height, 6, 3);
-    if (now.start !== drawn.start || now.end !== drawn.end) setView(next);
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 120 && state.hasMore && !state.error) {
-      void vm.onLoad();
-    }
+  const [controller] = useState(() => new RefreshController());
+  const onRefresh = async () => {
+    if (!(await vm.fetchRecords())) throw new LoadFailed();
   };
-  // Only the cards near the sight are drawn; spacers stand for the others.
-  const drawn = visibleWindow(state.logs.length, CARD_PX, view.offset, view.height, 6, 3);
+  useEffect(() => () => controller.stopTimers(), [controller]);
+  const loadNext = () => {
+    const s = vm.state;
+    if (s.hasMore && !s.error && !s.logsLoading) void vm.onLoad();
+  };
 
   let body: React.ReactNode;
   if (state.logs.length === 0 && state.logsLoading) {
     body = (
-      <div className={styles.list} data-testid="transfer_records_loading">
+      <div className={styles.placeholders} data-testid="transfer_records_loading">
         <SkeletonShimmer periodMs={1400} direction="horizontal">
           {[0, 1, 2, 3, 4, 5].map((i) => (
             <div key={i} className={styles.skeleton}>
@@ -138,24 +222,21 @@ export default function TransferRecordsView() {
       ) : null;
   } else {
     body = (
-      <div
-        key={`${state.accountFilter?.value ?? 'ALL'}|${state.statusFilter ?? 'ALL'}`}
-        className={styles.list}
-        data-testid="transfer_records_list"
-        data-count={state.logs.length}
-        data-more={state.hasMore}
-        data-loading={state.logsLoading}
-        onScroll={onScroll}
-      >
-        <div style={{ height: drawn.start * CARD_PX }} aria-hidden="true" />
-        {state.logs.slice(drawn.start, drawn.end).map((record) => (
-          <RecordCard key={record.recordId} record={record} />
-        ))}
-        <div style={{ height: (state.logs.length - drawn.end) * CARD_PX }} aria-hidden="true" />
+      <>
+        <RecordCards records={state.logs} onNearEnd={loadNext} />
         {state.logsLoading ? <p className={styles.more}>…</p> : null}
-      </div>
+      </>
     );
   }
+  const listAttributes =
+    state.logs.length === 0
+      ? undefined
+      : {
+          'data-testid': 'transfer_records_list',
+          'data-count': state.logs.length,
+          'data-more': state.hasMore,
+          'data-loading': state.logsLoading,
+        };
 
   const errorText =
     state.error === null
@@ -211,13 +292,20 @@ export default function TransferRecordsView() {
           <button
             type="button"
             className={styles.bannerButton}
-            onClick={() => void (state.loadMoreFailed ? vm.onLoad() : vm.fetchRecords())}
+            onClick={() => void (state.loadMoreFailed ? vm.onLoad() : controller.refresh())}
           >
             {l10n.tr('common_retry')}
           </button>
         </div>
       ) : null}
-      {body}
+      <div
+        key={`${state.accountFilter?.value ?? 'ALL'}|${state.statusFilter ?? 'ALL'}`}
+        className={styles.list}
+      >
+        <AppRefresh controller={controller} onRefresh={onRefresh} attributes={listAttributes}>
+          {body}
+        </AppRefresh>
+      </div>
     </GreyPage>
   );
 }
