@@ -3,10 +3,10 @@ import {
   parseMobileNumber,
   phoneRegions,
 } from '@shared/widgets/zanth/phone/phone-number-utils';
-import { CardKycDetails } from '@store/remote/gateway/card-kyc-api';
 import type { CardKycCountryVo } from '@store/models/card-kyc-country-vo';
 import { CardKycInfoVo } from '@store/models/card-kyc-info-vo';
 import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import { CardKycDetails } from '@store/remote/gateway/card-kyc-api';
 
 /** The supplement document type a form starts with. */
 export const DEFAULT_KYC_FILE_TYPE = 13;
