@@ -60,10 +60,13 @@ try {
     await login.getByRole('button', { name: 'Log In' }).last().click();
     await page.waitForURL('**/main-layout**');
     await page.goto('/visa-order-list');
+    // The rows loaded: the list draws only those near the sight.
     const countRows = () =>
-      [...document.querySelectorAll('[data-route-key] button')].filter((row) =>
-        row.textContent?.includes('Order No.'),
-      ).length;
+      Number(
+        [...document.querySelectorAll('[data-route-key] [data-order-count]')]
+          .at(-1)
+          ?.getAttribute('data-order-count') ?? 0,
+      );
     const rows = () => page.evaluate(countRows);
     const rowsAbove = async (count: number) => {
       const deadline = Date.now() + 30_000;

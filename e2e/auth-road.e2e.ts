@@ -68,7 +68,8 @@ describe('the newcomer road', () => {
     await page.waitForURL('**/login');
 
     const login = top(page);
-    await login.getByLabel('Email', { exact: true }).fill(NEWCOMER);
+    // The login has the new account's e-mail filled in.
+    await expect.poll(() => login.getByLabel('Email', { exact: true }).inputValue()).toBe(NEWCOMER);
     await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await login.getByRole('checkbox').check();
     await login.getByRole('button', { name: 'Log In' }).last().click();

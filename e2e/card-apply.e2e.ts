@@ -287,10 +287,8 @@ describe('applying for a card in the browser', () => {
     const orderPages = () =>
       app.sandbox.requests.filter((r) => r.path === '/api/card/user/info/order/page').length;
     expect(orderPages()).toBe(1);
-    await list
-      .getByRole('button', { name: /Order No\./ })
-      .last()
-      .scrollIntoViewIfNeeded();
+    // Only the rows near the sight are drawn: the list's end is its "Load more".
+    await list.getByRole('button', { name: 'Load more' }).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 400);
     await expect.poll(orderPages).toBe(2);
     await list

@@ -74,7 +74,7 @@ describe('card list, home and gallery in the browser', () => {
     cardHolder(app.sandbox.state, DEMO_USER.uid).listFailures = 1;
     await push(page, '/visa-card-list');
     const list = layer(page, '/visa-card-list');
-    const retry = list.getByRole('button', { name: '加载失败，点击重试' });
+    const retry = list.getByRole('button', { name: 'Failed to load. Tap to retry' });
     await retry.waitFor();
     // The first opening loaded the list once: the failure is shown, not retried behind it.
     const listReads = () =>
@@ -89,7 +89,7 @@ describe('card list, home and gallery in the browser', () => {
         ),
       );
     await shot(page, 'list-en');
-    await list.getByRole('tab', { name: '实体卡' }).click();
+    await list.getByRole('tab', { name: 'Physical Cards' }).click();
     await expect
       .poll(() => endings(list))
       .toEqual([DEMO_CARDS.pendingPhysical, DEMO_CARDS.physicalActive].map((id) => LAST4[id]));
@@ -121,7 +121,8 @@ describe('card list, home and gallery in the browser', () => {
       // A tap on the front card's body opens the gallery.
       await stack.getByRole('article').getByRole('button').first().click();
       const gallery = layer(page, '/visa-card-gallery');
-      await gallery.getByRole('heading', { name: '我的 Visa 卡' }).waitFor();
+      const galleryTitle = language === 'zh' ? '我的 Visa 卡' : 'My Visa Cards';
+      await gallery.getByRole('heading', { name: galleryTitle }).waitFor();
       await expect.poll(() => gallery.getByTestId('gallery-absorber').count()).toBe(0);
       expect(await endings(gallery)).toEqual(['4821', '7730', '6610']);
       await shot(page, `gallery-${language}`);
@@ -145,7 +146,7 @@ describe('card list, home and gallery in the browser', () => {
     await expect.poll(() => page.locator('[data-path="/visa-card-gallery"]').count()).toBe(0);
     await home.getByRole('button', { name: 'View all Tavo Cards' }).click();
     await layer(page, '/visa-card-gallery')
-      .getByRole('heading', { name: '我的 Visa 卡' })
+      .getByRole('heading', { name: 'My Visa Cards' })
       .waitFor();
     expect(app.pageErrors).toEqual([]);
   });

@@ -83,7 +83,7 @@ describe('one card in the browser', () => {
     await detail.getByText('Card details are shown for 60 seconds').waitFor();
     await detail.getByRole('button', { name: 'Show Card Info' }).click();
     await typeDigits(page, '000000');
-    await expect.poll(() => toastTexts(page)).toContain('交易密码错误');
+    await expect.poll(() => toastTexts(page)).toContain('Incorrect transaction password');
     await detail.getByRole('button', { name: 'Show Card Info' }).click();
     await typeDigits(page, DEMO_USER.payPassword);
     const secrets = detail.locator('[data-secret]');

@@ -28,7 +28,9 @@ async function popTo(page: Page, path: string): Promise<void> {
 }
 
 function screen(page: Page, path: string, name: string) {
-  return layer(page, path).locator(`[data-testid="route-placeholder"][data-screen="${name}"]`);
+  return name === 'VisaWalletTransferView'
+    ? layer(page, path).getByTestId('visa-wallet-transfer')
+    : layer(page, path).locator(`[data-testid="route-placeholder"][data-screen="${name}"]`);
 }
 
 async function openHome(): Promise<Page> {
@@ -66,6 +68,10 @@ describe('card routes in the browser', () => {
     await push(page, '/visa-wallet-transfer');
     await screen(page, '/visa-wallet-transfer', 'VisaWalletTransferView').waitFor();
     await expect.poll(() => walletReads().length).toBe(1);
+    // The card picker opens by itself once the page is in; it goes first.
+    await page.getByText('Select your own Visa card').first().waitFor();
+    expect(await page.evaluate(() => window.__orvantaRootProbe!.pop())).toBe(true);
+    await expect.poll(() => page.getByText('Select your own Visa card').count()).toBe(0);
 
     await popTo(page, '/main-layout');
     await push(page, '/visa-wallet-transfer');

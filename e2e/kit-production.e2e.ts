@@ -10,7 +10,9 @@ describe('the production build', () => {
     try {
       await buildProduction(outDir);
       const files = await readdir(path.join(outDir, 'assets'));
-      expect(files.filter((file) => /kit-gallery|custody-dev/.test(file))).toEqual([]);
+      expect(
+        files.filter((file) => /kit-gallery|custody-dev|invite-poster-dev/.test(file)),
+      ).toEqual([]);
       const scripts = await Promise.all(
         files
           .filter((file) => file.endsWith('.js'))
@@ -18,6 +20,7 @@ describe('the production build', () => {
       );
       expect(scripts.some((text) => text.includes('/dev/kit'))).toBe(false);
       expect(scripts.some((text) => text.includes('/dev/custody'))).toBe(false);
+      expect(scripts.some((text) => text.includes('/dev/invite-poster'))).toBe(false);
       expect(scripts.some((text) => text.includes('__custodyBench'))).toBe(false);
       expect(scripts.some((text) => text.includes('Widget kit'))).toBe(false);
     } finally {

@@ -66,10 +66,9 @@ describe('the shell in the browser', () => {
     await tiles.first().waitFor();
     const answer = app.sandbox.requests.filter((request) => request.path === RATES_PATH).length;
     expect(answer).toBeGreaterThan(0);
-    await expect
-      .poll(() => tiles.nth(0).getAttribute('aria-label'))
-      .toMatch(/^USD\/CNY \d+\.\d{1,4}$/);
-    expect(await tiles.nth(1).getAttribute('aria-label')).toMatch(/^EUR\/USD /);
+    // Each tile is named by what it shows: the pair, then the rate.
+    await home.getByRole('button', { name: /^USD\/CNY \d+\.\d{1,4}$/ }).waitFor();
+    await home.getByRole('button', { name: /^EUR\/USD \d/ }).waitFor();
     await shot(page, 'home-top');
 
     // The strip opens the rate list with the home's rates: no new request; pull sends one.

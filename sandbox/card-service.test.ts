@@ -72,16 +72,15 @@ describe('card service', () => {
     expect(await cardOf()).toMatchObject({ state: 'FROZEN', pending_order_id: null });
   });
 
-  it('a top-up moves the card wallet by amount and fee and the card by the amount', async () => {
+  it('a top-up takes the amount from the card wallet and credits it less the product rate', async () => {
     const wallet = (await balanceOf(api, CARD_USDT)).available;
-    const before = Number((await cardOf()).balance);
-    const order = (await operate('/recharge', { cardUserId: DEMO_ACTIVE_CARD, amount: '20.00' }))
-      .body.data;
+    const before = units(String((await cardOf()).balance));
+    const order = (await operate('/recharge', { cardUserId: DEMO_ACTIVE_CARD, amount: '100' })).body
+      .data;
+    expect(order.fee).toBe('1.50');
     api.sandbox.advance(CARD_ORDER_MS);
-    expect(Number((await cardOf()).balance)).toBe(before + 20);
-    expect((await balanceOf(api, CARD_USDT)).available).toBe(
-      wallet - units('20') - units(order.fee),
-    );
+    expect(units(String((await cardOf()).balance))).toBe(before + units('98.50'));
+    expect((await balanceOf(api, CARD_USDT)).available).toBe(wallet - units('100'));
   });
 
   it.each<[string, string, Record<string, unknown>, number, string]>([
@@ -352,7 +351,7 @@ describe('card service', () => {
       const wrong = await operate(path, { ...body, credential: '000000' }, key);
       expect([wrong.status, wrong.body.error]).toEqual([
         401,
-        { code: 'PAYMENT_PASSWORD_INVALID', message: '交易密码错误' },
+        { code: 'PAYMENT_PASSWORD_INVALID', message: 'Incorrect transaction password' },
       ]);
       const right = await operate(path, body, key);
       expect([right.status, right.headers.get('idempotent-replayed')]).toEqual([200, null]);

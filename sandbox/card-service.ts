@@ -1,7 +1,7 @@
 import { CARD_WALLET } from './book';
 import type { CardHolder, CardOrder } from './card-types';
 import { isoAt } from './clock';
-import { feeOf, formatAmount, parseAmount } from './money';
+import { feeOf, formatAmount, parseAmount, SCALE } from './money';
 import { cardFailure, cardOk, type SandboxReply } from './replies';
 import type { SandboxState, SandboxUser } from './state';
 
@@ -370,7 +370,8 @@ const ORDER_TYPES: Readonly<Record<CardOperation, string>> = {
 
 const refuse = (code: string, message: string) => cardFailure(422, code, message);
 /** The card service's own words for a wrong pay password; a refusal binds no key. */
-export const wrongPayPassword = () => cardFailure(401, 'PAYMENT_PASSWORD_INVALID', '交易密码错误');
+export const wrongPayPassword = () =>
+  cardFailure(401, 'PAYMENT_PASSWORD_INVALID', 'Incorrect transaction password');
 
 interface Context {
   state: SandboxState;
@@ -583,30 +584,32 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
       )
         return cardFailure(400, 'INVALID_ARGUMENT', '"amount" must be a positive USD amount.');
       if (state !== 'ACTIVE') return refuse('CARD_STATE_INVALID', 'The card is not ACTIVE.');
-      const fee = feeOf(amount, CARD_FEE_PER_MILLE);
-      const extra = { amount: String(ctx.body.amount), fee: usd(fee) };
       const book = ctx.state.book;
       if (operation === 'recharge') {
-        if (!book.hasFunds(ctx.user.uid, wallet(ctx), amount + fee))
-          return refuse(
-            'INSUFFICIENT_BALANCE',
-            'The card wallet does not hold the amount and fee.',
-          );
-        book.freeze(ctx.user.uid, wallet(ctx), amount + fee);
+        // The card wallet pays the amount; the card receives it less its product's rate.
+        const fee = rechargeFeeOf(amount, card);
+        if (fee >= amount)
+          return cardFailure(400, 'INVALID_ARGUMENT', 'The fee takes the whole amount.');
+        const extra = { amount: String(ctx.body.amount), fee: usd(fee) };
+        if (!book.hasFunds(ctx.user.uid, wallet(ctx), amount))
+          return refuse('INSUFFICIENT_BALANCE', 'The card wallet does not hold the amount.');
+        book.freeze(ctx.user.uid, wallet(ctx), amount);
         const order = openOrder(ctx, type, card, extra);
         const release = (refund: boolean) =>
-          book.release(ctx.user.uid, wallet(ctx), amount + fee, refund);
+          book.release(ctx.user.uid, wallet(ctx), amount, refund);
         settleOrder(
           ctx,
           order,
           () => {
             release(false);
-            moveBalance(card, order, amount);
+            moveBalance(card, order, amount - fee);
           },
           () => release(true),
         );
         return cardOk(orderJson(order));
       }
+      const fee = feeOf(amount, CARD_FEE_PER_MILLE);
+      const extra = { amount: String(ctx.body.amount), fee: usd(fee) };
       if (amount > unitsOf(card.balance))
         return refuse('INSUFFICIENT_BALANCE', 'The card balance is below the amount.');
       const order = openOrder(ctx, type, card, extra);
@@ -617,6 +620,15 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
       return cardOk(orderJson(order));
     }
   }
+}
+
+/** A top-up's fee: the amount times the card product's rate, rounded up to the cent. */
+function rechargeFeeOf(amount: bigint, card: Record<string, unknown>): bigint {
+  const product = PRODUCTS.find((p) => String(p.id) === String(card.product_id));
+  const rate = parseAmount(product?.recharge_rate) ?? 0n;
+  const exact = amount * rate;
+  const cent = 10n ** BigInt(SCALE - 2) * 10n ** BigInt(SCALE);
+  return ((exact + cent - 1n) / cent) * 10n ** BigInt(SCALE - 2);
 }
 
 /** One card operation; the answer of `apply` is {card, order}, of the others the order. */

@@ -5,8 +5,11 @@ import { failure, type SandboxReply } from './replies';
 export const EMAIL_CODE_TTL_MS = 10 * 60_000;
 export const EMAIL_CODE_MAX_TRIES = 5;
 
-/** Code purposes whose checks read the outbox: sign-up, reset, set and change the pay password. */
-export const OUTBOX_PURPOSES: ReadonlySet<number> = new Set([1, 2, 6, 7]);
+/**
+ * Code purposes whose checks read the outbox: sign-up, reset, withdrawals, set and change the pay
+ * password.
+ */
+export const OUTBOX_PURPOSES: ReadonlySet<number> = new Set([1, 2, 3, 6, 7]);
 
 export interface SentEmail {
   readonly email: string;

@@ -172,10 +172,45 @@ function seedRecords(book: Book, uid: string, now: number): void {
   }
 }
 
+/** Fiat wallet records in HKD and CNY, exchanges and transfers, beside the USD ones above. */
+function seedFiatRecords(book: Book, uid: string, now: number): void {
+  const rows: [string, 'EXCHANGE' | 'TRANSFER', 'in' | 'out', string][] = [
+    ['HKD', 'EXCHANGE', 'in', '781.25'],
+    ['HKD', 'TRANSFER', 'out', '120'],
+    ['HKD', 'EXCHANGE', 'out', '300.5'],
+    ['CNY', 'EXCHANGE', 'in', '720'],
+    ['CNY', 'TRANSFER', 'out', '88.8'],
+  ];
+  rows.forEach(([code, kind, way, text], i) => {
+    const at = now - (i + 1) * DAY - 3 * 3600 * 1000;
+    const amount = units(text);
+    const fiat = sideOf({ ...FIAT, tokenCode: code }, amount);
+    const other =
+      kind === 'EXCHANGE'
+        ? sideOf({ ...CRYPTO, tokenCode: 'USDT' }, units('100'))
+        : sideOf({ ...CARD_WALLET, tokenCode: code }, amount);
+    book.addRecord(uid, {
+      recordId: `TR-FIAT-${i + 1}`,
+      operationId: `OP-FIAT-${i + 1}`,
+      kind,
+      state: 'COMPLETED',
+      source: way === 'in' ? other : fiat,
+      destination: way === 'in' ? fiat : other,
+      creditedAmount: formatAmount(amount),
+      fee: '0',
+      feeCurrency: code,
+      createdAt: isoAt(at),
+      completedAt: isoAt(at + 2000),
+      at,
+    });
+  });
+}
+
 export function seedDemoBook(book: Book, uid: string, now: number): void {
   fund(book, uid, DEMO_BALANCES);
   seedLedger(book, uid, now);
   seedRecords(book, uid, now);
+  seedFiatRecords(book, uid, now);
 }
 
 export function seedFriendBook(book: Book, uid: string): void {

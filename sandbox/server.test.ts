@@ -110,6 +110,21 @@ describe('login and profile', () => {
     expect(json).toMatchObject({ success: false, code: 'INVALID_CREDENTIALS', data: null });
   });
 
+  it.each([
+    [{ 'accept-language': 'en-US', language: 'en_US' }, 'Incorrect e-mail or password.'],
+    [{ 'accept-language': 'zh-CN', language: 'zh_CN' }, '邮箱或密码错误'],
+    [{ 'accept-language': 'zh-HK', language: 'zh_HK' }, '郵箱或密碼錯誤'],
+    // Languages without its own texts read English.
+    [{ 'accept-language': 'ar-SA', language: 'ar_AR' }, 'Incorrect e-mail or password.'],
+  ])('answers its message in the language the request asks (%j)', async (language, message) => {
+    const res = await post(
+      '/api/acc/loginEmail',
+      { type: 2, email: DEMO_USER.email, password: 'Wrong1234!' },
+      { 'idempotency-key': newKey(), ...language },
+    );
+    expect(await res.json()).toMatchObject({ code: 'INVALID_CREDENTIALS', message });
+  });
+
   it('registers an account that can then sign in, but not twice', async () => {
     const first = await post('/api/acc/loginEmail', registration('new@orvanta.test'), {
       'idempotency-key': newKey(),

@@ -6,6 +6,7 @@ import { type ClockMode, SandboxClock } from './clock';
 import { FaultBoard, type SandboxFault } from './faults';
 import { fingerprint, IdempotencyStore, isWellFormedKey, SECRET_FIELDS } from './idempotency';
 import { MALL_SITE_PREFIX, mallSitePage } from './mall-site';
+import { localiseReply, replyLanguage } from './messages';
 import { formFingerprintText } from './multipart';
 import {
   defaultCodeFor,
@@ -263,11 +264,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     traceId: string,
   ): Promise<WireReply> {
     const bodyText = bodyBytes.toString('utf8');
+    const language = replyLanguage(headers);
+    const wire = (reply: SandboxReply): WireReply =>
+      toWire(localiseReply(reply, language), traceId);
     const found = findRoute(method, path);
-    if (found.kind === 'none')
-      return toWire(failure(404, 'NOT_FOUND', `No endpoint ${path}`), traceId);
+    if (found.kind === 'none') return wire(failure(404, 'NOT_FOUND', `No endpoint ${path}`));
     if (found.kind === 'method')
-      return toWire(failure(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed here`), traceId);
+      return wire(failure(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed here`));
     const { route, params } = found;
     clock.settle();
 
@@ -279,12 +282,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const reply = ended
         ? failure(401, ended.code, ended.message)
         : failure(401, 'UNAUTHENTICATED', 'Please sign in again.');
-      return toWire(reply, traceId);
+      return wire(reply);
     }
 
     const parsed = parseBody(bodyText, headers['content-type'] ?? '');
     if (!parsed.ok)
-      return toWire(refusal(route.format, 400, 'INVALID_JSON', 'The body is not JSON.'), traceId);
+      return wire(refusal(route.format, 400, 'INVALID_JSON', 'The body is not JSON.'));
 
     const ctx: RouteContext = {
       state,
@@ -299,8 +302,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     // The trace id is kept with the answer, so a replay carries the first answer's id too.
     const traced = (reply: SandboxReply): WireReply => {
-      const wire = toWire(reply, traceId);
-      return { ...wire, headers: { ...wire.headers, 'x-request-id': traceId } };
+      const sent = wire(reply);
+      return { ...sent, headers: { ...sent.headers, 'x-request-id': traceId } };
     };
     const handled = async (): Promise<SandboxReply> => route.handle(ctx);
     const run = async (): Promise<WireReply> => traced(await handled());
@@ -315,14 +318,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           'IDEMPOTENCY_KEY_REQUIRED',
           'Idempotency-Key is required.',
         );
-        return toWire(reply, traceId);
+        return wire(reply);
       }
       return run();
     }
     const key = rawKey.trim();
     if (!isWellFormedKey(key)) {
       const reply = refusal(route.format, 400, 'INVALID_ARGUMENT', 'Idempotency-Key is malformed.');
-      return toWire(reply, traceId);
+      return wire(reply);
     }
     const scope = IdempotencyStore.scope(user?.uid ?? '', method, path, key);
     // A multipart retry carries a new boundary: compare its parts, not its bytes.
@@ -342,15 +345,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           'IDEMPOTENCY_CONFLICT',
           'This Idempotency-Key was used for another request.',
         );
-        return toWire(reply, traceId);
+        return wire(reply);
       }
       const reply = await handled();
-      const wire = traced(reply);
+      const sent = traced(reply);
       if (reply.bindsKey !== false) {
         const replay = reply.replay;
-        idempotency.store(scope, print, wire, replay && (() => traced(replay())));
+        idempotency.store(scope, print, sent, replay && (() => traced(replay())));
       }
-      return wire;
+      return sent;
     });
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { receiveAddress } from './chains';
 import { units } from './money';
+import { setCryptoWithdrawSwitches } from './routes/withdraw';
 import { DEMO_USER, FRIEND_USER, TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './server';
 import { balanceOf, CRYPTO_USDT, mailed, sharedSandbox } from './test-support';
 
@@ -16,6 +17,9 @@ function cryptoQuote(toAddress: string, amount = '10') {
     { key: api.key() },
   );
 }
+
+/** A withdrawal code as the outbox "sends" it to the demo user. */
+const mailedCode = () => mailed(api, WITHDRAW_CODE_PURPOSE);
 
 function authorize(key: string, body: Record<string, unknown>) {
   return api.post('/api/funds/authorizations', { payPwd: DEMO_USER.payPassword, ...body }, { key });
@@ -61,6 +65,66 @@ describe('crypto withdrawals', () => {
       ...(emailCode === undefined ? {} : { emailCode }),
     });
     expect([res.status, res.body.code]).toEqual([400, code]);
+  });
+
+  it('a mailed code serves one authorization only', async () => {
+    const q = await cryptoQuote(CHAIN_ADDRESS);
+    const emailCode = mailedCode();
+    const body = { scene: 'CRYPTO_WITHDRAW', quoteId: q.body.data.quoteId, emailCode };
+    expect((await authorize(api.key(), body)).status).toBe(200);
+    expect((await authorize(api.key(), body)).body.code).toBe('EMAIL_CODE_INVALID');
+  });
+
+  it('quotes a fee in ZANTH apart from the amount and freezes both', async () => {
+    const zanth = { assetStatus: 2, tokenCode: 'ZANTH' };
+    const before = [await balanceOf(api, CRYPTO_USDT), await balanceOf(api, zanth)];
+    const q = await api.post(
+      '/api/with/sz/quote',
+      {
+        tokenCode: 'USDT',
+        toAddress: CHAIN_ADDRESS,
+        amount: '10',
+        chainId: TRC20,
+        feeCurrency: 'ZANTH',
+      },
+      { key: api.key() },
+    );
+    expect(q.body.data).toMatchObject({
+      feeCurrency: 'ZANTH',
+      fee: '4',
+      feeFrozenAmount: '4',
+      frozenAmount: '10',
+    });
+    const key = api.key();
+    const grant = await authorize(key, {
+      scene: 'CRYPTO_WITHDRAW',
+      quoteId: q.body.data.quoteId,
+      emailCode: mailedCode(),
+    });
+    const body = { quoteId: q.body.data.quoteId, authorizationId: grant.body.data.authorizationId };
+    expect((await api.post('/api/with/sz/pub', body, { key })).body.data).toMatchObject({
+      fee: '4',
+      feeCurrency: 'ZANTH',
+    });
+    const after = [await balanceOf(api, CRYPTO_USDT), await balanceOf(api, zanth)];
+    expect(after[0]!.frozen - before[0]!.frozen).toBe(units('10'));
+    expect(after[1]!.frozen - before[1]!.frozen).toBe(units('4'));
+  });
+
+  it.each([
+    [{ orderState: 'UNKNOWN' as const }, { state: 'UNKNOWN', amount: '10' }],
+    [{ otherAmount: true }, { state: 'PENDING', amount: '9.99' }],
+  ])('answers the order as switched: %j', async (switches, answered) => {
+    setCryptoWithdrawSwitches(api.sandbox.state, switches);
+    const q = await cryptoQuote(CHAIN_ADDRESS, '10');
+    const key = api.key();
+    const grant = await authorize(key, {
+      scene: 'CRYPTO_WITHDRAW',
+      quoteId: q.body.data.quoteId,
+      emailCode: mailedCode(),
+    });
+    const body = { quoteId: q.body.data.quoteId, authorizationId: grant.body.data.authorizationId };
+    expect((await api.post('/api/with/sz/pub', body, { key })).body.data).toMatchObject(answered);
   });
 
   it('freezes a chain withdrawal, then lets it leave the account', async () => {
@@ -130,9 +194,9 @@ describe('fiat recipients and withdrawals', () => {
     const { answer } = await addRecipient();
     const bankId = answer.body.data.bankId;
     const list = await api.post('/api/with/lst', { tokenCode: 'USD' });
-    expect(list.body.data.list).toEqual([
+    expect(list.body.data.list).toContainEqual(
       expect.objectContaining({ bankId, bankAccount: '**** 1234', receiverName: 'Ada Lovelace' }),
-    ]);
+    );
     expect(JSON.stringify(list.body)).not.toContain('12345678901234');
     const key = api.key();
     const deleted = await api.post('/api/with/del', { orderNo: bankId }, { key });
@@ -141,7 +205,30 @@ describe('fiat recipients and withdrawals', () => {
     expect((await api.post('/api/with/del', { orderNo: bankId }, { key: api.key() })).status).toBe(
       404,
     );
-    expect((await api.post('/api/with/lst', {})).body.data.list).toEqual([]);
+    const left = (await api.post('/api/with/lst', {})).body.data.list;
+    expect(left.map((r: { bankId: string }) => r.bankId)).not.toContain(bankId);
+  });
+
+  it('seeds the demo recipients: two USD banks, HKD, CNY Alipay, one to register again, one without method', async () => {
+    const list = (await api.post('/api/with/lst', {})).body.data.list;
+    const rows = list.map((r: Record<string, unknown>) => [
+      r.fundCode,
+      r.tokenCode,
+      r.requiresReRegistration,
+    ]);
+    expect(rows).toEqual([
+      ['BANK', 'USD', false],
+      ['BANK', 'USD', false],
+      ['BANK', 'HKD', false],
+      ['ALIPAY', 'CNY', false],
+      ['BANK', 'USD', true],
+      ['', 'USD', false],
+    ]);
+    const detail = await api.post('/api/with/bank/art', { bankId: 'BK-SEED-USD-1' });
+    expect(detail.body.data).toMatchObject({ status: 'ACTIVE', bankAccount: '**** 1234' });
+    expect((await api.post('/api/with/lst', {}, { uid: FRIEND_USER.uid })).body.data.list).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -165,7 +252,8 @@ describe('fiat recipients and withdrawals', () => {
     api.sandbox.advance(30_000);
     const settled = await api.post('/api/with/add', body, { key });
     expect(settled.status).toBe(200);
-    expect((await api.post('/api/with/lst', {})).body.data.list).toHaveLength(1);
+    const list = (await api.post('/api/with/lst', {})).body.data.list;
+    expect(list.map((r: { bankId: string }) => r.bankId)).toContain(settled.body.data.bankId);
   });
 
   async function fiatWithdraw(amount: string) {

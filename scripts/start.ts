@@ -20,12 +20,15 @@ function portFromEnv(): number {
 
 async function main(): Promise<void> {
   const port = portFromEnv();
-  await build({ root, mode: 'development' });
+  process.stdout.write('  Building the development flavour…\n');
+  // Only problems are printed: the start should read as a few lines, not the build's report.
+  await build({ root, mode: 'development', logLevel: 'error' });
   const sandbox = await startSandbox({
     host: '127.0.0.1',
     port,
     staticDir: path.join(root, 'dist'),
-    quiet: false,
+    // Each request's line only when asked for: e-mail codes must not drown in them.
+    quiet: process.env.SANDBOX_LOG !== '1',
   });
   // No real mail leaves the sandbox: every code it "sends" is printed here.
   sandbox.state.outbox.onSend = (mail) =>
@@ -36,7 +39,8 @@ async function main(): Promise<void> {
       '',
       `  ORVANTA (development build) with the sandbox gateway: ${sandbox.url}/`,
       `  Demo login: ${DEMO_USER.email} / ${DEMO_USER.password} (pay password ${DEMO_USER.payPassword})`,
-      '  Press Ctrl-C to stop.',
+      '  Sign-up and password e-mail codes are printed here when they are sent.',
+      '  SANDBOX_LOG=1 prints every request too. Press Ctrl-C to stop.',
       '',
       '',
     ].join('\n'),

@@ -20,6 +20,26 @@ import { recipientOf } from './withdraw';
 export const FIAT_SETTLE_MS = 10_000;
 /** A withdrawal of this amount is refused by the bank when it settles. */
 export const FIAT_FAILING_AMOUNT = units('404.04');
+/** Amounts the order refuses at once with a definitive code. */
+const REFUSING_AMOUNTS: ReadonlyMap<bigint, { code: string; message: string }> = new Map([
+  [units('403.01'), { code: 'KYC_REQUIRED', message: 'Complete identity verification first.' }],
+  [
+    units('100.01'),
+    { code: 'FIAT_WITHDRAW_AMOUNT_BELOW_FEE', message: 'The amount does not cover the fee.' },
+  ],
+]);
+
+/** How the next fiat orders are answered: only {"orderId"}, or with another amount. */
+export interface FiatWithdrawSwitches {
+  onlyOrderId?: boolean;
+  otherAmount?: boolean;
+}
+
+const switchesOf = (state: SandboxState) => state.area<FiatWithdrawSwitches>('fiatSwitches');
+
+export function setFiatWithdrawSwitches(state: SandboxState, switches: FiatWithdrawSwitches): void {
+  switchesOf(state).set('fiat', switches);
+}
 
 interface FiatOrder {
   orderId: string;
@@ -65,13 +85,21 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
   const account = { ...FIAT, tokenCode: currency };
   if (!state.book.hasFunds(user.uid, account, amount))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The fiat account does not hold enough.');
+  const refusing = REFUSING_AMOUNTS.get(amount);
+  if (refusing !== undefined) return failure(400, refusing.code, refusing.message);
   const grant = consumeAuthorization(state, user.uid, body.authorizationId, {
     scene: 'FIAT_WITHDRAW',
     currency,
     amount: body.amount as string,
     bankId: recipient.bankId,
   });
-  if (isRefusal(grant)) return grant.refusal;
+  if (isRefusal(grant)) {
+    // The order speaks of its fiat authorization in its own words.
+    const code = grant.refusal.json as { code?: string } | undefined;
+    if (code?.code === 'AUTHORIZATION_EXPIRED')
+      return failure(400, 'FUND_AUTHORIZATION_EXPIRED', 'The authorization has expired.');
+    return grant.refusal;
+  }
   state.book.freeze(user.uid, account, amount);
   const now = state.clock.iso();
   const order: FiatOrder = {
@@ -124,6 +152,9 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
   if (pending !== undefined)
     return acceptedWork(state, pending, { orderId: order.orderId }, settle);
   state.clock.at(state.clock.now() + FIAT_SETTLE_MS, settle);
+  const switches = switchesOf(state).get('fiat') ?? {};
+  if (switches.onlyOrderId) return ok({ orderId: order.orderId });
+  if (switches.otherAmount) return ok({ ...view(order), amount: money(amount - units('1')) });
   return ok(view(order));
 }
 

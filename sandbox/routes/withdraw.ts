@@ -13,16 +13,40 @@ import {
   requestHash,
   takeQuotedMove,
 } from '../funds';
-import { parseAmount } from '../money';
+import { divide, multiply, parseAmount, units } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
 import { FIAT_CODES, RATES } from '../seed';
-import type { SandboxState, SandboxUser } from '../state';
+import { DEMO_USER, type SandboxState, type SandboxUser } from '../state';
 import { withTreasuryPages } from '../transfer-records';
+import { usdRate } from '../valuation';
 import { chainList } from './assets';
 import { bodyOf, envelopeRoute, intField, originOf, type Route, stringField } from './route';
 
+const DEMO_UID = DEMO_USER.uid;
+
 /** How long an accepted crypto withdrawal takes to leave the account. */
 export const WITHDRAW_SETTLE_MS = 30_000;
+
+/** Fee tokens besides the withdrawn one. */
+const SEPARATE_FEE_TOKENS = new Set(['ZANTH']);
+
+/**
+ * How the next crypto withdrawal orders are answered: "UNKNOWN" as their state, or an amount
+ * other than the quoted one (the order itself is made as quoted).
+ */
+export interface CryptoWithdrawSwitches {
+  orderState?: 'UNKNOWN';
+  otherAmount?: boolean;
+}
+
+const switchesOf = (state: SandboxState) => state.area<CryptoWithdrawSwitches>('withdrawSwitches');
+
+export function setCryptoWithdrawSwitches(
+  state: SandboxState,
+  switches: CryptoWithdrawSwitches,
+): void {
+  switchesOf(state).set('crypto', switches);
+}
 
 export interface Recipient {
   bankId: string;
@@ -36,9 +60,73 @@ export interface Recipient {
   address: string;
   alipayAccount: string;
   mobile: string;
+  requiresReRegistration?: boolean;
 }
 
-const recipients = (state: SandboxState) => state.area<Recipient>('recipients');
+/** The demo user's saved recipients, present after every reseed. */
+const DEMO_RECIPIENTS: readonly Omit<Recipient, 'uid'>[] = [
+  [
+    'BK-SEED-USD-1',
+    'BANK',
+    'USD',
+    'Ada Lovelace',
+    'Harbour Bank',
+    '6222000011111234',
+    '1 Quay Road',
+  ],
+  ['BK-SEED-USD-2', 'BANK', 'USD', 'Grace Hopper', 'Bay Trust', '6222000022225678', '9 Pier Lane'],
+  [
+    'BK-SEED-HKD-1',
+    'BANK',
+    'HKD',
+    'Chan Tai Man',
+    'Victoria Bank',
+    '0123456789012',
+    '8 Queen Road',
+  ],
+  ['BK-SEED-CNY-1', 'ALIPAY', 'CNY', '王小明', '', '', ''],
+  ['BK-SEED-OLD-1', 'BANK', 'USD', 'Old Record', 'Harbour Bank', '6222000033339012', ''],
+  ['BK-SEED-NOFUND', '', 'USD', 'No Method', '', '6222000044443456', ''],
+].map(([bankId, fundCode, tokenCode, receiverName, bankName, bankAccount, address]) => ({
+  bankId: bankId!,
+  fundCode: fundCode as Recipient['fundCode'],
+  tokenCode: tokenCode!,
+  receiverName: receiverName!,
+  receiverIdNumber: tokenCode === 'CNY' ? '110101199001011234' : '',
+  bankName: bankName!,
+  bankAccount: bankAccount!,
+  address: address!,
+  alipayAccount: fundCode === 'ALIPAY' ? 'wang@example.com' : '',
+  mobile: fundCode === 'ALIPAY' ? '13800138000' : '',
+  requiresReRegistration: bankId === 'BK-SEED-OLD-1',
+}));
+
+function recipients(state: SandboxState): Map<string, Recipient> {
+  const store = state.area<Recipient>('recipients');
+  const seeded = state.area<boolean>('recipientsSeeded');
+  if (!seeded.has('demo')) {
+    seeded.set('demo', true);
+    for (const row of DEMO_RECIPIENTS) store.set(row.bankId, { ...row, uid: DEMO_UID });
+  }
+  return store;
+}
+
+/**
+ * Switches of the fiat recipient endpoints: the fund types offered, the status of a recipient's
+ * detail, and recipients asked to register again.
+ */
+export interface RecipientSwitches {
+  funds?: readonly { fundCode: string; recipientSupported: boolean }[];
+  detailStatus?: string;
+  reRegister?: readonly string[];
+}
+
+const recipientSwitchesOf = (state: SandboxState) =>
+  state.area<RecipientSwitches>('recipientSwitches').get('all') ?? {};
+
+export function setRecipientSwitches(state: SandboxState, switches: RecipientSwitches): void {
+  state.area<RecipientSwitches>('recipientSwitches').set('all', switches);
+}
 
 export function recipientOf(
   state: SandboxState,
@@ -59,7 +147,11 @@ export function maskAccount(text: string): string {
   return text.length <= 4 ? '****' : `**** ${text.slice(-4)}`;
 }
 
-function recipientRow(recipient: Recipient): Record<string, unknown> {
+function recipientRow(recipient: Recipient, state?: SandboxState): Record<string, unknown> {
+  const reRegister =
+    recipient.requiresReRegistration === true ||
+    (state !== undefined &&
+      (recipientSwitchesOf(state).reRegister ?? []).includes(recipient.bankId));
   return {
     bankId: recipient.bankId,
     receiverName: recipient.receiverName,
@@ -68,7 +160,7 @@ function recipientRow(recipient: Recipient): Record<string, unknown> {
     tokenCode: recipient.tokenCode,
     fundCode: recipient.fundCode,
     alipayAccount: maskAccount(recipient.alipayAccount),
-    requiresReRegistration: false,
+    requiresReRegistration: reRegister,
   };
 }
 
@@ -141,17 +233,17 @@ function recipientList(state: SandboxState, user: SandboxUser, json: unknown): S
       (fundCode === undefined || r.fundCode === fundCode) &&
       (tokenCode === undefined || r.tokenCode === tokenCode),
   );
-  return ok({ list: list.map(recipientRow), total: list.length });
+  return ok({ list: list.map((r) => recipientRow(r, state)), total: list.length });
 }
 
 function recipientDetail(state: SandboxState, user: SandboxUser, json: unknown): SandboxReply {
   const recipient = recipientOf(state, user.uid, stringField(json, 'bankId'));
   if (recipient === undefined) return failure(404, 'RECIPIENT_NOT_FOUND', 'No such recipient.');
   return ok({
-    ...recipientRow(recipient),
+    ...recipientRow(recipient, state),
     address: recipient.address,
     swiftCode: '',
-    status: '1',
+    status: recipientSwitchesOf(state).detailStatus ?? 'ACTIVE',
   });
 }
 
@@ -205,16 +297,31 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
   if (chain === undefined) return failure(400, 'INVALID_ARGUMENT', 'Unknown token or chain.');
   const amount = readAmount(body.amount);
   if (isRefusal(amount)) return amount.refusal;
-  if (body.feeCurrency !== null && body.feeCurrency !== undefined && body.feeCurrency !== tokenCode)
-    return failure(400, 'INVALID_ARGUMENT', 'The fee is paid in the withdrawn token.');
+  const feeToken =
+    body.feeCurrency === null || body.feeCurrency === undefined ? tokenCode : body.feeCurrency;
+  if (
+    typeof feeToken !== 'string' ||
+    (feeToken !== tokenCode && !SEPARATE_FEE_TOKENS.has(feeToken))
+  )
+    return failure(400, 'INVALID_ARGUMENT', 'The fee is paid in the withdrawn token or ZANTH.');
   const owner = ownerOf(state.users.keys(), tokenCode, chain.chainId, toAddress);
   if (owner === undefined && !isChainAddress(chain.chainId, toAddress))
     return failure(400, 'ADDRESS_INVALID', 'This is not an address of the chosen network.');
   const internal = owner !== undefined;
-  const fee = internal ? 0n : parseAmount(chain.fee)!;
+  const networkFee = internal ? 0n : parseAmount(chain.fee)!;
+  const separate = feeToken !== tokenCode;
+  // A fee in another token is the network fee's value in that token.
+  const feeUnits = separate
+    ? divide(multiply(networkFee, usdRate(tokenCode) ?? units('1')), usdRate(feeToken)!)
+    : networkFee;
+  const fee = separate ? 0n : networkFee;
   const source = { ...CRYPTO, tokenCode };
-  if (!state.book.hasFunds(user.uid, source, amount + fee))
+  // The quote shows what the withdrawal would freeze; only an amount past the balance is refused
+  // here (the submission checks the amount with its fee).
+  if (!state.book.hasFunds(user.uid, source, amount))
     return failure(400, 'INSUFFICIENT_BALANCE', 'The crypto account does not hold enough.');
+  if (separate && !state.book.hasFunds(user.uid, { ...CRYPTO, tokenCode: feeToken }, feeUnits))
+    return failure(400, 'INSUFFICIENT_BALANCE', 'The fee account does not hold enough.');
   const extra = {
     transferMode: internal ? 'INTERNAL' : 'CHAIN',
     chainId: chain.chainId,
@@ -230,7 +337,7 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
     fee,
     credited: amount,
     ...(owner === undefined ? {} : { recipientUid: owner }),
-    extra,
+    extra: { ...extra, feeToken, feeUnits },
   });
   return ok({
     quoteId: id,
@@ -238,9 +345,9 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
     requestHash: requestHash({ tokenCode, toAddress, amount: money(amount), chainId }),
     tokenCode,
     amount: money(amount),
-    fee: money(fee),
-    feeCurrency: tokenCode,
-    feeFrozenAmount: money(fee),
+    fee: money(feeUnits),
+    feeCurrency: feeToken,
+    feeFrozenAmount: money(feeUnits),
     frozenAmount: money(amount + fee),
     expiresAt: isoAt(expiresAt),
     ...extra,
@@ -255,7 +362,12 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
       : undefined,
   );
   if (isRefusal(q)) return q.refusal;
+  const feeToken = q.extra.feeToken as string;
+  const feeUnits = q.extra.feeUnits as bigint;
+  const feeRef = { ...CRYPTO, tokenCode: feeToken };
+  const separateFee = feeToken !== q.source.tokenCode;
   state.book.freeze(user.uid, q.source, q.amount + q.fee);
+  if (separateFee) state.book.freeze(user.uid, feeRef, feeUnits);
   const orderNo = state.nextId('WD');
   const at = state.clock.now();
   const row: Record<string, unknown> = {
@@ -277,21 +389,23 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
       assetStatus: 2,
     },
     destinationAccount: null,
-    fee: money(q.fee),
-    feeCurrency: q.source.tokenCode,
+    fee: money(feeUnits),
+    feeCurrency: feeToken,
     orderId: orderNo,
   };
   state.book.addLedgerRow(user.uid, { at, wire: row });
+  const switches = switchesOf(state).get('crypto') ?? {};
   const answer = (orderState: string) =>
     ok({
       orderNo,
-      state: orderState,
-      amount: money(q.amount),
-      fee: money(q.fee),
-      feeCurrency: q.source.tokenCode,
+      state: switches.orderState ?? orderState,
+      amount: money(switches.otherAmount ? q.amount - units('0.01') : q.amount),
+      fee: money(feeUnits),
+      feeCurrency: feeToken,
     });
   const settle = () => {
     state.book.release(user.uid, q.source, q.amount + q.fee);
+    if (separateFee) state.book.release(user.uid, feeRef, feeUnits);
     row.status = 'COMPLETED';
     if (q.recipientUid !== undefined) {
       state.book.credit(q.recipientUid, q.source, q.amount);
@@ -399,7 +513,9 @@ export const withdrawRoutes: Route[] = [
   envelopeRoute('POST', '/api/with/emailChainSelect', ({ json }) =>
     ok(chainList(stringField(json, 'tokenCode'))),
   ),
-  envelopeRoute('POST', '/api/with/zj/select', () => ok({ funds: FUNDS })),
+  envelopeRoute('POST', '/api/with/zj/select', ({ state }) =>
+    ok({ funds: recipientSwitchesOf(state).funds ?? FUNDS }),
+  ),
   envelopeRoute('POST', '/api/with/tokenCodeSelectGb', ({ headers }) =>
     ok({
       tokens: FIAT_CODES.map((code) => ({

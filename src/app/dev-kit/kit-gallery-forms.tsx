@@ -94,7 +94,7 @@ export function FormSection(props: {
 }
 
 function Suffix() {
-  return <span style={{ color: '#00b14f', fontSize: 13, fontWeight: 600 }}>USDT</span>;
+  return <span style={{ color: '#007635', fontSize: 13, fontWeight: 600 }}>USDT</span>;
 }
 
 function FieldsSection({ print }: { print: Print }) {

@@ -13,6 +13,7 @@ import { useVisaRouteHold } from '../router/visa-route-hold';
 import { RootApp, type RootAppSources } from './root-app';
 import {
   DEV_CUSTODY_PATH,
+  DEV_INVITE_POSTER_PATH,
   DEV_KIT_PATH,
   DEV_KLINE_BENCH_PATH,
   DEV_QR_BENCH_PATH,
@@ -37,6 +38,7 @@ const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
         [DEV_KLINE_BENCH_PATH]: lazy(withAllTexts(() => import('../dev-kit/kline-bench'))),
         [DEV_CUSTODY_PATH]: lazy(withAllTexts(() => import('../dev-kit/custody-dev'))),
         [DEV_QR_BENCH_PATH]: lazy(() => import('../dev-kit/qr-bench')),
+        [DEV_INVITE_POSTER_PATH]: lazy(withAllTexts(() => import('../dev-kit/invite-poster-dev'))),
       }
     : {}),
 };

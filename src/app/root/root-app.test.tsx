@@ -144,11 +144,13 @@ describe('RootApp', () => {
     expect(screen.getByTestId('text').textContent).toBe('OK');
     await vi.waitFor(() => expect(screen.getByTestId('text').textContent).toBe('确定'));
     expect(root.getAttribute('lang')).toBe('zh-CN');
+    expect(document.documentElement.lang).toBe('zh-CN');
 
     act(() => app.settings.choose({ languageCode: 'ar', countryCode: 'SA' }));
     await vi.waitFor(() => expect(root.getAttribute('lang')).toBe('ar-SA'));
     expect(root.getAttribute('dir')).toBe('ltr');
     expect(root.getAttribute('lang')).toBe('ar-SA');
+    expect(document.documentElement.lang).toBe('ar-SA');
     expect(document.querySelector('[dir="rtl"]')).toBeNull();
   });
 

@@ -9,6 +9,8 @@ export const DEV_KLINE_BENCH_PATH = '/dev/kline-bench';
 /** The custody pages with fixtures, in the development flavour only. */
 export const DEV_CUSTODY_PATH = '/dev/custody';
 export const DEV_QR_BENCH_PATH = '/dev/qr-bench';
+/** The invitation poster in both directions, in the development flavour only. */
+export const DEV_INVITE_POSTER_PATH = '/dev/invite-poster';
 /** The full-screen QR scanner that the global scanner pushes. */
 export const SCANNER_PATH = '/scanner';
 
@@ -38,7 +40,14 @@ export const routerProvider = provider<AppNavigator>(
       initialLocation: ref.read(initialLocationProvider),
       devPaths:
         import.meta.env.MODE === 'development'
-          ? [SCANNER_PATH, DEV_KIT_PATH, DEV_KLINE_BENCH_PATH, DEV_CUSTODY_PATH, DEV_QR_BENCH_PATH]
+          ? [
+              SCANNER_PATH,
+              DEV_KIT_PATH,
+              DEV_KLINE_BENCH_PATH,
+              DEV_CUSTODY_PATH,
+              DEV_QR_BENCH_PATH,
+              DEV_INVITE_POSTER_PATH,
+            ]
           : [SCANNER_PATH],
     });
     ref.onDispose(() => router.dispose());

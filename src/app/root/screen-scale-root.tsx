@@ -36,6 +36,11 @@ export function ScreenScaleRoot({ viewport, lang, children }: ScreenScaleRootPro
     if (!element || typeof window === 'undefined') return undefined;
     return installKeyboardInset(window, element);
   }, []);
+  // Assistive technology reads the document's language: sheets, toasts and the page title
+  // sit outside this element.
+  useEffect(() => {
+    if (lang !== undefined && typeof document !== 'undefined') document.documentElement.lang = lang;
+  }, [lang]);
   return (
     <div
       ref={root}

@@ -1,4 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { backButtonTooltip } from '@shared/widgets/zanth/zanth-page';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CardRouteEntry, type CardRouteSession, type CardRouteSource } from './card-route';
 import styles from './card-route.module.css';
@@ -67,6 +69,7 @@ function CardEntryView(props: FrameProps & { readonly epoch: number }) {
     return () => created.dispose();
   }, [call.cardId, props.epoch, services]);
 
+  const l10n = useAppLocalization();
   useSyncExternalStore(entry?.subscribe ?? noSubscription, entry?.getVersion ?? zero);
   const view = entry ? entry.view() : ({ kind: 'skeleton' } as const);
   if (view.kind === 'screen')
@@ -78,7 +81,7 @@ function CardEntryView(props: FrameProps & { readonly epoch: number }) {
         <button
           type="button"
           className={styles.back}
-          aria-label="back"
+          aria-label={backButtonTooltip(l10n.locale.languageCode)}
           onClick={() => navigator.pop()}
         >
           ‹
@@ -95,7 +98,7 @@ function CardEntryView(props: FrameProps & { readonly epoch: number }) {
               className={styles.retry}
               onClick={() => void entry?.ensureCard(true)}
             >
-              {view.text}
+              {l10n.tr(view.text)}
             </button>
           </div>
         )}

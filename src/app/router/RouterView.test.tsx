@@ -239,7 +239,8 @@ describe('card route frame', () => {
     expect(loads).toEqual([false]);
 
     await arrive(true);
-    fireEvent.click(screen.getByText('卡片加载失败，点击重试'));
+    // No texts are loaded here, so the retry shows its key.
+    fireEvent.click(screen.getByText('visa_card_load_failed_retry'));
     expect(screen.getByTestId('card-skeleton')).toBeTruthy();
     expect(loads).toEqual([false, true]);
 

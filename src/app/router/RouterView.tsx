@@ -161,6 +161,11 @@ function Overlay({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
     close(undefined),
   );
   const barrier = entry.overlay?.barrierColor;
+  const label = entry.overlay?.label ?? undefined;
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (label === undefined && panel.current) nameByFirstHeading(panel.current);
+  });
   return (
     <>
       <div
@@ -172,14 +177,33 @@ function Overlay({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
       />
       <div
         className={entry.kind === 'sheet' ? styles.sheetPanel : styles.dialogPanel}
+        ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         {...drag}
       >
         {isOverlayContent(content) ? content.render(close) : null}
       </div>
     </>
   );
+}
+
+let headingIds = 0;
+
+/** A sheet or dialog without a label of its own is named by its first heading, when it has one. */
+function nameByFirstHeading(panel: HTMLElement): void {
+  const heading = panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading === null) {
+    panel.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (heading.id === '') {
+    headingIds += 1;
+    heading.id = `overlay-heading-${headingIds}`;
+  }
+  if (panel.getAttribute('aria-labelledby') !== heading.id)
+    panel.setAttribute('aria-labelledby', heading.id);
 }
 
 /** A drag that starts on an element marked `data-sheet-drag` and closes the sheet past a third. */

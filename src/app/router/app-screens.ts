@@ -87,6 +87,23 @@ export const appScreens: ScreenSlots = {
   ),
   VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
   VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
+  // Withdrawals
+  WithdrawCryptoView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoView')),
+  ),
+  WithdrawCryptoResultView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoResultView')),
+  ),
+  WithdrawFiatView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawFiatView')),
+  ),
+  BankCardAddView: lazy(withAllTexts(() => import('@features/account/bank/views/BankCardAddView'))),
+  WithdrawDetailView: lazy(
+    withAllTexts(() => import('@features/account/withdraw/views/WithdrawDetailView')),
+  ),
+  FiatCurrencyDetailView: lazy(
+    withAllTexts(() => import('@features/assets/fiat/views/FiatCurrencyDetailView')),
+  ),
   // Applying for a card: products, order progress, addresses, records and invitation binding.
   VisaActivatingView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaActivatingView')),
@@ -102,6 +119,10 @@ export const appScreens: ScreenSlots = {
   ),
   VisaScanBindView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
+  ),
+  // Card funds: the card wallet transfer.
+  VisaWalletTransferView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
   ),
   MailAddressListView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
@@ -144,6 +165,9 @@ export const appScreens: ScreenSlots = {
   ),
   SignaturePadView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
+  ),
+  InviteCenterView: lazy(
+    withAllTexts(() => import('@features/growth/invite/views/InviteCenterView')),
   ),
   // Receiving crypto.
   AccountReceiveView: lazy(

@@ -56,12 +56,13 @@ export interface CardRouteSource<S> {
 
 export type CardLoadState = 'loading' | 'error' | 'loaded';
 
-export const CARD_LOAD_FAILED_TEXT = '卡片加载失败，点击重试';
-export const CARD_NOT_FOUND_TEXT = '未找到卡片，点击重试';
+/** Translation keys of the retry page's texts. */
+export const CARD_LOAD_FAILED_TEXT = 'visa_card_load_failed_retry';
+export const CARD_NOT_FOUND_TEXT = 'visa_card_not_found_retry';
 
 export type CardRouteView<C> =
   | { readonly kind: 'skeleton' }
-  | { readonly kind: 'retry'; readonly text: string }
+  | { readonly kind: 'retry' /** A translation key. */; readonly text: string }
   | { readonly kind: 'screen'; readonly card: C };
 
 export interface CardRouteEntryOptions<S, C> {

@@ -61,6 +61,11 @@ export function scanBindArguments(extra: unknown): { code: string; type: CardInv
   return { code: typeof code === 'string' ? code : '', type: cardInvitationType(get('type')) };
 }
 
+/** "/login" after a sign-up: the new account's e-mail, to fill in; none otherwise. */
+export function loginEmail(extra: unknown): string | null {
+  return isMapExtra(extra) ? mapText(extra, 'email') : null;
+}
+
 export function forgotPassworArguments(extra: unknown): {
   fromProfile: boolean;
   email: string | null;

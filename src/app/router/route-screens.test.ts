@@ -79,12 +79,27 @@ describe('route arguments', () => {
     [
       '/login',
       true,
-      { screen: 'LoginView', props: { isAddAccount: false, rememberAccountOnSuccess: true } },
+      {
+        screen: 'LoginView',
+        props: { isAddAccount: false, rememberAccountOnSuccess: true, email: null },
+      },
     ],
     [
       '/login',
       'true',
-      { screen: 'LoginView', props: { isAddAccount: false, rememberAccountOnSuccess: false } },
+      {
+        screen: 'LoginView',
+        props: { isAddAccount: false, rememberAccountOnSuccess: false, email: null },
+      },
+    ],
+    [
+      // After a sign-up: the new account's e-mail is filled in.
+      '/login',
+      { rememberAccount: true, email: 'new@orvanta.test' },
+      {
+        screen: 'LoginView',
+        props: { isAddAccount: false, rememberAccountOnSuccess: true, email: 'new@orvanta.test' },
+      },
     ],
     [
       '/sign-up',

@@ -20,6 +20,7 @@ import {
   assetLedgerScopeFromQuery,
   forgotPassworArguments,
   galleryImages,
+  loginEmail,
   normalizeFiatTokenCode,
   parseInteger,
   rememberAccountOnSuccess,
@@ -43,7 +44,7 @@ export interface ScreenPropsMap {
   AnnouncementDetailView: { item: unknown };
   InternationalNewsView: None;
   InternationalNewsDetailView: { item: unknown };
-  LoginView: { isAddAccount: boolean; rememberAccountOnSuccess: boolean };
+  LoginView: { isAddAccount: boolean; rememberAccountOnSuccess: boolean; email?: string | null };
   SignUpView: { isAddAccount: boolean; rememberAccountOnSuccess: boolean };
   ForgotPassworView: { fromProfile: boolean; addAccountMode: boolean; email: string | null };
   PayPasswordView: { asSheet: boolean; isRequiredSetup: boolean };
@@ -211,6 +212,7 @@ export function describeRoute(
       return call('LoginView', {
         isAddAccount: false,
         rememberAccountOnSuccess: rememberAccountOnSuccess(extra),
+        email: loginEmail(extra),
       });
     case Routes.signUp:
       return call('SignUpView', {

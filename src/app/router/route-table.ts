@@ -36,6 +36,9 @@ export function createRouteTable(options: RouteTableOptions): readonly AppRouteC
       kinds.is('WithdrawCryptoResultArgs', extra) ? null : Routes.account,
     [Routes.transferRecordDetail]: (_location, extra) =>
       isPlainTransferRecord(extra, kinds) ? null : Routes.transferRecords,
+    // The gallery flies in from the card home's stack; opened by address or reloaded it has no
+    // stack to show and goes to the card home instead of a blank page.
+    [Routes.visaCardGallery]: (_location, extra) => (Array.isArray(extra) ? null : Routes.visaHome),
   };
 
   // Signed in without a pay password the forced page cannot be left.

@@ -19,7 +19,7 @@ export function FlavorBanner(props: FlavorBannerProps) {
   return (
     <>
       {props.children}
-      <div className={styles.banner} data-testid="flavor-banner" aria-hidden="true">
+      <div className={styles.banner} data-testid="flavor-banner" aria-hidden="true" lang="en">
         {`${props.appName} ${props.name}`}
       </div>
     </>

@@ -115,14 +115,33 @@ export class CommonWebViewArgs {
 export class WithdrawCryptoArgs {
   constructor(
     readonly accountType: number,
-    readonly fromKessaro: boolean,
-  ) {}
+    readonly kessaro: boolean,
+    /** Tells screen instances apart: each screen copies its arguments with a fresh one. */
+    readonly identity: object | null = null,
+  ) {
+    Object.freeze(this);
+  }
 
   static fromDynamic(value: unknown): WithdrawCryptoArgs {
+    if (value instanceof WithdrawCryptoArgs) return value;
     if (!isMapExtra(value)) return new WithdrawCryptoArgs(0, false);
     return new WithdrawCryptoArgs(
       mapInteger(value, 'accountType', 0),
       mapValue(value, 'kessaro') === true,
+    );
+  }
+
+  /** A copy owned by one screen instance. */
+  withFreshIdentity(): WithdrawCryptoArgs {
+    return new WithdrawCryptoArgs(this.accountType, this.kessaro, {});
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof WithdrawCryptoArgs &&
+      other.accountType === this.accountType &&
+      other.kessaro === this.kessaro &&
+      other.identity === this.identity
     );
   }
 }
@@ -131,9 +150,11 @@ export type BankPaymentKind = 'BANK' | 'ALIPAY' | '';
 
 export class BankCardAddArgs {
   constructor(
-    readonly paymentKind: BankPaymentKind,
+    readonly fundCode: BankPaymentKind,
     readonly token: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 
   static fromExtra(value: unknown): BankCardAddArgs {
     if (value instanceof BankCardAddArgs) return value;
@@ -141,6 +162,11 @@ export class BankCardAddArgs {
     const type = mapInteger(map, 'type', 1);
     const kind: BankPaymentKind = type === 1 ? 'BANK' : type === 2 ? 'ALIPAY' : '';
     return new BankCardAddArgs(kind, mapText(map, 'token') ?? '');
+  }
+
+  /** The view model's key: equal arguments share one form. */
+  get key(): string {
+    return `${this.fundCode}|${this.token}`;
   }
 }
 

@@ -27,7 +27,7 @@ describe('lookup and fallback', () => {
     // zh with any country reaches the simplified map under "zh".
     ['common_ok', 'zh_TW', '确定'],
     // Traditional Chinese lacks it and tries "zh" before English.
-    ['common_international_news', 'zh_HK', '国际资讯'],
+    ['withdraw_no_recipient', 'zh_HK', '暂无收款人'],
     // Only the Chinese maps hold region names: English ends at the key.
     ['phone_region_ad', 'en_US', 'phone_region_ad'],
     // Japanese lacks the transfer-form texts and falls back to English.

@@ -73,10 +73,6 @@ const CHINESE_AND_ENGLISH_KEYS = [
   'account_transfer_operation_id',
   'account_transfer_trace_id',
   'account_transfer_edit_details',
-  'auth_submit_failed',
-  'announcement_unavailable',
-  'exchange_page_rates_subtitle',
-  'home_pay',
   'account_receive_crypto_account',
   'account_receive_qr_title',
   'account_receive_qr_unavailable',
@@ -91,8 +87,6 @@ const CHINESE_AND_ENGLISH_KEYS = [
 ] as const;
 
 const SIMPLIFIED_AND_ENGLISH_KEYS = [
-  'common_international_news',
-  'international_news_demo_notice',
   'withdraw_no_recipient',
   'bank_add_requirements_load_failed',
   'bank_add_form_unavailable',
@@ -112,7 +106,6 @@ export const PARTIAL_KEY_GROUPS: readonly PartialKeyGroup[] = Object.freeze([
   { keys: KESSARO_KEYS, holders: ['zh', 'en', 'ka'] },
   { keys: CHINESE_AND_ENGLISH_KEYS, holders: ['zh', 'zh_hk', 'en'] },
   { keys: SIMPLIFIED_AND_ENGLISH_KEYS, holders: ['zh', 'en'] },
-  { keys: ['account_withdraw_crypto_subtitle'], holders: ['zh', 'zh_hk', 'en', 'ja', 'ko'] },
 ]);
 
 /**
@@ -125,6 +118,14 @@ export const EVERY_MAP_KEYS: readonly string[] = Object.freeze([
   'market_unit_wan',
   'market_unit_yi',
   'remittance_detail_local_wallet_desc_2',
+  // Texts of landed screens: a reader never sees them in another language.
+  'auth_submit_failed',
+  'announcement_unavailable',
+  'exchange_page_rates_subtitle',
+  'home_pay',
+  'common_international_news',
+  'international_news_demo_notice',
+  'account_withdraw_crypto_subtitle',
 ]);
 
 /** Languages whose maps already hold every key expected of them: all eight. */

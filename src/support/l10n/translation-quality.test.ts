@@ -1,6 +1,7 @@
 import type { AppLanguages } from '@system/languages/app-languages';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppTranslation, LOOKUP_NAMES, loadLanguage } from './app-translation';
+import { foreignLetterRuns, letterRuns, NAMES_AND_CODES } from './text-scripts';
 import type { TranslationMap } from './translation-map';
 
 type TranslatedLanguage = Exclude<AppLanguages, 'en' | 'zh'>;
@@ -10,32 +11,6 @@ function mapOf(language: AppLanguages): TranslationMap {
   if (map === undefined) throw new Error(`${language} is not loaded`);
   return map;
 }
-
-/** Product, token and card-scheme names, currency and technical codes: written in Latin everywhere. */
-const NAMES_AND_CODES = new Set(
-  [
-    ...['ORVANTA', 'Orvanta', 'Brendal', 'Kessaro', 'ZANTH', 'Zanth', 'Tavo', 'QUELO', 'EX', 'X'],
-    ...['Visa', 'VISA', 'MasterCard', 'Alipay', 'Google', 'Authenticator', 'Apple', 'Pay', 'Web3'],
-    ...['USD', 'USDT', 'USDC', 'BTC', 'ETH', 'BNB', 'OKB', 'GT', 'GOU', 'CNY', 'UAE'],
-    ...[
-      'ID',
-      'UID',
-      'QR',
-      'KYC',
-      'ATM',
-      'SMS',
-      'SWIFT',
-      'URL',
-      'PNG',
-      'JPG',
-      'MMF',
-      'IPO',
-      'TRC',
-      'PIN',
-      'OTP',
-    ],
-  ].map((word) => word.toLowerCase()),
-);
 
 // Hong Kong writes "QR Code" in Latin letters.
 const EXTRA_LATIN: Partial<Record<TranslatedLanguage, readonly string[]>> = { zh_hk: ['code'] };
@@ -62,18 +37,9 @@ const NAME_ONLY_KEYS = [
 const KEPT_AS_ENGLISH: Partial<Record<TranslatedLanguage, readonly string[]>> = {
   // Japanese dialogs label this button "OK".
   ja: ['common_ok'],
+  // The home banner's tagline stays English under the Chinese slogan, as in simplified Chinese.
+  zh_hk: ['home_banner_tagline'],
 };
-
-const PLACEHOLDERS = /%s|%T|@[a-z]+|\{[a-z]+\}/g;
-// Runs of Latin letters (with digits, as in "Web3") and runs of letters of any other script.
-const LETTER_RUNS = /\p{Script=Latin}[\p{Script=Latin}\d]*|[^\P{L}\p{Script=Latin}]+/gu;
-
-/** The letter runs of a text outside its placeholders. */
-function letterRuns(text: string): { latin: string[]; other: string[] } {
-  const runs = text.replace(PLACEHOLDERS, ' ').match(LETTER_RUNS) ?? [];
-  const isLatin = (run: string) => /^\p{Script=Latin}/u.test(run);
-  return { latin: runs.filter(isLatin), other: runs.filter((run) => !isLatin(run)) };
-}
 
 /** Characters that only simplified Chinese writes so; traditional script has another form. */
 const SIMPLIFIED_ONLY = [
@@ -86,18 +52,7 @@ const SIMPLIFIED_ONLY = [
   '领频额风马驶驾验骤鲁鲜麦',
 ].join('');
 
-// A letter counts as the language's own when it is of its script.
-const SCRIPTS: Record<TranslatedLanguage, RegExp> = {
-  zh_hk: /^\p{Script=Han}+$/u,
-  ja: /^[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]+$/u,
-  ko: /^\p{Script=Hangul}+$/u,
-  // U+0640, the Arabic joining stroke, belongs to no one script.
-  ar: /^[\p{Script=Arabic}\p{M}\u0640]+$/u,
-  hi: /^[\p{Script=Devanagari}\p{M}]+$/u,
-  ka: /^\p{Script=Georgian}+$/u,
-};
-
-const LANGUAGES = Object.keys(SCRIPTS) as TranslatedLanguage[];
+const LANGUAGES: readonly TranslatedLanguage[] = ['zh_hk', 'ja', 'ko', 'ar', 'hi', 'ka'];
 
 beforeAll(async () => {
   await Promise.all(['en', ...LANGUAGES].map((language) => loadLanguage(language as AppLanguages)));
@@ -115,7 +70,6 @@ describe('names and codes', () => {
 });
 
 describe.each(LANGUAGES)('%s texts', (language) => {
-  const allowedLatin = new Set([...NAMES_AND_CODES, ...(EXTRA_LATIN[language] ?? [])]);
   const kept = new Set(KEPT_AS_ENGLISH[language] ?? []);
 
   it('differ from English except for the names, codes and listed words', () => {
@@ -129,13 +83,9 @@ describe.each(LANGUAGES)('%s texts', (language) => {
   it('are written in the language’s script, with Latin letters only in names and codes', () => {
     const foreign = Object.entries(mapOf(language))
       .filter(([key]) => !kept.has(key))
-      .flatMap(([key, text]) => {
-        const { latin, other } = letterRuns(text);
-        return [
-          ...latin.filter((run) => !allowedLatin.has(run.toLowerCase())),
-          ...other.filter((run) => !SCRIPTS[language].test(run)),
-        ].map((run) => `${key}: ${run}`);
-      });
+      .flatMap(([key, text]) =>
+        foreignLetterRuns(text, language, EXTRA_LATIN[language]).map((run) => `${key}: ${run}`),
+      );
     expect(foreign).toEqual([]);
   });
 });

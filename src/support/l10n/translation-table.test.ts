@@ -22,31 +22,32 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,434 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2434);
+  it('lists 2,446 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2446);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
   });
 
   // The table of keys each map lacks, with the gaps that ended at a raw key or switched language
-  // mid-sentence closed: those five keys are now in every map.
+  // mid-sentence closed, and the texts of landed screens in every language: those keys are now
+  // in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2434],
-    ['zh_hk', 2382],
-    ['en', 2289],
-    ['ja', 2205],
-    ['ko', 2205],
-    ['ar', 2204],
-    ['hi', 2204],
-    ['ka', 2245],
+    ['zh', 2446],
+    ['zh_hk', 2396],
+    ['en', 2301],
+    ['ja', 2223],
+    ['ko', 2223],
+    ['ar', 2223],
+    ['hi', 2223],
+    ['ka', 2264],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,204 keys in all eight maps, the five screen-critical keys among them', () => {
+  it('has 2,223 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2204);
+    expect(shared.size).toBe(2223);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 

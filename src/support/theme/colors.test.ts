@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors, argbToCss, colorVars, withOpacity } from './colors';
+import { AppColors, argbToCss, ColorScheme, colorVars, contrastRatio, withOpacity } from './colors';
 
 describe('argbToCss', () => {
   it.each([
@@ -29,5 +29,30 @@ describe('argbToCss', () => {
     expect(vars['--color-page-background']).toBe('#f7f7f7');
     expect(vars['--color-loading-scrim']).toBe('rgba(0, 0, 0, 0.259)');
     expect(vars['--scheme-error']).toBeDefined();
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    // The WCAG reference points: black on white is 21, a colour on itself is 1.
+    [AppColors.black, AppColors.white, 21],
+    [AppColors.brandGreen, AppColors.brandGreen, 1],
+    // White on the brand green is too faint for text; that is why text takes the darker shade.
+    [AppColors.white, AppColors.brandGreen, 2.84],
+  ])('%s on %s is %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['white text on a green fill', AppColors.white],
+    ['green text on white', AppColors.white],
+    ['green text on the grey page', AppColors.pageBackground],
+    ['green text on the pale green', AppColors.paleGreen],
+  ])('the text green meets 4.5:1 for %s', (_, background) => {
+    expect(contrastRatio(AppColors.brandGreenText, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the brand green as the primary role for decorations', () => {
+    expect(ColorScheme.primary).toBe(AppColors.brandGreen);
   });
 });

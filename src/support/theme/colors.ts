@@ -24,6 +24,11 @@ export function withOpacity(argb: number, opacity: number): string {
 export const AppColors = Object.freeze({
   /** The primary button, the loading spinners, the values of interactive fields. */
   brandGreen: 0xff00b14f,
+  /**
+   * The brand green dark enough for text and for fills that carry text (4.5:1 and more on
+   * white, the grey page and the pale green); decorations and icons keep `brandGreen`.
+   */
+  brandGreenText: 0xff007635,
   brandGreenDark: 0xff06853e,
   deepGreen: 0xff10321c,
   paleGreen: 0xffe8f0e9,
@@ -40,11 +45,11 @@ export const AppColors = Object.freeze({
 } as const);
 
 /**
- * The roles of the app theme's colour scheme. The app sets no theme of its own, so these are
- * the UI toolkit's baseline light scheme. Widgets read roles only from here.
+ * The roles of the app theme's colour scheme: the UI toolkit's baseline light scheme with the
+ * brand green as its primary role. Widgets read roles only from here.
  */
 export const ColorScheme = Object.freeze({
-  primary: 0xff6750a4,
+  primary: 0xff00b14f,
   onPrimary: 0xffffffff,
   surface: 0xfffef7ff,
   onSurface: 0xff1d1b20,
@@ -88,4 +93,19 @@ export function colorVars(): Record<string, string> {
   vars['--disabled-background'] = DisabledLook.background;
   vars['--disabled-foreground'] = DisabledLook.foreground;
   return vars;
+}
+
+/** The relative luminance of an opaque ARGB colour (WCAG 2). */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
 }

@@ -29,12 +29,12 @@ export const TextStyles = Object.freeze({
   base: BASE,
 
   get bodyMediumSecondaryPuHuiTi20(): AppTextStyle {
-    secondary ??= Object.freeze({ ...BASE, color: 0xff8e94a3 });
+    secondary ??= Object.freeze({ ...BASE, color: 0xff666b75 });
     return secondary;
   },
 
   get bodyMediumTertiaryPuHuiTi20(): AppTextStyle {
-    tertiary ??= Object.freeze({ ...BASE, color: 0xffaab4be });
+    tertiary ??= Object.freeze({ ...BASE, color: 0xff656b71 });
     return tertiary;
   },
 });

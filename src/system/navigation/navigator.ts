@@ -39,6 +39,8 @@ export interface OverlayOptions {
   readonly barrierColor: string | null;
   /** A sheet that can be dragged down to close it. */
   readonly draggable: boolean;
+  /** The name assistive technology announces; without one the first heading inside names it. */
+  readonly label?: string | null;
   /**
    * Takes the system back action instead of a pop (a multi-step sheet steps back); the entry
    * then closes only through its own `popEntry`.
@@ -262,6 +264,7 @@ export class Navigator {
         barrierDismissible: overlay?.barrierDismissible ?? true,
         barrierColor: overlay?.barrierColor ?? null,
         draggable: overlay?.draggable ?? false,
+        label: overlay?.label ?? null,
         onBack: overlay?.onBack ?? null,
         onBarrierTap: overlay?.onBarrierTap ?? null,
       },

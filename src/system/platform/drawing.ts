@@ -1,6 +1,6 @@
 import { provider } from '../di';
 
-// Off-screen drawing into PNG images (the signature, the signed contract). The web adapter
+// Off-screen drawing into PNG images (the signature, the signed contract, the invitation poster). The web adapter
 // draws on an OffscreenCanvas; tests use the recording fake, and pixels are checked in Chromium.
 
 /** A decoded bitmap; close it when done. */
@@ -15,6 +15,30 @@ export interface InkStyle {
   readonly width: number;
 }
 
+/** A font for one run of text; the line box is `lineHeight` times the size high. */
+export interface TextFont {
+  readonly family: string;
+  readonly size: number;
+  readonly weight: number;
+  readonly color: string;
+  readonly lineHeight?: number;
+  readonly letterSpacing?: number;
+  readonly direction?: 'ltr' | 'rtl';
+}
+
+/** A fill between two x positions of one colour each. */
+export interface HorizontalGradient {
+  readonly x0: number;
+  readonly x1: number;
+  readonly from: string;
+  readonly to: string;
+}
+
+export interface ShapePaint {
+  readonly fill?: string | HorizontalGradient;
+  readonly stroke?: InkStyle;
+}
+
 export interface DrawingContext {
   scale(x: number, y: number): void;
   translate(x: number, y: number): void;
@@ -24,6 +48,23 @@ export interface DrawingContext {
   dot(x: number, y: number, ink: InkStyle): void;
   /** The image stretched into the rectangle, with medium smoothing. */
   drawImage(image: DrawnImage, x: number, y: number, width: number, height: number): void;
+  /** A filled rectangle. */
+  fillRect(x: number, y: number, width: number, height: number, color: string): void;
+  /** A rounded rectangle, filled and then outlined as the paint says. */
+  roundRect(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    radius: number,
+    paint: ShapePaint,
+  ): void;
+  /** A straight segment with flat ends. */
+  line(x1: number, y1: number, x2: number, y2: number, ink: InkStyle): void;
+  /** One line of text whose line box has its top left corner at (x, y). */
+  text(text: string, x: number, y: number, font: TextFont): void;
+  /** The advance width of one line of text. */
+  measureText(text: string, font: TextFont): number;
 }
 
 export interface DrawingCanvas {
@@ -36,6 +77,8 @@ export interface DrawingCanvas {
 
 export interface DrawingPort {
   canvas(width: number, height: number): DrawingCanvas;
+  /** Makes the fonts ready, so that text drawn next is measured and drawn in them. */
+  loadFonts(fonts: readonly TextFont[]): Promise<void>;
   decode(bytes: Uint8Array): Promise<DrawnImage>;
   /** One of the app's own pictures, by its asset path ("assets/…"). */
   loadAsset(path: string): Promise<DrawnImage>;
@@ -93,6 +136,56 @@ class WebCanvas implements DrawingCanvas {
         if (!(image instanceof BitmapImage)) throw new Error('not an image of this canvas');
         g.drawImage(image.bitmap, x, y, w, h);
       },
+      fillRect: (x, y, w, h, color) => {
+        g.fillStyle = color;
+        g.fillRect(x, y, w, h);
+      },
+      roundRect: (x, y, w, h, radius, paint) => {
+        g.beginPath();
+        g.roundRect(x, y, w, h, radius);
+        if (paint.fill !== undefined) {
+          if (typeof paint.fill === 'string') g.fillStyle = paint.fill;
+          else {
+            const gradient = g.createLinearGradient(paint.fill.x0, 0, paint.fill.x1, 0);
+            gradient.addColorStop(0, paint.fill.from);
+            gradient.addColorStop(1, paint.fill.to);
+            g.fillStyle = gradient;
+          }
+          g.fill();
+        }
+        if (paint.stroke !== undefined) {
+          g.strokeStyle = paint.stroke.color;
+          g.lineWidth = paint.stroke.width;
+          g.stroke();
+        }
+      },
+      line: (x1, y1, x2, y2, ink) => {
+        g.save();
+        g.lineCap = 'butt';
+        g.beginPath();
+        g.moveTo(x1, y1);
+        g.lineTo(x2, y2);
+        g.strokeStyle = ink.color;
+        g.lineWidth = ink.width;
+        g.stroke();
+        g.restore();
+      },
+      text: (text, x, y, font) => {
+        g.save();
+        setFont(g, font);
+        g.fillStyle = font.color;
+        g.textAlign = 'left';
+        g.textBaseline = 'middle';
+        g.fillText(text, x, y + (font.size * (font.lineHeight ?? 1)) / 2);
+        g.restore();
+      },
+      measureText: (text, font) => {
+        g.save();
+        setFont(g, font);
+        const width = g.measureText(text).width;
+        g.restore();
+        return width;
+      },
     };
   }
 
@@ -109,12 +202,25 @@ class WebCanvas implements DrawingCanvas {
   }
 }
 
+function cssFont(font: TextFont): string {
+  return `${font.weight} ${font.size}px ${font.family}`;
+}
+
+function setFont(g: OffscreenCanvasRenderingContext2D, font: TextFont): void {
+  g.font = cssFont(font);
+  g.direction = font.direction ?? 'ltr';
+  g.letterSpacing = `${font.letterSpacing ?? 0}px`;
+}
+
 async function decodeBlob(blob: Blob): Promise<DrawnImage> {
   return new BitmapImage(await createImageBitmap(blob));
 }
 
 export const webDrawingPort: DrawingPort = {
   canvas: (width, height) => new WebCanvas(width, height),
+  loadFonts: async (fonts) => {
+    await Promise.all(fonts.map((font) => document.fonts.load(cssFont(font))));
+  },
   decode: (bytes) => decodeBlob(new Blob([bytes as BlobPart], { type: 'image/png' })),
   loadAsset: async (path) => {
     const answer = await fetch(`/${path.replace(/^\/+/, '')}`);
@@ -137,6 +243,38 @@ export type DrawingCall =
     }
   | { readonly op: 'dot'; readonly x: number; readonly y: number; readonly ink: InkStyle }
   | {
+      readonly op: 'fillRect';
+      readonly x: number;
+      readonly y: number;
+      readonly width: number;
+      readonly height: number;
+      readonly color: string;
+    }
+  | {
+      readonly op: 'roundRect';
+      readonly x: number;
+      readonly y: number;
+      readonly width: number;
+      readonly height: number;
+      readonly radius: number;
+      readonly paint: ShapePaint;
+    }
+  | {
+      readonly op: 'line';
+      readonly x1: number;
+      readonly y1: number;
+      readonly x2: number;
+      readonly y2: number;
+      readonly ink: InkStyle;
+    }
+  | {
+      readonly op: 'text';
+      readonly text: string;
+      readonly x: number;
+      readonly y: number;
+      readonly font: TextFont;
+    }
+  | {
       readonly op: 'image';
       readonly image: DrawnImage;
       readonly x: number;
@@ -153,6 +291,16 @@ export class RecordingDrawingPort implements DrawingPort {
   /** The encoder's answer for a canvas: its bytes (a fake PNG of one byte per default). */
   encode: (width: number, height: number) => Uint8Array = () => new Uint8Array([0x89]);
   decodeSize = { width: 600, height: 300 };
+  /** The fake measurer: every character half the font size wide, plus the letter spacing. */
+  measure: (text: string, font: TextFont) => number = (text, font) =>
+    [...text].length * (font.size / 2 + (font.letterSpacing ?? 0));
+  readonly loadedFonts: TextFont[] = [];
+  /** Asset paths whose loading fails. */
+  readonly missingAssets = new Set<string>();
+
+  async loadFonts(fonts: readonly TextFont[]): Promise<void> {
+    this.loadedFonts.push(...fonts);
+  }
 
   canvas(width: number, height: number): DrawingCanvas {
     const record = { width, height, calls: [] as DrawingCall[], closed: false };
@@ -168,6 +316,13 @@ export class RecordingDrawingPort implements DrawingPort {
         dot: (x, y, ink) => calls.push({ op: 'dot', x, y, ink }),
         drawImage: (image, x, y, w, h) =>
           calls.push({ op: 'image', image, x, y, width: w, height: h }),
+        fillRect: (x, y, w, h, color) =>
+          calls.push({ op: 'fillRect', x, y, width: w, height: h, color }),
+        roundRect: (x, y, w, h, radius, paint) =>
+          calls.push({ op: 'roundRect', x, y, width: w, height: h, radius, paint }),
+        line: (x1, y1, x2, y2, ink) => calls.push({ op: 'line', x1, y1, x2, y2, ink }),
+        text: (text, x, y, font) => calls.push({ op: 'text', text, x, y, font }),
+        measureText: (text, font) => this.measure(text, font),
       },
       encodePng: async () => this.encode(width, height),
       close: () => {
@@ -191,6 +346,7 @@ export class RecordingDrawingPort implements DrawingPort {
   }
 
   async loadAsset(path: string): Promise<DrawnImage> {
+    if (this.missingAssets.has(path)) throw new Error(`picture ${path} not loaded (404)`);
     return this.#image(825, 1165, path);
   }
 }

@@ -16,7 +16,10 @@ const log = createLogger('flows');
 export function FlowPlaceholderPage(props: { readonly flow: string }) {
   return (
     <section className={styles.page} data-testid="flow-placeholder" data-flow={props.flow}>
-      <h2 className={styles.title}>{props.flow}</h2>
+      {/* The name of a flow still to come, the same in every language. */}
+      <h2 className={styles.title} translate="no">
+        {props.flow}
+      </h2>
     </section>
   );
 }

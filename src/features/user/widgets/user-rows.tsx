@@ -45,7 +45,7 @@ export function SettingsRow(props: {
       {props.icon}
       <span style={{ flex: 1, fontSize: sp(14), color: '#222', minWidth: 0 }}>{props.title}</span>
       {props.value ? (
-        <span style={{ fontSize: sp(13), color: '#8c8e90' }}>{props.value}</span>
+        <span style={{ fontSize: sp(13), color: '#696a6c' }}>{props.value}</span>
       ) : null}
       <ChevronIcon />
     </button>

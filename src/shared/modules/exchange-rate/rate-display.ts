@@ -77,6 +77,8 @@ export interface RateCard {
   readonly base: string;
   readonly quote: string;
   readonly name: string;
+  /** The name holds the service's own name of the token, written as the service writes it. */
+  readonly nameFromService: boolean;
   readonly value: string;
 }
 
@@ -90,7 +92,8 @@ export function rateCard(entity: ExchangeRateEntity, tr: Translate): RateCard {
   const quote = code === 'CNY' ? code : 'USD';
   const key = `exchange_rate_${base.toLowerCase()}_${quote.toLowerCase()}`;
   let name = tr(key);
-  if (name === key) {
+  const nameFromService = name === key;
+  if (nameFromService) {
     const usd = tr('exchange_rate_usd_name');
     const own = (entity.tokenName ?? '').trim() || code;
     name = tr('exchange_rate_pair', {
@@ -105,6 +108,7 @@ export function rateCard(entity: ExchangeRateEntity, tr: Translate): RateCard {
     quote,
     name,
     value: value === null ? NO_RATE_LIST : formatListRate(value),
+    nameFromService,
   };
 }
 

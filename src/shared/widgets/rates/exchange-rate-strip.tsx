@@ -42,18 +42,18 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
         type="button"
         className={styles.tile}
         data-testid="rate-tile"
-        aria-label={`${tile.pair} ${tile.value}`}
         onClick={props.onTap}
       >
         {tile.iconAsset ? (
           <img className={styles.icon} src={`/${tile.iconAsset}`} alt="" />
         ) : (
-          <span className={styles.icon}>
+          <span className={styles.icon} aria-hidden="true">
             <AccountTokenIcon code={tile.code} tint={TILE_GREEN} size={22} />
           </span>
         )}
         <span className={styles.tileText}>
-          <span className={styles.pair}>{tile.pair}</span>
+          {/* The tile is named by what it shows: the pair, then the rate. */}
+          <span className={styles.pair}>{tile.pair}</span>{' '}
           <span className={styles.value}>{tile.value}</span>
         </span>
       </button>

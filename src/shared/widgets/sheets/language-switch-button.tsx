@@ -1,3 +1,4 @@
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { AppColors, withOpacity } from '@support/theme/colors';
 import { useContainer, useWatch } from '@system/di/react';
 import {
@@ -31,16 +32,19 @@ export function LanguageSwitchButton(props: LanguageSwitchButtonProps) {
   const language = useWatch(settingsVMProvider.select((state) => state.language));
   const selectedIndex = APP_LANGUAGE_ORDER.indexOf(language);
   const name = appLanguageValues(language).displayName;
+  const title = useAppLocalization().tr('my_page_language_switch');
 
   const open = () => {
     const items = APP_LANGUAGE_ORDER.map((choice) => ({
       label: appLanguageValues(choice).displayName,
+      lang: appLanguageValues(choice).languageTag,
       icon: <PictureIcon name={flagOf(choice)} className={styles.selectorFlag} />,
     }));
     void openModalSheet<number>(
       navigator,
       (close) => (
         <BottomSheetSelector
+          label={title}
           items={items}
           selectedIndex={selectedIndex}
           onSelected={(index) => {
@@ -52,14 +56,14 @@ export function LanguageSwitchButton(props: LanguageSwitchButtonProps) {
           }}
         />
       ),
-      { draggable: true },
+      { draggable: true, label: title },
     ).closed;
   };
 
   const custom = props.builder?.(language);
   if (custom !== undefined && custom !== null) {
     return (
-      <button type="button" className={styles.customChip} aria-label={name} onClick={open}>
+      <button type="button" className={styles.customChip} onClick={open}>
         {custom}
       </button>
     );

@@ -199,12 +199,16 @@ CommonBottomSheet.show = <T,>(
 export interface BottomSheetSelectorItemItem {
   readonly label: string;
   readonly icon: ReactNode;
+  /** The language tag of a label in another language than the app's (a language's own name). */
+  readonly lang?: string;
 }
 
 export interface BottomSheetSelectorProps {
   readonly items: readonly BottomSheetSelectorItemItem[];
   readonly selectedIndex: number;
   readonly onSelected: (index: number) => void;
+  /** What the list chooses, announced as its name. */
+  readonly label?: string;
 }
 
 /** A single-choice list with a check mark; the caller closes its sheet in `onSelected`. */
@@ -212,7 +216,7 @@ export function BottomSheetSelector(props: BottomSheetSelectorProps) {
   return (
     <div className={styles.selector} data-testid="bottom-sheet-selector">
       <span className={styles.selectorGrab} data-sheet-drag="" />
-      <div className={styles.selectorRows} role="listbox">
+      <div className={styles.selectorRows} role="listbox" aria-label={props.label}>
         {props.items.map((item, index) => (
           <CurrencyTile
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are addressed by index
@@ -245,7 +249,9 @@ function CurrencyTile(props: {
         <BaseCard height={dw(50)} radius={`calc(12 * var(--dr))`} padding={`0 ${dw(16)}`}>
           <span className={styles.tileRow}>
             {props.item.icon}
-            <span className={styles.tileLabel}>{props.item.label}</span>
+            <span className={styles.tileLabel} lang={props.item.lang}>
+              {props.item.label}
+            </span>
             {props.selected ? (
               <AssetImageView
                 path="assets/common/check_circle.png"

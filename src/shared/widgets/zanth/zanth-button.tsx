@@ -75,7 +75,7 @@ export function resolveButtonLook(props: ZanthButtonProps, disabled: boolean): R
   const variant = props.variant ?? 'primary';
   const style = props.style ?? {};
   const background =
-    variant === 'primary' ? AppColors.brandGreen : ColorScheme.surfaceContainerHighest;
+    variant === 'primary' ? AppColors.brandGreenText : ColorScheme.surfaceContainerHighest;
   const foreground = variant === 'primary' ? AppColors.white : ColorScheme.onSurface;
   const radius =
     style.radius !== undefined

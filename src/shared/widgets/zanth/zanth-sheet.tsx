@@ -53,13 +53,19 @@ export function ZanthSheetTitle(props: { readonly title: string }) {
 export function openModalSheet<T>(
   navigator: Navigator,
   render: SheetBuilder<T>,
-  options: { draggable: boolean; barrierDismissible?: boolean; barrierColor?: string },
+  options: {
+    draggable: boolean;
+    barrierDismissible?: boolean;
+    barrierColor?: string;
+    label?: string;
+  },
 ): OverlayHandle<T> {
   const content: OverlayContent = { render: render as OverlayContent['render'] };
   return navigator.openOverlay<T>('sheet', content, {
     barrierColor: options.barrierColor ?? MODAL_BARRIER,
     barrierDismissible: options.barrierDismissible ?? true,
     draggable: options.draggable,
+    label: options.label ?? null,
   });
 }
 

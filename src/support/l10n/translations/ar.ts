@@ -4420,4 +4420,25 @@ export const ar: TranslationMap = Object.freeze({
   zanth_trade_password_delete_digit: 'حذف رقم واحد',
   // %s of %s digits entered
   zanth_trade_password_digits_entered: 'تم إدخال %s من %s أرقام',
+  // Texts of the landed screens that this language lacked.
+  home_pay: 'دفع',
+  exchange_page_rates_subtitle: 'تابع أسعار الصرف المباشرة',
+  auth_submit_failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقًا.',
+  announcement_unavailable: 'لم يعد هذا الإعلان متاحًا',
+  common_international_news: 'أخبار عالمية',
+  international_news_demo_notice: 'محتوى تجريبي · ليست أخبارًا مباشرة',
+  account_withdraw_crypto_subtitle: 'سحب العملات المشفرة',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: 'قائمة البطاقات',
+  visa_card_list_virtual: 'البطاقات الافتراضية',
+  visa_card_list_physical: 'البطاقات الفعلية',
+  visa_card_list_apply: 'اطلب بطاقة',
+  visa_card_list_retry: 'تعذّر التحميل. اضغط لإعادة المحاولة',
+  visa_gallery_title: 'بطاقات Visa الخاصة بي',
+  visa_gallery_empty: 'لا توجد بطاقات بعد',
+  visa_gallery_retry: 'معلومات البطاقة غير متاحة. اضغط لإعادة المحاولة',
+  visa_card_load_failed_retry: 'تعذّر تحميل البطاقة. اضغط لإعادة المحاولة',
+  visa_card_not_found_retry: 'لم يتم العثور على البطاقة. اضغط لإعادة المحاولة',
+  home_banner_slogan: 'التمويل والتجارة العالميان\nفي متناول يدك',
+  home_banner_tagline: 'عالم واحد. منصة واحدة.\nإمكانات لا حدود لها.',
 });

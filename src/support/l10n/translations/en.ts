@@ -2330,4 +2330,17 @@ export const en: TranslationMap = Object.freeze({
   withdraw_select_token_first: 'Please select a token first',
   zanth_trade_password_delete_digit: 'Delete one digit',
   zanth_trade_password_digits_entered: '%s of %s digits entered',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: 'Card List',
+  visa_card_list_virtual: 'Virtual Cards',
+  visa_card_list_physical: 'Physical Cards',
+  visa_card_list_apply: 'Apply for a Card',
+  visa_card_list_retry: 'Failed to load. Tap to retry',
+  visa_gallery_title: 'My Visa Cards',
+  visa_gallery_empty: 'No cards yet',
+  visa_gallery_retry: 'Card information is unavailable. Tap to retry',
+  visa_card_load_failed_retry: 'The card did not load. Tap to retry',
+  visa_card_not_found_retry: 'Card not found. Tap to retry',
+  home_banner_slogan: 'Global finance and commerce,\nwithin reach',
+  home_banner_tagline: 'One World. One Platform.\nInfinite Possibilities.',
 });

@@ -4424,4 +4424,25 @@ export const hi: TranslationMap = Object.freeze({
   zanth_trade_password_delete_digit: 'एक अंक हटाएँ',
   // %s of %s digits entered
   zanth_trade_password_digits_entered: '%s अंक दर्ज किए गए, कुल %s में से',
+  // Texts of the landed screens that this language lacked.
+  home_pay: 'भुगतान',
+  exchange_page_rates_subtitle: 'लाइव विनिमय दरों से अपडेट रहें',
+  auth_submit_failed: 'कुछ गलत हो गया। कृपया बाद में पुनः प्रयास करें।',
+  announcement_unavailable: 'यह घोषणा अब उपलब्ध नहीं है',
+  common_international_news: 'वैश्विक समाचार',
+  international_news_demo_notice: 'डेमो सामग्री · लाइव समाचार नहीं',
+  account_withdraw_crypto_subtitle: 'क्रिप्टो निकालें',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: 'कार्ड सूची',
+  visa_card_list_virtual: 'वर्चुअल कार्ड',
+  visa_card_list_physical: 'फ़िज़िकल कार्ड',
+  visa_card_list_apply: 'कार्ड के लिए आवेदन करें',
+  visa_card_list_retry: 'लोड नहीं हो सका। पुनः प्रयास के लिए टैप करें',
+  visa_gallery_title: 'मेरे Visa कार्ड',
+  visa_gallery_empty: 'अभी कोई कार्ड नहीं',
+  visa_gallery_retry: 'कार्ड की जानकारी उपलब्ध नहीं है। पुनः प्रयास के लिए टैप करें',
+  visa_card_load_failed_retry: 'कार्ड लोड नहीं हुआ। पुनः प्रयास के लिए टैप करें',
+  visa_card_not_found_retry: 'कार्ड नहीं मिला। पुनः प्रयास के लिए टैप करें',
+  home_banner_slogan: 'वैश्विक वित्त और वाणिज्य\nआपकी पहुँच में',
+  home_banner_tagline: 'एक दुनिया। एक प्लेटफ़ॉर्म।\nअनंत संभावनाएँ।',
 });

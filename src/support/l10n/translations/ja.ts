@@ -4448,4 +4448,24 @@ export const ja: TranslationMap = Object.freeze({
   zanth_trade_password_delete_digit: '1桁削除',
   // %s of %s digits entered
   zanth_trade_password_digits_entered: '%s / %s桁入力済み',
+  // Texts of the landed screens that this language lacked.
+  home_pay: '支払う',
+  exchange_page_rates_subtitle: 'リアルタイムの為替レートを確認',
+  auth_submit_failed: '問題が発生しました。しばらくしてから再度お試しください。',
+  announcement_unavailable: 'このお知らせは表示できなくなりました',
+  common_international_news: '国際ニュース',
+  international_news_demo_notice: 'デモコンテンツ · リアルタイムのニュースではありません',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: 'カード一覧',
+  visa_card_list_virtual: 'バーチャルカード',
+  visa_card_list_physical: '物理カード',
+  visa_card_list_apply: 'カードを申し込む',
+  visa_card_list_retry: '読み込みに失敗しました。タップして再試行',
+  visa_gallery_title: 'マイ Visa カード',
+  visa_gallery_empty: 'カードはまだありません',
+  visa_gallery_retry: 'カード情報を表示できません。タップして再試行',
+  visa_card_load_failed_retry: 'カードを読み込めませんでした。タップして再試行',
+  visa_card_not_found_retry: 'カードが見つかりません。タップして再試行',
+  home_banner_slogan: '世界の金融とビジネスを\nその手に',
+  home_banner_tagline: '一つの世界。一つのプラットフォーム。\n無限の可能性。',
 });

@@ -4523,4 +4523,25 @@ export const ka: TranslationMap = Object.freeze({
   zanth_trade_password_delete_digit: 'ერთი ციფრის წაშლა',
   // %s of %s digits entered
   zanth_trade_password_digits_entered: 'შეყვანილია %s ციფრი %s-დან',
+  // Texts of the landed screens that this language lacked.
+  home_pay: 'გადახდა',
+  exchange_page_rates_subtitle: 'თვალი ადევნეთ ვალუტის კურსებს რეალურ დროში',
+  auth_submit_failed: 'რაღაც შეცდომა მოხდა. გთხოვთ, სცადოთ მოგვიანებით.',
+  announcement_unavailable: 'ეს განცხადება აღარ არის ხელმისაწვდომი',
+  common_international_news: 'გლობალური სიახლეები',
+  international_news_demo_notice: 'სადემონსტრაციო შინაარსი · არა ცოცხალი სიახლეები',
+  account_withdraw_crypto_subtitle: 'კრიპტოს გატანა',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: 'ბარათების სია',
+  visa_card_list_virtual: 'ვირტუალური ბარათები',
+  visa_card_list_physical: 'ფიზიკური ბარათები',
+  visa_card_list_apply: 'ბარათის მოთხოვნა',
+  visa_card_list_retry: 'ჩატვირთვა ვერ მოხერხდა. შეეხეთ ხელახლა საცდელად',
+  visa_gallery_title: 'ჩემი Visa ბარათები',
+  visa_gallery_empty: 'ბარათები ჯერ არ არის',
+  visa_gallery_retry: 'ბარათის ინფორმაცია მიუწვდომელია. შეეხეთ ხელახლა საცდელად',
+  visa_card_load_failed_retry: 'ბარათი ვერ ჩაიტვირთა. შეეხეთ ხელახლა საცდელად',
+  visa_card_not_found_retry: 'ბარათი ვერ მოიძებნა. შეეხეთ ხელახლა საცდელად',
+  home_banner_slogan: 'გლობალური ფინანსები და ვაჭრობა\nხელმისაწვდომია',
+  home_banner_tagline: 'ერთი სამყარო. ერთი პლატფორმა.\nუსასრულო შესაძლებლობები.',
 });

@@ -4436,4 +4436,24 @@ export const ko: TranslationMap = Object.freeze({
   zanth_trade_password_delete_digit: '한 자리 삭제',
   // %s of %s digits entered
   zanth_trade_password_digits_entered: '%s자리 입력됨 (총 %s자리)',
+  // Texts of the landed screens that this language lacked.
+  home_pay: '결제',
+  exchange_page_rates_subtitle: '실시간 환율을 확인하세요',
+  auth_submit_failed: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',
+  announcement_unavailable: '이 공지는 더 이상 볼 수 없습니다',
+  common_international_news: '국제 뉴스',
+  international_news_demo_notice: '데모 콘텐츠 · 실시간 뉴스 아님',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: '카드 목록',
+  visa_card_list_virtual: '가상 카드',
+  visa_card_list_physical: '실물 카드',
+  visa_card_list_apply: '카드 신청',
+  visa_card_list_retry: '불러오지 못했습니다. 탭하여 다시 시도',
+  visa_gallery_title: '내 Visa 카드',
+  visa_gallery_empty: '아직 카드가 없습니다',
+  visa_gallery_retry: '카드 정보를 사용할 수 없습니다. 탭하여 다시 시도',
+  visa_card_load_failed_retry: '카드를 불러오지 못했습니다. 탭하여 다시 시도',
+  visa_card_not_found_retry: '카드를 찾을 수 없습니다. 탭하여 다시 시도',
+  home_banner_slogan: '전 세계 금융과 비즈니스를\n손끝에서',
+  home_banner_tagline: '하나의 세계. 하나의 플랫폼.\n무한한 가능성.',
 });

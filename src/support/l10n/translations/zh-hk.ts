@@ -4766,4 +4766,20 @@ export const zhHk: TranslationMap = Object.freeze({
   zanth_trade_password_delete_digit: '刪除一位',
   // %s of %s digits entered
   zanth_trade_password_digits_entered: '已輸入 %s 位，共 %s 位',
+  // Texts of the landed screens that this language lacked.
+  common_international_news: '國際資訊',
+  international_news_demo_notice: '示範內容 · 非實時資訊',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: '卡片列表',
+  visa_card_list_virtual: '電子卡',
+  visa_card_list_physical: '實體卡',
+  visa_card_list_apply: '申請卡片',
+  visa_card_list_retry: '載入失敗，點擊重試',
+  visa_gallery_title: '我的 Visa 卡',
+  visa_gallery_empty: '暫無卡片',
+  visa_gallery_retry: '卡片資訊暫不可用，點擊重試',
+  visa_card_load_failed_retry: '卡片載入失敗，點擊重試',
+  visa_card_not_found_retry: '未找到卡片，點擊重試',
+  home_banner_slogan: '讓全球金融與商業\n觸手可及',
+  home_banner_tagline: 'One World. One Platform.\nInfinite Possibilities.',
 });

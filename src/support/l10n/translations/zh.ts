@@ -2436,4 +2436,17 @@ export const zh: TranslationMap = Object.freeze({
   withdraw_select_token_first: '请先选择币种',
   zanth_trade_password_delete_digit: '删除一位',
   zanth_trade_password_digits_entered: '已输入 %s 位，共 %s 位',
+  // The card list, the card gallery, the card routes and the home banner.
+  visa_card_list_title: '卡片列表',
+  visa_card_list_virtual: '电子卡',
+  visa_card_list_physical: '实体卡',
+  visa_card_list_apply: '申请卡片',
+  visa_card_list_retry: '加载失败，点击重试',
+  visa_gallery_title: '我的 Visa 卡',
+  visa_gallery_empty: '暂无卡片',
+  visa_gallery_retry: '卡片信息暂不可用，点击重试',
+  visa_card_load_failed_retry: '卡片加载失败，点击重试',
+  visa_card_not_found_retry: '未找到卡片，点击重试',
+  home_banner_slogan: '让全球金融与商业\n触手可及',
+  home_banner_tagline: 'One World. One Platform.\nInfinite Possibilities.',
 });

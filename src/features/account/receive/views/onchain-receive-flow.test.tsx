@@ -198,7 +198,7 @@ describe('the deposit and withdraw sheets', () => {
   it('backs out from the tokens to the method, the account and the end', async () => {
     const r = open();
     const done = await start(r, showAssetDepositSheet);
-    fireEvent.click(screen.getByRole('button', { name: 'Crypto' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Crypto\b/ }));
     await settleKit(r.kit);
     fireEvent.click(screen.getByRole('button', { name: 'On-chain Deposit' }));
     await settleKit(r.kit);
@@ -218,7 +218,7 @@ describe('the deposit and withdraw sheets', () => {
   it('fiat ends the deposit with a toast; buy crypto toasts each time and stays', async () => {
     const r = open();
     let done = await start(r, showAssetDepositSheet);
-    fireEvent.click(screen.getByRole('button', { name: 'Crypto' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Crypto\b/ }));
     await settleKit(r.kit);
     for (let i = 0; i < 2; i++) {
       fireEvent.click(screen.getByRole('button', { name: 'Buy Crypto' }));
@@ -228,7 +228,7 @@ describe('the deposit and withdraw sheets', () => {
     expect(screen.getByTestId('asset_deposit_buy_crypto')).toBeTruthy();
     act(() => void r.kit.navigator.back());
     await settleKit(r.kit);
-    fireEvent.click(screen.getByRole('button', { name: 'Fiat' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Fiat\b/ }));
     await settleKit(r.kit);
     expect(r.toasts).toHaveLength(3);
     expect(sheetCount(r)).toBe(0);

@@ -408,10 +408,11 @@ function LegacyCard(props: {
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.card} aria-label={props.title} onClick={props.onTap}>
+    // Named by what it shows: the title, then the subtitle.
+    <button type="button" className={styles.card} onClick={props.onTap}>
       <span className={styles.cardLeading}>{props.leading}</span>
       <span className={styles.cardText}>
-        <span className={styles.cardTitle}>{props.title}</span>
+        <span className={styles.cardTitle}>{props.title}</span>{' '}
         <span className={styles.cardSubtitle}>{props.subtitle}</span>
       </span>
       {chevron}

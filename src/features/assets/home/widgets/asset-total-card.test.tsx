@@ -50,7 +50,7 @@ function GrowingHost() {
   return <AssetTotalCard totalUsd={0} slices={slices} loading={false} />;
 }
 
-const entry = () => screen.getByRole('button', { name: 'Asset Distribution' });
+const entry = () => screen.getByRole('button', { name: /^Asset Distribution/ });
 const dialog = () => screen.queryByTestId('asset_distribution_dialog');
 
 describe('total card and distribution', () => {

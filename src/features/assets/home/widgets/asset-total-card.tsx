@@ -144,7 +144,7 @@ function DistributionEntry(props: {
         ref={square}
         type="button"
         className={styles.entrySquare}
-        aria-label={l10n.tr('asset_distribution')}
+        aria-label={`${l10n.tr('asset_distribution')}, ${l10n.tr('asset_view_more')}`}
         data-testid="asset_distribution_entry"
         onClick={() => void openDetails()}
       >

@@ -66,7 +66,7 @@ export function AssetLedgerDetail(props: { row: UnifiedTransaction }) {
               currency={currency}
               prefix={prefix}
               textAlign="center"
-              currencyStyle={{ fontSize: 'calc(var(--dsp) * 14)', color: '#8c8e90' }}
+              currencyStyle={{ fontSize: 'calc(var(--dsp) * 14)', color: '#696a6c' }}
             />
           </span>
         ) : null}

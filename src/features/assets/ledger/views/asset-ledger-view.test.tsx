@@ -79,7 +79,7 @@ const chip = (label: string) => chips().find((b) => b.textContent === label)!;
 
 describe('ledger page', () => {
   it.each([
-    ['all', 'Card Transactions', ['All types', 'All Assets', 'Last 30 days']],
+    ['all', 'All Records', ['All types', 'All Assets', 'Last 30 days']],
     ['withdrawals', 'Withdrawal History', ['Last 30 days']],
     ['peerTransfers', 'Transfer History', ['Last 30 days']],
   ] as const)('scope %s: title and chips', async (scope, title, labels) => {

@@ -1,5 +1,6 @@
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { useRowWindow } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
   CheckIcon,
@@ -19,7 +20,7 @@ import { h, r, w } from '@support/theme/design-scale';
 import { clockProvider } from '@support/utils/clock';
 import { shallowEqual } from '@system/di';
 import { useContainer, useWatch } from '@system/di/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type AssetLedgerScope,
   type AssetLedgerVM,
@@ -32,13 +33,10 @@ import {
   ledgerFooter,
   ledgerTitleKey,
   ledgerToday,
-  type RowWindow,
   SOURCE_IMAGES,
   searchSources,
   showsTypeAndSource,
   sourceLabelKey,
-  stepWindow,
-  visibleWindow,
 } from '../vm/ledger-page-model';
 import { CATEGORY_LABEL_KEYS, categoryFilterLabel } from '../vm/ledger-row-model';
 import { AssetLedgerRow, useLedgerRowViewsAhead } from '../widgets/asset-ledger-row';
@@ -151,115 +149,34 @@ function Placeholders(props: { rows: number }) {
   );
 }
 
-/** Rows drawn before the list has been measured. */
-const FIRST_DRAWN = 40;
-/** Rows kept drawn beyond each edge of the visible part, and the step the window moves by. */
-const OVERSCAN = 10;
-const STEP = 2;
-/** New rows beyond the sight added by one task. */
-const MOST_ADDED = 3;
-
-interface ListGeometry {
-  /** One row's height; 0 until measured. */
-  rowPx: number;
-  /** The list's top within the scrolled content. */
-  top: number;
-  viewport: number;
-}
-
 /**
- * The rows of the page. A long list keeps only the rows near the visible part drawn (rows have
- * one fixed height), with spacers for the rest, so a thousand rows append and scroll smoothly.
- * Sizes are measured when something is resized; a scroll only reads the scroll position. The
- * rows in sight are drawn at once; the ones beyond are added a few per task, so that a fast
- * scroll never makes one long task of many new rows.
+ * The rows of the page: only the rows near the visible part are drawn (`useRowWindow`), with
+ * spacers for the rest, so a thousand rows append and scroll smoothly.
  */
 function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string }) {
   const { items } = props;
-  const list = useRef<HTMLUListElement>(null);
-  const geometry = useRef<ListGeometry>({ rowPx: 0, top: 0, viewport: 0 });
-  // None: not measured yet; 'all': no layout to measure (every row is drawn).
-  const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
-  // The window on screen, and the step that moves it on (set while the list is measured).
-  const shown = useRef<RowWindow>({ start: 0, end: 0 });
-  const place = useRef<(mostAdded: number) => void>(() => {});
   const count = items.length;
-
-  const start = drawn === null || drawn === 'all' ? 0 : Math.min(drawn.start, count);
-  const end =
-    drawn === 'all'
-      ? count
-      : drawn === null
-        ? Math.min(count, FIRST_DRAWN)
-        : Math.min(drawn.end, count);
-  useLayoutEffect(() => {
-    shown.current = { start, end };
-    // The rows just added are laid out in the task that added them, so the frame that shows
-    // them only paints (nothing is written after this read); then the window moves on in a
-    // task of its own.
-    if (list.current !== null) void list.current.offsetHeight;
-    const next = setTimeout(() => place.current(MOST_ADDED), 0);
-    return () => clearTimeout(next);
-  }, [start, end]);
-  useLayoutEffect(() => {
-    const element = list.current;
-    const scroller = element?.closest<HTMLElement>('[data-testid="app-refresh"]');
-    if (!element || !scroller) return undefined;
-    place.current = (mostAdded) => {
-      const { rowPx, top, viewport } = geometry.current;
-      // Not measured, or covered by another page: keep what is drawn.
-      if (rowPx <= 0 || viewport <= 0) return;
-      const offset = scroller.scrollTop - top;
-      const next = stepWindow(
-        shown.current,
-        visibleWindow(count, rowPx, offset, viewport, OVERSCAN, STEP),
-        visibleWindow(count, rowPx, offset, viewport, 0, 1),
-        mostAdded,
-      );
-      if (next.start !== shown.current.start || next.end !== shown.current.end) setDrawn(next);
-    };
-    const measure = () => {
-      const row = element.querySelector<HTMLElement>('[data-ledger-row]');
-      const at = geometry.current;
-      if (row && row.offsetHeight > 0) at.rowPx = row.offsetHeight;
-      // Without any layout (a test document) every row is drawn.
-      if (at.rowPx <= 0) {
-        if (row !== null) setDrawn('all');
-        return;
-      }
-      at.viewport = scroller.clientHeight;
-      at.top =
-        element.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      // A new size or length is drawn whole at once; only a scroll moves in steps.
-      place.current(Number.POSITIVE_INFINITY);
-    };
-    const onScroll = () => place.current(MOST_ADDED);
-    measure();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(scroller);
-    observer?.observe(element);
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      observer?.disconnect();
-      place.current = () => {};
-    };
-  }, [count]);
-
+  const { list, start, end, before, after } = useRowWindow({
+    count,
+    keyAt: (index) => items[index]!.id,
+    scroller: '[data-testid="app-refresh"]',
+  });
   useLedgerRowViewsAhead(items, true);
-  const spacer = (rows: number) =>
-    rows > 0 ? <li aria-hidden="true" style={{ height: rows * geometry.current.rowPx }} /> : null;
+  const spacer = (px: number) => (px > 0 ? <li aria-hidden="true" style={{ height: px }} /> : null);
   return (
-    <ul ref={list} className={styles.list} aria-label={props.label} data-count={count}>
-      {spacer(start)}
+    <ul
+      ref={list as RefObject<HTMLUListElement>}
+      className={styles.list}
+      aria-label={props.label}
+      data-count={count}
+    >
+      {spacer(before)}
       {items.slice(start, end).map((item) => (
-        <li key={item.id} className={styles.item} data-ledger-row="">
+        <li key={item.id} className={styles.item} data-window-row={item.id}>
           <AssetLedgerRow row={item} full />
         </li>
       ))}
-      {spacer(count - end)}
+      {spacer(after)}
     </ul>
   );
 }

@@ -8,7 +8,8 @@ import type { Translate } from './ledger-row-model';
 export function ledgerTitleKey(scope: AssetLedgerScope): string {
   if (scope === 'withdrawals') return 'withdraw_records_title';
   if (scope === 'peerTransfers') return 'peer_transfer_records_title';
-  return 'visa_flow_title';
+  // The ledger of every movement is a list of all records, not of card transactions alone.
+  return 'visa_home_all_records';
 }
 
 /** Type and source can be changed only on the full ledger; the histories fix them. */
@@ -111,59 +112,4 @@ export function daysOfRange(start: Date, today: Date): number {
   return Math.round((day(today) - day(start)) / DAY_MS) + 1;
 }
 
-export interface RowWindow {
-  readonly start: number;
-  readonly end: number;
-}
-
-/**
- * The rows to keep drawn of a long list of rows `rowPx` high, `offset` pixels of which lie
- * above the visible part: the visible ones and `overscan` on either side, with both ends moved
- * out to multiples of `quantum` so that a scroll redraws only every few rows.
- */
-export function visibleWindow(
-  count: number,
-  rowPx: number,
-  offset: number,
-  viewport: number,
-  overscan = 20,
-  quantum = 10,
-): RowWindow {
-  const first = Math.max(0, Math.floor(offset / rowPx) - overscan);
-  const last = Math.ceil((offset + viewport) / rowPx) + overscan;
-  const end = Math.min(count, Math.ceil(last / quantum) * quantum);
-  const start = Math.min(Math.floor(first / quantum) * quantum, end);
-  return { start, end };
-}
-
-/**
- * The next window to draw on the way to `target`: the rows still in `target` stay, the rows in
- * `sight` are always drawn, and new rows come to at most `mostAdded` unless the sight alone
- * needs more; the edge with the fewest rows drawn beyond the sight grows first. Far from what
- * is drawn, it starts from the sight.
- */
-export function stepWindow(
-  drawn: RowWindow | null,
-  target: RowWindow,
-  sight: RowWindow,
-  mostAdded: number,
-): RowWindow {
-  const keptStart = drawn === null ? sight.start : Math.max(drawn.start, target.start);
-  const keptEnd = drawn === null ? sight.end : Math.min(drawn.end, target.end);
-  // What is kept must touch the sight, or the rows between would all be added at once.
-  const joined = keptStart <= sight.end && keptEnd >= sight.start && keptStart < keptEnd;
-  let start = joined ? Math.min(keptStart, sight.start) : sight.start;
-  let end = joined ? Math.max(keptEnd, sight.end) : sight.end;
-  const isNew = (row: number) => drawn === null || row < drawn.start || row >= drawn.end;
-  let budget = mostAdded;
-  for (let row = start; row < end; row++) if (isNew(row)) budget -= 1;
-  while (budget > 0 && (start > target.start || end < target.end)) {
-    const growEnd =
-      end < target.end && (start <= target.start || end - sight.end <= sight.start - start);
-    const row = growEnd ? end : start - 1;
-    if (growEnd) end += 1;
-    else start -= 1;
-    if (isNew(row)) budget -= 1;
-  }
-  return { start, end };
-}
+export { type RowWindow, stepWindow, visibleWindow } from '@shared/widgets/row-window/row-window';

@@ -156,18 +156,18 @@ describe('amounts, signs and colours', () => {
 
 describe('status', () => {
   it.each([
-    ['PENDING', 'visa_processing', 0xffffa34a],
-    ['SUBMITTING', 'visa_processing', 0xffffa34a],
-    ['PROVIDER_SUCCEEDED', 'ledger_status_settling', 0xffffa34a],
-    ['COMPLETED', 'account_log_completed', 0xff748d8a],
-    ['FAILED', 'common_failed', 0xffff6266],
-    ['REJECTED', 'ledger_status_rejected', 0xffff6266],
-    ['REFUNDING', 'ledger_status_refunding', 0xffffa34a],
-    ['REFUNDED', 'account_log_status_withdraw_rollback', 0xff748d8a],
-    ['CANCELLED', 'visa_status_cancelled', 0xff748d8a],
-    ['completed', 'withdraw_crypto_unknown', 0xffffa34a],
-    ['', 'withdraw_crypto_unknown', 0xffffa34a],
-    ['toString', 'withdraw_crypto_unknown', 0xffffa34a],
+    ['PENDING', 'visa_processing', 0xff945f2b],
+    ['SUBMITTING', 'visa_processing', 0xff945f2b],
+    ['PROVIDER_SUCCEEDED', 'ledger_status_settling', 0xff945f2b],
+    ['COMPLETED', 'account_log_completed', 0xff5b6f6c],
+    ['FAILED', 'common_failed', 0xffb54648],
+    ['REJECTED', 'ledger_status_rejected', 0xffb54648],
+    ['REFUNDING', 'ledger_status_refunding', 0xff945f2b],
+    ['REFUNDED', 'account_log_status_withdraw_rollback', 0xff5b6f6c],
+    ['CANCELLED', 'visa_status_cancelled', 0xff5b6f6c],
+    ['completed', 'withdraw_crypto_unknown', 0xff945f2b],
+    ['', 'withdraw_crypto_unknown', 0xff945f2b],
+    ['toString', 'withdraw_crypto_unknown', 0xff945f2b],
   ])('%j shows %s', (status, key, color) => {
     expect(ledgerStatus(status)).toEqual({ key, color });
   });

@@ -142,9 +142,10 @@ const CARD_DISPLAY_NAMES: Readonly<Record<string, Readonly<Record<string, string
   },
 };
 
-const ORANGE = 0xffffa34a;
-const GREY = 0xff748d8a;
-const RED = 0xffff6266;
+// Status texts: shades of orange, grey and red that read on white.
+const ORANGE = 0xff945f2b;
+const GREY = 0xff5b6f6c;
+const RED = 0xffb54648;
 export const INCOME_GREEN = 0xff06853e;
 export const AMOUNT_DARK = 0xff333333;
 

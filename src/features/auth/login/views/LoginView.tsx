@@ -18,6 +18,8 @@ import { loginVMProvider } from '../vm/login-vm';
 export interface LoginViewProps {
   readonly isAddAccount: boolean;
   readonly rememberAccountOnSuccess: boolean;
+  /** The e-mail of an account just signed up, filled in instead of the last remembered login. */
+  readonly email?: string | null;
 }
 
 export default function LoginView(props: LoginViewProps) {
@@ -36,7 +38,10 @@ export default function LoginView(props: LoginViewProps) {
   // The password a restore put in the field; showing it would reveal a stored secret.
   const restored = useRef<string | null>(null);
 
+  const given = props.email ?? null;
   useEffect(() => {
+    const filled = given?.trim().toLowerCase() ?? '';
+    if (filled !== '') email.text = given ?? '';
     if (isAddAccount) return;
     container
       .read(rememberedAccountsVMProvider.notifier)
@@ -44,6 +49,8 @@ export default function LoginView(props: LoginViewProps) {
       .then(
         (login) => {
           if (!mounted.current || userEdited.current || login === null) return;
+          // A new account's e-mail wins over another remembered one.
+          if (filled !== '' && login.email.trim().toLowerCase() !== filled) return;
           email.text = login.email;
           password.text = login.password;
           restored.current = login.password;
@@ -53,7 +60,7 @@ export default function LoginView(props: LoginViewProps) {
           // The restore is a convenience; a failed one shows nothing.
         },
       );
-  }, [container, email, password, vm, isAddAccount, mounted]);
+  }, [container, email, password, vm, isAddAccount, mounted, given]);
 
   const edited = () => {
     userEdited.current = true;

@@ -43,7 +43,9 @@ export default function SignUpView(props: SignUpViewProps) {
     const ok = await vm.register(email.text, password.text, confirm.text, code.text, invite.text);
     if (!ok || !mounted.current) return;
     if (!isAddAccount) {
-      navigator.go(Routes.login, { extra: props.rememberAccountOnSuccess });
+      navigator.go(Routes.login, {
+        extra: { rememberAccount: props.rememberAccountOnSuccess, email: email.text.trim() },
+      });
     } else if (navigator.isCurrent(entry.key)) {
       void navigator.replace(Routes.addAccountLogin);
     }

@@ -51,8 +51,13 @@ function DetailBody(props: { item: AnnouncementItem }) {
   const { item, content } = load.value;
   return (
     <article className={styles.detail}>
-      <h2 className={styles.detailTitle}>{item.record.title}</h2>
-      <p className={styles.content}>{content}</p>
+      {/* The service's own texts, shown as it writes them. */}
+      <h2 className={styles.detailTitle} translate="no">
+        {item.record.title}
+      </h2>
+      <p className={styles.content} translate="no">
+        {content}
+      </p>
       <span className={styles.time}>{item.timeLabel}</span>
     </article>
   );

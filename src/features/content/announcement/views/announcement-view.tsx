@@ -123,10 +123,13 @@ function AnnouncementRow(props: { item: AnnouncementItem; onTap: () => void }) {
         ) : null}
       </span>
       <span className={styles.texts}>
-        <span className={styles.title} data-testid="announcement-title">
+        {/* The service's own texts, shown as it writes them. */}
+        <span className={styles.title} data-testid="announcement-title" translate="no">
           {item.record.title}
         </span>
-        <span className={styles.summary}>{item.record.summary}</span>
+        <span className={styles.summary} translate="no">
+          {item.record.summary}
+        </span>
         <span className={styles.time}>{item.timeLabel}</span>
       </span>
     </button>

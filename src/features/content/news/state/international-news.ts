@@ -21,6 +21,11 @@ export function contentFor(item: InternationalNewsItem, languageCode: string) {
   return languageCode === 'zh' ? item.zh : item.en;
 }
 
+/** The language tag of the body `contentFor` picks, so that readers read it in its language. */
+export function contentLanguage(languageCode: string): string {
+  return languageCode === 'zh' ? 'zh-CN' : 'en';
+}
+
 export const NEWS_SOURCE = 'ZANTH Demo';
 
 const body = (

@@ -1,5 +1,9 @@
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { contentFor, type InternationalNewsItem } from '../state/international-news';
+import {
+  contentFor,
+  contentLanguage,
+  type InternationalNewsItem,
+} from '../state/international-news';
 import styles from './news.module.css';
 import { CategoryLabel, NewsPage } from './news-parts';
 
@@ -8,13 +12,24 @@ export default function InternationalNewsDetailView(props: { item: unknown }) {
   const t = useAppLocalization();
   const item = props.item as InternationalNewsItem;
   const content = contentFor(item, t.locale.languageCode);
+  const appLanguageTag = ({ languageCode, countryCode }: typeof t.locale) =>
+    countryCode ? `${languageCode}-${countryCode}` : languageCode;
   return (
     <NewsPage>
-      <article className={styles.detail} data-testid="news-detail" data-news={item.id}>
+      <article
+        className={styles.detail}
+        data-testid="news-detail"
+        data-news={item.id}
+        lang={contentLanguage(t.locale.languageCode)}
+      >
         <CategoryLabel text={content.category} />
         <h2 className={styles.detailTitle}>{content.title}</h2>
-        <p className={styles.meta}>{`${item.source} · ${item.publishedAt}`}</p>
-        <p className={styles.faint}>{t.tr('international_news_demo_notice')}</p>
+        <p className={styles.meta} translate="no">
+          {`${item.source} · ${item.publishedAt}`}
+        </p>
+        <p className={styles.faint} lang={appLanguageTag(t.locale)}>
+          {t.tr('international_news_demo_notice')}
+        </p>
         <hr className={styles.divider} />
         <p className={styles.lead}>{content.summary}</p>
         {content.paragraphs.map((text) => (

@@ -3,6 +3,7 @@ import { Routes } from '@shared/navigation/routes';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import {
   contentFor,
+  contentLanguage,
   INTERNATIONAL_NEWS,
   type InternationalNewsContent,
   type InternationalNewsItem,
@@ -27,6 +28,7 @@ export default function InternationalNewsView() {
             <NewsCard
               item={item}
               content={contentFor(item, language)}
+              lang={contentLanguage(language)}
               onTap={() => {
                 void navigator.push(Routes.internationalNewsDetail, { extra: item });
               }}
@@ -41,16 +43,23 @@ export default function InternationalNewsView() {
 function NewsCard(props: {
   item: InternationalNewsItem;
   content: InternationalNewsContent;
+  lang: string;
   onTap: () => void;
 }) {
   const { item, content } = props;
   return (
-    <button type="button" className={styles.card} onClick={props.onTap} data-news={item.id}>
+    <button
+      type="button"
+      className={styles.card}
+      onClick={props.onTap}
+      data-news={item.id}
+      lang={props.lang}
+    >
       <CategoryLabel text={content.category} />
       <h2 className={styles.title}>{content.title}</h2>
       <p className={styles.summary}>{content.summary}</p>
       <span className={styles.footer}>
-        <span>{`${item.source} · ${item.publishedAt}`}</span>
+        <span translate="no">{`${item.source} · ${item.publishedAt}`}</span>
         <ForwardArrow />
       </span>
     </button>

@@ -52,9 +52,10 @@ const NAV_ITEMS: readonly NavItem[] = [
   },
 ];
 
-const SELECTED = 0xff00b14f;
-const SELECTED_CENTRE = 0xff00b548;
-const UNSELECTED = 0xffaab4be;
+// Label colours: the text shades of the brand green and of the grey, readable on the bar.
+const SELECTED = 0xff007635;
+const SELECTED_CENTRE = 0xff007635;
+const UNSELECTED = 0xff656b71;
 
 interface Measure {
   readonly width: number;

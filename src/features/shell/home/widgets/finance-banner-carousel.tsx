@@ -32,6 +32,7 @@ const noStore = {
 export function FinanceBannerCarousel() {
   const container = useContainer();
   const l10n = useAppLocalization();
+  const chinese = l10n.locale.languageCode === 'zh';
   const reduced = useReducedMotion();
   const [carousel, setCarousel] = useState<{ model: BannerCarousel; player: VideoPlayer } | null>(
     null,
@@ -115,15 +116,10 @@ export function FinanceBannerCarousel() {
           ) : null}
           <div className={styles.videoGradient} />
           <div className={styles.slogan} dir="ltr">
-            <p className={styles.sloganMain}>
-              让全球金融与商业
-              <br />
-              触手可及
-            </p>
-            <p className={styles.sloganSub}>
-              One World. One Platform.
-              <br />
-              Infinite Possibilities.
+            <p className={styles.sloganMain}>{l10n.tr('home_banner_slogan')}</p>
+            {/* Chinese keeps the English tagline under its slogan, declared as English. */}
+            <p className={styles.sloganSub} lang={chinese ? 'en' : undefined}>
+              {l10n.tr('home_banner_tagline')}
             </p>
           </div>
         </div>

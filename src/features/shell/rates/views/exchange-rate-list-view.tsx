@@ -57,7 +57,9 @@ function RateCardView(props: { readonly entity: ExchangeRateEntity }) {
         </span>
         <span className={styles.pair}>{`${card.base}/${card.quote}`}</span>
       </div>
-      <p className={styles.name}>{card.name}</p>
+      <p className={styles.name} translate={card.nameFromService ? 'no' : undefined}>
+        {card.name}
+      </p>
       <div className={styles.valueLine}>
         <span className={styles.value}>{card.value}</span>
         <span className={styles.quote}>{card.quote}</span>

@@ -45,8 +45,8 @@ function ShortcutCard(props: {
     >
       <RowIcon d={props.icon} />
       <span style={{ fontSize: sp(14), fontWeight: 600, color: '#222' }}>{props.title}</span>
-      <span style={{ fontSize: sp(11), color: '#8c8e90', lineHeight: 1.3 }}>{props.subtitle}</span>
-      <span style={{ marginTop: 'auto', fontSize: sp(12), color: '#00b14f', fontWeight: 600 }}>
+      <span style={{ fontSize: sp(11), color: '#696a6c', lineHeight: 1.3 }}>{props.subtitle}</span>
+      <span style={{ marginTop: 'auto', fontSize: sp(12), color: '#007635', fontWeight: 600 }}>
         {props.action} {props.down ? '▾' : '›'}
       </span>
     </span>
@@ -195,7 +195,7 @@ export default function MyPageView() {
                 background: 'none',
                 fontSize: sp(12),
                 fontWeight: 600,
-                color: '#00b14f',
+                color: '#007635',
                 cursor: 'pointer',
                 fontFamily: 'inherit',
                 textAlign: 'right',
@@ -226,7 +226,10 @@ export default function MyPageView() {
                 fontFamily: 'inherit',
               }}
             >
-              <span style={{ display: 'block', fontSize: sp(10), letterSpacing: 1, opacity: 0.7 }}>
+              <span
+                translate="no"
+                style={{ display: 'block', fontSize: sp(10), letterSpacing: 1, opacity: 0.7 }}
+              >
                 ORVANTA / PARTNER PROGRAM
               </span>
               <span
@@ -243,7 +246,7 @@ export default function MyPageView() {
                   marginTop: h(8),
                   padding: `${h(4)} ${w(12)}`,
                   borderRadius: r(14),
-                  background: '#00b14f',
+                  background: '#007635',
                   fontSize: sp(12),
                   fontWeight: 600,
                 }}

@@ -42,6 +42,7 @@ function Field(props: {
 }) {
   const body = (
     <span
+      translate="no"
       style={{
         flex: 1,
         minWidth: 0,
@@ -56,7 +57,7 @@ function Field(props: {
   );
   return (
     <div style={{ margin: `${h(12)} ${w(16)} 0` }}>
-      <p style={{ margin: `0 0 ${h(6)}`, fontSize: sp(12), color: '#8c8e90' }}>{props.label}</p>
+      <p style={{ margin: `0 0 ${h(6)}`, fontSize: sp(12), color: '#696a6c' }}>{props.label}</p>
       <div
         style={{
           display: 'flex',
@@ -71,7 +72,8 @@ function Field(props: {
         {props.onTap ? (
           <button
             type="button"
-            aria-label={props.label}
+            // Named by the row's label and the value it shows.
+            aria-label={`${props.label} ${props.value}`}
             onClick={props.onTap}
             style={{
               flex: 1,
@@ -86,7 +88,7 @@ function Field(props: {
             }}
           >
             {body}
-            <span aria-hidden="true" style={{ color: '#aab4be' }}>
+            <span aria-hidden="true" style={{ color: '#656b71' }}>
               ›
             </span>
           </button>

@@ -21,9 +21,10 @@ import {
 import { BadgeIcon, ChevronIcon, InfoIcon, LockIcon, PersonIcon } from '../widgets/real-name-icons';
 
 const CHIP_COLORS: Readonly<Record<RealNameChip, number>> = {
-  rejected: 0xffdd624f,
-  pending: 0xfff49d2a,
-  verified: 0xff00b648,
+  // Text shades of red, amber and green that read on their own pale tint.
+  rejected: 0xffad4d3e,
+  pending: 0xff945f19,
+  verified: 0xff007635,
 };
 
 const LEVELS: readonly {
@@ -125,6 +126,7 @@ export default function RealNameLevelView(props: { readonly idType: RealNameIdTy
                 type="button"
                 data-testid={`real-name-level-${card.level}`}
                 data-locked={locked}
+                aria-disabled={locked || undefined}
                 onClick={() => void openLevel(card.level)}
                 style={{
                   display: 'flex',
@@ -166,7 +168,7 @@ export default function RealNameLevelView(props: { readonly idType: RealNameIdTy
                       display: 'block',
                       marginTop: h(3),
                       fontSize: sp(12),
-                      color: '#8c8e90',
+                      color: '#696a6c',
                     }}
                   >
                     {l10n.tr(subtitle)}
@@ -187,7 +189,7 @@ export default function RealNameLevelView(props: { readonly idType: RealNameIdTy
                 gap: w(6),
                 margin: `${h(4)} 0 0`,
                 fontSize: sp(12),
-                color: '#8c8e90',
+                color: '#696a6c',
               }}
             >
               <InfoIcon />

@@ -132,7 +132,7 @@ function StepIndicator(props: { readonly step: 0 | 1; readonly tr: (key: string)
         fontSize: sp(12),
         fontWeight: 700,
         background: filled ? '#111' : '#f0f1f3',
-        color: filled ? '#fff' : '#8c8e90',
+        color: filled ? '#fff' : '#696a6c',
         border: filled ? 'none' : '1px solid #d6d9dd',
         flexShrink: 0,
       }}
@@ -466,7 +466,7 @@ export default function RealNameVerificationView(props: {
                   }}
                 >
                   <CloudUploadIcon />
-                  <span style={{ fontSize: sp(12), color: '#8c8e90', lineHeight: 1.4 }}>
+                  <span style={{ fontSize: sp(12), color: '#696a6c', lineHeight: 1.4 }}>
                     {tr(card.hint)}
                   </span>
                 </span>
@@ -480,7 +480,7 @@ export default function RealNameVerificationView(props: {
 
   const statusLine =
     status === 1
-      ? { key: 'real_name_verification_status_verified', color: '#00b648' }
+      ? { key: 'real_name_verification_status_verified', color: '#007635' }
       : status === -1
         ? { key: 'real_name_verification_status_pending', color: '#f49d2a' }
         : reason !== null
@@ -563,7 +563,7 @@ export default function RealNameVerificationView(props: {
           <p style={{ margin: `${h(4)} 0`, fontSize: sp(13), color: '#333' }}>{reason}</p>
         ) : null}
         {status === -1 ? (
-          <p style={{ margin: `${h(4)} 0`, fontSize: sp(13), color: '#8c8e90' }}>
+          <p style={{ margin: `${h(4)} 0`, fontSize: sp(13), color: '#696a6c' }}>
             {tr('real_name_verification_readonly_hint')}
           </p>
         ) : null}

@@ -76,7 +76,7 @@ function IdTypeRow(props: { readonly option: IdTypeOption; readonly onTap: () =>
         <span style={{ display: 'block', fontSize: sp(15), fontWeight: 600, color: '#333' }}>
           {t(option.titleKey)}
         </span>
-        <span style={{ display: 'block', fontSize: sp(12), color: '#8c8e90', marginTop: h(2) }}>
+        <span style={{ display: 'block', fontSize: sp(12), color: '#696a6c', marginTop: h(2) }}>
           {t(option.subtitleKey)}
         </span>
       </span>

@@ -48,9 +48,10 @@ import { CloseRoundedIcon } from '../widgets/visa-icons';
 import styles from './visa-card-gallery.module.css';
 import { useHomeVMHeld } from './visa-screen-hooks';
 
-export const GALLERY_TITLE = '我的 Visa 卡';
-export const GALLERY_EMPTY = '暂无卡片';
-export const GALLERY_RETRY = '卡片信息暂不可用，点击重试';
+// Translation keys of the gallery's own texts.
+export const GALLERY_TITLE = 'visa_gallery_title';
+export const GALLERY_EMPTY = 'visa_gallery_empty';
+export const GALLERY_RETRY = 'visa_gallery_retry';
 
 const CARD_GAP = 16;
 const OVERSCAN = 2;
@@ -222,7 +223,7 @@ function Gallery(props: VisaCardGalleryProps) {
     <div className={styles.column}>
       <div ref={header} className={styles.header}>
         <ZANTHPageHeader
-          title={GALLERY_TITLE}
+          title={l10n.tr(GALLERY_TITLE)}
           leading={
             canPop ? (
               <ZanthPageIconButton
@@ -281,7 +282,7 @@ function Gallery(props: VisaCardGalleryProps) {
       ) : (
         <div ref={fade} className={styles.emptyBody}>
           {state.loaded ? (
-            <p className={styles.centerText}>{GALLERY_EMPTY}</p>
+            <p className={styles.centerText}>{l10n.tr(GALLERY_EMPTY)}</p>
           ) : state.loading ? (
             <div style={{ padding: `${h(12)} ${w(12)} 0` }}>
               <VisaCardFaceSkeleton height={SUMMARY_CARD_HEIGHT} radius={10} />
@@ -289,7 +290,7 @@ function Gallery(props: VisaCardGalleryProps) {
           ) : (
             <div className={styles.center}>
               <VisaTextButton onClick={() => void vm.onRefresh().catch(() => {})}>
-                {GALLERY_RETRY}
+                {l10n.tr(GALLERY_RETRY)}
               </VisaTextButton>
             </div>
           )}

@@ -10,6 +10,7 @@ import {
   ZanthSegmentedTabBar,
 } from '@shared/widgets/zanth';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { h, w } from '@support/theme/design-scale';
 import { useContainer, useWatch } from '@system/di/react';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
@@ -23,12 +24,13 @@ import {
 import styles from './visa-card-list.module.css';
 import { useHomeVMHeld, useVisaApply, useVisaScreenContext } from './visa-screen-hooks';
 
+/** Translation keys of the list's own texts. */
 export const CARD_LIST_TEXTS = Object.freeze({
-  title: '卡片列表',
-  virtual: '电子卡',
-  physical: '实体卡',
-  apply: '申请卡片',
-  retry: '加载失败，点击重试',
+  title: 'visa_card_list_title',
+  virtual: 'visa_card_list_virtual',
+  physical: 'visa_card_list_physical',
+  apply: 'visa_card_list_apply',
+  retry: 'visa_card_list_retry',
 });
 
 const NATURES = ['VIRTUAL', 'PHYSICAL'] as const;
@@ -39,6 +41,7 @@ export default function VisaCardListView() {
 }
 
 function CardList() {
+  const l10n = useAppLocalization();
   const container = useContainer();
   const state = useWatch(visaHomeVMProvider);
   const vm = container.read(visaHomeVMProvider.notifier);
@@ -53,11 +56,11 @@ function CardList() {
 
   const body = (
     <div className={styles.column}>
-      <ZANTHPageHeader title={CARD_LIST_TEXTS.title} leading={<ZanthPageBackButton />} />
+      <ZANTHPageHeader title={l10n.tr(CARD_LIST_TEXTS.title)} leading={<ZanthPageBackButton />} />
       <div className={styles.tabBox} style={{ margin: `0 ${w(12)} ${h(8)}` }}>
         <ZanthSegmentedTabBar
           controller={tabs}
-          labels={[CARD_LIST_TEXTS.virtual, CARD_LIST_TEXTS.physical]}
+          labels={[l10n.tr(CARD_LIST_TEXTS.virtual), l10n.tr(CARD_LIST_TEXTS.physical)]}
           backgroundColor={0xffeef1f3}
         />
       </div>
@@ -73,7 +76,7 @@ function CardList() {
       <div className={styles.bottomBar}>
         <div className={styles.bottomInner}>
           <ZanthButton
-            label={CARD_LIST_TEXTS.apply}
+            label={l10n.tr(CARD_LIST_TEXTS.apply)}
             shape="pill"
             size={ZanthButtonSize.normal}
             expand
@@ -92,6 +95,7 @@ function NatureList(props: {
   readonly onRefresh: () => Promise<unknown>;
   readonly onDetail: (card: CardUserInfoVo) => void;
 }) {
+  const l10n = useAppLocalization();
   const { state } = props;
   const cards = state.cards.filter((card) => card.cardType === props.nature);
   let content: ReactNode;
@@ -113,7 +117,7 @@ function NatureList(props: {
     content = (
       <div className={styles.retry}>
         <ZanthButton
-          label={CARD_LIST_TEXTS.retry}
+          label={l10n.tr(CARD_LIST_TEXTS.retry)}
           shape="pill"
           size={ZanthButtonSize.normal}
           onPressed={() => void props.onRefresh()}

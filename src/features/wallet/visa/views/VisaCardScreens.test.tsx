@@ -321,8 +321,8 @@ describe('the card gallery', () => {
   });
 
   it.each([
-    ['loaded, no active card', [listCard('P', { state: 'INITIAL' })], '暂无卡片'],
-    ['a failed first load', 'fail', '卡片信息暂不可用，点击重试'],
+    ['loaded, no active card', [listCard('P', { state: 'INITIAL' })], 'No cards yet'],
+    ['a failed first load', 'fail', 'Card information is unavailable. Tap to retry'],
   ] as const)('%s shows its own text', async (_, cards, text) => {
     const { h, navigator } = mount(VisaCardListView);
     await answer(h, cards === 'fail' ? failure() : [...cards]);
@@ -338,7 +338,7 @@ describe('the card list', () => {
   it('sorts the cards by exact nature onto two tabs and retries a failed first load', async () => {
     const { h } = mount(VisaCardListView);
     await answer(h, failure());
-    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Failed to load. Tap to retry' }));
     await waitFor(() => expect(h.service.count('fetchCards')).toBe(2));
     await act(async () => {
       h.service.answer(
@@ -355,7 +355,7 @@ describe('the card list', () => {
     });
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Activate Now' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('tab', { name: '实体卡' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Physical Cards' }));
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(1));
     expect(screen.getByRole('article').textContent).toContain('Ending in 2222');
   });

@@ -60,6 +60,7 @@ import {
   SwapIcon,
   VerifiedIcon,
 } from '../widgets/visa-icons';
+import { VisaFlowRecentRows } from './visa-flow-previews';
 import styles from './visa-home.module.css';
 import { useHomeVMHeld, useVisaApply, useVisaScreenContext } from './visa-screen-hooks';
 
@@ -460,7 +461,7 @@ function RecentFlows(props: { readonly cards: readonly CardUserInfoVo[] }) {
   let content: ReactNode = null;
   const list = flows.value;
   if (flows.hasValue && list !== undefined && list.length > 0) {
-    content = <FlowRowsSlot count={Math.min(5, list.length)} cards={props.cards.length} />;
+    content = <VisaFlowRecentRows flows={list} cards={props.cards} />;
   } else if (flows.hasValue) {
     content = <p className={styles.centerNote}>{tr('visa_flow_no_record')}</p>;
   } else if (!flows.isLoading && flows.hasError) {
@@ -492,15 +493,6 @@ function RecentFlows(props: { readonly cards: readonly CardUserInfoVo[] }) {
       </div>
       {content}
     </Surface>
-  );
-}
-
-/** Where the card funds' recent-flow rows go; they come with the card funds screens. */
-function FlowRowsSlot(props: { readonly count: number; readonly cards: number }) {
-  return (
-    <div className={styles.slot} data-slot="VisaFlowRecentRows" data-rows={props.count}>
-      VisaFlowRecentRows · {props.count}
-    </div>
   );
 }
 

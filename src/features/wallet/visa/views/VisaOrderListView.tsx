@@ -1,5 +1,6 @@
 import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { useRowWindow } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
   SkeletonShimmer,
@@ -11,11 +12,20 @@ import {
   ZanthListSection,
 } from '@shared/widgets/zanth';
 import { ZanthChoiceChips } from '@shared/widgets/zanth/form/form-pieces';
+import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import type { VisaRecordRow } from '@store/remote/gateway/visa-card-operation-api';
 import { visaCardError } from '@store/remote/gateway/visa-card-operation-api';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
-import { type ReactNode, type UIEvent, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useCallback,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   visaApplicationRecordsVMProvider,
   visaOrderKindText,
@@ -47,7 +57,6 @@ function OrderList(props: { readonly applicationRecords: boolean }) {
   const navigator = useNavigator();
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
-  const trArgs = (key: string, args: readonly string[]) => l10n.trArgs(key, args);
   const state = useWatch(provider);
   const cards = useWatch(visaStateProvider.select((s) => s.cardList.valueOr(EMPTY_CARDS)));
   const vm = () => container.read(provider.notifier);
@@ -63,13 +72,13 @@ function OrderList(props: { readonly applicationRecords: boolean }) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
     if (records || !target.contains(list.current) || target === list.current) return;
-    const delta = target.scrollTop - lastTop.current;
-    lastTop.current = target.scrollTop;
-    const left = target.scrollHeight - target.scrollTop - target.clientHeight;
+    const top = target.scrollTop;
+    const delta = top - lastTop.current;
+    lastTop.current = top;
     const now = container.read(provider);
-    if (delta > 0 && left < NEAR_END_PX && now.pageNum > 0 && !now.loading && now.error === null) {
-      if (now.hasMore) void vm().loadMore();
-    }
+    if (delta <= 0 || !now.hasMore || now.pageNum <= 0 || now.loading || now.error !== null) return;
+    // Sizes are read only while a next page may be asked for.
+    if (target.scrollHeight - top - target.clientHeight < NEAR_END_PX) void vm().loadMore();
   };
 
   const items: ReactNode[] = [];
@@ -86,7 +95,7 @@ function OrderList(props: { readonly applicationRecords: boolean }) {
   if (state.pageNum === 0 && state.loading && state.orders.length === 0) {
     items.push(
       <SkeletonShimmer key="skeleton" direction="horizontal" periodMs={1400}>
-        <div className={styles.rows} data-testid="order-skeleton">
+        <div className={styles.skeletonRows} data-testid="order-skeleton">
           {[0, 1, 2].map((index) => (
             <ZanthListSection
               key={index}
@@ -110,41 +119,7 @@ function OrderList(props: { readonly applicationRecords: boolean }) {
     );
   }
   items.push(
-    <div key="rows" className={styles.rows}>
-      {state.orderList.map((row) => (
-        <ZanthListSection
-          key={row.order.id}
-          items={[
-            records ? (
-              <RecordRow
-                key="row"
-                row={row}
-                kind={visaRecordCardKind(row.order, cards)}
-                onTap={() => open(row)}
-              />
-            ) : (
-              <ZanthListItem
-                key="row"
-                title={visaOrderKindText(row.order.type, tr)}
-                subtitle={visaOrderRowLines(row, false, tr, trArgs).join('\n')}
-                leading={<ReceiptIcon />}
-                trailing={
-                  <span className={styles.trailing}>
-                    {row.order.amount !== null ? (
-                      <span className={styles.amount}>
-                        {[row.order.amount, row.order.currency].filter(Boolean).join(' ')}
-                      </span>
-                    ) : null}
-                    <span aria-hidden="true">›</span>
-                  </span>
-                }
-                onTap={() => open(row)}
-              />
-            ),
-          ]}
-        />
-      ))}
-    </div>,
+    <OrderRows key="rows" rows={state.orderList} records={records} cards={cards} onOpen={open} />,
   );
   if (state.loadingMore) {
     items.push(<span key="more" className={styles.spinner} role="progressbar" />);
@@ -210,6 +185,87 @@ function OrderList(props: { readonly applicationRecords: boolean }) {
   );
 }
 
+/**
+ * The loaded rows; only the ones near the visible part are drawn, with spacers for the rest
+ * (`useRowWindow`), so a list of a thousand orders appends and scrolls smoothly.
+ */
+function OrderRows(props: {
+  readonly rows: readonly VisaRecordRow[];
+  readonly records: boolean;
+  readonly cards: readonly CardUserInfoVo[];
+  readonly onOpen: (row: VisaRecordRow) => void;
+}) {
+  const { rows, records, cards } = props;
+  const count = rows.length;
+  const opener = useRef(props.onOpen);
+  opener.current = props.onOpen;
+  const onOpen = useCallback((row: VisaRecordRow) => opener.current(row), []);
+  const { list, start, end, before, after } = useRowWindow({
+    count,
+    keyAt: (index) => rows[index]!.order.id,
+    scroller: '[data-testid="app-refresh"]',
+  });
+  return (
+    <div ref={list as RefObject<HTMLDivElement>} className={styles.rows} data-order-count={count}>
+      {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
+      {rows.slice(start, end).map((row) => (
+        <div key={row.order.id} className={styles.row} data-window-row={row.order.id}>
+          {records ? (
+            <RecordRow row={row} kind={visaRecordCardKind(row.order, cards)} onOpen={onOpen} />
+          ) : (
+            <OrderRow row={row} onOpen={onOpen} />
+          )}
+        </div>
+      ))}
+      {after > 0 ? <div aria-hidden="true" style={{ height: after }} /> : null}
+    </div>
+  );
+}
+
+const OrderRow = memo(function OrderRow(props: {
+  readonly row: VisaRecordRow;
+  readonly onOpen: (row: VisaRecordRow) => void;
+}) {
+  const l10n = useAppLocalization();
+  const { row, onOpen } = props;
+  // The row's texts are worked out once per row and language.
+  const view = useMemo(
+    () => ({
+      title: visaOrderKindText(row.order.type, (key) => l10n.tr(key)),
+      subtitle: visaOrderRowLines(
+        row,
+        false,
+        (key) => l10n.tr(key),
+        (key, args) => l10n.trArgs(key, args),
+      ).join('\n'),
+      amount:
+        row.order.amount !== null
+          ? [row.order.amount, row.order.currency].filter(Boolean).join(' ')
+          : null,
+    }),
+    [row, l10n],
+  );
+  return (
+    <ZanthListSection
+      items={[
+        <ZanthListItem
+          key="row"
+          title={view.title}
+          subtitle={view.subtitle}
+          leading={<ReceiptIcon />}
+          trailing={
+            <span className={styles.trailing}>
+              {view.amount !== null ? <span className={styles.amount}>{view.amount}</span> : null}
+              <span aria-hidden="true">›</span>
+            </span>
+          }
+          onTap={() => onOpen(row)}
+        />,
+      ]}
+    />
+  );
+});
+
 function RetryNotice(props: {
   readonly text: string;
   readonly label: string;
@@ -223,12 +279,16 @@ function RetryNotice(props: {
   );
 }
 
-const PILL_COLORS = { completed: '#00b14f', failed: '#e53935', processing: '#ffa34a' } as const;
+const PILL_LOOKS = {
+  completed: styles.pillCompleted,
+  failed: styles.pillFailed,
+  processing: styles.pillProcessing,
+} as const;
 
-function RecordRow(props: {
+const RecordRow = memo(function RecordRow(props: {
   readonly row: VisaRecordRow;
   readonly kind: 'VIRTUAL' | 'PHYSICAL' | null;
-  readonly onTap: () => void;
+  readonly onOpen: (row: VisaRecordRow) => void;
 }) {
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
@@ -240,46 +300,48 @@ function RecordRow(props: {
       : look === 'failed'
         ? tr('visa_failed')
         : visaOrderStateText(order.state, tr);
-  const color = PILL_COLORS[look];
   return (
-    <div title={l10n.trArgs('visa_order_no', [order.id])}>
-      <ZanthListItem
-        title={tr('visa_order_card_application')}
-        tag={
-          props.kind === null ? undefined : (
-            <SoftRoundedTag
-              text={tr(props.kind === 'PHYSICAL' ? 'visa_physical_card' : 'visa_virtual_card')}
-              color={0xff00b14f}
-            />
-          )
-        }
-        subtitle={visaOrderRowLines(props.row, true, tr, (key, args) =>
-          l10n.trArgs(key, args),
-        ).join('\n')}
-        trailing={
-          <span className={styles.trailing}>
-            <span className={styles.recordColumn}>
-              {order.amount !== null ? (
-                <span className={styles.amount}>
-                  {[order.amount, order.currency].filter(Boolean).join(' ')}
+    <ZanthListSection
+      items={[
+        <div key="row" title={l10n.trArgs('visa_order_no', [order.id])}>
+          <ZanthListItem
+            title={tr('visa_order_card_application')}
+            tag={
+              props.kind === null ? undefined : (
+                <SoftRoundedTag
+                  text={tr(props.kind === 'PHYSICAL' ? 'visa_physical_card' : 'visa_virtual_card')}
+                  color={0xff00b14f}
+                />
+              )
+            }
+            subtitle={visaOrderRowLines(props.row, true, tr, (key, args) =>
+              l10n.trArgs(key, args),
+            ).join('\n')}
+            trailing={
+              <span className={styles.trailing}>
+                <span className={styles.recordColumn}>
+                  {order.amount !== null ? (
+                    <span className={styles.amount}>
+                      {[order.amount, order.currency].filter(Boolean).join(' ')}
+                    </span>
+                  ) : null}
+                  <span
+                    className={`${styles.pill} ${PILL_LOOKS[look]}`}
+                    data-testid="record-status"
+                  >
+                    {pill}
+                  </span>
                 </span>
-              ) : null}
-              <span
-                className={styles.pill}
-                data-testid="record-status"
-                style={{ color, background: `color-mix(in srgb, ${color} 12%, transparent)` }}
-              >
-                {pill}
+                <span aria-hidden="true">›</span>
               </span>
-            </span>
-            <span aria-hidden="true">›</span>
-          </span>
-        }
-        onTap={props.onTap}
-      />
-    </div>
+            }
+            onTap={() => props.onOpen(props.row)}
+          />
+        </div>,
+      ]}
+    />
   );
-}
+});
 
 function ReceiptIcon() {
   return (

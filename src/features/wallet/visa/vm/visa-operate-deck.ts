@@ -116,6 +116,8 @@ export function panelAction(snapshot: VisaCardSnapshot | null): VisaCardAction {
 }
 
 export function actionLabelKey(action: VisaCardAction): string {
+  if (action === VisaCardAction.recharge) return 'visa_home_flow_transfer_in';
+  if (action === VisaCardAction.withdraw) return 'visa_home_flow_transfer_back';
   return action === VisaCardAction.unfreeze
     ? 'transfer_record_type_unfreeze'
     : 'transfer_record_type_freeze';

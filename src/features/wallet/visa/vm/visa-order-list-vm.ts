@@ -245,7 +245,8 @@ const KIND_KEYS: Readonly<Record<string, string>> = {
   CLOSE: 'visa_close_title',
 };
 
-const PROCESSING_STATES = new Set([
+/** The order and flow states that still count as processing. */
+export const PROCESSING_STATES: ReadonlySet<string> = new Set([
   'CREATED',
   'FUNDS_RESERVED',
   'SUBMITTING',

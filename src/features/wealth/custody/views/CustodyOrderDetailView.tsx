@@ -21,6 +21,7 @@ import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
 import { useState } from 'react';
 import {
+  contractImageAllowed,
   countOf,
   custodyOrderDetailVMProvider,
   deviceNumber,
@@ -236,16 +237,6 @@ function showDeviceStatus(navigator: Navigator, order: EscrowOrderEntity): void 
     navigator,
     { title: t('custody_order_detail_status_title'), showCancel: false, showConfirm: false },
   );
-}
-
-/** Server images are shown only from https addresses (http in development). */
-export function contractImageAllowed(url: string, development: boolean): boolean {
-  try {
-    const protocol = new URL(url).protocol;
-    return protocol === 'https:' || (development && protocol === 'http:');
-  } catch {
-    return false;
-  }
 }
 
 function openContractImage(navigator: Navigator, url: string | null): void {

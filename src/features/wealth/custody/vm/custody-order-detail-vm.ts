@@ -98,3 +98,13 @@ export function deviceRunning(order: EscrowOrderEntity): boolean {
 export function deviceNumber(order: EscrowOrderEntity, fallback: string): string {
   return order.orderSn ?? order.uuid ?? fallback;
 }
+
+/** Server images are shown only from https addresses (http in development). */
+export function contractImageAllowed(url: string, development: boolean): boolean {
+  try {
+    const protocol = new URL(url).protocol;
+    return protocol === 'https:' || (development && protocol === 'http:');
+  } catch {
+    return false;
+  }
+}

@@ -10,6 +10,7 @@ import { appLocalizationDelegate } from '@support/l10n/app-localization';
 import type { Notifier, NotifierProvider, ProviderContainer } from '@system/di';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  contractImageAllowed,
   custodyOrderDetailVMProvider,
   formatTimestamp,
   isExpired,
@@ -237,5 +238,17 @@ describe('custody timestamps', () => {
     [null, false],
   ])('redemption flag %j is redeemed: %s', (flag, redeemed) => {
     expect(isRedeemed(EscrowOrderItemEntity.fromJson({ redemptionFlag: flag }))).toBe(redeemed);
+  });
+});
+
+describe('contract images', () => {
+  it.each([
+    ['https://files.test/c.png', false, true],
+    ['http://files.test/c.png', false, false],
+    ['http://files.test/c.png', true, true],
+    ['javascript:alert(1)', true, false],
+    ['not a url', true, false],
+  ])('%s (development %s) is shown: %s', (url, development, shown) => {
+    expect(contractImageAllowed(url, development)).toBe(shown);
   });
 });

@@ -78,9 +78,9 @@ describe('ZanthBalanceInput', () => {
 describe('ZanthSelectionField', () => {
   it.each([
     // enabled, pending → tappable, icon shown, text colour
-    [true, false, true, true, '#00b14f'],
+    [true, false, true, true, '#007635'],
     [false, false, false, false, '#97a59c'],
-    [true, true, false, false, '#00b14f'],
+    [true, true, false, false, '#007635'],
   ])(
     'enabled %s pending %s: tappable %s, icon %s, text %s',
     (enabled, pending, tappable, icon, colour) => {

@@ -1,9 +1,9 @@
-import { argbToCss } from '@support/theme/colors';
+import { AppColors, argbToCss } from '@support/theme/colors';
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './zanth-field-chrome.module.css';
 
 export const FIELD_FILL = 0xfff7f7f7;
-export const VALUE_ENABLED = 0xff00b14f;
+export const VALUE_ENABLED = AppColors.brandGreenText;
 export const VALUE_DISABLED = 0xff97a59c;
 export const LABEL_COLOR = 0xff66708c;
 export const HINT_COLOR = 0xff97a59c;

@@ -14,15 +14,15 @@ describe('ZanthTextInput states', () => {
   // enabled, pending, showPasswordToggle, suffix, showSuffixWhilePending, keepSuffixSpace
   // → edits reported, suffix seen, suffix space kept, toggle present / usable, value colour
   it.each([
-    [true, false, false, true, false, false, true, true, false, null, '#00b14f'],
+    [true, false, false, true, false, false, true, true, false, null, '#007635'],
     [true, true, false, true, false, false, false, false, false, null, '#97a59c'],
     [true, true, false, true, true, false, false, true, false, null, '#97a59c'],
     [true, true, false, true, false, true, false, false, true, null, '#97a59c'],
     [false, false, false, true, false, true, false, false, true, null, '#97a59c'],
-    [true, false, true, false, false, false, true, false, false, 'usable', '#00b14f'],
+    [true, false, true, false, false, false, true, false, false, 'usable', '#007635'],
     [false, false, true, false, false, false, false, false, false, 'disabled', '#97a59c'],
     [true, true, true, false, false, false, false, false, false, 'usable', '#97a59c'],
-    [true, false, true, true, false, false, true, true, false, null, '#00b14f'],
+    [true, false, true, true, false, false, true, true, false, null, '#007635'],
   ] as const)(
     'enabled %s pending %s toggle %s suffix %s whilePending %s keepSpace %s',
     (enabled, pending, toggle, suffix, whilePending, keepSpace, reports, suffixSeen, spaceKept, toggleState, colour) => {
@@ -48,7 +48,7 @@ describe('ZanthTextInput states', () => {
       const max = screen.queryByRole('button', { name: 'Max' });
       expect(max !== null).toBe(suffixSeen);
       expect(document.querySelector('[inert]')?.textContent === 'Max').toBe(spaceKept);
-      const toggleButton = screen.queryByRole('button', { name: /accounts/ });
+      const toggleButton = screen.queryByRole('button', { name: /password/ });
       if (toggleState === null) expect(toggleButton).toBeNull();
       else expect((toggleButton as HTMLButtonElement).disabled).toBe(toggleState === 'disabled');
       expect(input.style.getPropertyValue('--value-color')).toBe(colour);
@@ -91,9 +91,9 @@ describe('obscured fields', () => {
       'off',
     ]);
     expect(input.getAttribute('spellcheck')).toBe('false');
-    fireEvent.click(screen.getByRole('button', { name: 'Show accounts' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input.type).toBe('text');
-    expect(screen.getByRole('button', { name: 'Hide accounts' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 
   it('let nothing be selected or copied while submitting', () => {

@@ -231,8 +231,8 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
         type="button"
         className={styles.toggle}
         disabled={!enabled}
-        title={passwordVisible ? labels.hideAccounts : labels.showAccounts}
-        aria-label={passwordVisible ? labels.hideAccounts : labels.showAccounts}
+        title={passwordVisible ? labels.hidePassword : labels.showPassword}
+        aria-label={passwordVisible ? labels.hidePassword : labels.showPassword}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
           const next = !passwordVisible;

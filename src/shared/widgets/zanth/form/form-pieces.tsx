@@ -235,7 +235,7 @@ export function CustomVerificationCodeButton(props: CustomVerificationCodeButton
         padding: props.padding,
         borderRadius: `calc(${props.radius} * var(--dr))`,
         background: active ? ACTIVE_CODE_FILL : '#f2f4f4',
-        color: active ? '#06853e' : argbToCss(STANDARD_GREY),
+        color: active ? '#007635' : argbToCss(STANDARD_GREY),
       }}
     >
       {/* The label sits 1 pixel further in than the caller's padding on every side. */}

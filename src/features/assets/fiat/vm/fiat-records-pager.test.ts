@@ -1,0 +1,51 @@
+import 'fake-indexeddb/auto';
+import { withdrawApiProvider } from '@store/remote/gateway/withdraw-api';
+import { describe, expect, it } from 'vitest';
+import { withdrawSandbox } from '../../../account/withdraw/vm/withdraw-test-support';
+import { recordAmount } from '../views/FiatCurrencyDetailView';
+import { FiatRecordsPager, pageHasMore, shownRecords } from './fiat-records-pager';
+
+const w = withdrawSandbox();
+
+async function pager(code: string) {
+  const container = await w.signedIn();
+  const p = new FiatRecordsPager(() => container.read(withdrawApiProvider), code);
+  await p.loadRecords();
+  return p;
+}
+
+describe('fiat record paging', () => {
+  it.each([
+    [20, 0, 20, true],
+    [19, 0, 19, false],
+    [20, 30, 20, true],
+    [10, 30, 30, false],
+  ])('a page of %i with total %i (%i held): more = %s', (page, total, held, more) => {
+    expect(pageHasMore(page, total, held)).toBe(more);
+  });
+
+  it('shows the records of the currency in the fiat wallet, by kind, with their direction', async () => {
+    const p = await pager('HKD');
+    const hkd = shownRecords(p.state);
+    expect(hkd.map((r) => r.recordId)).toEqual(['TR-FIAT-1', 'TR-FIAT-2', 'TR-FIAT-3']);
+    expect(hkd.map((r) => recordAmount(r, 'HKD').text)).toEqual(['+781.25', '-120', '-300.5']);
+    p.selectType('EXCHANGE');
+    await p.loadRecords();
+    expect(shownRecords(p.state).map((r) => r.recordId)).toEqual(['TR-FIAT-1', 'TR-FIAT-3']);
+    p.selectCurrency('CNY');
+    await p.loadRecords();
+    expect(shownRecords(p.state).map((r) => r.recordId)).toEqual(['TR-FIAT-4']);
+  });
+
+  it('after a failed refresh with rows shown, load-more asks page 1 again and never doubles them', async () => {
+    const p = await pager('USD');
+    const first = p.state.records.length;
+    w.sandbox.setFault('/api/ass/log/all', { status: 500, times: 1 });
+    await p.loadRecords();
+    expect(p.state).toMatchObject({ loadMoreFailed: true, recordsError: false });
+    await p.loadMore();
+    expect(p.state.records).toHaveLength(first);
+    const pages = w.sent('/api/ass/log/all').map((r) => JSON.parse(r.body).page);
+    expect(pages).toEqual([1, 1, 1]);
+  });
+});
