@@ -67,7 +67,7 @@ describe('the checks of each step', () => {
     ['personal', text('phone'), 'visa_kyc_enter_phone_hint'],
     [
       'personal',
-      (s) => s.copyWith({ needsPhoneRegionConfirmation: true }),
+      (s: VisaKycFormState) => s.copyWith({ needsPhoneRegionConfirmation: true }),
       'visa_kyc_enter_area_code',
     ],
     ['personal', text('phone', '12345'), 'visa_kyc_invalid_phone'],
@@ -76,10 +76,14 @@ describe('the checks of each step', () => {
     ['document', upload('idUrl'), 'visa_kyc_upload_id_front'],
     ['document', upload('idBackUrl'), 'visa_kyc_upload_id_back'],
     ['supplement', upload('fileUrl'), 'visa_kyc_upload_supplement'],
-    ['supplement', (s) => s.copyWith({ referenceIdVerified: false }), 'visa_kyc_reference_id_true'],
     [
       'supplement',
-      (s) => s.copyWith({ referenceTypeVerified: false }),
+      (s: VisaKycFormState) => s.copyWith({ referenceIdVerified: false }),
+      'visa_kyc_reference_id_true',
+    ],
+    [
+      'supplement',
+      (s: VisaKycFormState) => s.copyWith({ referenceTypeVerified: false }),
       'visa_kyc_reference_type_true',
     ],
     ['supplement', upload('selfieUrl'), 'visa_kyc_upload_selfie'],
