@@ -9,7 +9,7 @@ import {
 } from '@store/remote/gateway/card-kyc-api';
 import { GatewayException } from '@system/network/gateway';
 import { afterEach, describe, expect, it } from 'vitest';
-import { VISA_KYC_TEXTS, visaKycVMProvider } from './visa-kyc-vm';
+import { kycDocumentDigest, VISA_KYC_TEXTS, visaKycVMProvider } from './visa-kyc-vm';
 
 type Outcome = unknown;
 
@@ -351,4 +351,11 @@ describe('submission', () => {
     expect((api.bodies[0] as { file_ids: string[] }).file_ids).toEqual(['old-front', 'old-back']);
     await expect(vm().submit()).rejects.toThrow(VISA_KYC_TEXTS.missingUpload);
   });
+});
+
+it('digests a document with SHA-256', async () => {
+  const abc = new TextEncoder().encode('abc');
+  expect(await kycDocumentDigest(abc)).toBe(
+    'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+  );
 });

@@ -59,6 +59,16 @@ const sessionPair = sessionVMProvider.select(
   shallowEqual,
 );
 
+/**
+ * The SHA-256 of a document's bytes, in hex: same bytes, same upload key. The platform digest
+ * is used where there is one (a 10 MiB document takes several times longer in script).
+ */
+export async function kycDocumentDigest(bytes: Uint8Array): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle === undefined) return bytesToHex(sha256(bytes));
+  return bytesToHex(new Uint8Array(await subtle.digest('SHA-256', bytes as BufferSource)));
+}
+
 /** The two-digit date text the form and the server share. */
 export function kycDateText(date: Date): string {
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -349,7 +359,8 @@ export class VisaKycVM extends Notifier<VisaKycFormState> {
     try {
       const customerId = await this.#ensureCustomer(guard);
       if (!guard() || customerId === '') return '';
-      const digest = bytesToHex(sha256(bytes));
+      const digest = await kycDocumentDigest(bytes);
+      if (!guard()) return '';
       const earlier = attempts.get(purpose);
       const key = earlier?.digest === digest ? earlier.key : GatewayIdempotencyKey.create();
       attempts.set(purpose, { digest, key });
