@@ -344,6 +344,15 @@ export const COUNTRIES: readonly Record<string, unknown>[] = [
     needCertificate: false,
   },
   {
+    id: 7,
+    value: 'CN',
+    profValue: 'CN',
+    enName: 'China',
+    name: '中国',
+    telephoneCode: '86',
+    needCertificate: false,
+  },
+  {
     id: 90,
     value: 156,
     profValue: 'CN',
