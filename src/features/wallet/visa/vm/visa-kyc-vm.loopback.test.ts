@@ -57,6 +57,16 @@ describe('the verification form over the sandbox', () => {
       expect(line).not.toContain(CANARY_NAME);
     }
     for (const request of lb.sandbox.requests) expect(request.path).not.toContain(CANARY_ID);
+
+    // The record may come back without its revision; the id stays the one submitted.
+    holder.kycRevisionHidden = true;
+    const reread = await lb.cardKyc.getKycRecord(() => true);
+    expect([reread.summary.id, reread.summary.revision]).toEqual([record?.summary.id, null]);
+    // Documents are never kept by a cache on the way back.
+    const download = await fetch(`${lb.sandbox.url}/api/card/v1/files/${front}`, {
+      headers: { Authorization: `Bearer ${lb.session.token}` },
+    });
+    expect(download.headers.get('cache-control')).toBe('no-store');
     h.container.dispose();
   });
 });
