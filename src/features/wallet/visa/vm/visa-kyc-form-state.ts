@@ -113,42 +113,21 @@ export function isKycStatusEditable(status: VisaKycStatus | null | undefined): b
   return status != null && EDITABLE_STATUSES.has(status);
 }
 
-function integerField(text: string | undefined): number | null {
+/** A field read as an integer; null when absent or not a whole number. */
+export function integerField(text: string | undefined): number | null {
   if (text === undefined) return null;
   const trimmed = text.trim();
   return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
-/** The verification form: one immutable value, replaced on every change. */
-export class VisaKycFormState implements VisaKycFormFields {
-  readonly form: CardKycInfoVo;
-  readonly textValues: VisaKycTextValues;
-  readonly countryList: readonly CardKycCountryVo[];
-  readonly selectedCountry: CardKycCountryVo | null;
-  readonly selectedNation: CardKycCountryVo | null;
-  readonly submitting: boolean;
-  readonly uploading: boolean;
-  readonly countryError: boolean;
-  readonly referenceIdVerified: boolean;
-  readonly referenceTypeVerified: boolean;
-  readonly needsPhoneRegionConfirmation: boolean;
-  readonly originalAttachments: CardKycDetails;
-  readonly replacingAttachments: boolean;
+// The class takes its fields from the record type above, set once in the constructor.
+export interface VisaKycFormState extends VisaKycFormFields {}
 
+/** The verification form: one immutable value, replaced on every change. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above
+export class VisaKycFormState {
   constructor(fields: VisaKycFormFields) {
-    this.form = fields.form;
-    this.textValues = fields.textValues;
-    this.countryList = Object.freeze([...fields.countryList]);
-    this.selectedCountry = fields.selectedCountry;
-    this.selectedNation = fields.selectedNation;
-    this.submitting = fields.submitting;
-    this.uploading = fields.uploading;
-    this.countryError = fields.countryError;
-    this.referenceIdVerified = fields.referenceIdVerified;
-    this.referenceTypeVerified = fields.referenceTypeVerified;
-    this.needsPhoneRegionConfirmation = fields.needsPhoneRegionConfirmation;
-    this.originalAttachments = fields.originalAttachments;
-    this.replacingAttachments = fields.replacingAttachments;
+    Object.assign(this, fields, { countryList: Object.freeze([...fields.countryList]) });
     Object.freeze(this);
   }
 

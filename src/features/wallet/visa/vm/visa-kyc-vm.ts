@@ -24,6 +24,7 @@ import { GatewayException, GatewayIdempotencyKey } from '@system/network/gateway
 import {
   copyKycInfo,
   DEFAULT_KYC_FILE_TYPE,
+  integerField,
   isKycStatusEditable,
   VisaKycFormState,
   type VisaKycTextValues,
@@ -90,11 +91,6 @@ function onlyRegionOf(callingCode: string): string | null {
   if (callingCode === '') return null;
   const regions = phoneRegions().filter((region) => region.code === callingCode);
   return regions.length === 1 ? (regions[0]?.iso ?? null) : null;
-}
-
-function integerText(text: string | undefined): number | null {
-  const trimmed = text?.trim() ?? '';
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
 /** A catalogue entry for a stored code: by `value` first, else one unique `profValue` or `code`. */
@@ -221,7 +217,7 @@ export class VisaKycVM extends Notifier<VisaKycFormState> {
     this.#recordApplied = true;
     const fields = record.details.fields;
     const state = this.state;
-    const recordType = integerText(fields.get('certType'));
+    const recordType = integerField(fields.get('certType'));
     const certType =
       recordType === 1 || recordType === 2 || recordType === 3
         ? recordType
@@ -248,7 +244,7 @@ export class VisaKycVM extends Notifier<VisaKycFormState> {
     });
     const form = copyKycInfo(state.form, {
       certType,
-      fileType: integerText(fields.get('fileType')),
+      fileType: integerField(fields.get('fileType')),
       countryCode: fields.get('countryCode') ?? null,
       nationCode: fields.get('nationCode') ?? null,
       birthday: birthday === '' ? state.form.birthday : birthday,
