@@ -1,13 +1,16 @@
 import { CardKycCountryVo } from '@store/models/card-kyc-country-vo';
 import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import { GatewayException } from '@system/network/gateway';
 import { describe, expect, it } from 'vitest';
 import { copyKycInfo, VisaKycFormState } from './visa-kyc-form-state';
 import {
   firstFailingVisaKycStep,
+  VISA_KYC_UNCONFIRMED_TEXT,
   type VisaKycPageMode,
   validateVisaKycStep,
   visaKycFirstNameInput,
   visaKycPageMode,
+  visaKycSubmitNotice,
 } from './visa-kyc-page-rules';
 
 const plain = Object.assign(new CardKycCountryVo(), { value: 'CHN', profValue: 'CN' });
@@ -145,4 +148,19 @@ it.each([
   ['A'.repeat(60), 'A'.repeat(50)],
 ])('first name %j is typed as %j', (typed, kept) => {
   expect(visaKycFirstNameInput(typed)).toBe(kept);
+});
+
+describe('what an unfinished submission tells the user', () => {
+  const failed = (kind: 'network' | 'service' | 'client', httpStatus: number | null) =>
+    new GatewayException({ kind, code: 'X', message: 'm', httpStatus });
+  it.each([
+    ['a lost answer', failed('network', null), false, VISA_KYC_UNCONFIRMED_TEXT],
+    ['a 503', failed('service', 503), false, VISA_KYC_UNCONFIRMED_TEXT],
+    ['a refusal shows its own text', failed('client', 400), false, null],
+    ['no record while the submission is open', undefined, true, VISA_KYC_UNCONFIRMED_TEXT],
+    ['no record and nothing open', undefined, false, 'common_failed'],
+    ['another error', new Error('x'), false, 'common_failed'],
+  ])('%s', (_, failure, open, notice) => {
+    expect(visaKycSubmitNotice(failure, open)).toBe(notice);
+  });
 });

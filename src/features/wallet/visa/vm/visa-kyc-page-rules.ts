@@ -1,4 +1,5 @@
 import { VisaKycStatus } from '@store/models/visa-kyc-summary';
+import { GatewayException, isOutcomeUnconfirmed } from '@system/network/gateway';
 import type { VisaKycFormState } from './visa-kyc-form-state';
 
 export type VisaKycStep = 'personal' | 'document' | 'supplement';
@@ -114,4 +115,21 @@ export function firstFailingVisaKycStep(
 /** First names take the letters A-Z and a-z only, at most 50 of them. */
 export function visaKycFirstNameInput(text: string): string {
   return text.replace(/[^A-Za-z]/g, '').slice(0, 50);
+}
+
+export const VISA_KYC_UNCONFIRMED_TEXT = '结果待确认，请刷新后重试';
+
+/**
+ * What a submission that brought no record back tells the user: an outcome that may have reached
+ * the server, or a retry that ended with it still open, is pending rather than failed; the view
+ * model keeps the submission and its key for the next try. Null: show the failure's own text.
+ */
+export function visaKycSubmitNotice(
+  failure: unknown,
+  submissionStillOpen: boolean,
+): typeof VISA_KYC_UNCONFIRMED_TEXT | 'common_failed' | null {
+  if (failure === undefined)
+    return submissionStillOpen ? VISA_KYC_UNCONFIRMED_TEXT : 'common_failed';
+  if (isOutcomeUnconfirmed(failure)) return VISA_KYC_UNCONFIRMED_TEXT;
+  return failure instanceof GatewayException ? null : 'common_failed';
 }
