@@ -106,4 +106,6 @@ export interface CardHolder {
   invitedBy: string | undefined;
   /** Switch: a binding is accepted work, answered 202 until `CARD_ORDER_MS` have passed. */
   invitationAccepted: boolean;
+  /** Switch: verification records are answered without their "revision" (the id stays). */
+  kycRevisionHidden: boolean;
 }

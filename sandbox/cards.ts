@@ -118,6 +118,7 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
       listFailures: 0,
       invitedBy: undefined,
       invitationAccepted: false,
+      kycRevisionHidden: false,
     };
     if (uid === DEMO_USER.uid) {
       seedDemo(holder);

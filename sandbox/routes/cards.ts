@@ -115,7 +115,7 @@ function kycRecord(holder: CardHolder): SandboxReply {
     state: kyc.state,
     end_user_id: customer.id,
     reason: kyc.reason,
-    revision: kyc.revision,
+    ...(holder.kycRevisionHidden ? {} : { revision: kyc.revision }),
     fields: { ...kyc.fields },
     file_ids: [...kyc.fileIds],
     submitted_at: isoAt(kyc.submittedAt),
@@ -216,7 +216,7 @@ function submitKyc(state: SandboxState, holder: CardHolder, json: unknown): Sand
     id: kyc.id,
     status: kyc.state,
     end_user_id: customer.id,
-    revision: kyc.revision,
+    ...(holder.kycRevisionHidden ? {} : { revision: kyc.revision }),
   });
 }
 
@@ -341,6 +341,15 @@ export const COUNTRIES: readonly Record<string, unknown>[] = [
     enName: 'Japan',
     name: '日本',
     telephoneCode: '81',
+    needCertificate: false,
+  },
+  {
+    id: 7,
+    value: 'CN',
+    profValue: 'CN',
+    enName: 'China',
+    name: '中国',
+    telephoneCode: '86',
     needCertificate: false,
   },
   {
