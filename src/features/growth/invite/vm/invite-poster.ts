@@ -152,7 +152,7 @@ export interface TextRun {
   readonly color: number;
 }
 
-export interface TextSpec {
+export interface TextBlockStyle {
   readonly runs: readonly TextRun[];
   readonly size: number;
   readonly weight: number;
@@ -183,24 +183,24 @@ export interface FittedText {
  * holds) or on one line, then shrunk as a whole to fit the box, never enlarged.
  */
 export function fitText(
-  spec: TextSpec,
+  block: TextBlockStyle,
   target: Box,
   direction: PosterDirection,
   measureAt: (text: string, size: number, letterSpacing: number) => number,
 ): FittedText {
-  const align = spec.align ?? 'start';
-  const maxLines = spec.maxLines ?? 1;
-  const spacing = spec.letterSpacing ?? 0;
+  const align = block.align ?? 'start';
+  const maxLines = block.maxLines ?? 1;
+  const spacing = block.letterSpacing ?? 0;
   const boxWidth = target.right - target.left;
   const boxHeight = target.bottom - target.top;
   let scale = 1;
   let lines: TextRun[][];
   for (;;) {
-    const size = spec.size * scale;
-    if (maxLines === 1) lines = [[...spec.runs]];
+    const size = block.size * scale;
+    if (maxLines === 1) lines = [[...block.runs]];
     else {
-      const color = spec.runs[0]?.color ?? 0;
-      const plain = spec.runs.map((run) => run.text).join('');
+      const color = block.runs[0]?.color ?? 0;
+      const plain = block.runs.map((run) => run.text).join('');
       lines = wrapText(plain, boxWidth, (t) => measureAt(t, size, spacing * scale)).map((text) => [
         { text, color },
       ]);
@@ -208,7 +208,7 @@ export function fitText(
     if (lines.length <= maxLines || scale < 0.01) break;
     scale *= SHRINK_STEP;
   }
-  const size = spec.size * scale;
+  const size = block.size * scale;
   const lineWidths = lines.map((runs) =>
     runs.reduce((sum, run) => sum + measureAt(run.text, size, spacing * scale), 0),
   );
@@ -224,7 +224,7 @@ export function fitText(
         ? target.right - w * s
         : target.left;
   const top = (target.top + target.bottom) / 2 - (h * s) / 2;
-  const base = textDirection(spec.runs.map((run) => run.text).join(''), direction);
+  const base = textDirection(block.runs.map((run) => run.text).join(''), direction);
   const drawnSize = size * s;
   const drawnSpacing = spacing * scale * s;
   const placed = lines.map((runs, index) => {
@@ -293,11 +293,11 @@ export class InvitePosterPainter {
   }
 
   /** Fitted text in the box; answers the drawn width. */
-  paragraph(spec: TextSpec, target: Box): number {
-    const fitted = fitText(spec, target, this.direction, (text, size, spacing) =>
+  paragraph(block: TextBlockStyle, target: Box): number {
+    const fitted = fitText(block, target, this.direction, (text, size, spacing) =>
       this.g.measureText(
         text,
-        this.#font(size, spec.weight, 0xff000000, spacing, textDirection(text, this.direction)),
+        this.#font(size, block.weight, 0xff000000, spacing, textDirection(text, this.direction)),
       ),
     );
     for (const line of fitted.lines) {
@@ -308,7 +308,7 @@ export class InvitePosterPainter {
           line.y,
           this.#font(
             fitted.size,
-            spec.weight,
+            block.weight,
             run.color,
             fitted.letterSpacing,
             fitted.textDirection,
