@@ -5,7 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CardRouteEntry, type CardRouteSession, type CardRouteSource } from './card-route';
 import styles from './card-route.module.css';
 import type { CardRouteCall } from './route-screens';
-import { renderScreenCall, type ScreenSlots } from './screen-slots';
+import { renderScreenCall, type ScreenLookup } from './screen-slots';
 
 /** What the single-card routes need of the card notifier and the session. */
 export interface CardRouteServices {
@@ -34,7 +34,7 @@ export const noCardRouteServices: CardRouteServices = {
 interface FrameProps {
   readonly call: CardRouteCall;
   readonly services: CardRouteServices;
-  readonly slots: ScreenSlots;
+  readonly slots: ScreenLookup;
   readonly path: string;
 }
 

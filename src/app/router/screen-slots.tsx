@@ -4,8 +4,23 @@ import styles from './router.module.css';
 
 export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap[S]>;
 
-/** The screen each route builds; a screen not yet given renders a placeholder. */
-export type ScreenSlots = { readonly [S in ScreenName]?: ScreenComponent<S> };
+/**
+ * The screens whose views are still being built: until each lands in `appScreens`, its route
+ * shows a placeholder. Every other screen must have its slot, or the type check fails.
+ */
+export type PendingScreen =
+  | 'VisaKycView'
+  | 'VisaActivationView'
+  | 'VisaActivationListView'
+  | 'VisaFlowView';
+
+/** The screen each route builds. */
+export type ScreenSlots = {
+  readonly [S in Exclude<ScreenName, PendingScreen>]: ScreenComponent<S>;
+} & { readonly [S in PendingScreen]?: ScreenComponent<S> };
+
+/** What the router looks a screen up in (a router drawn without screens has none). */
+export type ScreenLookup = { readonly [S in ScreenName]?: ScreenComponent<S> };
 
 /** Stands in for a screen that has not landed yet: shows the route's path and screen. */
 export function RoutePlaceholder(props: {
@@ -26,7 +41,7 @@ export function RoutePlaceholder(props: {
   );
 }
 
-export function renderScreenCall(call: ScreenCall, slots: ScreenSlots, path: string): ReactNode {
+export function renderScreenCall(call: ScreenCall, slots: ScreenLookup, path: string): ReactNode {
   const Screen = slots[call.screen] as ComponentType<object> | undefined;
   if (Screen) {
     // Screens are lazy chunks; the page stays blank for the moment its chunk loads.
