@@ -72,6 +72,7 @@ describe('route arguments', () => {
   const resultArgs = { [EXTRA_KIND]: 'WithdrawCryptoResultArgs' };
   const news = { [EXTRA_KIND]: 'InternationalNewsItem' };
   const address = { [EXTRA_KIND]: 'CardUserAddressVo' };
+  const income = { [EXTRA_KIND]: 'CustodyIncomeItem' };
 
   it.each<[string, unknown, unknown]>([
     ['/main-layout?tab=wealth', undefined, { screen: 'AppTabView', props: { tab: 'wealth' } }],
@@ -349,6 +350,18 @@ describe('route arguments', () => {
     ],
     ['/my-team-member-info', undefined, { screen: 'PersonalInfoView', props: {} }],
     ['/kessaro-onchain-receive', undefined, { screen: 'OnchainReceiveView', props: {} }],
+    ['/custody-plan', undefined, { screen: 'CustodyPlanView', props: { initialTab: 'plan' } }],
+    [
+      '/custody-revenue-detail',
+      income,
+      { screen: 'CustodyRevenueDetailView', props: { item: income } },
+    ],
+    // Without its entry the entries' tab stands in.
+    [
+      '/custody-revenue-detail',
+      { uuid: 'R1' },
+      { screen: 'CustodyPlanView', props: { initialTab: 'income' } },
+    ],
   ])('%s with %o', (location, extra, expected) => {
     expect(view(location, extra)).toEqual(expected);
   });

@@ -9,10 +9,7 @@ export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap
  * shows a placeholder. Every other screen must have its slot, or the type check fails.
  */
 export type PendingScreen =
-  | 'VisaKycView'
-  | 'VisaActivationView'
-  | 'VisaActivationListView'
-  | 'VisaFlowView';
+  'VisaKycView' | 'VisaActivationView' | 'VisaActivationListView' | 'VisaFlowView';
 
 /** The screen each route builds. */
 export type ScreenSlots = {
