@@ -32,9 +32,23 @@ export function otherLanguageTexts(language: OwnTextLanguage): readonly string[]
   return texts;
 }
 
-/** The raw keys and other-language texts in the drawn text of the router's pages. */
+/**
+ * The raw keys and other-language texts in the drawn text of the router's pages, outside names
+ * and the service's own texts (marked `translate="no"`).
+ */
 export async function ownTextFindings(page: Page, language: OwnTextLanguage): Promise<string[]> {
-  const text = await page.locator('[data-testid="router-stack"]').innerText();
+  const text = await page.locator('[data-testid="router-stack"]').evaluate((root) => {
+    const copy = root.cloneNode(true) as HTMLElement;
+    for (const kept of copy.querySelectorAll('[translate="no"]')) kept.remove();
+    // The copy is drawn beside the page for a moment, so that its text reads as the page's.
+    copy.style.position = 'fixed';
+    copy.style.insetInlineStart = '-10000px';
+    document.body.append(copy);
+    // biome-ignore lint/performance/useDomNodeTextContent: only the drawn text, words apart
+    const shown = copy.innerText;
+    copy.remove();
+    return shown;
+  });
   const keys = (text.match(/[a-z][a-z0-9]*(?:_[a-zA-Z0-9]+)+/g) ?? []).filter((word) =>
     KEYS.has(word),
   );

@@ -33,8 +33,11 @@ export interface WalkStop {
   readonly extra?: WalkExtra;
   /** Where a redirect takes the stop, when it has one. */
   readonly lands?: string;
-  /** The signed-in user: the demo user, or the second user, who has no pay password. */
-  readonly user?: 'demo' | 'second';
+  /**
+   * Who walks the stop: the demo user unless told; the second user, who has no pay password;
+   * or nobody signed in (a signed-in user is sent on from the login).
+   */
+  readonly user?: 'second' | 'signed-out';
 }
 
 /** The seeded cards and records the stops name (the sandbox's demo data). */
@@ -54,7 +57,7 @@ export const ROUTE_WALK: readonly WalkStop[] = [
     (tab): WalkStop => ({ name: `tab-${tab}`, path: Routes.mainLayout, query: `tab=${tab}` }),
   ),
   { name: 'home', path: Routes.home },
-  { name: 'login', path: Routes.login },
+  { name: 'login', path: Routes.login, user: 'signed-out' },
   { name: 'sign-up', path: Routes.signUp },
   { name: 'forgot-password', path: Routes.forgotPasswor },
   { name: 'add-account-login', path: Routes.addAccountLogin },

@@ -144,7 +144,7 @@ export default function FiatCurrencyDetailView(props: FiatCurrencyDetailViewProp
                   )}
                   <span className={styles.pendingText}>{formatRecordTime(record.createdAt)}</span>
                 </span>
-                <span style={{ color: amount.incoming ? '#00b14f' : '#e14d43', fontWeight: 600 }}>
+                <span style={{ color: amount.incoming ? '#007635' : '#c0392b', fontWeight: 600 }}>
                   {amount.text}
                 </span>
               </button>

@@ -44,7 +44,7 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
           size={ZanthButtonSize.large}
           shape="pill"
           expand
-          style={{ backgroundColor: 0xffff4d4f, foregroundColor: 0xffffffff }}
+          style={{ backgroundColor: 0xffc62828, foregroundColor: 0xffffffff }}
           onPressed={() => close(true)}
         />
         <ZanthButton
@@ -102,7 +102,8 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
                 {rows.map(([label, value]) => (
                   <div key={label} className={styles.row}>
                     <dt>{label}</dt>
-                    <dd>{value}</dd>
+                    {/* The user's own writing, shown as written. */}
+                    <dd translate="no">{value}</dd>
                   </div>
                 ))}
               </dl>
@@ -124,7 +125,7 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
             size={ZanthButtonSize.large}
             shape="pill"
             expand
-            style={{ backgroundColor: 0xffff4d4f, foregroundColor: 0xffffffff }}
+            style={{ backgroundColor: 0xffc62828, foregroundColor: 0xffffffff }}
             onPressed={state.deleting ? null : () => void remove()}
           />
           <ZanthButton
