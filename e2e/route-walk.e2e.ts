@@ -192,7 +192,8 @@ async function visit(page: Page, language: OwnTextLanguage, stop: WalkStop): Pro
     await shoot(page, `${language}-${stop.name}`);
 
     if (stop.extra !== undefined) return;
-    await page.goto(location);
+    // The splash moves on by itself, which may cut the load short: the start is enough.
+    await page.goto(location, { waitUntil: 'commit' });
     await appReady(page, { rootProbe: true });
     const coldMissing = await settle(page, stop);
     if (coldMissing !== null) findings.push(`${language} ${stop.name} cold: ${coldMissing}`);
@@ -262,7 +263,14 @@ async function signedOutPage(language: OwnTextLanguage): Promise<Page> {
 /** The stops of one page, one after another. */
 async function walkStops(page: Page, language: OwnTextLanguage, stops: readonly WalkStop[]) {
   const findings: string[] = [];
-  for (const stop of stops) findings.push(...(await visit(page, language, stop)));
+  for (const stop of stops) {
+    try {
+      findings.push(...(await visit(page, language, stop)));
+    } catch (error) {
+      // One stop's failure is its finding; the walk goes on to the next.
+      findings.push(`${language} ${stop.name}: ${String(error).split('\n')[0]}`);
+    }
+  }
   return findings;
 }
 
