@@ -271,6 +271,7 @@ async function activateVirtual(
         ZanthSheet.show<boolean>(navigator, (close) => (
           <ActivationSheet
             api={api}
+            cardAmount={cardAmount(card)}
             fee={fee}
             onBuilt={(key) => {
               sheetKey ??= key;
@@ -301,6 +302,7 @@ async function activateVirtual(
 function ActivationSheet(props: {
   readonly api: VisaCardOperationApi;
   readonly fee: () => Promise<VisaFeeOutcome | null>;
+  readonly cardAmount: string;
   readonly onBuilt: (key: number) => void;
   readonly close: (value?: boolean) => void;
 }) {
@@ -322,7 +324,16 @@ function ActivationSheet(props: {
     };
   }, [props.fee]);
   const fee = future.kind === 'done' ? (future.outcome?.fee ?? null) : null;
-  if (fee !== null) return <VirtualActivationSheet api={props.api} fee={fee} close={props.close} />;
+  if (fee !== null) {
+    return (
+      <VirtualActivationSheet
+        api={props.api}
+        fee={fee}
+        cardAmount={props.cardAmount}
+        close={props.close}
+      />
+    );
+  }
   return <SheetNotice api={props.api} future={future} close={props.close} />;
 }
 
@@ -360,6 +371,7 @@ function useApiCurrent(api: VisaCardOperationApi): boolean {
 function VirtualActivationSheet(props: {
   readonly api: VisaCardOperationApi;
   readonly fee: VisaActivationFee;
+  readonly cardAmount: string;
   readonly close: (value?: boolean) => void;
 }) {
   const l10n = useAppLocalization();
@@ -382,7 +394,7 @@ function VirtualActivationSheet(props: {
     <div className={styles.sheet} data-testid="activation-fee-sheet">
       <VisaSheetHeader title={tr('visa_home_activate_card')} />
       <div className={styles.compactCard}>
-        <CardFace artwork="virtual-blue" compact status={null} amount={lines.amount} />
+        <CardFace artwork="virtual-blue" compact status="inactive" amount={props.cardAmount} />
       </div>
       <h3 className={styles.sectionTitle}>{tr('account_crypto_buy_pay_account')}</h3>
       <AccountRow
@@ -507,6 +519,13 @@ function FeeRow(props: {
   );
 }
 
+/** The amount line of a card face. */
+function cardAmount(card: CardUserInfoVo): string {
+  return visaPendingCardAmount(card.cardBalanceText, card.currency, (text) =>
+    ZanthAmountText.formatAmount(text),
+  );
+}
+
 function PendingActivationCard(props: {
   readonly card: CardUserInfoVo;
   readonly artwork: string;
@@ -518,9 +537,7 @@ function PendingActivationCard(props: {
   const tr = (key: string) => l10n.tr(key);
   const card = props.card;
   const progress = visaCardShowsProgress(card);
-  const amount = visaPendingCardAmount(card.cardBalanceText, card.currency, (text) =>
-    ZanthAmountText.formatAmount(text),
-  );
+  const amount = cardAmount(card);
   return (
     <article
       className={styles.cardBox}
