@@ -198,4 +198,82 @@ describe('activating cards in the browser', () => {
     expect(consoleLines.filter((line) => line.includes(CANARY_CARD))).toEqual([]);
     expect(await keptEverywhere(page)).not.toContain(CANARY_CARD);
   });
+
+  it.each(['en', 'zh', 'ar'])('every page and sheet reads in %s', async (language) => {
+    const holder = cardHolder(app.sandbox.state, DEMO_USER.uid);
+    const c1 = holder.cards.get(DEMO_CARDS.active)!;
+    // Two virtual cards awaiting activation: one of the 10 USD product, one with no product.
+    holder.cards.set('VC-SHOT-PLUS', {
+      ...c1,
+      id: 'VC-SHOT-PLUS',
+      state: 'PENDING_ACTIVATION',
+      balance: '0.00',
+      product_id: PRODUCT_IDS.virtualPlus,
+    });
+    holder.cards.set('VC-SHOT-NONE', {
+      ...c1,
+      id: 'VC-SHOT-NONE',
+      state: 'INITIAL',
+      balance: '12.345',
+      product_id: null,
+    });
+    holder.cards.set('VC-SHOT-OPEN', {
+      ...c1,
+      id: 'VC-SHOT-OPEN',
+      state: 'PENDING_ACTIVATION',
+      product_id: PRODUCT_IDS.virtualPlus,
+    });
+    const page = await openWithToken(app, '/visa-home', {
+      token: app.sandbox.state.issueToken(DEMO_USER.uid),
+      opened: '/splash',
+      rootProbe: true,
+      language,
+    });
+    await push(page, '/visa-activation-cards');
+    const list = top(page);
+    await list.locator('[data-card-id="VC-SHOT-PLUS"]').waitFor();
+    await shot(page, `list-virtual-${language}`);
+
+    const activateOf = (id: string) =>
+      list.locator(`[data-card-id="${id}"]`).getByRole('button').first();
+    await activateOf('VC-SHOT-PLUS').click();
+    await top(page).getByTestId('activation-arrival').waitFor();
+    await shot(page, `sheet-fee-${language}`);
+    await page.keyboard.press('Escape');
+    await top(page).getByTestId('activation-fee-sheet').last().getByRole('button').first().click();
+    await list.locator('[data-card-id="VC-SHOT-NONE"]').getByRole('button').first().click();
+    await top(page).getByRole('button').last().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, `sheet-unavailable-${language}`);
+    await top(page).getByRole('button').last().click();
+
+    // An order opened on a card after the list was read: the sheet offers its progress.
+    holder.cards.get('VC-SHOT-OPEN')!.pending_order_id = 'CO-SEED-OPEN';
+    await activateOf('VC-SHOT-OPEN').click();
+    await page.waitForTimeout(600);
+    await shot(page, `sheet-pending-${language}`);
+    await top(page).getByRole('button').last().click();
+    await page.waitForURL((url) => url.pathname === '/visa-activating');
+    await top(page)
+      .getByRole('button', { name: /back|返回|رجوع/i })
+      .first()
+      .click();
+    await page.waitForURL((url) => url.pathname === '/visa-activation-cards');
+
+    await top(page).getByRole('tab').nth(1).click();
+    await list.locator(`[data-card-id="${DEMO_CARDS.pendingPhysical}"]`).waitFor();
+    await shot(page, `list-physical-${language}`);
+
+    await push(page, `/visa-activation?cardId=${DEMO_CARDS.pendingPhysical}`);
+    await top(page).getByLabel('实体卡号').waitFor();
+    await top(page).getByRole('button', { name: '激活', exact: true }).click();
+    await top(page).getByText('请输入实体卡号').waitFor();
+    await shot(page, `page-physical-${language}`);
+    await push(page, '/visa-activation?cardId=VC-SHOT-NONE');
+    await top(page).getByRole('button', { name: '激活', exact: true }).waitFor();
+    await shot(page, `page-virtual-${language}`);
+    await push(page, `/visa-activation?cardId=${DEMO_CARDS.activating}`);
+    await top(page).getByText('有待处理订单').waitFor();
+    await shot(page, `page-pending-order-${language}`);
+  });
 });
