@@ -51,6 +51,7 @@ import { type VisaHomeState, visaHomeVMProvider } from '../vm/visa-home-vm';
 import { VisaSheetHeader, VisaTextButton } from '../widgets/VisaCardElements';
 import { VisaActivationRecordsIcon } from '../widgets/visa-icons';
 import styles from './visa-activation-list.module.css';
+import frame from './visa-card-list.module.css';
 import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
 import { useHomeVMHeld, useVisaScreenContext } from './visa-screen-hooks';
 
@@ -146,15 +147,15 @@ function ActivationList() {
         />
       }
       body={
-        <div className={styles.column}>
-          <div className={styles.tabBox} style={{ margin: `0 ${w(12)} ${h(8)}` }}>
+        <div className={frame.column}>
+          <div className={frame.tabBox} style={{ margin: `0 ${w(12)} ${h(8)}` }}>
             <ZanthSegmentedTabBar
               controller={tabs}
               labels={[tr('visa_virtual_card'), tr('visa_physical_card')]}
               backgroundColor={0xffeef1f3}
             />
           </div>
-          <div className={styles.pages} role="tabpanel">
+          <div className={frame.pages} role="tabpanel">
             <AppRefresh key={tab} onRefresh={refreshCards}>
               <div className={styles.list} data-testid="activation-cards">
                 {lead === 'placeholder' ? <VisaCardFaceSkeleton height={181} radius={16} /> : null}

@@ -1,5 +1,4 @@
 import type { AppLifecycle } from '@shared/modules/lifecycle/app-lifecycle';
-import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
 import { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import type { JsonRecord } from '@store/remote/gateway/record-checks';
@@ -13,8 +12,9 @@ import {
 } from '@store/remote/gateway/visa-card-operation-api';
 import type { VisaCardOrder, VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
 import type { AppLocalization } from '@support/l10n/app-localization';
-import { Notifier, notifierProviderFamily } from '@system/di';
+import { notifierProviderFamily } from '@system/di';
 import { isOutcomeUnconfirmed } from '@system/network/gateway';
+import { VisaCardSnapshotVM } from './visa-card-snapshot-vm';
 
 /** The activation page's own words; it shows them in every language. */
 export const VISA_ACTIVATION_TEXTS = Object.freeze({
@@ -116,74 +116,20 @@ export class VisaActivationState {
   }
 }
 
-interface Flag {
-  alive: boolean;
-}
-
 /** One card's activation: its snapshot from the card state, a reload, and the submit. */
-export class VisaActivationVM extends Notifier<VisaActivationState> {
-  #flags = new Set<Flag>();
-
-  constructor(readonly card: CardUserInfoVo) {
-    super();
+export class VisaActivationVM extends VisaCardSnapshotVM<VisaActivationState> {
+  protected stateOf(
+    snapshot: VisaCardSnapshot | null,
+    loading: boolean,
+    error: unknown,
+  ): VisaActivationState {
+    // The page shows a failed reload as the card service's words or a fixed text.
+    const text = error === null ? null : visaCardError(error);
+    return new VisaActivationState(this.card, snapshot, loading, text);
   }
 
-  #flag(): Flag {
-    const flag = { alive: true };
-    this.#flags.add(flag);
-    return flag;
-  }
-
-  build(): VisaActivationState {
-    const api = this.ref.watch(visaCardOperationApiProvider);
-    const cardId = this.card.cardLookupId;
-    const snapshot =
-      cardId === null
-        ? null
-        : this.ref.watch(visaStateProvider.select((s) => s.snapshots.get(cardId) ?? null));
-    const flag = this.#flag();
-    this.ref.onDispose(() => {
-      for (const each of this.#flags) each.alive = false;
-      this.#flags.clear();
-    });
-    queueMicrotask(() => {
-      if (!flag.alive || !api.sessionCurrent() || cardId === null) return;
-      if (this.ref.container.read(visaStateProvider).snapshots.has(cardId)) return;
-      void this.#loadSnapshot(cardId, api, flag);
-    });
-    return new VisaActivationState(
-      this.card,
-      snapshot,
-      api.sessionCurrent() && snapshot === null,
-      null,
-    );
-  }
-
-  async refresh(): Promise<void> {
-    const api = this.ref.container.read(visaCardOperationApiProvider);
-    const cardId = this.state.card.cardLookupId;
-    const flag = this.#flag();
-    const s = this.state;
-    this.state = new VisaActivationState(s.card, s.snapshot, true, null);
-    if (cardId === null) {
-      this.state = new VisaActivationState(s.card, s.snapshot, false, null);
-      return;
-    }
-    await this.#loadSnapshot(cardId, api, flag);
-  }
-
-  async #loadSnapshot(cardId: string, api: VisaCardOperationApi, flag: Flag): Promise<void> {
-    try {
-      await this.ref.container.read(visaStateProvider.notifier).loadCard(cardId);
-      // A new snapshot arrives through the watched selection; only the spinner is ours.
-      if (!flag.alive || !api.sessionCurrent()) return;
-      const s = this.state;
-      if (s.loading) this.state = new VisaActivationState(s.card, s.snapshot, false, s.error);
-    } catch (error) {
-      if (!flag.alive || !api.sessionCurrent()) return;
-      const s = this.state;
-      this.state = new VisaActivationState(s.card, s.snapshot, false, visaCardError(error));
-    }
+  protected snapshotOf(state: VisaActivationState): VisaCardSnapshot | null {
+    return state.snapshot;
   }
 
   async submit(
