@@ -142,6 +142,43 @@ describe('activating cards in the browser', () => {
     expect(await keptEverywhere(page)).not.toContain(CANARY_CARD);
   });
 
+  it('an activation whose answer was lost reads pending and resends under the same key', async () => {
+    const holder = cardHolder(app.sandbox.state, DEMO_USER.uid);
+    holder.cards.set('VC-LOST-0001', {
+      ...holder.cards.get(DEMO_CARDS.active)!,
+      id: 'VC-LOST-0001',
+      state: 'PENDING_ACTIVATION',
+      balance: '0.00',
+      product_id: PRODUCT_IDS.virtualPlus,
+    });
+    const page = await openSignedIn(app, '/visa-home');
+    await push(page, '/visa-activation-cards');
+    const card = top(page).locator('[data-card-id="VC-LOST-0001"]');
+    // Activated, then answered with what cannot be read: the outcome is open.
+    app.sandbox.setFault('/api/card/activation/record/virtual/activate', {
+      afterHandler: true,
+      malformed: true,
+      times: 1,
+    });
+    await card.getByRole('button', { name: 'Activate Now' }).click();
+    await top(page).getByRole('button', { name: 'Confirm Activation' }).click();
+    await typeDigits(page, DEMO_USER.payPassword);
+    await expect
+      .poll(() => page.getByTestId('toast').allTextContents())
+      .toContainEqual('Activate card is being processed');
+    await typeDigits(page, DEMO_USER.payPassword);
+    await page.waitForURL((url) => url.pathname === '/visa-activating');
+    const sent = app.sandbox.requests.filter(
+      (r) => r.path === '/api/card/activation/record/virtual/activate',
+    );
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    const activations = [...holder.orders.values()].filter(
+      (o) => o.cardId === 'VC-LOST-0001' && o.type === 'ACTIVATE',
+    );
+    expect(activations).toHaveLength(1);
+  });
+
   it.each(['en', 'zh', 'ar'])('every page and sheet reads in %s', async (language) => {
     const holder = cardHolder(app.sandbox.state, DEMO_USER.uid);
     const c1 = holder.cards.get(DEMO_CARDS.active)!;
