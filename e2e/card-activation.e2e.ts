@@ -7,6 +7,7 @@ import { approveCardHolder, cardHolder } from '../sandbox/cards';
 import { DEMO_USER, FRIEND_USER } from '../sandbox/server';
 import { keptEverywhere, openSignedIn, typeDigits } from './card-support';
 import { openSignedIn as openWithToken, PROJECT_ROOT, setUpAppHarness } from './harness';
+import { expectAccessible } from './reader-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-activation');
@@ -213,12 +214,14 @@ describe('activating cards in the browser', () => {
     const list = top(page);
     await list.locator('[data-card-id="VC-SHOT-PLUS"]').waitFor();
     await shot(page, `list-virtual-${language}`);
+    if (language === 'en') await expectAccessible(page);
 
     const activateOf = (id: string) =>
       list.locator(`[data-card-id="${id}"]`).getByRole('button').first();
     await activateOf('VC-SHOT-PLUS').click();
     await top(page).getByTestId('activation-arrival').waitFor();
     await shot(page, `sheet-fee-${language}`);
+    if (language === 'en') await expectAccessible(page);
     await page.keyboard.press('Escape');
     await top(page).getByTestId('activation-fee-sheet').last().getByRole('button').first().click();
     await list.locator('[data-card-id="VC-SHOT-NONE"]').getByRole('button').first().click();
@@ -249,6 +252,7 @@ describe('activating cards in the browser', () => {
     await top(page).getByRole('button', { name: '激活', exact: true }).click();
     await top(page).getByText('请输入实体卡号').waitFor();
     await shot(page, `page-physical-${language}`);
+    if (language === 'en') await expectAccessible(page);
     await push(page, '/visa-activation?cardId=VC-SHOT-NONE');
     await top(page).getByRole('button', { name: '激活', exact: true }).waitFor();
     await shot(page, `page-virtual-${language}`);

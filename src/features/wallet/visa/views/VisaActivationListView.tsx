@@ -324,18 +324,24 @@ function ActivationSheet(props: {
       alive = false;
     };
   }, [props.fee]);
+  const l10n = useAppLocalization();
   const fee = future.kind === 'done' ? (future.outcome?.fee ?? null) : null;
-  if (fee !== null) {
-    return (
-      <VirtualActivationSheet
-        api={props.api}
-        fee={fee}
-        cardAmount={props.cardAmount}
-        close={props.close}
-      />
-    );
-  }
-  return <SheetNotice api={props.api} future={future} close={props.close} />;
+  // One header for both bodies: the sheet is named by it.
+  return (
+    <div className={styles.sheet}>
+      <VisaSheetHeader title={l10n.tr('visa_home_activate_card')} />
+      {fee !== null ? (
+        <VirtualActivationSheet
+          api={props.api}
+          fee={fee}
+          cardAmount={props.cardAmount}
+          close={props.close}
+        />
+      ) : (
+        <SheetNotice api={props.api} future={future} close={props.close} />
+      )}
+    </div>
+  );
 }
 
 function SheetNotice(props: {
@@ -347,8 +353,7 @@ function SheetNotice(props: {
   const current = useApiCurrent(props.api);
   const notice = visaActivationSheetNotice(props.future, current, l10n);
   return (
-    <div className={styles.sheet}>
-      <VisaSheetHeader title={l10n.tr('visa_home_activate_card')} />
+    <>
       <div className={styles.noticeBox}>
         {notice.loading ? <span className={styles.spinner} role="progressbar" /> : null}
         <p className={styles.noticeText}>{notice.message}</p>
@@ -360,7 +365,7 @@ function SheetNotice(props: {
         expand
         onPressed={() => props.close(notice.confirms)}
       />
-    </div>
+    </>
   );
 }
 
@@ -392,8 +397,7 @@ function VirtualActivationSheet(props: {
     props.api.sessionCurrent() &&
     navigator.isCurrent(entry.key);
   return (
-    <div className={styles.sheet} data-testid="activation-fee-sheet">
-      <VisaSheetHeader title={tr('visa_home_activate_card')} />
+    <div className={styles.feeSheet} data-testid="activation-fee-sheet">
       <div className={styles.compactCard}>
         <CardFace artwork="virtual-blue" compact status="inactive" amount={props.cardAmount} />
       </div>
