@@ -12,12 +12,7 @@ import type { PendingScreen } from './screen-slots';
  * Screens still being built: their stops are skipped by the walk and allowed to lack a slot.
  * A screen that lands must leave this list (the Node test says so); at the end it is empty.
  */
-export const STILL_PENDING: readonly PendingScreen[] = [
-  'VisaKycView',
-  'VisaActivationView',
-  'VisaActivationListView',
-  'VisaFlowView',
-];
+export const STILL_PENDING: readonly PendingScreen[] = ['VisaKycView', 'VisaFlowView'];
 
 /** A stop's extra: a JSON value handed as it is, or a typed extra made in the page from JSON. */
 export type WalkExtra =

@@ -8,8 +8,7 @@ export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap
  * The screens whose views are still being built: until each lands in `appScreens`, its route
  * shows a placeholder. Every other screen must have its slot, or the type check fails.
  */
-export type PendingScreen =
-  'VisaKycView' | 'VisaActivationView' | 'VisaActivationListView' | 'VisaFlowView';
+export type PendingScreen = 'VisaKycView' | 'VisaFlowView';
 
 /** The screen each route builds. */
 export type ScreenSlots = {
