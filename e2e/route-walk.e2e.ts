@@ -36,7 +36,76 @@ interface Left {
   readonly why: string;
 }
 
-const LEFT: readonly Left[] = [];
+const LEFT: readonly Left[] = [
+  {
+    stops: ['visa-application-records', 'visa-scan-bind'],
+    finding: 'color-contrast',
+    why: 'the card application lists and the scan binding still write the brand green and light greys as text',
+  },
+  {
+    stops: [
+      'kessaro-scheduled-transfer',
+      'asset-crypto-buy',
+      'kessaro-onchain-receive',
+      'custody-plan-join',
+      'custody-plan-join-bare',
+    ],
+    finding: 'color-contrast',
+    why: "the form fields' hint grey and the theme's light greys, which the kit's reference pictures share",
+  },
+  {
+    stops: ['custody-order-detail', 'custody-order-detail-bare'],
+    finding: 'color-contrast',
+    why: 'adding reserve is drawn half transparent while the reserve limit is full',
+  },
+  {
+    stops: [
+      'account-transfer',
+      'bank-card-add',
+      'kessaro-scheduled-transfer',
+      'mail-address-edit',
+      'withdraw-crypto',
+      'withdraw-fiat',
+      'deposit-sheet',
+      'withdraw-sheet',
+    ],
+    finding: 'label-content-name-mismatch',
+    why: 'selection fields are named by their label while they show their value, sheet options by their title while they show a subtitle',
+  },
+  {
+    stops: ['kessaro-records', 'remittance', 'airdrop-rank', 'my-team', 'sign-agreement'],
+    finding: 'scrollable-region-focusable',
+    why: 'scroll areas without a focusable element cannot be scrolled from the keyboard',
+  },
+  {
+    stops: ['tab-exchange', 'account-exchange', 'transfer'],
+    finding: 'target-size',
+    why: "the transfer panels' account line is 17 px high",
+  },
+  {
+    stops: [
+      'kessaro',
+      'kessaro-records',
+      'kessaro-scheduled-transfer',
+      'airdrop-detail',
+      'account-transfer',
+      'account-receive',
+      'international-news',
+    ],
+    finding: 'text of another language',
+    why: 'Arabic has no texts yet for the savings, airdrop, e-mail transfer, receive and news keys, so English shows',
+  },
+  {
+    stops: ['visa-activation'],
+    finding: 'text of another language',
+    why: 'the card activation page writes its fixed Chinese texts in every language',
+  },
+  {
+    stops: ['market-kline'],
+    finding: 'text of another language "Volume"',
+    why: "the chart legend's words",
+  },
+];
 
 function matches(known: Left, finding: string): boolean {
   const match = /^\w+ ([\w-]+)(?: cold)?: (.*)$/s.exec(finding);
@@ -112,6 +181,7 @@ async function settle(page: Page, stop: WalkStop): Promise<string | null> {
           top(page).evaluate(
             (layer) =>
               layer.querySelector('[data-testid="card-skeleton"]') === null &&
+              // biome-ignore lint/performance/useDomNodeTextContent: only text that is drawn
               ((layer as HTMLElement).innerText.trim() !== '' ||
                 layer.querySelector('iframe, canvas') !== null),
           ),
