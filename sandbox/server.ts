@@ -465,6 +465,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       );
       return;
     }
+    // The development build's file base ("/files"): a token's picture is its logo.
+    const tokenPicture = /^\/files\/([A-Za-z0-9]{1,12})\.png$/.exec(url.pathname);
+    if (tokenPicture !== null) {
+      send(res, {
+        status: 302,
+        headers: { location: `/api/file/logo/${tokenPicture[1]!.toUpperCase()}.svg` },
+        body: Buffer.alloc(0),
+      });
+      return;
+    }
     if (options.staticDir === undefined || (method !== 'GET' && method !== 'HEAD')) {
       const text = options.staticDir === undefined ? 'Not found' : 'Method not allowed';
       const status = options.staticDir === undefined ? 404 : 405;
