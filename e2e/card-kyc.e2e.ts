@@ -1,0 +1,235 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { cardHolder } from '../sandbox/cards';
+import { FRIEND_USER } from '../sandbox/server';
+import { openSignedIn } from './card-support';
+import { PROJECT_ROOT, setUpAppHarness } from './harness';
+
+const app = setUpAppHarness();
+const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-kyc');
+
+const CANARY_FIRST = 'Zqcanaryfirst';
+const CANARY_ID = 'CANARYID77031';
+
+const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await mkdir(SHOTS, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** A small real JPEG drawn by the browser, so the picker's re-encoding can read it. */
+async function jpeg(page: Page, hue: number): Promise<Buffer> {
+  const base64 = await page.evaluate(async (h) => {
+    const canvas = new OffscreenCanvas(320, 200);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = `hsl(${h} 60% 55%)`;
+    context.fillRect(0, 0, 320, 200);
+    context.fillStyle = '#fff';
+    context.fillRect(20, 20, 120, 80);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  }, hue);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Picks a picture for a tile from the gallery through the picker's file input. */
+async function upload(page: Page, tile: Locator, name: string, bytes: Buffer): Promise<void> {
+  await tile.getByRole('button').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: 'From Gallery' }).click();
+  // The picker's own file input, handed the picture as the user's choice.
+  await (await chooser).element().setInputFiles({ name, mimeType: 'image/jpeg', buffer: bytes });
+  await tile.and(page.locator('[data-uploaded]')).waitFor();
+}
+
+async function chooseCountry(page: Page, field: string, query: string, name: string) {
+  await top(page).getByRole('button', { name: field }).click();
+  const sheet = page.getByTestId('kyc-country-sheet');
+  await sheet.getByRole('searchbox').fill(query);
+  await sheet.getByTestId('kyc-country-row').filter({ hasText: name }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Fills the first step as the friend, up to and through "Next". */
+async function fillPersonal(page: Page): Promise<void> {
+  const form = top(page);
+  const first = form.getByRole('textbox', { name: 'English First Name' });
+  await first.pressSequentially('Zq4canary7first');
+  await expect.poll(() => first.inputValue()).toBe(CANARY_FIRST);
+  await form.getByRole('textbox', { name: 'English Last Name' }).fill('Tester');
+  const phone = form.getByRole('textbox', { name: 'Phone' });
+  await phone.fill('+86 13800138000');
+  await expect.poll(() => phone.inputValue()).toBe('13800138000');
+  await form.getByRole('button', { name: 'Area Code +86' }).waitFor();
+  await form.getByRole('button', { name: 'Birthday' }).click();
+  await top(page).getByRole('button', { name: 'OK', exact: true }).click();
+  const year = new Date().getFullYear() - 25;
+  await form.getByText(`${year}-01-01`).waitFor();
+  await chooseCountry(page, 'Residence Country', 'chi', 'China');
+  await chooseCountry(page, 'Nationality', 'chi', 'China');
+}
+
+/** Everything the page keeps where a secret must never be. */
+async function keptEverywhere(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [location.href, JSON.stringify(history.state), document.cookie];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)!;
+        parts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of [...db.objectStoreNames]) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve([]);
+        });
+        parts.push(JSON.stringify(all, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v)));
+      }
+      db.close();
+    }
+    if ('caches' in self) {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
+        }
+      }
+    }
+    return parts.join('\n');
+  });
+}
+
+/** Records the object URLs the page makes and revokes. */
+async function trackObjectUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const made: string[] = [];
+    const revoked: string[] = [];
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      made.push(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      revoked.push(url);
+      revoke(url);
+    };
+    (window as unknown as { __objectUrls: unknown }).__objectUrls = { made, revoked };
+  });
+}
+
+const objectUrls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __objectUrls: { made: string[]; revoked: string[] } }).__objectUrls,
+  );
+
+describe('card-holder verification in the browser', () => {
+  it('the friend verifies from the card home, sees the review and a submitted attachment', async () => {
+    const page = await openSignedIn(app, '/visa-home', FRIEND_USER.uid);
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await top(page).getByRole('button', { name: 'Apply for your first card' }).click();
+    await page.getByRole('dialog').getByText('Verification Required').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Verify Now' }).click();
+    await page.waitForURL((url) => url.pathname === '/visa-kyc');
+    const form = top(page);
+    await form.getByTestId('step-progress').getByText('1 / 2').waitFor();
+
+    await fillPersonal(page);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await form.getByTestId('step-progress').getByText('2 / 2').waitFor();
+
+    await form.getByRole('textbox', { name: 'ID Number' }).fill(CANARY_ID);
+    const tiles = form.getByTestId('kyc-upload-tile');
+    await expect.poll(() => tiles.count()).toBe(2);
+    await upload(page, tiles.nth(0), 'front.jpg', await jpeg(page, 120));
+    await upload(page, tiles.nth(1), 'back.jpg', await jpeg(page, 200));
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await form.getByText('审核中，请耐心等待').waitFor();
+
+    const holder = cardHolder(app.sandbox.state, FRIEND_USER.uid);
+    expect(holder.kyc?.fields).toMatchObject({
+      firstName: CANARY_FIRST,
+      lastName: 'Tester',
+      idNo: CANARY_ID,
+      countryCode: 'CN',
+      nationCode: 'CN',
+      phone: '13800138000',
+      areaCode: '86',
+      certType: '1',
+    });
+    expect(holder.kyc?.fileIds).toHaveLength(2);
+
+    await form.getByRole('button', { name: '查看认证资料' }).click();
+    await form.getByTestId('kyc-record').waitFor();
+    await form.getByText(CANARY_ID).waitFor();
+    await form.getByRole('button', { name: '附件 1' }).click();
+    await page.getByTestId('kyc-preview-image').waitFor();
+    await page.evaluate(() => window.__orvantaRootProbe!.back());
+    await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    await form.getByTestId('kyc-result').waitFor();
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/visa-home');
+
+    // The person's name, number and documents stay out of logs, addresses and storage.
+    const document = holder.files.get(holder.kyc!.fileIds[0]!)!.data;
+    const slice = document.subarray(200, 232);
+    const kept = await keptEverywhere(page);
+    const paths = app.sandbox.requests.map((request) => request.path).join('\n');
+    for (const secret of [CANARY_FIRST, CANARY_ID, slice.toString('base64'), slice.toString('hex')]) {
+      expect(kept).not.toContain(secret);
+      expect(logs.join('\n')).not.toContain(secret);
+      expect(paths).not.toContain(secret);
+    }
+  });
+
+  it('a sign-out on the form drops the typed data and every document picture', async () => {
+    const signed = await openSignedIn(app, '/visa-home', FRIEND_USER.uid);
+    await trackObjectUrls(signed);
+    await signed.reload();
+    await top(signed).getByRole('button', { name: 'Apply for your first card' }).waitFor();
+    await top(signed).getByRole('button', { name: 'Apply for your first card' }).click();
+    await signed.getByRole('dialog').getByRole('button', { name: 'Verify Now' }).click();
+    await signed.waitForURL((url) => url.pathname === '/visa-kyc');
+    await fillPersonal(signed);
+    const form = top(signed);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await form.getByRole('textbox', { name: 'ID Number' }).fill(CANARY_ID);
+    await upload(signed, form.getByTestId('kyc-upload-tile').nth(0), 'f.jpg', await jpeg(signed, 30));
+    await form.locator('img[src^="blob:"]').waitFor();
+    expect((await objectUrls(signed)).made.length).toBeGreaterThan(0);
+
+    await signed.evaluate(() => window.__orvantaRootProbe!.signOut());
+    await signed.waitForURL((url) => url.pathname !== '/visa-kyc');
+    await expect
+      .poll(async () => {
+        const { made, revoked } = await objectUrls(signed);
+        return made.filter((url) => !revoked.includes(url));
+      })
+      .toEqual([]);
+    const shown = await signed.evaluate(() => document.body.innerText);
+    const kept = await keptEverywhere(signed);
+    for (const secret of [CANARY_FIRST, CANARY_ID]) {
+      expect(shown).not.toContain(secret);
+      expect(kept).not.toContain(secret);
+    }
+  });
+});
