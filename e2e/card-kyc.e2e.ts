@@ -2,10 +2,11 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { KycState } from '../sandbox/card-types';
 import { cardHolder } from '../sandbox/cards';
 import { FRIEND_USER } from '../sandbox/server';
-import { openSignedIn } from './card-support';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { cardRequests, openSignedIn } from './card-support';
+import { openSignedIn as openWithToken, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-kyc');
@@ -37,6 +38,50 @@ async function jpeg(page: Page, hue: number): Promise<Buffer> {
     return btoa(text);
   }, hue);
   return Buffer.from(base64, 'base64');
+}
+
+const push = (page: Page, to: string) =>
+  page.evaluate((location) => window.__orvantaRootProbe!.push(location), to);
+const probeBack = (page: Page) => page.evaluate(() => window.__orvantaRootProbe!.back());
+
+/** Gives the friend a customer and a verification in `state` with three attachments. */
+function seedFriendKyc(state: KycState, reason: string | null, jpegBytes: Buffer): void {
+  const holder = cardHolder(app.sandbox.state, FRIEND_USER.uid);
+  holder.customer = { id: 'EU-FRIEND', email: FRIEND_USER.email, createdAt: 0 };
+  holder.kyc = {
+    id: 'KYC-FRIEND',
+    state,
+    reason,
+    revision: 1,
+    fields: {
+      firstName: 'Fern',
+      lastName: 'Friend',
+      email: FRIEND_USER.email,
+      areaCode: '86',
+      phone: '13800138000',
+      birthday: '1994-03-08',
+      countryCode: 'CN',
+      nationCode: 'CN',
+      certType: '2',
+      idNo: 'E12345678',
+    },
+    fileIds: ['CF-FRIEND-JPEG', 'CF-FRIEND-PDF', 'CF-FRIEND-GONE'],
+    submittedAt: 0,
+  };
+  for (const [id, data, contentType] of [
+    ['CF-FRIEND-JPEG', jpegBytes, 'image/jpeg'],
+    ['CF-FRIEND-PDF', Buffer.from('%PDF-1.4\n%friend\n'), 'application/pdf'],
+  ] as const) {
+    holder.files.set(id, {
+      id,
+      customerId: 'EU-FRIEND',
+      purpose: 'ID_FRONT',
+      filename: 'document',
+      contentType,
+      data,
+      expiresAt: Number.MAX_SAFE_INTEGER,
+    });
+  }
 }
 
 /** Picks a picture for a tile from the gallery through the picker's file input. */
@@ -98,7 +143,9 @@ async function keptEverywhere(page: Page): Promise<string> {
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => resolve([]);
         });
-        parts.push(JSON.stringify(all, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v)));
+        parts.push(
+          JSON.stringify(all, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v)),
+        );
       }
       db.close();
     }
@@ -194,7 +241,12 @@ describe('card-holder verification in the browser', () => {
     const slice = document.subarray(200, 232);
     const kept = await keptEverywhere(page);
     const paths = app.sandbox.requests.map((request) => request.path).join('\n');
-    for (const secret of [CANARY_FIRST, CANARY_ID, slice.toString('base64'), slice.toString('hex')]) {
+    for (const secret of [
+      CANARY_FIRST,
+      CANARY_ID,
+      slice.toString('base64'),
+      slice.toString('hex'),
+    ]) {
       expect(kept).not.toContain(secret);
       expect(logs.join('\n')).not.toContain(secret);
       expect(paths).not.toContain(secret);
@@ -213,7 +265,12 @@ describe('card-holder verification in the browser', () => {
     const form = top(signed);
     await form.getByRole('button', { name: 'Next' }).click();
     await form.getByRole('textbox', { name: 'ID Number' }).fill(CANARY_ID);
-    await upload(signed, form.getByTestId('kyc-upload-tile').nth(0), 'f.jpg', await jpeg(signed, 30));
+    await upload(
+      signed,
+      form.getByTestId('kyc-upload-tile').nth(0),
+      'f.jpg',
+      await jpeg(signed, 30),
+    );
     await form.locator('img[src^="blob:"]').waitFor();
     expect((await objectUrls(signed)).made.length).toBeGreaterThan(0);
 
@@ -230,6 +287,141 @@ describe('card-holder verification in the browser', () => {
     for (const secret of [CANARY_FIRST, CANARY_ID]) {
       expect(shown).not.toContain(secret);
       expect(kept).not.toContain(secret);
+    }
+  });
+
+  it('an answer lost after the server took the submission reads pending and is not sent twice', async () => {
+    const page = await openSignedIn(app, '/visa-home', FRIEND_USER.uid);
+    await push(page, '/visa-kyc');
+    const form = top(page);
+    await fillPersonal(page);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await form.getByRole('textbox', { name: 'ID Number' }).fill('P7654321');
+    const tiles = form.getByTestId('kyc-upload-tile');
+    await upload(page, tiles.nth(0), 'front.jpg', await jpeg(page, 10));
+    await upload(page, tiles.nth(1), 'back.jpg', await jpeg(page, 50));
+    app.sandbox.setFault('/api/card/v1/customer/kyc', {
+      status: 503,
+      afterHandler: true,
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('toast').filter({ hasText: '结果待确认，请刷新后重试' }).waitFor();
+    await form.getByRole('textbox', { name: 'ID Number' }).waitFor();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await form.getByText('审核中，请耐心等待').waitFor();
+    const posts = cardRequests(app.sandbox).filter((r) => r === 'POST /api/card/v1/customer/kyc');
+    expect(posts).toHaveLength(1);
+  });
+
+  it('screens in English, Chinese and Arabic', { timeout: 180_000 }, async () => {
+    for (const language of ['en', 'zh', 'ar']) {
+      const page = await openWithToken(app, '/visa-home', {
+        token: app.sandbox.state.issueToken(FRIEND_USER.uid),
+        opened: '/splash',
+        rootProbe: true,
+        language,
+      });
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const picture = await jpeg(page, 160);
+      // The form: two steps for a country without certificate, three with one.
+      await push(page, '/visa-kyc');
+      const form = top(page);
+      await form.getByTestId('kyc-form').waitFor();
+      await shot(page, `form-empty-${language}`);
+      await form.getByTestId('kyc-residence').click();
+      await page.getByTestId('kyc-country-row').first().waitFor();
+      await shot(page, `country-sheet-${language}`);
+      await page.getByTestId('kyc-country-sheet').getByRole('searchbox').fill('+86');
+      await shot(page, `country-sheet-search-${language}`);
+      await page.getByTestId('kyc-country-row').filter({ hasText: 'CN' }).first().click();
+      await form.getByRole('button', { name: /^(Next|下一步|التالي)$/ }).click();
+      await form.getByTestId('kyc-action-notice').waitFor();
+      await shot(page, `form-two-steps-invalid-${language}`);
+      await form.getByTestId('kyc-residence').click();
+      await page.getByTestId('kyc-country-row').filter({ hasText: 'HK' }).first().click();
+      await form.getByTestId('step-progress').getByText('1 / 3').waitFor();
+      await shot(page, `form-three-steps-${language}`);
+      await probeBack(page);
+      await page.waitForURL((url) => url.pathname === '/visa-home');
+
+      // The document step while an upload is on its way.
+      await push(page, '/visa-kyc');
+      await fillPersonal(page);
+      await top(page)
+        .getByRole('button', { name: /^(Next|下一步|التالي)$/ })
+        .click();
+      await top(page).getByTestId('kyc-upload-tile').first().waitFor();
+      await shot(page, `form-document-${language}`);
+      app.sandbox.setFault('/api/card/v1/files', { delayMs: 2_500, times: 1 });
+      const tile = top(page).getByTestId('kyc-upload-tile').first();
+      await tile.getByRole('button').first().click();
+      await shot(page, `source-sheet-${language}`);
+      const chooser = page.waitForEvent('filechooser');
+      await top(page).getByRole('button').nth(1).click();
+      await (await chooser).element().setInputFiles({
+        name: 'a.jpg',
+        mimeType: 'image/jpeg',
+        buffer: picture,
+      });
+      await top(page).getByTestId('kyc-action-notice').waitFor();
+      await shot(page, `busy-${language}`);
+      await tile.and(page.locator('[data-uploaded]')).waitFor();
+      await shot(page, `uploaded-${language}`);
+      await probeBack(page);
+      await probeBack(page);
+      await page.waitForURL((url) => url.pathname === '/visa-home');
+
+      // Each result, then the record and its previews.
+      const results: [KycState, string | null][] = [
+        ['APPROVED', null],
+        ['REJECTED', '  The identity document could not be verified.  '],
+        ['CHANGES_REQUIRED', 'Upload a sharper photo of the back of the document.'],
+        ['SUBMITTING', null],
+        ['SUBMITTED', null],
+      ];
+      for (const [state, reason] of results) {
+        seedFriendKyc(state, reason, picture);
+        await push(page, '/visa-kyc');
+        await top(page).getByTestId('kyc-result').waitFor();
+        await shot(page, `result-${state.toLowerCase()}-${language}`);
+        if (state === 'SUBMITTED') {
+          await top(page).getByRole('button', { name: '查看认证资料' }).click();
+          await top(page).getByTestId('kyc-record').waitFor();
+          await shot(page, `record-${language}`);
+          const rows = top(page).getByTestId('kyc-attachment');
+          await rows.nth(0).click();
+          await page.getByTestId('kyc-preview-image').waitFor();
+          await shot(page, `preview-image-${language}`);
+          await probeBack(page);
+          await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
+          await rows.nth(1).click();
+          await page.getByTestId('kyc-preview').getByText('此附件为 PDF，暂不支持预览').waitFor();
+          await shot(page, `preview-pdf-${language}`);
+          await probeBack(page);
+          await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
+          await rows.nth(2).click();
+          await page
+            .getByTestId('kyc-preview')
+            .getByText(/附件已不可用|No such document/)
+            .waitFor();
+          await shot(page, `preview-missing-${language}`);
+          await probeBack(page);
+          await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
+          await probeBack(page);
+          await top(page).getByTestId('kyc-result').waitFor();
+        }
+        if (state === 'CHANGES_REQUIRED') {
+          await top(page).getByRole('button', { name: '补充资料' }).click();
+          await top(page).getByTestId('kyc-form').waitFor();
+          await shot(page, `resubmission-${language}`);
+          await probeBack(page);
+          await top(page).getByTestId('kyc-result').waitFor();
+        }
+        await probeBack(page);
+        await page.waitForURL((url) => url.pathname === '/visa-home');
+      }
+      await page.close();
     }
   });
 });
