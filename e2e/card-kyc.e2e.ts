@@ -95,30 +95,38 @@ async function upload(page: Page, tile: Locator, name: string, bytes: Buffer): P
 }
 
 async function chooseCountry(page: Page, field: string, query: string, name: string) {
-  await top(page).getByRole('button', { name: field }).click();
+  await top(page).getByTestId(field).click();
   const sheet = page.getByTestId('kyc-country-sheet');
   await sheet.getByRole('searchbox').fill(query);
   await sheet.getByTestId('kyc-country-row').filter({ hasText: name }).first().click();
   await sheet.waitFor({ state: 'detached' });
 }
 
-/** Fills the first step as the friend, up to and through "Next". */
+// The few words the road reads, in each language the screenshots walk.
+const WORDS = {
+  birthday: /^(Birthday|出生日期|تاريخ الميلاد)$/,
+  ok: /^(OK|确定|موافق)$/,
+  areaCode: /^(Area Code|区号|رمز المنطقة) \+86$/,
+  next: /^(Next|下一步|التالي)$/,
+};
+
+/** Fills the first step as the friend, up to "Next". */
 async function fillPersonal(page: Page): Promise<void> {
   const form = top(page);
-  const first = form.getByRole('textbox', { name: 'English First Name' });
+  const first = form.getByTestId('kyc-first-name');
   await first.pressSequentially('Zq4canary7first');
   await expect.poll(() => first.inputValue()).toBe(CANARY_FIRST);
-  await form.getByRole('textbox', { name: 'English Last Name' }).fill('Tester');
-  const phone = form.getByRole('textbox', { name: 'Phone' });
+  await form.getByTestId('kyc-last-name').fill('Tester');
+  const phone = form.getByTestId('kyc-phone');
   await phone.fill('+86 13800138000');
   await expect.poll(() => phone.inputValue()).toBe('13800138000');
-  await form.getByRole('button', { name: 'Area Code +86' }).waitFor();
-  await form.getByRole('button', { name: 'Birthday' }).click();
-  await top(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await form.getByRole('button', { name: WORDS.areaCode }).waitFor();
+  await form.getByRole('button', { name: WORDS.birthday }).click();
+  await top(page).getByRole('button', { name: WORDS.ok }).click();
   const year = new Date().getFullYear() - 25;
   await form.getByText(`${year}-01-01`).waitFor();
-  await chooseCountry(page, 'Residence Country', 'chi', 'China');
-  await chooseCountry(page, 'Nationality', 'chi', 'China');
+  await chooseCountry(page, 'kyc-residence', 'chi', 'CN');
+  await chooseCountry(page, 'kyc-nationality', 'chi', 'CN');
 }
 
 /** Everything the page keeps where a secret must never be. */
@@ -316,6 +324,11 @@ describe('card-holder verification in the browser', () => {
 
   it('screens in English, Chinese and Arabic', { timeout: 180_000 }, async () => {
     for (const language of ['en', 'zh', 'ar']) {
+      // Each language starts as a user without a card customer.
+      const holder = cardHolder(app.sandbox.state, FRIEND_USER.uid);
+      holder.customer = undefined;
+      holder.kyc = undefined;
+      holder.files.clear();
       const page = await openWithToken(app, '/visa-home', {
         token: app.sandbox.state.issueToken(FRIEND_USER.uid),
         opened: '/splash',
@@ -335,7 +348,7 @@ describe('card-holder verification in the browser', () => {
       await page.getByTestId('kyc-country-sheet').getByRole('searchbox').fill('+86');
       await shot(page, `country-sheet-search-${language}`);
       await page.getByTestId('kyc-country-row').filter({ hasText: 'CN' }).first().click();
-      await form.getByRole('button', { name: /^(Next|下一步|التالي)$/ }).click();
+      await form.getByRole('button', { name: WORDS.next }).click();
       await form.getByTestId('kyc-action-notice').waitFor();
       await shot(page, `form-two-steps-invalid-${language}`);
       await form.getByTestId('kyc-residence').click();
