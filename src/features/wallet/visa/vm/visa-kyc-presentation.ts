@@ -8,7 +8,7 @@ import {
 import { visaGatewayMessage } from '@store/remote/gateway/visa-card-operation-api';
 import { GatewayException } from '@system/network/gateway';
 import { integerField } from './visa-kyc-form-state';
-import { countryDisplayName } from './visa-utils';
+import { countryDisplayName, VisaKycStatusPresentation } from './visa-utils';
 
 type Locale = { readonly languageCode: string };
 type Translate = (key: string) => string;
@@ -149,7 +149,9 @@ export function kycTip(
     case VisaKycStatus.rejected:
     case VisaKycStatus.changesRequired: {
       const reason = summary.reason?.trim() ?? '';
-      const head = translate('visa_kyc_failed_please_resubmit').trim();
+      // The resubmit text is a tail (", please resubmit."): it follows the status's own label.
+      const label = translate(VisaKycStatusPresentation.labelKey(summary.status));
+      const head = `${label}${translate('visa_kyc_failed_please_resubmit').trim()}`;
       return { text: reason === '' ? head : `${head}\n${reason}`, tone: 'error', icon: 'error' };
     }
     case VisaKycStatus.noCustomer:
