@@ -245,13 +245,13 @@ describe('the submitted record', () => {
 });
 
 describe('the attachment preview', () => {
-  const failure = (httpStatus: number, message = 'x', structured = false) =>
+  const failure = (httpStatus: number, serverMessage?: string) =>
     new GatewayException({
       kind: 'service',
       code: 'X',
-      message,
+      message: serverMessage ?? 'fallback',
       httpStatus,
-      structuredError: structured,
+      messageIsFallback: serverMessage === undefined,
     });
 
   it('does not preview a PDF, which begins with "%"', () => {
@@ -271,6 +271,13 @@ describe('the attachment preview', () => {
     expect(kycPreviewOfFailure(failure(500))).toMatchObject({
       message: KYC_PREVIEW_TEXTS.failed,
       retry: true,
+    });
+  });
+
+  it("puts the server's own words first", () => {
+    expect(kycPreviewOfFailure(failure(404, 'No such document.'))).toMatchObject({
+      message: 'No such document.',
+      retry: false,
     });
   });
 });
