@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { KycState } from '../sandbox/card-types';
 import { cardHolder } from '../sandbox/cards';
 import { FRIEND_USER } from '../sandbox/server';
-import { cardRequests, openSignedIn } from './card-support';
+import { cardRequests, keptEverywhere, openSignedIn } from './card-support';
 import { openSignedIn as openWithToken, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -127,46 +127,6 @@ async function fillPersonal(page: Page): Promise<void> {
   await form.getByText(`${year}-01-01`).waitFor();
   await chooseCountry(page, 'kyc-residence', 'chi', 'CN');
   await chooseCountry(page, 'kyc-nationality', 'chi', 'CN');
-}
-
-/** Everything the page keeps where a secret must never be. */
-async function keptEverywhere(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts = [location.href, JSON.stringify(history.state), document.cookie];
-    for (const storage of [localStorage, sessionStorage]) {
-      for (let i = 0; i < storage.length; i++) {
-        const key = storage.key(i)!;
-        parts.push(key, storage.getItem(key) ?? '');
-      }
-    }
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of [...db.objectStoreNames]) {
-        const all = await new Promise<unknown[]>((resolve) => {
-          const request = db.transaction(store).objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => resolve([]);
-        });
-        parts.push(
-          JSON.stringify(all, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v)),
-        );
-      }
-      db.close();
-    }
-    if ('caches' in self) {
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const request of await cache.keys()) {
-          parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
-        }
-      }
-    }
-    return parts.join('\n');
-  });
 }
 
 /** Records the object URLs the page makes and revokes. */

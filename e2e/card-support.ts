@@ -36,3 +36,43 @@ export async function routeRevealLinks(
     return route.fulfill({ status: page.status, headers: page.headers, body: page.body });
   });
 }
+
+/** Everything the page keeps where a secret must never be: address, storage, databases, caches. */
+export async function keptEverywhere(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [location.href, JSON.stringify(history.state), document.cookie];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)!;
+        parts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of [...db.objectStoreNames]) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve([]);
+        });
+        parts.push(
+          JSON.stringify(all, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v)),
+        );
+      }
+      db.close();
+    }
+    if ('caches' in self) {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
+        }
+      }
+    }
+    return parts.join('\n');
+  });
+}

@@ -182,50 +182,49 @@ export interface KycResultLook {
 const WAITING_SUBTITLE = '审核完成后可在此查看结果';
 export const KYC_VIEW_RECORD_TEXT = '查看认证资料';
 
+const REVIEWING: KycResultLook = {
+  image: 'assets/visa/kyc-reviewing.png',
+  title: '审核中，请耐心等待',
+  subtitle: WAITING_SUBTITLE,
+  primary: { action: 'back', label: 'visa_back' },
+  viewRecord: true,
+};
+
+// The statuses of result mode; the review statuses share one look.
+const RESULT_LOOKS: Partial<Record<VisaKycStatus, KycResultLook>> = {
+  approved: {
+    image: 'assets/visa/kyc-approved.png',
+    title: 'KYC认证成功',
+    subtitle: '您的身份信息已通过审核，现在可以申请Visa卡',
+    primary: { action: 'apply', label: '申请Visa卡' },
+    viewRecord: false,
+  },
+  rejected: {
+    image: 'assets/visa/kyc-rejected.png',
+    title: '抱歉，审核未通过',
+    subtitle: WAITING_SUBTITLE,
+    primary: { action: 'resubmit', label: '重新申请' },
+    viewRecord: false,
+  },
+  changesRequired: {
+    image: 'assets/visa/kyc-rejected.png',
+    title: '需要补充认证资料',
+    subtitle: WAITING_SUBTITLE,
+    primary: { action: 'resubmit', label: '补充资料' },
+    viewRecord: false,
+  },
+  submitting: {
+    image: 'assets/visa/kyc-reviewing.png',
+    title: '认证资料提交中',
+    subtitle: '资料已收到，正在安全提交',
+    primary: { action: 'back', label: 'visa_back' },
+    viewRecord: false,
+  },
+};
+
 /** The result of a status in result mode. */
 export function kycResultLook(status: VisaKycStatus): KycResultLook {
-  switch (status) {
-    case VisaKycStatus.approved:
-      return {
-        image: 'assets/visa/kyc-approved.png',
-        title: 'KYC认证成功',
-        subtitle: '您的身份信息已通过审核，现在可以申请Visa卡',
-        primary: { action: 'apply', label: '申请Visa卡' },
-        viewRecord: false,
-      };
-    case VisaKycStatus.rejected:
-      return {
-        image: 'assets/visa/kyc-rejected.png',
-        title: '抱歉，审核未通过',
-        subtitle: WAITING_SUBTITLE,
-        primary: { action: 'resubmit', label: '重新申请' },
-        viewRecord: false,
-      };
-    case VisaKycStatus.changesRequired:
-      return {
-        image: 'assets/visa/kyc-rejected.png',
-        title: '需要补充认证资料',
-        subtitle: WAITING_SUBTITLE,
-        primary: { action: 'resubmit', label: '补充资料' },
-        viewRecord: false,
-      };
-    case VisaKycStatus.submitting:
-      return {
-        image: 'assets/visa/kyc-reviewing.png',
-        title: '认证资料提交中',
-        subtitle: '资料已收到，正在安全提交',
-        primary: { action: 'back', label: 'visa_back' },
-        viewRecord: false,
-      };
-    default:
-      return {
-        image: 'assets/visa/kyc-reviewing.png',
-        title: '审核中，请耐心等待',
-        subtitle: WAITING_SUBTITLE,
-        primary: { action: 'back', label: 'visa_back' },
-        viewRecord: true,
-      };
-  }
+  return RESULT_LOOKS[status] ?? REVIEWING;
 }
 
 /** The reason box of a returned verification; none for a blank reason. */
