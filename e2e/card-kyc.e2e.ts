@@ -397,4 +397,47 @@ describe('card-holder verification in the browser', () => {
       await page.close();
     }
   });
+
+  it('back steps through the form, waits while busy, and leaves with the visit outcome', async () => {
+    const page = await openSignedIn(app, '/visa-home', FRIEND_USER.uid);
+    const outcome = (ticket: number) =>
+      page.evaluate((t) => window.__orvantaRootProbe!.outcome(t), ticket);
+    // The system back on the first step leaves without a result.
+    let ticket = await page.evaluate(() => window.__orvantaRootProbe!.push('/visa-kyc'));
+    const form = top(page);
+    await fillPersonal(page);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await form.getByTestId('step-progress').getByText('2 / 2').waitFor();
+    await probeBack(page);
+    await form.getByTestId('step-progress').getByText('1 / 2').waitFor();
+    await probeBack(page);
+    await page.waitForURL((url) => url.pathname === '/visa-home');
+    await expect.poll(() => outcome(ticket)).toEqual({ done: true, value: undefined });
+    // The page and its form go with the end of the closing transition.
+    await page.locator('[data-exiting]').waitFor({ state: 'detached' });
+
+    // While a document uploads neither back leaves; the header's back leaves with false after.
+    ticket = await page.evaluate(() => window.__orvantaRootProbe!.push('/visa-kyc'));
+    await fillPersonal(page);
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    app.sandbox.setFault('/api/card/v1/files', { delayMs: 1_500, times: 1 });
+    const tile = top(page).getByTestId('kyc-upload-tile').first();
+    const chooser = page.waitForEvent('filechooser');
+    await tile.getByRole('button').first().click();
+    await top(page).getByRole('button', { name: 'From Gallery' }).click();
+    await (await chooser).element().setInputFiles({
+      name: 'a.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await jpeg(page, 90),
+    });
+    await top(page).getByText('正在上传材料，请稍候…').waitFor();
+    expect(await top(page).getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
+    await probeBack(page);
+    await tile.and(page.locator('[data-uploaded]')).waitFor();
+    await top(page).getByTestId('step-progress').getByText('2 / 2').waitFor();
+    await top(page).getByRole('button', { name: 'Previous' }).click();
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/visa-home');
+    await expect.poll(() => outcome(ticket)).toEqual({ done: true, value: false });
+  });
 });
