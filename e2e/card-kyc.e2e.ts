@@ -250,7 +250,7 @@ describe('card-holder verification in the browser', () => {
         return made.filter((url) => !revoked.includes(url));
       })
       .toEqual([]);
-    const shown = await signed.evaluate(() => document.body.innerText);
+    const shown = await signed.evaluate(() => document.body.textContent ?? '');
     const kept = await keptEverywhere(signed);
     for (const secret of [CANARY_FIRST, CANARY_ID]) {
       expect(shown).not.toContain(secret);

@@ -92,7 +92,7 @@ export function filterKycCountries(
       country.profValue,
       country.value,
     ];
-    if (texts.some((text) => text != null && text.toLowerCase().includes(query))) return true;
+    if (texts.some((text) => text?.toLowerCase().includes(query))) return true;
     return dial !== '' && kycDialCode(country).includes(dial);
   });
 }
