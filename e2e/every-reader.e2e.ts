@@ -31,6 +31,12 @@ const SIGNED_OUT: readonly Stop[] = [
 
 const SIGNED_IN: readonly Stop[] = [
   { name: 'home', path: '/main-layout?tab=home' },
+  {
+    name: 'deposit-sheet',
+    path: '/main-layout?tab=home',
+    // Found by its picture: its name is in the language walked.
+    open: (page) => page.locator('button:has(img[src*="asset-action-deposit"])').first().click(),
+  },
   { name: 'market-tab', path: '/main-layout?tab=market' },
   { name: 'assets-tab', path: '/main-layout?tab=assets' },
   { name: 'rate-list', path: '/exchange-rate-list' },

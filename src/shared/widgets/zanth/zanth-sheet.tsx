@@ -150,7 +150,6 @@ export function ZanthSheetOption(props: ZanthSheetOptionProps) {
         type="button"
         className={styles.option}
         aria-pressed={selected}
-        aria-label={props.child ? undefined : props.title}
         onClick={props.onTap}
       >
         {props.child ?? (
@@ -166,8 +165,12 @@ export function ZanthSheetOption(props: ZanthSheetOptionProps) {
               >
                 {props.title}
               </span>
+              {/* Named by what it shows: the title, then the subtitle. */}
               {props.subtitle !== undefined ? (
-                <span className={styles.optionSubtitle}>{props.subtitle}</span>
+                <>
+                  {' '}
+                  <span className={styles.optionSubtitle}>{props.subtitle}</span>
+                </>
               ) : null}
             </span>
             {props.trailing !== undefined ? (
