@@ -146,12 +146,7 @@ export function ZanthSheetOption(props: ZanthSheetOptionProps) {
   const selected = props.selected === true;
   return (
     <div>
-      <button
-        type="button"
-        className={styles.option}
-        aria-pressed={selected}
-        onClick={props.onTap}
-      >
+      <button type="button" className={styles.option} aria-pressed={selected} onClick={props.onTap}>
         {props.child ?? (
           <span className={styles.optionRow}>
             {props.leading !== undefined ? (

@@ -198,7 +198,9 @@ describe('the deposit and withdraw sheets', () => {
     const done = await start(r, showAssetDepositSheet);
     fireEvent.click(screen.getByRole('button', { name: 'Crypto Top up crypto' }));
     await settleKit(r.kit);
-    fireEvent.click(screen.getByRole('button', { name: 'On-chain Deposit Deposit using your wallet address' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'On-chain Deposit Deposit using your wallet address' }),
+    );
     await settleKit(r.kit);
     expect(screen.getByTestId('receive-token-list')).toBeTruthy();
     for (const next of ['asset_deposit_onchain', 'asset_deposit_crypto']) {
