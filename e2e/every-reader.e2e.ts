@@ -169,6 +169,34 @@ describe('no dead end', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it("the splash starts in its clip's colour and hands over to the login with no blank frame", async () => {
+    // A page without the app, so that the sampler is in place before the app's first frame.
+    const page = await app.openApp('/icon.svg');
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __handOver: string[] }).__handOver = seen;
+      const tick = () => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        const login = document.querySelector('[data-path="/login"] input');
+        seen.push(
+          splash ? `splash ${getComputedStyle(splash).backgroundColor}` : login ? 'login' : 'blank',
+        );
+        if (!login) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto('/');
+    await page.locator('[data-path="/login"] input').first().waitFor({ timeout: 20_000 });
+    const frames = await page.evaluate(
+      () => (window as unknown as { __handOver: string[] }).__handOver,
+    );
+    // Frames before the app's first one are the browser's; from the splash on, no blank one.
+    const first = frames.findIndex((frame) => frame.startsWith('splash'));
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(new Set(frames.slice(first))).toEqual(new Set(['splash rgb(0, 177, 79)', 'login']));
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('the card gallery opened by address goes to the card home', async () => {
     const page = await openSignedIn(app, '/visa-card-gallery', { opened: '/splash' });
     await page.waitForURL('**/visa-home');
