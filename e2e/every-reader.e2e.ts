@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEMO_USER } from '../sandbox/server';
 import { APP_LANGUAGE_ORDER, type AppLanguages } from '../src/system/languages/app-languages';
 import { appReady, openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 import { axeViolations, expectPageLanguage, foreignTexts } from './reader-checks';
@@ -194,6 +195,27 @@ describe('no dead end', () => {
     const first = frames.findIndex((frame) => frame.startsWith('splash'));
     expect(first).toBeGreaterThanOrEqual(0);
     expect(new Set(frames.slice(first))).toEqual(new Set(['splash rgb(0, 177, 79)', 'login']));
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("a field on the identity form's grey page shows its white box", async () => {
+    app.sandbox.state.userByEmail(DEMO_USER.email)!.isVe = 0;
+    const page = await openSignedIn(app, '/real-name-verification', { opened: '/splash' });
+    const field = page.getByRole('textbox', { name: /^Email/ });
+    await field.waitFor();
+    // The nearest painted box around the input, and the nearest painted one around that.
+    const [box, around] = await field.evaluate((input) => {
+      const painted = (from: Element | null) => {
+        let element = from;
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+          element = element.parentElement;
+        return element;
+      };
+      const inner = painted(input);
+      const outer = painted(inner?.parentElement ?? null);
+      return [inner, outer].map((e) => (e ? getComputedStyle(e).backgroundColor : 'none'));
+    });
+    expect([box, around]).toEqual(['rgb(255, 255, 255)', 'rgb(247, 247, 247)']);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { DEMO_USER } from '../sandbox/server';
 import { TERM_SITE_PREFIX } from '../sandbox/term-site';
 import { openSignedIn } from './card-support';
 import { appReady, setUpAppHarness } from './harness';
+import { typeDigits } from './withdraw-support';
 
 // What a newcomer taps under `npm start`, in its configuration: the development build and the
 // sandbox on one plain-http loopback origin, the settings' "inviteUrl" and the card details
@@ -19,11 +20,6 @@ function asNpmStart(): void {
 }
 
 const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
-
-async function typeDigits(page: Page, digits: string): Promise<void> {
-  const sheet = page.locator('[data-route-key]').last();
-  for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
-}
 
 describe('the npm start road', () => {
   it("the sign-up terms and privacy links open the sandbox's own documents, and back", async () => {
