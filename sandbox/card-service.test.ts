@@ -10,7 +10,13 @@ import {
 } from './card-service';
 import { type CardOrderOutcome, cardHolder, DEMO_ADDRESS_ID } from './cards';
 import { formatAmount, units } from './money';
-import { REVEAL_LINK_MS, REVEAL_ORIGIN, revealLinkPage } from './reveal-site';
+import {
+  REVEAL_LINK_MS,
+  REVEAL_ORIGIN,
+  REVEAL_SITE_PREFIX,
+  revealLinkPage,
+  setRevealBase,
+} from './reveal-site';
 import { DEMO_USER, SECOND_USER } from './server';
 import { balanceOf, CARD_USDT, sharedSandbox } from './test-support';
 
@@ -428,6 +434,35 @@ describe('card service', () => {
     api.sandbox.advance(REVEAL_LINK_MS);
     expect(revealLinkPage(api.sandbox.state, link).status).toBe(410);
     expect(await reveal(DEMO_ACTIVE_CARD)).not.toHaveProperty('cardPanUrl');
+  });
+
+  it('under its own reveal base the sandbox serves the details page itself', async () => {
+    const base = `${api.sandbox.url}${REVEAL_SITE_PREFIX}`;
+    const page = (path: string) => fetch(`${api.sandbox.url}${path}`);
+    // Before the switch its own path shows nothing: the links are on the reveal origin.
+    expect((await page(`${REVEAL_SITE_PREFIX}/card/${'0'.repeat(32)}`)).status).toBe(404);
+    setRevealBase(api.sandbox.state, `${base}/`);
+    const data = (
+      await api.post(
+        '/api/card/user/info/detail',
+        { cardUserId: DEMO_CARDS.physicalActive, credential: PAY },
+        { key: api.key() },
+      )
+    ).body.data;
+    const link = String(data.cardPanUrl).replace(/^`|`$/g, '');
+    expect(link.startsWith(`${base}/card/`)).toBe(true);
+    const shown = await page(new URL(link).pathname);
+    expect(shown.status).toBe(200);
+    expect(shown.headers.get('cache-control')).toBe('no-store');
+    const secrets = cardHolder(api.sandbox.state, DEMO_USER.uid).cardSecrets.get(
+      DEMO_CARDS.physicalActive,
+    )!;
+    expect(await shown.text()).toContain(secrets.pan);
+    expect((await page(`${REVEAL_SITE_PREFIX}/card/${'0'.repeat(32)}`)).status).toBe(404);
+    // The reveal origin's address of the same token is not this base's.
+    expect(revealLinkPage(api.sandbox.state, link.replace(base, REVEAL_ORIGIN)).status).toBe(404);
+    api.sandbox.advance(REVEAL_LINK_MS);
+    expect((await page(new URL(link).pathname)).status).toBe(410);
   });
 
   it('the bulk switch leaves exactly that many ACTIVE cards', async () => {
