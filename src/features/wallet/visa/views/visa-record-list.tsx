@@ -418,7 +418,12 @@ export function RecordRetry(props: {
   return (
     <div className={styles.retry}>
       {props.message ? <span>{props.message}</span> : null}
-      <button type="button" className={styles.textButton} onClick={props.onPressed}>
+      <button
+        type="button"
+        className={styles.textButton}
+        onClick={props.onPressed}
+        data-testid="records-retry"
+      >
         {l10n.tr(props.labelKey)}
       </button>
     </div>
