@@ -150,6 +150,19 @@ describe('card fund flows and bills in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it("a card-home recent row opens that flow's detail", async () => {
+    seedMonth();
+    const page = await openSignedIn(app, '/visa-home');
+    const recent = page.getByTestId('visa-recent-flow').first();
+    await recent.waitFor();
+    await expect.poll(() => recent.textContent()).toContain('Transfer in');
+    await recent.getByRole('button').click();
+    const detail = top(page).getByTestId('visa-flow-detail');
+    await detail.getByText('CO-FLOWS-IN').waitFor();
+    await detail.getByText('Ending in 4821').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it.each(['en', 'zh', 'ar'])(
     'every list phase, the sheets and the detail read in %s',
     async (language) => {
@@ -193,12 +206,18 @@ describe('card fund flows and bills in the browser', () => {
       await flows.getByTestId('records-header').getByRole('button').first().click();
       await page.getByTestId('flow-type-sheet').waitFor();
       await shot(page, `type-sheet-${language}`);
-      await page.getByTestId('overlay-scrim').last().click({ position: { x: 180, y: 40 } });
+      await page
+        .getByTestId('overlay-scrim')
+        .last()
+        .click({ position: { x: 180, y: 40 } });
       await page.getByTestId('flow-type-sheet').waitFor({ state: 'detached' });
       await flows.getByTestId('records-header').getByRole('button').last().click();
       await page.getByTestId('record-days-sheet').waitFor();
       await shot(page, `days-sheet-${language}`);
-      await page.getByTestId('overlay-scrim').last().click({ position: { x: 180, y: 40 } });
+      await page
+        .getByTestId('overlay-scrim')
+        .last()
+        .click({ position: { x: 180, y: 40 } });
       await page.getByTestId('record-days-sheet').waitFor({ state: 'detached' });
 
       // the detail of a top-up
