@@ -1,6 +1,8 @@
 import {
+  addCardFlow,
   CARD_ORDER_MS,
   type CardOperation,
+  DEMO_CARDS,
   orderJson,
   ordersOf,
   PRODUCTS,
@@ -139,6 +141,13 @@ function orderPage(
     };
     data.periodStart = isoAt(since);
     data.asOf = isoAt(asOf);
+    if (form === FLOW_ROWS && pageNum === 1 && holder.flowAfterFirstPage > 0) {
+      // The switch: a flow lands after this page was read, a second later, so it falls outside
+      // the window every later page is read against.
+      holder.flowAfterFirstPage -= 1;
+      state.clock.advance(1000);
+      addCardFlow(holder, state.nextId('CO-'), cardId ?? DEMO_CARDS.active, state.clock.now());
+    }
   }
   return cardOk(data);
 }
