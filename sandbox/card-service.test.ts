@@ -290,6 +290,18 @@ describe('card service', () => {
       expect([first.list.length, first.hasNextPage]).toEqual([20, true]);
     });
 
+    it('a spend is a CONSUME bill and a CARD_CONSUMPTION flow, filtered so', async () => {
+      const spends = (await page('flow', { pageNum: 1, pageSize: 100, type: 'CARD_CONSUMPTION' }))
+        .body.data.list as Record<string, unknown>[];
+      expect(spends.length).toBeGreaterThan(0);
+      expect(spends.every((row) => row.type === 'CARD_CONSUMPTION')).toBe(true);
+      const bills = (await page('order', { pageNum: 1, pageSize: 100 })).body.data.list as Record<
+        string,
+        unknown
+      >[];
+      expect(bills.find((row) => row.id === spends[0]!.order_id)?.type).toBe('CONSUME');
+    });
+
     it('the long-list seed adds 1,000 flows to C1 within 30 days', async () => {
       const before = await allRows('flow', 30);
       const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
@@ -304,9 +316,8 @@ describe('card service', () => {
       holder.flowAfterFirstPage = 1;
       const first = (await page('flow', { pageNum: 1, pageSize: 20, days: 30 })).body.data;
       expect(holder.flowAfterFirstPage).toBe(0);
-      const second = (
-        await page('flow', { pageNum: 2, pageSize: 20, days: 30, asOf: first.asOf })
-      ).body.data;
+      const second = (await page('flow', { pageNum: 2, pageSize: 20, days: 30, asOf: first.asOf }))
+        .body.data;
       const seen = [...first.list, ...second.list].map((row: Record<string, unknown>) => row.id);
       expect(new Set(seen).size).toBe(seen.length);
       const fresh = (await page('flow', { pageNum: 1, pageSize: 20, days: 30 })).body.data;

@@ -341,7 +341,13 @@ export function seedManyCards(holder: CardHolder, now: number, count = 100): voi
 }
 
 /** A completed top-up of `amount` on the card at `at`: one order, one fund flow. */
-export function addCardFlow(holder: CardHolder, id: string, cardId: string, at: number, amount = '1.00') {
+export function addCardFlow(
+  holder: CardHolder,
+  id: string,
+  cardId: string,
+  at: number,
+  amount = '1.00',
+) {
   const order: CardOrder = {
     id,
     type: 'RECHARGE',
