@@ -15,9 +15,8 @@ import {
   recentFlowTime,
 } from '../vm/visa-flow-presentation';
 import { visaFlowVMProvider } from '../vm/visa-flow-vm';
+import { billStatus, billTitleKey, unavailableMessageKey } from '../vm/visa-record-list-rules';
 import {
-  billStatus,
-  billTitleKey,
   knownText,
   type PreviewListState,
   previewContent,
@@ -39,15 +38,11 @@ export function VisaFlowPreview(props: {
   const state = useWatch(provider);
   const fallback = knownText(props.currency) ?? knownText(props.card.currency);
   const last4 = maskedLast4(props.card);
-  const unavailable =
-    knownText(props.card.cardLookupId) === null
-      ? 'visa_operate_card_unavailable'
-      : 'real_name_please_login';
   return (
     <PreviewBody
       state={state}
       testId="visa-flow-preview"
-      unavailableKey={unavailable}
+      unavailableKey={unavailableMessageKey(props.card)}
       reload={() => container.read(provider.notifier).loadData()}
       onMore={props.onMore}
       row={(flow, at) => (
@@ -253,9 +248,7 @@ function BillPreviewTile(props: { readonly item: VisaBillItem; readonly last4: s
       </span>
       <span className={styles.line}>
         <span className={`${styles.meta} ${styles.metaText}`}>{meta}</span>
-        {status !== null ? (
-          <span className={status.processing ? styles.processing : styles.meta}>{status.text}</span>
-        ) : null}
+        <span className={status.processing ? styles.processing : styles.meta}>{status.text}</span>
       </span>
     </li>
   );

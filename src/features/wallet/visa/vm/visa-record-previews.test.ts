@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flowMoney } from './visa-flow-presentation';
-import {
-  billStatus,
-  billTitleKey,
-  knownText,
-  previewContent,
-  previewFlowAmount,
-} from './visa-record-previews';
+import { knownText, previewContent, previewFlowAmount } from './visa-record-previews';
 
 const state = (
   phase: string,
@@ -118,34 +112,5 @@ describe('an operate-page flow amount', () => {
       '12.50 USD',
       '12.5 USD',
     ]);
-  });
-});
-
-describe('a bill row', () => {
-  it.each([
-    ['APPLY', 'visa_open'],
-    ['ACTIVATE', 'visa_activation_title'],
-    ['FREEZE', 'visa_freeze_card'],
-    ['UNFREEZE', 'visa_unfreeze_card'],
-    ['CLOSE', 'visa_close_title'],
-    ['RECHARGE', 'visa_home_flow_transfer_in'],
-    ['WITHDRAW', 'visa_home_flow_transfer_back'],
-    ['ACTIVATION_RECHARGE', 'visa_home_flow_activation_credit'],
-    ['CONSUME', 'visa_order_title'],
-    [null, 'visa_order_title'],
-  ])('of type %j is titled %s', (type, key) => {
-    expect(billTitleKey(type)).toBe(key);
-  });
-
-  it.each([
-    ['COMPLETED', 'visa_success', false],
-    ['SUCCESS', 'visa_success', false],
-    ['FAILED', 'visa_failed', false],
-    ['FAIL', 'visa_failed', false],
-    ['PENDING', 'visa_processing', true],
-    ['AUTHORIZING', 'visa_home_flow_authorizing', true],
-    ['ON_HOLD', 'ON_HOLD', false],
-  ])('in state %s reads %s (processing %s)', (state, text, processing) => {
-    expect(billStatus(state, (k) => k)).toEqual({ text, processing });
   });
 });

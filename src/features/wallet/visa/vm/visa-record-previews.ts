@@ -2,8 +2,6 @@ import type { VisaFundFlow } from '@shared/modules/visa/visa-read-api';
 import { formatAmount } from '@support/utils/amount-format';
 import {
   flowDisplayAmount,
-  flowStatus,
-  flowTypeKey,
   PREVIEW_ROWS,
   previewRows,
   recentFlowCurrency,
@@ -78,31 +76,4 @@ export function previewFlowAmount(
   if (plain !== null) text = `${plain[1]}.${(plain[2] ?? '').padEnd(2, '0')}`;
   const currency = recentFlowCurrency(flow, fallback);
   return currency !== null ? `${text} ${currency}` : text;
-}
-
-const BILL_TITLES: Readonly<Record<string, string>> = Object.freeze({
-  APPLY: 'visa_open',
-  ACTIVATE: 'visa_activation_title',
-  FREEZE: 'visa_freeze_card',
-  UNFREEZE: 'visa_unfreeze_card',
-  CLOSE: 'visa_close_title',
-});
-const MONEY_BILLS = new Set(['RECHARGE', 'WITHDRAW', 'ACTIVATION_RECHARGE']);
-
-/** The translation key of a bill row's title, by its order's type. */
-export function billTitleKey(type: string | null): string {
-  if (type === null) return 'visa_order_title';
-  if (MONEY_BILLS.has(type)) return flowTypeKey(type);
-  return BILL_TITLES[type] ?? 'visa_order_title';
-}
-
-/** A bill's state as read; the service also spells a done order "SUCCESS" and a failed "FAIL". */
-export function billStatus(
-  state: string,
-  tr: (key: string) => string,
-): { readonly text: string; readonly processing: boolean } | null {
-  if (state === 'COMPLETED' || state === 'SUCCESS')
-    return { text: tr('visa_success'), processing: false };
-  if (state === 'FAILED' || state === 'FAIL') return { text: tr('visa_failed'), processing: false };
-  return flowStatus(state, tr);
 }
