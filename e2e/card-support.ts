@@ -36,3 +36,19 @@ export async function routeRevealLinks(
     return route.fulfill({ status: page.status, headers: page.headers, body: page.body });
   });
 }
+
+/** Everything the page keeps where a secret must never be: address, history, cookies, storage. */
+export function keptEverywhere(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [location.href, JSON.stringify(history.state), document.cookie];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)!;
+        parts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    parts.push(...(await indexedDB.databases()).map((db) => db.name ?? ''));
+    if ('caches' in window) parts.push(...(await caches.keys()));
+    return parts.join('\n');
+  });
+}

@@ -1,0 +1,139 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/harness';
+import { DEMO_USER, type SandboxHandle, startSandbox } from '../sandbox/server';
+import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
+
+// What the long-list benches share: the production build pointed at a sandbox and signed in as
+// the demo user, a long-task observer, a 4x CPU throttle, a fling from top to bottom, and the
+// verdict against the 50 ms budget.
+
+export const LONG_TASK_BUDGET_MS = 50;
+
+export interface LongListFigures {
+  /** The longest task while the last page was appended, 0 when none was over 50 ms. */
+  append: number;
+  /** The longest task of the scroll. */
+  scroll: number;
+  rows: number;
+  tasks: number;
+  longest: number[];
+}
+
+export function emptyFigures(): LongListFigures {
+  return { append: 0, scroll: 0, rows: 0, tasks: 0, longest: [] };
+}
+
+export interface LongListRoad {
+  readonly sandbox: SandboxHandle;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly uid: string;
+}
+
+/** Runs `road` on a signed-in phone page of the production build; cleans everything up. */
+export async function onProductionApp(
+  prefix: string,
+  road: (on: LongListRoad) => Promise<void>,
+): Promise<void> {
+  const outDir = await mkdtemp(path.join(tmpdir(), prefix));
+  try {
+    // The sandbox serves the folder the build then fills.
+    const sandbox = await startSandbox({ staticDir: outDir, quiet: true });
+    try {
+      await buildProductionFor(outDir, sandbox.url);
+      const browser = await launchChromium();
+      try {
+        const context = await phoneContext(browser, sandbox.url);
+        const page = await context.newPage();
+        const user = sandbox.state.userByEmail(DEMO_USER.email);
+        if (!user) throw new Error('the sandbox has no demo user');
+        await road({ sandbox, context, page, uid: user.uid });
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await sandbox.close();
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+
+declare global {
+  interface Window {
+    __longListTasks?: number[];
+  }
+}
+
+/** From now on every main-thread task over 50 ms is recorded. */
+export function watchLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    window.__longListTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longListTasks!.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The tasks recorded since the last call. */
+export function takeLongTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => window.__longListTasks!.splice(0));
+}
+
+/** Sets the CPU throttle of the page (1: none). */
+export async function throttleCpu(context: BrowserContext, page: Page, rate: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Top to bottom, a screen's third a frame, as a quick fling would. */
+export function flingToBottom(page: Page, scrollerSelector: string): Promise<void> {
+  return page.evaluate(
+    (selector) =>
+      new Promise<void>((resolve) => {
+        const scroller = document.querySelector<HTMLElement>(selector)!;
+        scroller.scrollTop = 0;
+        const step = () => {
+          scroller.scrollTop += scroller.clientHeight / 3;
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    scrollerSelector,
+  );
+}
+
+/** Keeps the append's and the scroll's tasks in the figures. */
+export function recordTasks(figures: LongListFigures, append: number[], scroll: number[]): void {
+  figures.append = Math.max(0, ...append);
+  figures.scroll = Math.max(0, ...scroll);
+  figures.tasks = append.length + scroll.length;
+  figures.longest = [...append, ...scroll].sort((a, b) => b - a).slice(0, 8);
+}
+
+/** Prints the figures and fails the run when a task went over the budget. */
+export function judgeLongList(label: string, figures: LongListFigures): void {
+  const longest = Math.max(figures.append, figures.scroll);
+  // The observer sees only tasks over 50 ms: 0 means none was.
+  const seen = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'no task over 50 ms');
+  console.log(
+    `${label} of ${figures.rows} rows at 4x CPU throttle: longest main-thread task ` +
+      `${seen(longest)} (budget ${LONG_TASK_BUDGET_MS} ms); appending the last page ` +
+      `${seen(figures.append)}, scrolling top to bottom ${seen(figures.scroll)}; ` +
+      `${figures.tasks} tasks over 50 ms` +
+      (figures.tasks > 0
+        ? ` (longest ${figures.longest.map((t) => t.toFixed(0)).join(', ')})`
+        : ''),
+  );
+  if (longest > LONG_TASK_BUDGET_MS) {
+    throw new Error(
+      `${label}: the longest main-thread task took ${longest.toFixed(0)} ms, over the ${LONG_TASK_BUDGET_MS} ms budget`,
+    );
+  }
+}
