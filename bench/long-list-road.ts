@@ -62,7 +62,6 @@ export async function onProductionApp(
   }
 }
 
-
 declare global {
   interface Window {
     __longListTasks?: number[];
