@@ -124,6 +124,8 @@ export const appScreens: ScreenSlots = {
   VisaWalletTransferView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
   ),
+  // Card funds: the fund flows and bills of a card or of all cards.
+  VisaFlowView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaFlowView'))),
   MailAddressListView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
   ),
