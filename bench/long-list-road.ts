@@ -33,7 +33,10 @@ export interface LongListRoad {
   readonly uid: string;
 }
 
-/** Runs `road` on a signed-in phone page of the production build; cleans everything up. */
+/**
+ * Runs `road` on a phone page of the production build signed in as the demo user (the sandbox's
+ * seeds may be grown first in `road`: lists load when opened); cleans everything up.
+ */
 export async function onProductionApp(
   prefix: string,
   road: (on: LongListRoad) => Promise<void>,
@@ -50,6 +53,7 @@ export async function onProductionApp(
         const page = await context.newPage();
         const user = sandbox.state.userByEmail(DEMO_USER.email);
         if (!user) throw new Error('the sandbox has no demo user');
+        await logInAsDemo(page, DEMO_USER);
         await road({ sandbox, context, page, uid: user.uid });
       } finally {
         await browser.close();
@@ -90,22 +94,29 @@ export async function throttleCpu(context: BrowserContext, page: Page, rate: num
   return cdp;
 }
 
-/** Top to bottom, a screen's third a frame, as a quick fling would. */
-export function flingToBottom(page: Page, scrollerSelector: string): Promise<void> {
-  return page.evaluate(
+/**
+ * Top to bottom, a screen's third a frame, as a quick fling would. Fails when the element did
+ * not scroll at all (a wrong scroller would measure nothing).
+ */
+export async function flingToBottom(page: Page, scrollerSelector: string): Promise<void> {
+  const frames = await page.evaluate(
     (selector) =>
-      new Promise<void>((resolve) => {
+      new Promise<number>((resolve) => {
         const scroller = document.querySelector<HTMLElement>(selector)!;
         scroller.scrollTop = 0;
+        let frames = 0;
         const step = () => {
+          frames += 1;
           scroller.scrollTop += scroller.clientHeight / 3;
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-          else requestAnimationFrame(step);
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+            resolve(scroller.scrollTop > 0 ? frames : 0);
+          } else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
     scrollerSelector,
   );
+  if (frames === 0) throw new Error(`${scrollerSelector} did not scroll`);
 }
 
 /** Keeps the append's and the scroll's tasks in the figures. */
