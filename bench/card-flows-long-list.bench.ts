@@ -48,33 +48,38 @@ async function loadPage(page: Page, expected: number): Promise<void> {
 }
 
 const figures = emptyFigures();
-await onProductionApp('orvanta-card-flows-', async ({ sandbox, context, page, uid }) => {
-  const holder = cardHolder(sandbox.state, uid);
-  const now = sandbox.state.clock.now();
-  const seeded = ordersOf(holder, { cardId: DEMO_ACTIVE_CARD, since: now - 30 * DAY }).filter(
-    (order) => order.amount !== undefined,
-  ).length;
-  seedManyFlows(holder, now, ROWS - seeded);
-  await page.goto(`/visa-flow?cardId=${DEMO_ACTIVE_CARD}&tab=flows`);
-  await page.waitForFunction(
-    (list) => document.querySelector(`${list} [data-flow-count="20"]`) !== null,
-    LIST,
-  );
-  // Every page but the last, unthrottled.
-  for (let rows = 40; rows < ROWS; rows += 20) await loadPage(page, rows);
+await onProductionApp(
+  'orvanta-card-flows-',
+  (sandbox, uid) => {
+    const holder = cardHolder(sandbox.state, uid);
+    const now = sandbox.state.clock.now();
+    const seeded = ordersOf(holder, { cardId: DEMO_ACTIVE_CARD, since: now - 30 * DAY }).filter(
+      (order) => order.amount !== undefined,
+    ).length;
+    seedManyFlows(holder, now, ROWS - seeded);
+  },
+  async ({ context, page }) => {
+    await page.goto(`/visa-flow?cardId=${DEMO_ACTIVE_CARD}&tab=flows`);
+    await page.waitForFunction(
+      (list) => document.querySelector(`${list} [data-flow-count="20"]`) !== null,
+      LIST,
+    );
+    // Every page but the last, unthrottled.
+    for (let rows = 40; rows < ROWS; rows += 20) await loadPage(page, rows);
 
-  await watchLongTasks(page);
-  const cdp = await throttleCpu(context, page, 4);
-  await loadPage(page, ROWS);
-  // Let the frame after the append run its effects.
-  await page.waitForTimeout(500);
-  const appendTasks = await takeLongTasks(page);
-  figures.rows = await rowCount(page);
-  await flingToBottom(page, LIST);
-  await page.waitForTimeout(500);
-  recordTasks(figures, appendTasks, await takeLongTasks(page));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-});
+    await watchLongTasks(page);
+    const cdp = await throttleCpu(context, page, 4);
+    await loadPage(page, ROWS);
+    // Let the frame after the append run its effects.
+    await page.waitForTimeout(500);
+    const appendTasks = await takeLongTasks(page);
+    figures.rows = await rowCount(page);
+    await flingToBottom(page, LIST);
+    await page.waitForTimeout(500);
+    recordTasks(figures, appendTasks, await takeLongTasks(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  },
+);
 if (figures.rows !== ROWS) throw new Error(`the flows tab shows ${figures.rows} rows, not ${ROWS}`);
 judgeLongList('card flows tab', figures);
 

@@ -34,11 +34,12 @@ export interface LongListRoad {
 }
 
 /**
- * Runs `road` on a phone page of the production build signed in as the demo user (the sandbox's
- * seeds may be grown first in `road`: lists load when opened); cleans everything up.
+ * Runs `road` on a phone page of the production build signed in as the demo user, after `seed`
+ * has grown the sandbox's records (before the login); cleans everything up.
  */
 export async function onProductionApp(
   prefix: string,
+  seed: (sandbox: SandboxHandle, uid: string) => void,
   road: (on: LongListRoad) => Promise<void>,
 ): Promise<void> {
   const outDir = await mkdtemp(path.join(tmpdir(), prefix));
@@ -53,6 +54,7 @@ export async function onProductionApp(
         const page = await context.newPage();
         const user = sandbox.state.userByEmail(DEMO_USER.email);
         if (!user) throw new Error('the sandbox has no demo user');
+        seed(sandbox, user.uid);
         await logInAsDemo(page, DEMO_USER);
         await road({ sandbox, context, page, uid: user.uid });
       } finally {
