@@ -4,13 +4,9 @@ import { DEMO_ACTIVE_CARD, ordersOf, seedManyFlows } from '../sandbox/card-servi
 import { cardHolder } from '../sandbox/cards';
 import {
   emptyFigures,
-  flingToBottom,
   judgeLongList,
+  measureAppendAndFling,
   onProductionApp,
-  recordTasks,
-  takeLongTasks,
-  throttleCpu,
-  watchLongTasks,
 } from './long-list-road';
 
 // C1's flows tab grown to 1,000 rows in its 30-day window: every page but the last is loaded
@@ -58,7 +54,8 @@ await onProductionApp(
     ).length;
     seedManyFlows(holder, now, ROWS - seeded);
   },
-  async ({ context, page }) => {
+  async (on) => {
+    const { page } = on;
     await page.goto(`/visa-flow?cardId=${DEMO_ACTIVE_CARD}&tab=flows`);
     await page.waitForFunction(
       (list) => document.querySelector(`${list} [data-flow-count="20"]`) !== null,
@@ -67,17 +64,11 @@ await onProductionApp(
     // Every page but the last, unthrottled.
     for (let rows = 40; rows < ROWS; rows += 20) await loadPage(page, rows);
 
-    await watchLongTasks(page);
-    const cdp = await throttleCpu(context, page, 4);
-    await loadPage(page, ROWS);
-    // Let the frame after the append run its effects.
-    await page.waitForTimeout(500);
-    const appendTasks = await takeLongTasks(page);
-    figures.rows = await rowCount(page);
-    await flingToBottom(page, LIST);
-    await page.waitForTimeout(500);
-    recordTasks(figures, appendTasks, await takeLongTasks(page));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await measureAppendAndFling(on, figures, {
+      appendLast: () => loadPage(page, ROWS),
+      rows: () => rowCount(page),
+      scroller: LIST,
+    });
   },
 );
 if (figures.rows !== ROWS) throw new Error(`the flows tab shows ${figures.rows} rows, not ${ROWS}`);

@@ -3,13 +3,9 @@ import { bench, describe } from 'vitest';
 import { growLedgerTo } from '../sandbox/balance-model';
 import {
   emptyFigures,
-  flingToBottom,
   judgeLongList,
+  measureAppendAndFling,
   onProductionApp,
-  recordTasks,
-  takeLongTasks,
-  throttleCpu,
-  watchLongTasks,
 } from './long-list-road';
 
 // The ledger grown to 1,000 rows: 49 pages are loaded with "View More", then, under a 4x CPU
@@ -34,7 +30,8 @@ const figures = emptyFigures();
 await onProductionApp(
   'orvanta-ledger-list-',
   (sandbox, uid) => growLedgerTo(sandbox.state, uid, ROWS),
-  async ({ context, page }) => {
+  async (on) => {
+    const { page } = on;
     await page.goto('/asset-ledger');
     await waitSettled(page);
     // Clicked in the page: a locator's own queries would run on the measured main thread.
@@ -52,21 +49,21 @@ await onProductionApp(
     if ((await footerKind(page)) !== 'more')
       throw new Error('the ledger ended before its last page');
 
-    await watchLongTasks(page);
-    const cdp = await throttleCpu(context, page, 4);
-    await more.click();
-    await waitSettled(page);
-    // Let the frame after the append run its effects.
-    await page.waitForTimeout(500);
-    const appendTasks = await takeLongTasks(page);
-    if ((await footerKind(page)) !== 'none') throw new Error('the last page was not the end');
-    figures.rows = Number(
-      await page.locator('[data-testid="asset-ledger"] ul[data-count]').getAttribute('data-count'),
-    );
-    await flingToBottom(page, '[data-testid="asset-ledger"] [data-testid="app-refresh"]');
-    await page.waitForTimeout(500);
-    recordTasks(figures, appendTasks, await takeLongTasks(page));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await measureAppendAndFling(on, figures, {
+      appendLast: async () => {
+        await more.click();
+        await waitSettled(page);
+      },
+      rows: async () => {
+        if ((await footerKind(page)) !== 'none') throw new Error('the last page was not the end');
+        return Number(
+          await page
+            .locator('[data-testid="asset-ledger"] ul[data-count]')
+            .getAttribute('data-count'),
+        );
+      },
+      scroller: '[data-testid="asset-ledger"] [data-testid="app-refresh"]',
+    });
   },
 );
 judgeLongList('ledger', figures);

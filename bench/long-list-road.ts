@@ -129,6 +129,34 @@ export function recordTasks(figures: LongListFigures, append: number[], scroll: 
   figures.longest = [...append, ...scroll].sort((a, b) => b - a).slice(0, 8);
 }
 
+/**
+ * The measured part: under a 4x CPU throttle, `appendLast` adds the last page and the list is
+ * flung from top to bottom; every task over 50 ms of each step goes into `figures`.
+ */
+export async function measureAppendAndFling(
+  on: LongListRoad,
+  figures: LongListFigures,
+  steps: {
+    readonly appendLast: () => Promise<void>;
+    /** The rows shown after the append (it may check the list's end too). */
+    readonly rows: () => Promise<number>;
+    readonly scroller: string;
+  },
+): Promise<void> {
+  const { page, context } = on;
+  await watchLongTasks(page);
+  const cdp = await throttleCpu(context, page, 4);
+  await steps.appendLast();
+  // Let the frame after the append run its effects.
+  await page.waitForTimeout(500);
+  const appendTasks = await takeLongTasks(page);
+  figures.rows = await steps.rows();
+  await flingToBottom(page, steps.scroller);
+  await page.waitForTimeout(500);
+  recordTasks(figures, appendTasks, await takeLongTasks(page));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+}
+
 /** Prints the figures and fails the run when a task went over the budget. */
 export function judgeLongList(label: string, figures: LongListFigures): void {
   const longest = Math.max(figures.append, figures.scroll);

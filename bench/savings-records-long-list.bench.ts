@@ -3,13 +3,9 @@ import { bench, describe } from 'vitest';
 import { seedManySavingsRecords } from '../sandbox/routes/savings';
 import {
   emptyFigures,
-  flingToBottom,
   judgeLongList,
+  measureAppendAndFling,
   onProductionApp,
-  recordTasks,
-  takeLongTasks,
-  throttleCpu,
-  watchLongTasks,
 } from './long-list-road';
 
 // The savings records grown to 1,000 rows on "/kessaro-records": 49 pages are loaded by pulling
@@ -54,7 +50,8 @@ const figures = emptyFigures();
 await onProductionApp(
   'orvanta-savings-list-',
   (sandbox, uid) => seedManySavingsRecords(sandbox.state, uid, ROWS),
-  async ({ context, page }) => {
+  async (on) => {
+    const { page } = on;
     await page.goto('/kessaro-records');
     await page.waitForFunction(
       (list) => document.querySelector(`${list} ul[data-count="20"]`) !== null,
@@ -63,17 +60,11 @@ await onProductionApp(
     // Every page but the last, unthrottled.
     for (let rows = 40; rows < ROWS; rows += 20) await loadPage(page, rows);
 
-    await watchLongTasks(page);
-    const cdp = await throttleCpu(context, page, 4);
-    await loadPage(page, ROWS);
-    // Let the frame after the append run its effects.
-    await page.waitForTimeout(500);
-    const appendTasks = await takeLongTasks(page);
-    figures.rows = await rowCount(page);
-    await flingToBottom(page, `${LIST} [data-testid="app-refresh"]`);
-    await page.waitForTimeout(500);
-    recordTasks(figures, appendTasks, await takeLongTasks(page));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await measureAppendAndFling(on, figures, {
+      appendLast: () => loadPage(page, ROWS),
+      rows: () => rowCount(page),
+      scroller: `${LIST} [data-testid="app-refresh"]`,
+    });
   },
 );
 if (figures.rows !== ROWS) throw new Error(`the list shows ${figures.rows} rows, not ${ROWS}`);

@@ -3,13 +3,9 @@ import { bench, describe } from 'vitest';
 import { growTransferRecordsTo } from '../sandbox/transfer-records';
 import {
   emptyFigures,
-  flingToBottom,
   judgeLongList,
+  measureAppendAndFling,
   onProductionApp,
-  recordTasks,
-  takeLongTasks,
-  throttleCpu,
-  watchLongTasks,
 } from './long-list-road';
 
 // The transfer records grown to 1,000: 49 pages are loaded by scrolling to the end, then, under
@@ -48,21 +44,17 @@ const figures = emptyFigures();
 await onProductionApp(
   'orvanta-records-list-',
   (sandbox, uid) => growTransferRecordsTo(sandbox.state, uid, RECORDS),
-  async ({ context, page }) => {
+  async (on) => {
+    const { page } = on;
     await page.goto('/transfer-records');
     await page.locator(LIST).waitFor();
     for (let loaded = 1; loaded < RECORDS / 20 - 1; loaded++) await loadNext(page);
 
-    await watchLongTasks(page);
-    const cdp = await throttleCpu(context, page, 4);
-    await loadNext(page);
-    await page.waitForTimeout(500);
-    const appendTasks = await takeLongTasks(page);
-    figures.rows = await count(page);
-    await flingToBottom(page, LIST);
-    await page.waitForTimeout(500);
-    recordTasks(figures, appendTasks, await takeLongTasks(page));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await measureAppendAndFling(on, figures, {
+      appendLast: () => loadNext(page),
+      rows: () => count(page),
+      scroller: LIST,
+    });
   },
 );
 judgeLongList('transfer records', figures);
