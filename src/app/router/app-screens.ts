@@ -126,6 +126,13 @@ export const appScreens: ScreenSlots = {
   ),
   // Card funds: the fund flows and bills of a card or of all cards.
   VisaFlowView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaFlowView'))),
+  // Card activation: one card's page and the cards awaiting activation.
+  VisaActivationView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationView')),
+  ),
+  VisaActivationListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationListView')),
+  ),
   MailAddressListView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
   ),
