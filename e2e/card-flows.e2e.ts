@@ -2,12 +2,13 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_ACTIVE_CARD } from '../sandbox/card-service';
+import { DEMO_ACTIVE_CARD, DEMO_CARDS } from '../sandbox/card-service';
 import type { CardOrder } from '../sandbox/card-types';
 import { cardHolder } from '../sandbox/cards';
+import { envelopeFault } from '../sandbox/faults';
 import { DEMO_USER, type RecordedRequest } from '../sandbox/server';
 import { openSignedIn } from './card-support';
-import { PROJECT_ROOT, setUpAppHarness } from './harness';
+import { openSignedIn as openSignedInIn, PROJECT_ROOT, pullDown, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-flows');
@@ -148,6 +149,104 @@ describe('card fund flows and bills in the browser', () => {
     });
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("a card-home recent row opens that flow's detail", async () => {
+    seedMonth();
+    const page = await openSignedIn(app, '/visa-home');
+    const recent = page.getByTestId('visa-recent-flow').first();
+    await recent.waitFor();
+    await expect.poll(() => recent.textContent()).toContain('Transfer in');
+    await recent.getByRole('button').click();
+    const detail = top(page).getByTestId('visa-flow-detail');
+    await detail.getByText('CO-FLOWS-IN').waitFor();
+    await detail.getByText('Ending in 4821').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['en', 'zh', 'ar'])(
+    'every list phase, the sheets and the detail read in %s',
+    async (language) => {
+      seedMonth();
+      const page = await openSignedInIn(app, '/main-layout', {
+        token: app.sandbox.state.issueToken(DEMO_USER.uid),
+        opened: '/splash',
+        rootProbe: true,
+        language,
+      });
+      // loading, then ready
+      app.sandbox.setFault(FLOWS, { delayMs: 1500, times: 1 });
+      await push(page, `/visa-flow?cardId=${DEMO_ACTIVE_CARD}&tab=flows`);
+      const flows = top(page).getByTestId('visa-flows-list');
+      await flows.getByTestId('flow-skeleton').waitFor();
+      await shot(page, `flows-loading-${language}`);
+      await flows.getByTestId('visa-flow-row').first().waitFor();
+      await shot(page, `flows-ready-${language}`);
+
+      // a refresh that fails keeps the rows under the retry row
+      app.sandbox.setFault(FLOWS, envelopeFault(503, 'UNAVAILABLE', '服务维护中', { times: 1 }));
+      await pullDown(page, flows);
+      await flows.getByText('服务维护中').waitFor();
+      await shot(page, `flows-refresh-error-${language}`);
+      await flows.getByTestId('records-retry').first().click();
+      await flows.getByText('服务维护中').waitFor({ state: 'detached' });
+
+      // a page that fails keeps the rows above its retry footer
+      await flows.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      app.sandbox.setFault(
+        FLOWS,
+        envelopeFault(500, 'INTERNAL_ERROR', '下一页暂不可用', { times: 1 }),
+      );
+      await flows.getByTestId('records-retry').last().click();
+      await flows.getByText('下一页暂不可用').waitFor();
+      await flows.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await shot(page, `flows-page-error-${language}`);
+
+      // the sheets
+      await flows.evaluate((element) => element.scrollTo(0, 0));
+      await flows.getByTestId('records-header').getByRole('button').first().click();
+      await page.getByTestId('flow-type-sheet').waitFor();
+      await shot(page, `type-sheet-${language}`);
+      await page
+        .getByTestId('overlay-scrim')
+        .last()
+        .click({ position: { x: 180, y: 40 } });
+      await page.getByTestId('flow-type-sheet').waitFor({ state: 'detached' });
+      await flows.getByTestId('records-header').getByRole('button').last().click();
+      await page.getByTestId('record-days-sheet').waitFor();
+      await shot(page, `days-sheet-${language}`);
+      await page
+        .getByTestId('overlay-scrim')
+        .last()
+        .click({ position: { x: 180, y: 40 } });
+      await page.getByTestId('record-days-sheet').waitFor({ state: 'detached' });
+
+      // the detail of a top-up
+      await flows.getByTestId('visa-flow-row').first().click();
+      await top(page).getByTestId('visa-flow-detail').waitFor();
+      await shot(page, `detail-${language}`);
+      expect(await page.evaluate(() => window.__orvantaRootProbe!.pop())).toBe(true);
+      await top(page).getByTestId('visa-flow-detail').waitFor({ state: 'detached' });
+
+      // the bills: a first page that fails, then its retry
+      app.sandbox.setFault(BILLS, { status: 500, times: 1 });
+      await top(page).getByRole('tab').first().click();
+      const bills = top(page).getByTestId('visa-bills-list');
+      await bills.getByTestId('flow-message-error').waitFor();
+      await shot(page, `bills-error-${language}`);
+      await bills.getByTestId('flow-message-error').getByRole('button').click();
+      await bills.getByTestId('visa-bill-row').first().waitFor();
+      await shot(page, `bills-ready-${language}`);
+
+      // a card without any flow: the empty list
+      expect(await page.evaluate(() => window.__orvantaRootProbe!.pop())).toBe(true);
+      await push(page, `/visa-flow?cardId=${DEMO_CARDS.activating}&tab=flows`);
+      await top(page).getByTestId('visa-flows-list').getByTestId('flow-message-receipt').waitFor();
+      await shot(page, `flows-empty-${language}`);
+      await push(page, '/visa-all-flows');
+      await top(page).getByTestId('visa-flows-list').getByTestId('visa-flow-row').first().waitFor();
+      await shot(page, `all-flows-${language}`);
+    },
+  );
 });
 
 interface AnsweredPage {

@@ -1,7 +1,6 @@
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { visaKycProvider } from '@shared/modules/visa/visa-kyc-state';
 import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
-import type { VisaFundFlow } from '@shared/modules/visa/visa-read-api';
 import { useIsCurrentRouteIfAny, useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
 import {
@@ -22,13 +21,12 @@ import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import { visaGatewayMessage } from '@store/remote/gateway/visa-card-operation-api';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { h, sp, w } from '@support/theme/design-scale';
-import { type ProviderContainer, shallowEqual } from '@system/di';
+import { shallowEqual } from '@system/di';
 import { useContainer, useListen, useWatch } from '@system/di/react';
 import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
 import { Fragment, type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import { isStackCard, visaCardHeroTag } from '../vm/visa-card-rules';
-import { matchingCard } from '../vm/visa-flow-presentation';
 import { stackHeroTags } from '../vm/visa-gallery';
 import {
   cardBalance,
@@ -62,7 +60,7 @@ import {
   SwapIcon,
   VerifiedIcon,
 } from '../widgets/visa-icons';
-import { openFlowDetail } from './visa-flow-detail-view';
+import { openRecentFlowDetail } from './visa-flow-detail-view';
 import { VisaFlowRecentRows } from './visa-flow-previews';
 import styles from './visa-home.module.css';
 import { useHomeVMHeld, useVisaApply, useVisaScreenContext } from './visa-screen-hooks';
@@ -440,13 +438,6 @@ function CardStack(props: {
   );
 }
 
-/** A recent row opens its detail only while the recent flows still hold it. */
-function openRecentFlow(navigator: Navigator, container: ProviderContainer, flow: VisaFundFlow) {
-  const visa = container.read(visaStateProvider);
-  if (visa.recentFlows.value?.includes(flow) !== true) return;
-  openFlowDetail(navigator, container, matchingCard(visa.cardList.valueOr([]), flow), flow);
-}
-
 /** Loads the recent flows while it is shown: built only while the home is the current route. */
 function RecentFlowsLoad() {
   useWatch(visaHomeRecentFlowsProvider);
@@ -475,7 +466,7 @@ function RecentFlows(props: { readonly cards: readonly CardUserInfoVo[] }) {
       <VisaFlowRecentRows
         flows={list}
         cards={props.cards}
-        onOpen={(flow) => openRecentFlow(navigator, container, flow)}
+        onOpen={(flow) => openRecentFlowDetail(navigator, container, flow)}
       />
     );
   } else if (flows.hasValue) {

@@ -55,6 +55,17 @@ export function openPagedFlowDetail(
   openFlowDetail(navigator, container, owner, flow);
 }
 
+/** A card-home recent row opens its detail only while the recent flows still hold it. */
+export function openRecentFlowDetail(
+  navigator: Navigator,
+  container: ProviderContainer,
+  flow: VisaFundFlow,
+): void {
+  const visa = container.read(visaStateProvider);
+  if (visa.recentFlows.value?.includes(flow) !== true) return;
+  openFlowDetail(navigator, container, matchingCard(visa.cardList.valueOr([]), flow), flow);
+}
+
 const sessionKey = sessionVMProvider.select(
   (s): readonly [number, boolean] => [s.epoch, s.token !== ''],
   shallowEqual,

@@ -11,12 +11,13 @@ import {
   ZanthSheet,
 } from '@shared/widgets/zanth';
 import { ZanthDateWheels } from '@shared/widgets/zanth/date/zanth-date-wheels';
+import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { clockProvider } from '@support/utils/clock';
 import { useContainer } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
-import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useReducer } from 'react';
 import {
   FLOW_TYPE_CHOICES,
   flowTypeKey,
@@ -418,7 +419,12 @@ export function RecordRetry(props: {
   return (
     <div className={styles.retry}>
       {props.message ? <span>{props.message}</span> : null}
-      <button type="button" className={styles.textButton} onClick={props.onPressed}>
+      <button
+        type="button"
+        className={styles.textButton}
+        onClick={props.onPressed}
+        data-testid="records-retry"
+      >
         {l10n.tr(props.labelKey)}
       </button>
     </div>
@@ -459,15 +465,4 @@ export function FlowSkeleton(props: { readonly rows: number }) {
       </div>
     </SkeletonShimmer>
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
