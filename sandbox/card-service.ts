@@ -237,11 +237,12 @@ export function seedDemoCards(holder: CardHolder, now: number): void {
       updatedAt: at,
     });
   });
-  // C1's last thirty days run past one page: a spend of 12.50 and a take-back today, a spend on
-  // six odd days between (fifteen orders of the even days are above).
+  // C1's last thirty days run past one page: a spend of 12.50 and a take-back two and a half
+  // hours ago or so (today, but for a day's first hours), and a spend on six odd days between
+  // (fifteen orders of the even days are above). Rows a test adds later in the day stay newest.
   const recent: [string, string, number, string, string][] = [
-    ['CO-SEED-C1-TODAY-1', 'CONSUME', now - 20 * 60_000, '12.50', '0.00'],
-    ['CO-SEED-C1-TODAY-2', 'WITHDRAW', now - 40 * 60_000, '5.00', '0.05'],
+    ['CO-SEED-C1-TODAY-1', 'CONSUME', now - 150 * 60_000, '12.50', '0.00'],
+    ['CO-SEED-C1-TODAY-2', 'WITHDRAW', now - 170 * 60_000, '5.00', '0.05'],
     ...[3, 5, 7, 9, 11, 13].map((day): [string, string, number, string, string] => [
       `CO-SEED-C1-D${String(day).padStart(2, '0')}`,
       'CONSUME',
