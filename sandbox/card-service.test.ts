@@ -82,6 +82,14 @@ describe('card service', () => {
     api.sandbox.advance(CARD_ORDER_MS);
     expect(units(String((await cardOf()).balance))).toBe(before + units('98.50'));
     expect((await balanceOf(api, CARD_USDT)).available).toBe(wallet - units('100'));
+    // Its flow says what the card got.
+    const flows = await api.post('/api/card/user/info/flow/page', { pageNum: 1, pageSize: 5 });
+    expect(flows.body.data.list[0]).toMatchObject({
+      order_id: order.id,
+      amount: '100',
+      fee: '1.50',
+      card_balance_delta: '98.50',
+    });
   });
 
   it.each<[string, string, Record<string, unknown>, number, string]>([

@@ -11,6 +11,7 @@ import {
 } from '../card-service';
 import type { CardHolder, CardOrder } from '../cards';
 import { isoAt } from '../clock';
+import { formatAmount, parseAmount } from '../money';
 import { cardFailure, cardOk, jsonReply, type SandboxReply, TRACE_ID } from '../replies';
 import { issueRevealLink, REVEAL_LINK_MS } from '../reveal-site';
 import type { SandboxState, SandboxUser } from '../state';
@@ -72,6 +73,14 @@ const flowType = (order: CardOrder) => (order.type === 'CONSUME' ? 'CARD_CONSUMP
 /** A fund-flow row of an order: what it moved on its card. */
 function flowJson(order: CardOrder): Record<string, unknown> {
   const moved = order.state === 'COMPLETED' && order.amount !== undefined;
+  // An order that settled on the card moved its balance by what the card really got.
+  const settled =
+    order.balanceBefore === undefined || order.balanceAfter === undefined
+      ? undefined
+      : formatAmount(
+          (parseAmount(order.balanceAfter) ?? 0n) - (parseAmount(order.balanceBefore) ?? 0n),
+          2,
+        );
   return {
     id: `FL-${order.id}`,
     card_id: order.cardId ?? null,
@@ -81,7 +90,8 @@ function flowJson(order: CardOrder): Record<string, unknown> {
     state: order.state,
     amount: order.amount ?? null,
     fee: order.fee ?? null,
-    card_balance_delta: moved ? `${INCOMING.has(order.type) ? '' : '-'}${order.amount}` : '0.00',
+    card_balance_delta:
+      settled ?? (moved ? `${INCOMING.has(order.type) ? '' : '-'}${order.amount}` : '0.00'),
     created_at: order.createdAt === undefined ? null : isoAt(order.createdAt),
   };
 }
