@@ -5,11 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { isoAt } from '../sandbox/clock';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
+import { growTransferRecordsTo } from '../sandbox/transfer-records';
 import {
   demoToken,
   openSignedIn,
   PROJECT_ROOT,
   pullDown,
+  pullUp,
   setUpAppHarness,
   signInWithToken,
 } from './harness';
@@ -256,6 +258,41 @@ describe('transfer records', () => {
     const again = calls('/api/ass/log/all').slice(pages);
     expect(again.map((r) => JSON.parse(r.body).page)).toEqual([1]);
     await shoot(page, 'records-refreshed-en');
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('loads more only when pulled up at the end, and a new filter can load more again', async () => {
+    growTransferRecordsTo(app.sandbox.state, DEMO_USER.uid, 45);
+    const page = await openSignedIn(app, '/transfer-records', { language: 'en' });
+    const list = page.getByTestId('transfer_records_list');
+    const footer = list.getByTestId('refresh-footer');
+    await expect.poll(() => list.getAttribute('data-count')).toBe('20');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(500);
+    const pages = () => calls('/api/ass/log/all').map((r) => JSON.parse(r.body).page as number);
+    expect(pages()).toEqual([1]);
+
+    await pullUp(page, list);
+    await expect.poll(() => list.getAttribute('data-count')).toBe('40');
+    await pullUp(page, list);
+    await expect.poll(() => list.getAttribute('data-count')).toBe('45');
+    await expect.poll(() => footer.getAttribute('data-mode')).toBe('noMore');
+    await footer.getByText('No more data').waitFor();
+    await shoot(page, 'records-no-more-en');
+    expect(pages()).toEqual([1, 2, 3]);
+
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await expect
+      .poll(() => JSON.parse(calls('/api/ass/log/all').at(-1)!.body).state)
+      .toBe('COMPLETED');
+    await expect.poll(() => list.getAttribute('data-count')).toBe('20');
+    expect(await footer.getAttribute('data-mode')).toBe('inactive');
+    expect(await list.getAttribute('data-more')).toBe('true');
+    await pullUp(page, list);
+    await expect.poll(() => calls('/api/ass/log/all').at(-1)!.body).toContain('"page":2');
+    expect(JSON.parse(calls('/api/ass/log/all').at(-1)!.body).state).toBe('COMPLETED');
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
 
