@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { receiveAddress } from './chains';
 import { units } from './money';
 import { setCryptoWithdrawSwitches } from './routes/withdraw';
-import { seedManyFiatRecords, setTransferRecordSwitches } from './transfer-records';
 import { DEMO_USER, FRIEND_USER, TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './server';
 import { balanceOf, CRYPTO_USDT, mailed, sharedSandbox } from './test-support';
+import { seedManyFiatRecords, setTransferRecordSwitches } from './transfer-records';
 
 const api = sharedSandbox();
 
