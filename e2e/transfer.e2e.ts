@@ -213,6 +213,40 @@ describe('exchange tab', () => {
   );
 });
 
+describe('the panels on a switch of direction', () => {
+  it.each([
+    ['no-preference', 1],
+    ['reduce', 0],
+  ] as const)(
+    'with reduced motion %s: %i outgoing copies per panel, animated 320 ms',
+    async (motion, copies) => {
+      const page = await openSignedIn(app, '/transfer', { language: 'en' });
+      await page.emulateMedia({ reducedMotion: motion });
+      const group = page.getByTestId('transfer_switch_button').locator('..');
+      await page.getByTestId('transfer_source_amount').waitFor();
+      await page.getByTestId('transfer_switch_button').click();
+      const seen = await group.evaluate((element) => {
+        const leaving = element.querySelectorAll('[data-leaving]').length;
+        const entering = [...element.children]
+          .map((slot) => slot.lastElementChild)
+          .filter((child): child is HTMLElement => child instanceof HTMLElement)
+          .map((child) => getComputedStyle(child))
+          .filter((style) => style.animationName !== 'none')
+          .map((style) => `${style.animationDuration} ${style.animationTimingFunction}`);
+        return { leaving, entering };
+      });
+      expect(seen.leaving).toBe(2 * copies);
+      expect(seen.entering).toEqual(
+        copies === 0 ? [] : Array(2).fill('0.32s cubic-bezier(0.215, 0.61, 0.355, 1)'),
+      );
+      if (copies > 0) await shoot(page, 'transfer-switching-en');
+      await expect.poll(() => group.locator('[data-leaving]').count()).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+});
+
 describe('transfer records', () => {
   it('lists the records, filters by status on the wire and opens a record with its 12 rows', async () => {
     const page = await openSignedIn(app, '/transfer-records', { language: 'en' });
