@@ -218,7 +218,7 @@ describe('the panels on a switch of direction', () => {
     ['no-preference', 1],
     ['reduce', 0],
   ] as const)(
-    'with reduced motion %s: %i outgoing copies per panel, animated 320 ms',
+    'reduced motion %s: %i outgoing copy per panel; new panels 320 ms ease-out-cubic unless reduced',
     async (motion, copies) => {
       const page = await openSignedIn(app, '/transfer', { language: 'en' });
       await page.emulateMedia({ reducedMotion: motion });
