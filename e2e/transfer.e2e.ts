@@ -314,6 +314,7 @@ describe('transfer records', () => {
     await expect.poll(() => list.getAttribute('data-count')).toBe('45');
     await expect.poll(() => footer.getAttribute('data-mode')).toBe('noMore');
     await footer.getByText('No more data').waitFor();
+    await footer.scrollIntoViewIfNeeded();
     await shoot(page, 'records-no-more-en');
     expect(pages()).toEqual([1, 2, 3]);
 

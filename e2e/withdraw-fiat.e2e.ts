@@ -206,6 +206,7 @@ describe('the fiat account page loading more', () => {
       .toBe('noMore');
     expect(pages()).toEqual([1, 1, 2, 3]);
     expect(await list.getAttribute('data-loaded')).toBe('40');
+    await list.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
     await shot(page, 'fiat-account-end');
 
     await fiat.getByTestId('fiat-record-row').last().click();
