@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { growLedgerTo } from '../sandbox/balance-model';
-import {
-  emptyFigures,
-  judgeLongList,
-  measureAppendAndFling,
-  onProductionApp,
-} from './long-list-road';
+import { DEMO_USER } from '../sandbox/server';
+import { judgeLongList, measureLongList } from './long-list';
 
 // The ledger grown to 1,000 rows: 49 pages are loaded with "View More", then, under a 4x CPU
-// throttle, the last page is appended and the list is scrolled from top to bottom. A long-task
-// observer records every main-thread task; none may exceed 50 ms. The production build is
-// measured, pointed at the sandbox and signed in through the login page.
+// throttle, the last page is appended and the list is scrolled from top to bottom (see
+// `measureLongList`). No task may exceed 50 ms.
 
 const ROWS = 1000;
 
@@ -26,46 +21,34 @@ async function waitSettled(page: Page): Promise<void> {
   });
 }
 
-const figures = emptyFigures();
-await onProductionApp(
-  'orvanta-ledger-list-',
-  (sandbox, uid) => growLedgerTo(sandbox.state, uid, ROWS),
-  async (on) => {
-    const { page } = on;
+// Clicked in the page: a locator's own queries would run on the measured main thread.
+async function more(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.querySelector<HTMLElement>('[data-testid="ledger-footer"] button')!.click(),
+  );
+  await waitSettled(page);
+}
+
+const figures = await measureLongList({
+  prefix: 'orvanta-ledger-list-',
+  seed: (sandbox) => growLedgerTo(sandbox.state, DEMO_USER.uid, ROWS),
+  open: async (page) => {
     await page.goto('/asset-ledger');
     await waitSettled(page);
-    // Clicked in the page: a locator's own queries would run on the measured main thread.
-    const more = {
-      click: () =>
-        page.evaluate(() =>
-          document.querySelector<HTMLElement>('[data-testid="ledger-footer"] button')!.click(),
-        ),
-    };
-    // Every page but the last, unthrottled.
-    for (let loaded = 1; loaded < ROWS / 20 - 1; loaded++) {
-      await more.click();
-      await waitSettled(page);
-    }
+    for (let loaded = 1; loaded < ROWS / 20 - 1; loaded++) await more(page);
     if ((await footerKind(page)) !== 'more')
       throw new Error('the ledger ended before its last page');
-
-    await measureAppendAndFling(on, figures, {
-      appendLast: async () => {
-        await more.click();
-        await waitSettled(page);
-      },
-      rows: async () => {
-        if ((await footerKind(page)) !== 'none') throw new Error('the last page was not the end');
-        return Number(
-          await page
-            .locator('[data-testid="asset-ledger"] ul[data-count]')
-            .getAttribute('data-count'),
-        );
-      },
-      scroller: '[data-testid="asset-ledger"] [data-testid="app-refresh"]',
-    });
   },
-);
+  appendLast: async (page) => {
+    await more(page);
+    if ((await footerKind(page)) !== 'none') throw new Error('the last page was not the end');
+  },
+  rows: async (page) =>
+    Number(
+      await page.locator('[data-testid="asset-ledger"] ul[data-count]').getAttribute('data-count'),
+    ),
+  scroller: '[data-testid="asset-ledger"] [data-testid="app-refresh"]',
+});
 judgeLongList('ledger', figures);
 
 describe('ledger of 1,000 rows', () => {

@@ -1,63 +1,44 @@
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
+import { DEMO_USER } from '../sandbox/server';
 import { growTransferRecordsTo } from '../sandbox/transfer-records';
-import {
-  emptyFigures,
-  judgeLongList,
-  measureAppendAndFling,
-  onProductionApp,
-} from './long-list-road';
+import { judgeLongList, measureLongList, pullUpToLoad, waitForCount } from './long-list';
 
-// The transfer records grown to 1,000: 49 pages are loaded by scrolling to the end, then, under
-// a 4x CPU throttle, the last page is loaded and the list is scrolled from top to bottom. A
-// long-task observer records every main-thread task; none may exceed 50 ms.
+// The transfer records grown to 1,000 on "/transfer-records": 49 pages are loaded by pulling the
+// list up at its end, then, under a 4x CPU throttle, the last page is loaded and the list is
+// scrolled from top to bottom (see `measureLongList`). No task may exceed 50 ms.
 
 const RECORDS = 1000;
-
 const LIST = '[data-testid="transfer_records_list"]';
 
-async function count(page: Page): Promise<number> {
-  return Number(await page.locator(LIST).getAttribute('data-count'));
-}
+const count = (page: Page) =>
+  page.evaluate((list) => Number(document.querySelector(list)?.getAttribute('data-count')), LIST);
 
-/** Scrolls to the end (which asks for the next page) and waits for that page. */
 async function loadNext(page: Page): Promise<void> {
   const before = await count(page);
-  await page.evaluate((selector) => {
-    const list = document.querySelector<HTMLElement>(selector)!;
-    list.scrollTop = list.scrollHeight;
-  }, LIST);
+  await pullUpToLoad(page, LIST);
+  await waitForCount(page, LIST, 'data-count', before + 20);
   await page.waitForFunction(
-    ([selector, n]) => {
-      const list = document.querySelector(selector as string);
-      return (
-        list !== null &&
-        Number(list.getAttribute('data-count')) > (n as number) &&
-        list.getAttribute('data-loading') === 'false'
-      );
-    },
-    [LIST, before] as const,
+    (list) => document.querySelector(list)?.getAttribute('data-loading') === 'false',
+    LIST,
   );
 }
 
-const figures = emptyFigures();
-await onProductionApp(
-  'orvanta-records-list-',
-  (sandbox, uid) => growTransferRecordsTo(sandbox.state, uid, RECORDS),
-  async (on) => {
-    const { page } = on;
+const figures = await measureLongList({
+  prefix: 'orvanta-records-list-',
+  seed: (sandbox) => growTransferRecordsTo(sandbox.state, DEMO_USER.uid, RECORDS),
+  open: async (page) => {
     await page.goto('/transfer-records');
     await page.locator(LIST).waitFor();
     for (let loaded = 1; loaded < RECORDS / 20 - 1; loaded++) await loadNext(page);
-
-    await measureAppendAndFling(on, figures, {
-      appendLast: () => loadNext(page),
-      rows: () => count(page),
-      scroller: LIST,
-    });
   },
-);
+  appendLast: loadNext,
+  rows: count,
+  scroller: LIST,
+});
 judgeLongList('transfer records', figures);
+if (figures.rows !== RECORDS)
+  throw new Error(`the list shows ${figures.rows} records, not ${RECORDS}`);
 
 describe('transfer records of 1,000', () => {
   bench('longest task of the last page and the scroll', () => {
