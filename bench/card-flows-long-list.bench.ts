@@ -2,12 +2,8 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { DEMO_ACTIVE_CARD, ordersOf, seedManyFlows } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
-import {
-  emptyFigures,
-  judgeLongList,
-  measureAppendAndFling,
-  onProductionApp,
-} from './long-list-road';
+import { DEMO_USER } from '../sandbox/server';
+import { judgeLongList, measureLongList } from './long-list';
 
 // C1's flows tab grown to 1,000 rows in its 30-day window: every page but the last is loaded
 // with "Load more", then, under a 4x CPU throttle, the last page is appended and the list is
@@ -43,19 +39,17 @@ async function loadPage(page: Page, expected: number): Promise<void> {
   );
 }
 
-const figures = emptyFigures();
-await onProductionApp(
-  'orvanta-card-flows-',
-  (sandbox, uid) => {
-    const holder = cardHolder(sandbox.state, uid);
+const figures = await measureLongList({
+  prefix: 'orvanta-card-flows-',
+  seed: (sandbox) => {
+    const holder = cardHolder(sandbox.state, DEMO_USER.uid);
     const now = sandbox.state.clock.now();
     const seeded = ordersOf(holder, { cardId: DEMO_ACTIVE_CARD, since: now - 30 * DAY }).filter(
       (order) => order.amount !== undefined,
     ).length;
     seedManyFlows(holder, now, ROWS - seeded);
   },
-  async (on) => {
-    const { page } = on;
+  open: async (page) => {
     await page.goto(`/visa-flow?cardId=${DEMO_ACTIVE_CARD}&tab=flows`);
     await page.waitForFunction(
       (list) => document.querySelector(`${list} [data-flow-count="20"]`) !== null,
@@ -63,14 +57,11 @@ await onProductionApp(
     );
     // Every page but the last, unthrottled.
     for (let rows = 40; rows < ROWS; rows += 20) await loadPage(page, rows);
-
-    await measureAppendAndFling(on, figures, {
-      appendLast: () => loadPage(page, ROWS),
-      rows: () => rowCount(page),
-      scroller: LIST,
-    });
   },
-);
+  appendLast: (page) => loadPage(page, ROWS),
+  rows: rowCount,
+  scroller: LIST,
+});
 if (figures.rows !== ROWS) throw new Error(`the flows tab shows ${figures.rows} rows, not ${ROWS}`);
 judgeLongList('card flows tab', figures);
 

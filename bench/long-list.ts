@@ -74,21 +74,23 @@ export async function measureLongList(options: LongListOptions): Promise<LongLis
       await page.waitForTimeout(options.settleMs ?? 500);
       const appendTasks = await page.evaluate(() => window.__longTasks!.splice(0));
       const rows = await options.rows(page);
-      await page.evaluate(
+      const scrolled = await page.evaluate(
         (selector) =>
-          new Promise<void>((resolve) => {
+          new Promise<boolean>((resolve) => {
             const scroller = [...document.querySelectorAll<HTMLElement>(selector)].at(-1)!;
             scroller.scrollTop = 0;
             const step = () => {
               scroller.scrollTop += scroller.clientHeight / 3;
               if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
-                resolve();
+                resolve(scroller.scrollTop > 0);
               else requestAnimationFrame(step);
             };
             requestAnimationFrame(step);
           }),
         options.scroller,
       );
+      // A wrong scroller would measure nothing.
+      if (!scrolled) throw new Error(`${options.scroller} did not scroll`);
       await page.waitForTimeout(500);
       const scrollTasks = await page.evaluate(() => window.__longTasks!.splice(0));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
