@@ -120,10 +120,14 @@ export const appScreens: ScreenSlots = {
   VisaScanBindView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
   ),
+  // Card-holder verification: the form, its result and the submitted record.
+  VisaKycView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaKycView'))),
   // Card funds: the card wallet transfer.
   VisaWalletTransferView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
   ),
+  // Card funds: the fund flows and bills of a card or of all cards.
+  VisaFlowView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaFlowView'))),
   // Card activation: one card's page and the cards awaiting activation.
   VisaActivationView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaActivationView')),
@@ -235,6 +239,21 @@ export function preloadStartScreen(pathname: string): void {
 }
 
 let startScreen: Promise<void> = Promise.resolve();
+
+/** The chunks a start-road path shows: the tab frame comes with its home tab. */
+const START_ROAD_CHUNKS: Readonly<Record<string, readonly (() => Promise<unknown>)[]>> = {
+  [Routes.mainLayout]: [frame.load, home.load],
+  [Routes.login]: [login.load],
+};
+
+/** Fetches the chunks of a start-road screen (none for another path); never fails. */
+export function preloadScreen(path: string): Promise<void> {
+  const loads = START_ROAD_CHUNKS[path] ?? [];
+  return Promise.all(loads.map((load) => load())).then(
+    () => undefined,
+    (error: unknown) => log.debug('screen not preloaded', error),
+  );
+}
 
 /** Settles once the start screen's chunk has arrived (or failed to). */
 export function startScreenLoaded(): Promise<void> {
