@@ -273,13 +273,13 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
       if (loadCardRoute) {
         return (
           <Suspense fallback={null}>
-            <LoadedCardRoute load={loadCardRoute} call={call} slots={slots} path={path} />
+            <LoadedCardRoute load={loadCardRoute} call={call} slots={slots} />
           </Suspense>
         );
       }
-      return <CardRouteFrame call={call} services={cardRoute} slots={slots} path={path} />;
+      return <CardRouteFrame call={call} services={cardRoute} slots={slots} />;
     }
-    const screen = renderScreenCall(call, slots, path);
+    const screen = renderScreenCall(call, slots);
     // A new session gets a fresh forced page; a rebuild within one session keeps its state.
     return path === Routes.requiredPayPassword ? <Keyed key={epoch}>{screen}</Keyed> : screen;
   }, [

@@ -3,16 +3,15 @@ import { matchRoutePath, type RoutePath, Routes } from '@shared/navigation/route
 import { parseLocation } from '@system/navigation/location';
 import { buildWalkExtra, type WalkExtraKind } from '../dev-kit/walk-extras';
 import { describeRoute, type ScreenName } from './route-screens';
-import type { PendingScreen } from './screen-slots';
 
 // The walk through every route: one table for the Node test that each stop's screen has its
 // slot and for the browser walk that opens each stop in three languages.
 
 /**
  * Screens still being built: their stops are skipped by the walk and allowed to lack a slot.
- * A screen that lands must leave this list (the Node test says so); at the end it is empty.
+ * A screen that lands must leave this list (the Node test says so); every screen has landed.
  */
-export const STILL_PENDING: readonly PendingScreen[] = ['VisaKycView', 'VisaFlowView'];
+export const STILL_PENDING: readonly ScreenName[] = [];
 
 /** A stop's extra: a JSON value handed as it is, or a typed extra made in the page from JSON. */
 export type WalkExtra =
