@@ -27,10 +27,10 @@ interface Start {
   readonly tiles: number;
 }
 
-/** The first paint of the page, which must be the stored frame's. */
-function storedFramePaint(page: Page): Promise<number> {
+/** The page's first contentful paint; with `stored`, it must come after the stored frame's. */
+function firstPaint(page: Page, stored: boolean): Promise<number> {
   return page.evaluate(
-    () =>
+    (frame) =>
       new Promise<number>((resolve, reject) => {
         const paint = () => {
           const entry = performance
@@ -41,22 +41,36 @@ function storedFramePaint(page: Page): Promise<number> {
             return;
           }
           const mark = performance.getEntriesByName('stored-frame')[0];
-          if (!mark || mark.startTime > entry.startTime)
+          if (frame && (!mark || mark.startTime > entry.startTime))
             reject(new Error('no stored frame painted'));
           else resolve(entry.startTime);
         };
         paint();
       }),
+    stored,
   );
 }
 
+// Every measured start opens from a blank page, so that none of them pays for taking down the
+// page before it (an app page costs more to leave than the empty one).
+async function open(page: Page, address: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(address, { waitUntil: 'commit' });
+}
+
 async function start(page: Page): Promise<Start> {
-  await page.goto('/main-layout', { waitUntil: 'commit' });
+  await open(page, '/main-layout');
   const [frame, tiles] = await Promise.all([
-    storedFramePaint(page),
+    firstPaint(page, true),
     firstFrameOf(page, '[data-testid="rate-tile"]'),
   ]);
   return { frame, tiles };
+}
+
+/** The empty page's first paint, measured the way the stored frame's is. */
+async function emptyStart(page: Page): Promise<number> {
+  await open(page, '/empty.html');
+  return firstPaint(page, false);
 }
 
 const dir = await mkdtemp(path.join(tmpdir(), 'orvanta-home-frame-'));
@@ -93,20 +107,7 @@ try {
       if (sandbox.requests.length > answered && online.tiles >= HOLD_MS) {
         throw new Error('the rate tiles waited for an answer');
       }
-      await page.goto('/empty.html');
-      const empty = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const paint = () => {
-              const entry = performance
-                .getEntriesByType('paint')
-                .find((e) => e.name === 'first-contentful-paint');
-              if (entry) resolve(entry.startTime);
-              else requestAnimationFrame(paint);
-            };
-            paint();
-          }),
-      );
+      const empty = await emptyStart(page);
       sandbox.setNetworkCut(true);
       await context.setOffline(true);
       const offline = await start(page);

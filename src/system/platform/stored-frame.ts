@@ -6,6 +6,7 @@ import { STORED_FRAME_KEY } from './stored-frame-paint';
 export {
   STORED_FRAME_KEY,
   STORED_FRAME_MAX_AGE_MS,
+  STORED_FRAME_SRC,
   STORED_FRAME_THEME,
 } from './stored-frame-paint';
 
