@@ -91,6 +91,14 @@ try {
     await signInThroughLogin(page);
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED_FRAME_KEY);
     await page.evaluate(() => navigator.serviceWorker.ready);
+    // The first visit's frame is written before the worker controls the page, as markup; the
+    // next start under the worker keeps it as a picture, which every later start paints.
+    await page.goto('/main-layout');
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('/stored-frame/') === true,
+      STORED_FRAME_KEY,
+      { timeout: 15_000 },
+    );
     // Let the deferred cache writes land.
     await page.waitForTimeout(1500);
     frameBytes = await page.evaluate(

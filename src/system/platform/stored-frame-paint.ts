@@ -94,7 +94,8 @@ export function startAfterStoredFrame(doc: Document, src: string): void {
     doc.head.appendChild(script);
   };
   const view = doc.defaultView;
-  if (!view || !doc.querySelector('#root > [data-stored-frame]')) {
+  const frame = doc.querySelector('#root > [data-stored-frame]');
+  if (!view || !frame) {
     start();
     return;
   }
@@ -104,8 +105,21 @@ export function startAfterStoredFrame(doc: Document, src: string): void {
     started = true;
     start();
   };
-  // The task after the next frame's paint; a page opened out of sight draws no frame, and
-  // starts all the same a moment later.
-  view.requestAnimationFrame(() => view.setTimeout(once, 0));
+  // The task after the paint of the frame with its own pictures (a picture frame is nothing but
+  // pictures); a page opened out of sight draws no frame, and starts all the same a moment later.
+  const pictures = frame.querySelectorAll('img[src]');
+  let waiting = 1;
+  const ready = () => {
+    waiting--;
+    if (waiting === 0) view.requestAnimationFrame(() => view.setTimeout(once, 0));
+  };
+  for (let i = 0; i < pictures.length; i++) {
+    const picture = pictures[i] as HTMLImageElement;
+    if (picture.complete) continue;
+    waiting++;
+    picture.addEventListener('load', ready, { once: true });
+    picture.addEventListener('error', ready, { once: true });
+  }
+  ready();
   view.setTimeout(once, 250);
 }

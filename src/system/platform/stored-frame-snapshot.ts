@@ -9,6 +9,7 @@ import {
   type StoredFrameStore,
   storedFrameBuild,
 } from './stored-frame';
+import type { FramePicture } from './stored-frame-picture';
 
 // Turns the drawn app into the stored frame's markup: what is shown, as drawn, with nothing
 // hidden, private, moving or focusable, and the style rules it uses.
@@ -366,6 +367,14 @@ export interface StoredFrameSources {
   readonly minIntervalMs?: number;
   /** How long the page must have been still before a write. */
   readonly quietMs?: number;
+  /** Makes the frame one picture (its markup, size); null: the markup is stored as it is. */
+  readonly picture?: (
+    markup: string,
+    width: number,
+    height: number,
+  ) => Promise<FramePicture | null>;
+  /** Called with the addresses of the picture that was stored, so that older ones can go. */
+  readonly pictureStored?: (addresses: readonly string[]) => void;
 }
 
 const MIN_INTERVAL_MS = 3000;
@@ -469,9 +478,33 @@ export class StoredFrameRecorder {
       html,
     };
     this.#lastWrite = this.#now();
+    if (this.sources.picture) {
+      void this.#writePicture(record, this.sources.picture);
+      return true;
+    }
     if (!store.write(record)) return false;
     this.#written = html;
     return true;
+  }
+
+  // The picture takes a while: written only if nothing dropped the frame or changed what the
+  // page shows meanwhile; the markup itself when no picture could be made.
+  async #writePicture(
+    record: StoredFrameRecord,
+    picture: NonNullable<StoredFrameSources['picture']>,
+  ): Promise<void> {
+    const { store } = this.sources;
+    const drops = store.drops;
+    let made: FramePicture | null = null;
+    try {
+      made = await picture(record.html, record.w, record.h);
+    } catch (error) {
+      log.warn('could not draw the first frame', errorName(error));
+    }
+    if (this.#disposed || store.drops !== drops || !this.sources.canWrite()) return;
+    if (!store.write(made ? { ...record, html: made.html } : record)) return;
+    this.#written = record.html;
+    if (made) this.sources.pictureStored?.(made.addresses);
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@ import { provider } from '../di';
 import { errorName } from '../logging/error-name';
 import { createLogger } from '../logging/logger';
 import { STORED_FRAME_KEY } from './stored-frame-paint';
+import { dropFramePictures } from './stored-frame-picture';
 
 export {
   STORED_FRAME_KEY,
@@ -55,12 +56,16 @@ export interface StoredFrameStore {
   write(record: StoredFrameRecord): boolean;
   read(): string | null;
   drop(): void;
+  /** How many times the frame was dropped: a frame taken before a drop is not written. */
+  readonly drops: number;
 }
 
 const log = createLogger('stored_frame');
 
 /** The frame in `localStorage`; without one (Node) nothing is stored. */
 export class WebStoredFrameStore implements StoredFrameStore {
+  drops = 0;
+
   constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
 
   write(record: StoredFrameRecord): boolean {
@@ -85,11 +90,16 @@ export class WebStoredFrameStore implements StoredFrameStore {
   }
 
   drop(): void {
+    this.drops++;
     try {
       this.storage?.removeItem(STORED_FRAME_KEY);
     } catch (error) {
       log.warn('could not remove the first frame', errorName(error));
     }
+    // Without the record nothing shows the picture; it goes a moment later.
+    dropFramePictures().catch((error: unknown) => {
+      log.warn('could not remove the first frame picture', errorName(error));
+    });
   }
 }
 

@@ -5,6 +5,7 @@ import type { ProviderContainer } from '@system/di';
 import { useContainer } from '@system/di/react';
 import { isFirstFrameDrawn, whenFirstFrameDrawn } from '@system/platform/first-frame';
 import { storedFrameStoreProvider } from '@system/platform/stored-frame';
+import { dropFramePictures, storedFramePicture } from '@system/platform/stored-frame-picture';
 import { StoredFrameRecorder } from '@system/platform/stored-frame-snapshot';
 import { type RefObject, useEffect } from 'react';
 
@@ -41,6 +42,12 @@ export function useStoredHomeFrame(home: RefObject<HTMLElement | null>, lang: st
       store: container.read(storedFrameStoreProvider),
       canWrite: () => homeFrameShown(container, home.current),
       lang: () => lang,
+      // Under the service worker the frame is kept as one picture.
+      picture: (markup, width, height) =>
+        storedFramePicture(root.ownerDocument, markup, width, height),
+      pictureStored: (addresses) => {
+        void dropFramePictures(addresses).catch(() => {});
+      },
     });
     let left = false;
     void whenFirstFrameDrawn().then(() => {
