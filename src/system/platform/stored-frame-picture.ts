@@ -143,6 +143,13 @@ export async function dropFramePictures(addresses?: readonly string[]): Promise<
   }
 }
 
+/** Removes the kept pictures at `addresses`. */
+export async function forgetFramePictures(addresses: readonly string[]): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  const cache = await caches.open(STORED_FRAME_PICTURES);
+  await Promise.all(addresses.map((address) => cache.delete(address)));
+}
+
 /** A stored frame drawn as a picture: its markup and the addresses of its bands. */
 export interface FramePicture {
   readonly html: string;

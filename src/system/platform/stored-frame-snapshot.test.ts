@@ -136,8 +136,13 @@ describe('the recorder', () => {
     vi.useRealTimers();
   });
 
-  function recorder(canWrite: () => boolean) {
+  function recorder(
+    canWrite: () => boolean,
+    picture?: ConstructorParameters<typeof StoredFrameRecorder>[0]['picture'],
+  ) {
     const root = drawn('<p class="rate">7.12</p>');
+    const kept: (readonly string[])[] = [];
+    const discarded: (readonly string[])[] = [];
     const store = new MemoryStoredFrameStore();
     const writes: string[] = [];
     const write = store.write.bind(store);
@@ -153,9 +158,78 @@ describe('the recorder', () => {
       now: () => Date.now(),
       minIntervalMs: 3000,
       quietMs: 400,
+      picture,
+      pictureStored: (addresses) => kept.push(addresses),
+      pictureDiscarded: (addresses) => discarded.push(addresses),
     });
-    return { root, store, writes, made };
+    return { root, store, writes, made, kept, discarded };
   }
+
+  // A picture that is drawn when the test says so.
+  function slowPicture() {
+    let finish: (made: { html: string; addresses: string[] } | null) => void = () => {};
+    const picture = vi.fn(
+      () =>
+        new Promise<{ html: string; addresses: string[] } | null>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    return {
+      picture,
+      finish: (made: { html: string; addresses: string[] } | null) => finish(made),
+    };
+  }
+
+  it.each([
+    [
+      'the picture',
+      {
+        html: '<div data-stored-frame><img src="/stored-frame/a-0.png"></div>',
+        addresses: ['/stored-frame/a-0.png'],
+      },
+      '/stored-frame/a-0.png',
+    ],
+    ['the markup when no picture could be made', null, '7.12'],
+  ])('stores %s', async (_case, made, shown) => {
+    const slow = slowPicture();
+    const { store, made: recording, kept, discarded } = recorder(() => true, slow.picture);
+    recording.start();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(slow.picture).toHaveBeenCalledWith(
+      expect.stringContaining('7.12'),
+      expect.any(Number),
+      expect.any(Number),
+    );
+    expect(store.text).toBeNull();
+    slow.finish(made);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(store.text!).html).toContain(shown);
+    expect(kept).toEqual(made ? [made.addresses] : []);
+    expect(discarded).toEqual([]);
+    recording.dispose();
+  });
+
+  it.each([
+    ['dropped', (store: MemoryStoredFrameStore) => store.drop(), () => true],
+    ['no longer shown', () => {}, () => false],
+  ])(
+    'writes no picture of a frame %s while it was drawn, and lets the picture go',
+    async (_case, meanwhile, still) => {
+      const slow = slowPicture();
+      let shown = true;
+      const { store, made: recording, kept, discarded } = recorder(() => shown, slow.picture);
+      recording.start();
+      await vi.advanceTimersByTimeAsync(400);
+      meanwhile(store);
+      shown = still();
+      slow.finish({ html: '<div data-stored-frame></div>', addresses: ['/stored-frame/b-0.png'] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.text).toBeNull();
+      expect(kept).toEqual([]);
+      expect(discarded).toEqual([['/stored-frame/b-0.png']]);
+      recording.dispose();
+    },
+  );
 
   it('writes once the page is still, only what changed, at most once per interval', async () => {
     const { root, store, writes, made } = recorder(() => true);

@@ -375,6 +375,8 @@ export interface StoredFrameSources {
   ) => Promise<FramePicture | null>;
   /** Called with the addresses of the picture that was stored, so that older ones can go. */
   readonly pictureStored?: (addresses: readonly string[]) => void;
+  /** Called with the addresses of a picture drawn in vain (dropped or no longer shown). */
+  readonly pictureDiscarded?: (addresses: readonly string[]) => void;
 }
 
 const MIN_INTERVAL_MS = 3000;
@@ -501,8 +503,15 @@ export class StoredFrameRecorder {
     } catch (error) {
       log.warn('could not draw the first frame', errorName(error));
     }
-    if (this.#disposed || store.drops !== drops || !this.sources.canWrite()) return;
-    if (!store.write(made ? { ...record, html: made.html } : record)) return;
+    if (
+      this.#disposed ||
+      store.drops !== drops ||
+      !this.sources.canWrite() ||
+      !store.write(made ? { ...record, html: made.html } : record)
+    ) {
+      if (made) this.sources.pictureDiscarded?.(made.addresses);
+      return;
+    }
     this.#written = record.html;
     if (made) this.sources.pictureStored?.(made.addresses);
   }

@@ -5,7 +5,11 @@ import type { ProviderContainer } from '@system/di';
 import { useContainer } from '@system/di/react';
 import { isFirstFrameDrawn, whenFirstFrameDrawn } from '@system/platform/first-frame';
 import { storedFrameStoreProvider } from '@system/platform/stored-frame';
-import { dropFramePictures, storedFramePicture } from '@system/platform/stored-frame-picture';
+import {
+  dropFramePictures,
+  forgetFramePictures,
+  storedFramePicture,
+} from '@system/platform/stored-frame-picture';
 import { StoredFrameRecorder } from '@system/platform/stored-frame-snapshot';
 import { type RefObject, useEffect } from 'react';
 
@@ -47,6 +51,9 @@ export function useStoredHomeFrame(home: RefObject<HTMLElement | null>, lang: st
         storedFramePicture(root.ownerDocument, markup, width, height),
       pictureStored: (addresses) => {
         void dropFramePictures(addresses).catch(() => {});
+      },
+      pictureDiscarded: (addresses) => {
+        void forgetFramePictures(addresses).catch(() => {});
       },
     });
     let left = false;
