@@ -36,3 +36,61 @@ export async function routeRevealLinks(
     return route.fulfill({ status: page.status, headers: page.headers, body: page.body });
   });
 }
+
+/** Taps six digits on the keypad at the top of the stack. */
+export async function typeDigits(page: Page, digits: string): Promise<void> {
+  const sheet = page.locator('[data-route-key]').last();
+  for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** What the page keeps where a secret must never be: address, history, storage, databases. */
+export async function keptEverywhere(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [location.href, JSON.stringify(history.state), document.cookie];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)!;
+        parts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    const text = (value: unknown): string => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const bytes =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        return new TextDecoder('latin1').decode(bytes);
+      }
+      try {
+        return JSON.stringify(value) ?? '';
+      } catch {
+        return String(value);
+      }
+    };
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of [...db.objectStoreNames]) {
+        const all = db.transaction(name).objectStore(name).getAll();
+        const values = await new Promise<unknown[]>((resolve) => {
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => resolve([]);
+        });
+        parts.push(...values.map(text));
+      }
+      db.close();
+    }
+    if ('caches' in window) {
+      for (const key of await caches.keys()) {
+        const cache = await caches.open(key);
+        for (const request of await cache.keys()) {
+          parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
+        }
+      }
+    }
+    return parts.join('\n');
+  });
+}

@@ -174,29 +174,43 @@ describe('card service', () => {
     expect((await cardOf(card.id)).state).toBe('PENDING_ACTIVATION');
   });
 
-  it('a virtual activation completes, then loads the card through its follow-up', async () => {
-    const applied = (await operate('/user/info/add', { productId: PRODUCT_IDS.virtual })).body.data;
-    api.sandbox.advance(CARD_ORDER_MS);
-    const id = applied.card.id as string;
-    const order = (await operate('/activation/record/virtual/activate', { cardUserId: id })).body
-      .data;
-    api.sandbox.advance(CARD_ORDER_MS);
-    const card = await cardOf(id);
-    expect(card.state).toBe('ACTIVATING');
-    const followUp = (
-      await api.post(`/api/card/activation/record/detail/${card.pending_order_id}`, {})
-    ).body.data;
-    expect([followUp.type, followUp.state]).toEqual(['ACTIVATION_RECHARGE', 'PROCESSING']);
-    api.sandbox.advance(CARD_ORDER_MS);
-    expect(await cardOf(id)).toMatchObject({
-      state: 'ACTIVE',
-      balance: ACTIVATION_RECHARGE,
-      pending_order_id: null,
-    });
-    const listed = (await api.post('/api/card/activation/record/list', { cardUserId: id })).body
-      .data;
-    expect(listed.map((o: Record<string, unknown>) => o.id)).toEqual([order.id]);
-  });
+  it.each([
+    // The product's rate is kept of the load: 10 × 0.015 and 10 × 0.0333 (0.333 to the cent down).
+    [PRODUCT_IDS.virtual, '9.85', '0.15'],
+    [PRODUCT_IDS.virtualPlus, '9.66', '0.34'],
+  ])(
+    'a virtual activation of product %s completes, then loads %s through its follow-up',
+    async (productId, arrival, fee) => {
+      const applied = (await operate('/user/info/add', { productId })).body.data;
+      api.sandbox.advance(CARD_ORDER_MS);
+      const wallet = (await balanceOf(api, CARD_USDT)).available;
+      const id = applied.card.id as string;
+      const order = (await operate('/activation/record/virtual/activate', { cardUserId: id })).body
+        .data;
+      api.sandbox.advance(CARD_ORDER_MS);
+      const card = await cardOf(id);
+      expect(card.state).toBe('ACTIVATING');
+      const followUp = (
+        await api.post(`/api/card/activation/record/detail/${card.pending_order_id}`, {})
+      ).body.data;
+      expect([followUp.type, followUp.state, followUp.amount, followUp.fee]).toEqual([
+        'ACTIVATION_RECHARGE',
+        'PROCESSING',
+        ACTIVATION_RECHARGE,
+        fee,
+      ]);
+      api.sandbox.advance(CARD_ORDER_MS);
+      expect(await cardOf(id)).toMatchObject({
+        state: 'ACTIVE',
+        balance: arrival,
+        pending_order_id: null,
+      });
+      expect((await balanceOf(api, CARD_USDT)).available).toBe(wallet - units(ACTIVATION_RECHARGE));
+      const listed = (await api.post('/api/card/activation/record/list', { cardUserId: id })).body
+        .data;
+      expect(listed.map((o: Record<string, unknown>) => o.id)).toEqual([order.id]);
+    },
+  );
 
   it('reveals fields for a virtual card and a backquoted https link for a physical one', async () => {
     const reveal = (cardUserId: string, credential = PAY) =>

@@ -1,7 +1,7 @@
 import { CARD_WALLET } from './book';
 import type { CardHolder, CardOrder } from './card-types';
 import { isoAt } from './clock';
-import { feeOf, formatAmount, parseAmount, SCALE } from './money';
+import { feeOf, formatAmount, multiply, parseAmount, SCALE } from './money';
 import { cardFailure, cardOk, type SandboxReply } from './replies';
 import type { SandboxState, SandboxUser } from './state';
 
@@ -539,11 +539,13 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
             card.state = 'ACTIVE';
             return;
           }
-          // A virtual card is loaded from the card wallet once it is active.
+          // A virtual card is loaded from the card wallet once it is active, less its
+          // product's rate.
           const amount = unitsOf(ACTIVATION_RECHARGE);
+          const arrival = activationArrivalOf(amount, card);
           const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
             amount: ACTIVATION_RECHARGE,
-            fee: '0.00',
+            fee: usd(amount - arrival),
           });
           settleOrder(
             ctx,
@@ -551,7 +553,7 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
             () => {
               if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
                 ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
-                moveBalance(card, followUp, amount);
+                moveBalance(card, followUp, arrival);
               }
               card.state = 'ACTIVE';
             },
@@ -622,10 +624,24 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
   }
 }
 
+function productRateOf(card: Record<string, unknown>): bigint {
+  const product = PRODUCTS.find((p) => String(p.id) === String(card.product_id));
+  return parseAmount(product?.recharge_rate) ?? 0n;
+}
+
+/**
+ * What the activation's load leaves on a card: the amount less amount × rate (half-up at
+ * 1e-8), rounded down to the cent, as the activation sheet estimates it.
+ */
+export function activationArrivalOf(amount: bigint, card: Record<string, unknown>): bigint {
+  const cent = 10n ** BigInt(SCALE - 2);
+  const left = amount - multiply(amount, productRateOf(card));
+  return left <= 0n ? 0n : (left / cent) * cent;
+}
+
 /** A top-up's fee: the amount times the card product's rate, rounded up to the cent. */
 function rechargeFeeOf(amount: bigint, card: Record<string, unknown>): bigint {
-  const product = PRODUCTS.find((p) => String(p.id) === String(card.product_id));
-  const rate = parseAmount(product?.recharge_rate) ?? 0n;
+  const rate = productRateOf(card);
   const exact = amount * rate;
   const cent = 10n ** BigInt(SCALE - 2) * 10n ** BigInt(SCALE);
   return ((exact + cent - 1n) / cent) * 10n ** BigInt(SCALE - 2);

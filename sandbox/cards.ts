@@ -129,6 +129,23 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
   return holder;
 }
 
+/** Switch: the user's card-holder verification stands approved, as after a passed review. */
+export function approveCardHolder(state: SandboxState, uid: string): void {
+  const holder = cardHolder(state, uid);
+  const now = state.clock.now();
+  const email = state.users.get(uid)?.email ?? `${uid}@orvanta.test`;
+  holder.customer ??= { id: state.nextId('EU-'), email, createdAt: now };
+  holder.kyc = {
+    id: state.nextId('KYC-'),
+    state: 'APPROVED',
+    reason: null,
+    revision: 1,
+    fields: { firstName: 'Card', lastName: 'Holder', email, birthday: '1990-01-01' },
+    fileIds: [],
+    submittedAt: now,
+  };
+}
+
 /** An open order that delivers to the address keeps it from being deleted. */
 export function addressInUse(holder: CardHolder, addressId: string): boolean {
   for (const order of holder.orders.values())

@@ -55,6 +55,8 @@ const FRIEND_BALANCES: [Omit<AccountRef, 'tokenCode'>, string, string][] = [
   [FIAT, 'USD', '100'],
   [CRYPTO, 'USDT', '50'],
   [CRYPTO, 'ETH', '0.1'],
+  // What a first virtual card's activation is paid from.
+  [CARD_WALLET, 'USDT', '50'],
 ];
 
 function fund(book: Book, uid: string, rows: [Omit<AccountRef, 'tokenCode'>, string, string][]) {

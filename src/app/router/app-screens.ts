@@ -124,6 +124,13 @@ export const appScreens: ScreenSlots = {
   VisaWalletTransferView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
   ),
+  // Card activation: one card's page and the cards awaiting activation.
+  VisaActivationView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationView')),
+  ),
+  VisaActivationListView: lazy(
+    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationListView')),
+  ),
   MailAddressListView: lazy(
     withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
   ),

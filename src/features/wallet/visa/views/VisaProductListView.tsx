@@ -27,7 +27,6 @@ import {
 import { visaString } from '@store/remote/gateway/visa-card-records';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
-import type { Navigator } from '@system/navigation/navigator';
 import { type ReactNode, useRef, useState } from 'react';
 import {
   listedVisaProducts,
@@ -45,7 +44,7 @@ import { VisaKycFetchNotice, VisaSheetHeader, VisaTextButton } from '../widgets/
 import { VisaActivationRecordsIcon } from '../widgets/visa-icons';
 import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
 import styles from './visa-product-list.module.css';
-import { useVisaScreenContext } from './visa-screen-hooks';
+import { closingSettled, useVisaScreenContext } from './visa-screen-hooks';
 
 /** The card products a user can apply for, and the application of one of them. */
 export default function VisaProductListView() {
@@ -203,21 +202,6 @@ export default function VisaProductListView() {
       }
     />
   );
-}
-
-/** Resolves once no page or sheet is still closing. */
-function closingSettled(navigator: Navigator): Promise<void> {
-  return new Promise((resolve) => {
-    let stop: (() => void) | null = null;
-    const check = () => {
-      if (navigator.state.entries.some((candidate) => candidate.exiting)) return;
-      stop?.();
-      stop = null;
-      resolve();
-    };
-    stop = navigator.subscribe(check);
-    check();
-  });
 }
 
 function VisaProductCard(props: {

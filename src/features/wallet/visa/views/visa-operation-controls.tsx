@@ -120,9 +120,9 @@ function VisaInputDialog(props: {
       cancelAnimationFrame(focus);
       stopLifecycle();
       wrapper.close();
-      // The typed password goes with the dialog.
+      // The typed password goes with the dialog. The controller is not disposed: a remount
+      // (strict mode runs every effect twice) types into the same one.
       clear();
-      controller.dispose();
     };
   }, [container, controller, props.api]);
 

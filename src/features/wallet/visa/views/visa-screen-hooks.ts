@@ -4,6 +4,7 @@ import { showSkeletonLoading, ZanthDialog } from '@shared/widgets/zanth';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import type { Listenable } from '@system/di';
 import { useContainer } from '@system/di/react';
+import type { Navigator } from '@system/navigation/navigator';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { applyStep } from '../vm/visa-home-display';
 import { visaHomeVMProvider } from '../vm/visa-home-vm';
@@ -96,4 +97,19 @@ export function useHeld(source: Listenable<unknown>): boolean {
     return () => hold.close();
   }, [container, source]);
   return held;
+}
+
+/** Resolves once no page or sheet is still closing. */
+export function closingSettled(navigator: Navigator): Promise<void> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | null = null;
+    const check = () => {
+      if (navigator.state.entries.some((candidate) => candidate.exiting)) return;
+      stop?.();
+      stop = null;
+      resolve();
+    };
+    stop = navigator.subscribe(check);
+    check();
+  });
 }

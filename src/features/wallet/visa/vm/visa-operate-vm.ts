@@ -1,14 +1,13 @@
-import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   VisaCardAction,
-  type VisaCardOperationApi,
   VisaCardUiException,
   visaCardOperationApiProvider,
   visaPositiveUsd,
 } from '@store/remote/gateway/visa-card-operation-api';
 import type { VisaCardOrder, VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
-import { Notifier, notifierProviderFamily } from '@system/di';
+import { notifierProviderFamily } from '@system/di';
+import { VisaCardSnapshotVM } from './visa-card-snapshot-vm';
 
 export const VISA_OPERATE_TEXTS = Object.freeze({
   unknownCurrency: '暂无法确认卡片币种。',
@@ -56,70 +55,18 @@ export class VisaOperateState {
   }
 }
 
-interface Flag {
-  disposed: boolean;
-}
-
 /** One card's operations: its snapshot from the shared state, amount checks and submits. */
-export class VisaOperateVM extends Notifier<VisaOperateState> {
-  #flags = new Set<Flag>();
-
-  constructor(readonly card: CardUserInfoVo) {
-    super();
+export class VisaOperateVM extends VisaCardSnapshotVM<VisaOperateState> {
+  protected stateOf(
+    snapshot: VisaCardSnapshot | null,
+    loading: boolean,
+    error: unknown,
+  ): VisaOperateState {
+    return new VisaOperateState(this.card, snapshot, loading, error);
   }
 
-  #flag(): Flag {
-    const flag = { disposed: false };
-    this.#flags.add(flag);
-    return flag;
-  }
-
-  build(): VisaOperateState {
-    const api = this.ref.watch(visaCardOperationApiProvider);
-    const cardId = this.card.cardLookupId;
-    const snapshot =
-      cardId === null
-        ? null
-        : this.ref.watch(visaStateProvider.select((s) => s.snapshots.get(cardId) ?? null));
-    const flag = this.#flag();
-    this.ref.onDispose(() => {
-      for (const each of this.#flags) each.disposed = true;
-      this.#flags.clear();
-    });
-    queueMicrotask(() => {
-      if (flag.disposed || !api.sessionCurrent() || cardId === null) return;
-      if (this.ref.container.read(visaStateProvider).snapshots.has(cardId)) return;
-      void this.#load(cardId, api, flag);
-    });
-    return new VisaOperateState(
-      this.card,
-      snapshot,
-      api.sessionCurrent() && snapshot === null,
-      null,
-    );
-  }
-
-  async refresh(): Promise<void> {
-    const api = this.ref.container.read(visaCardOperationApiProvider);
-    const cardId = this.state.card.cardLookupId;
-    const flag = this.#flag();
-    this.state = new VisaOperateState(this.state.card, this.state.snapshot, true, null);
-    if (cardId === null) {
-      this.state = new VisaOperateState(this.state.card, this.state.snapshot, false, null);
-      return;
-    }
-    await this.#load(cardId, api, flag);
-  }
-
-  async #load(cardId: string, api: VisaCardOperationApi, flag: Flag): Promise<void> {
-    try {
-      const loaded = await this.ref.container.read(visaStateProvider.notifier).loadCard(cardId);
-      if (flag.disposed || !api.sessionCurrent()) return;
-      this.state = new VisaOperateState(this.state.card, loaded, false, null);
-    } catch (error) {
-      if (flag.disposed || !api.sessionCurrent()) return;
-      this.state = new VisaOperateState(this.state.card, this.state.snapshot, false, error);
-    }
+  protected snapshotOf(state: VisaOperateState): VisaCardSnapshot | null {
+    return state.snapshot;
   }
 
   validateAmount(action: VisaCardAction, amount: string | null | undefined): void {
