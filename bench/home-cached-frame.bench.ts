@@ -1,7 +1,7 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { launchChromium, signInThroughLogin } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
@@ -20,7 +20,7 @@ import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 const BUDGET_MS = 1000;
 const BUDGET_RATIO = 1.5;
 const HOLD_MS = 3000;
-const RUNS = 5;
+const RUNS = 9;
 
 interface Start {
   readonly frame: number;
@@ -51,15 +51,17 @@ function firstPaint(page: Page, stored: boolean): Promise<number> {
   );
 }
 
-// Every measured start opens from a blank page, so that none of them pays for taking down the
-// page before it (an app page costs more to leave than the empty one).
-async function open(page: Page, address: string): Promise<void> {
+// Every measured start opens from a blank page with the garbage of the page before it
+// collected, so that none of them pays for taking that page down (an app page leaves far more
+// behind than the empty one, and a cold start leaves nothing).
+async function open(page: Page, cdp: CDPSession, address: string): Promise<void> {
   await page.goto('about:blank');
+  await cdp.send('HeapProfiler.collectGarbage');
   await page.goto(address, { waitUntil: 'commit' });
 }
 
-async function start(page: Page): Promise<Start> {
-  await open(page, '/main-layout');
+async function start(page: Page, cdp: CDPSession): Promise<Start> {
+  await open(page, cdp, '/main-layout');
   const [frame, tiles] = await Promise.all([
     firstPaint(page, true),
     firstFrameOf(page, '[data-testid="rate-tile"]'),
@@ -68,8 +70,8 @@ async function start(page: Page): Promise<Start> {
 }
 
 /** The empty page's first paint, measured the way the stored frame's is. */
-async function emptyStart(page: Page): Promise<number> {
-  await open(page, '/empty.html');
+async function emptyStart(page: Page, cdp: CDPSession): Promise<number> {
+  await open(page, cdp, '/empty.html');
   return firstPaint(page, false);
 }
 
@@ -111,14 +113,14 @@ try {
     sandbox.setFault('/api/*', { delayMs: HOLD_MS });
     for (let run = 0; run < RUNS; run++) {
       const answered = sandbox.requests.length;
-      const online = await start(page);
+      const online = await start(page, cdp);
       if (sandbox.requests.length > answered && online.tiles >= HOLD_MS) {
         throw new Error('the rate tiles waited for an answer');
       }
-      const empty = await emptyStart(page);
+      const empty = await emptyStart(page, cdp);
       sandbox.setNetworkCut(true);
       await context.setOffline(true);
-      const offline = await start(page);
+      const offline = await start(page, cdp);
       await context.setOffline(false);
       sandbox.setNetworkCut(false);
       figures.push({ online, offline, empty });

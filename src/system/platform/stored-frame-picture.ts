@@ -5,8 +5,8 @@
 // worker answers from, so the page can only show it once a worker controls it. It is cut in
 // bands, which are decoded side by side.
 
-/** The cache of the frame's pictures; the service worker answers their addresses from it. */
-export const STORED_FRAME_PICTURES = 'orvanta-stored-frame';
+import { STORED_FRAME_PICTURES } from './stored-frame';
+
 /** Where the pictures live (the worker's route matches it). */
 export const STORED_FRAME_PICTURE_PATH = '/stored-frame/';
 

@@ -2,7 +2,6 @@ import { provider } from '../di';
 import { errorName } from '../logging/error-name';
 import { createLogger } from '../logging/logger';
 import { STORED_FRAME_KEY } from './stored-frame-paint';
-import { dropFramePictures } from './stored-frame-picture';
 
 export {
   STORED_FRAME_KEY,
@@ -15,6 +14,9 @@ export {
 // before its scripts run (stored-frame-paint.ts). It holds only what the home shows every
 // signed-in user, and goes the moment the identity, the language or the look it was drawn for
 // changes.
+
+/** The cache of the frame's pictures (stored-frame-picture.ts); the service worker reads it. */
+export const STORED_FRAME_PICTURES = 'orvanta-stored-frame';
 
 /** Marks an element that the stored frame leaves out (private, moving or passing content). */
 export const STORED_FRAME_OMIT = 'data-stored-frame-omit';
@@ -97,9 +99,11 @@ export class WebStoredFrameStore implements StoredFrameStore {
       log.warn('could not remove the first frame', errorName(error));
     }
     // Without the record nothing shows the picture; it goes a moment later.
-    dropFramePictures().catch((error: unknown) => {
-      log.warn('could not remove the first frame picture', errorName(error));
-    });
+    if (typeof caches !== 'undefined') {
+      caches.delete(STORED_FRAME_PICTURES).catch((error: unknown) => {
+        log.warn('could not remove the first frame picture', errorName(error));
+      });
+    }
   }
 }
 
