@@ -9,13 +9,15 @@ import { STORED_FRAME_KEY } from '../src/system/platform/stored-frame-paint';
 import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 
 // The signed-in start with the home's rates in the display cache: the production build, signed
-// in once through the login page (which fills the cache, stores the home's first frame and
-// installs the service worker), is opened again at "/main-layout" with every answer held back
-// 3 s under a 4x CPU throttle, alternating with an empty page of the same origin, and then
-// again with the network cut. Per start: the first paint (the stored frame, painted before the
-// scripts) and the first frame that shows the cached rate tiles, both from navigation start.
-// Budgets: the stored frame within 1.5x the empty page's first paint, the tiles within 1.0 s,
-// with and without the network; the run fails when any is over.
+// in once through the login page (which fills the cache and installs the service worker) and
+// opened once more under the worker (which stores the home's first frame as a picture), is
+// opened again at "/main-layout" with every answer held back 3 s under a 4x CPU throttle,
+// alternating with an empty page of the same origin, and then again with the network cut.
+// Each start opens from a blank page with the previous page's garbage collected, and both pages'
+// first paints are read the same way. Per start: the first paint (the stored frame, painted
+// before the scripts) and the first frame that shows the cached rate tiles, both from
+// navigation start. Budgets: the stored frame within 1.5x the empty page's first paint, the
+// tiles within 1.0 s, with and without the network; the run fails when any is over.
 
 const BUDGET_MS = 1000;
 const BUDGET_RATIO = 1.5;
