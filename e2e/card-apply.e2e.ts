@@ -7,7 +7,7 @@ import { CARD_ORDER_MS, PRODUCT_IDS } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
 import { qrPng, writeQrClip } from '../scripts/qr-clips';
-import { cardRequests } from './card-support';
+import { cardRequests, keptEverywhere } from './card-support';
 import {
   appReady,
   launchChromiumWithCamera,
@@ -31,20 +31,6 @@ function openSignedIn(start: string, language?: string): Promise<Page> {
 }
 
 const bodyOf = (text: string) => JSON.parse(text) as Record<string, unknown>;
-
-/** Everything the page keeps where a secret must never be. */
-async function keptEverywhere(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts = [location.href, JSON.stringify(history.state), document.cookie];
-    for (const storage of [localStorage, sessionStorage]) {
-      for (let i = 0; i < storage.length; i++) {
-        const key = storage.key(i)!;
-        parts.push(key, storage.getItem(key) ?? '');
-      }
-    }
-    return parts.join('\n');
-  });
-}
 
 const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
 const toastTexts = (page: Page) => page.getByTestId('toast').allTextContents();

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACTIVE_CARD, DEMO_CARDS } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
-import { routeRevealLinks } from './card-support';
+import { keptEverywhere, routeRevealLinks } from './card-support';
 import { PROJECT_ROOT, rootAppReady, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -41,23 +41,6 @@ async function shot(page: Page, name: string, mask: Locator[] = []): Promise<voi
   await mkdir(SHOTS, { recursive: true });
   await page.waitForTimeout(450);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`), mask });
-}
-
-/** Everything the page keeps where a secret must never be. */
-async function keptEverywhere(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts = [location.href, JSON.stringify(history.state), document.cookie];
-    for (const storage of [localStorage, sessionStorage]) {
-      for (let i = 0; i < storage.length; i++) {
-        const key = storage.key(i)!;
-        parts.push(key, storage.getItem(key) ?? '');
-      }
-    }
-    const names = (await indexedDB.databases()).map((db) => db.name ?? '');
-    parts.push(...names);
-    if ('caches' in window) parts.push(...(await caches.keys()));
-    return parts.join('\n');
-  });
 }
 
 describe('one card in the browser', () => {

@@ -120,6 +120,8 @@ export const appScreens: ScreenSlots = {
   VisaScanBindView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
   ),
+  // Card-holder verification: the form, its result and the submitted record.
+  VisaKycView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaKycView'))),
   // Card funds: the card wallet transfer.
   VisaWalletTransferView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),

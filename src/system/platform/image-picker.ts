@@ -12,14 +12,16 @@ export interface PickImageOptions {
   readonly imageQuality: number;
 }
 
-/** Picks one image from the gallery; null when the user cancels. */
+/** Picks one image from the gallery or the camera; null when the user cancels. */
 export interface ImagePicker {
   pickFromGallery(options: PickImageOptions): Promise<PickedImage | null>;
+  pickFromCamera(options: PickImageOptions): Promise<PickedImage | null>;
 }
 
-/** A picker that hands out queued answers in turn, recording each request's quality. */
+/** A picker that hands out queued answers in turn, recording each request's source and quality. */
 export class FakeImagePicker implements ImagePicker {
   readonly qualities: number[] = [];
+  readonly sources: ('gallery' | 'camera')[] = [];
   readonly #answers: (PickedImage | null)[] = [];
 
   queue(...answers: (PickedImage | null)[]): this {
@@ -28,6 +30,15 @@ export class FakeImagePicker implements ImagePicker {
   }
 
   pickFromGallery(options: PickImageOptions): Promise<PickedImage | null> {
+    return this.#next('gallery', options);
+  }
+
+  pickFromCamera(options: PickImageOptions): Promise<PickedImage | null> {
+    return this.#next('camera', options);
+  }
+
+  #next(source: 'gallery' | 'camera', options: PickImageOptions): Promise<PickedImage | null> {
+    this.sources.push(source);
     this.qualities.push(options.imageQuality);
     return Promise.resolve(this.#answers.shift() ?? null);
   }

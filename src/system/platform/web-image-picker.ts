@@ -26,13 +26,23 @@ function jpegName(name: string): string {
   return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
 
-/** The browser's file chooser, limited to images. */
+/** The browser's file chooser, limited to images; the camera source asks for a capture. */
 export class WebImagePicker implements ImagePicker {
   pickFromGallery(options: PickImageOptions): Promise<PickedImage | null> {
+    return this.#pick(options, false);
+  }
+
+  pickFromCamera(options: PickImageOptions): Promise<PickedImage | null> {
+    return this.#pick(options, true);
+  }
+
+  #pick(options: PickImageOptions, camera: boolean): Promise<PickedImage | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
+      // Phones open the rear camera; a desktop browser without one shows its file chooser.
+      if (camera) input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       let settled = false;
       const finish = (value: PickedImage | null) => {

@@ -70,7 +70,12 @@ function setUp() {
   );
   const onCapture = vi.fn();
   const container = createTestContainer({
-    overrides: [imagePickerProvider.overrideWithValue({ pickFromGallery: pickImage })],
+    overrides: [
+      imagePickerProvider.overrideWithValue({
+        pickFromGallery: pickImage,
+        pickFromCamera: pickImage,
+      }),
+    ],
   });
   const view = render(
     <ProviderScope container={container}>

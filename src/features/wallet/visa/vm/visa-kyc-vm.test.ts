@@ -1,3 +1,4 @@
+import { SessionState } from '@shared/modules/session/session-state';
 import { visaKycProvider } from '@shared/modules/visa/visa-kyc-state';
 import { kycReads, type VisaHarness, visaHarness } from '@shared/modules/visa/visa-test-support';
 import { CardKycCountryVo } from '@store/models/card-kyc-country-vo';
@@ -358,4 +359,32 @@ it('digests a document with SHA-256', async () => {
   expect(await kycDocumentDigest(abc)).toBe(
     'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
   );
+});
+
+describe('signing out', () => {
+  it('leaves no name, number or document id in the form or the shared record', async () => {
+    const submitted = record(
+      { status: VisaKycStatus.submitted, id: 'KYC-1', revision: 1 },
+      { firstName: 'Zqcanary', idNo: 'CANARY-ID-1' },
+      ['CF-CANARY'],
+    );
+    const { vm, state, nextReads } = await filled();
+    nextReads(submitted);
+    expect(await vm().submit()).not.toBeNull();
+    expect(h.container.read(visaKycProvider).summary?.id).toBe('KYC-1');
+
+    h.setSession(SessionState.signedOut(2));
+    await settle();
+    const form = state();
+    const left = JSON.stringify({
+      texts: { ...form.textValues },
+      form: form.form.toJson(),
+      fields: [...form.originalAttachments.fields],
+      ids: form.originalAttachments.fileIds,
+    });
+    for (const secret of ['Ada', '110101199001011234', 'Zqcanary', 'CANARY-ID-1', 'CF-CANARY']) {
+      expect(left).not.toContain(secret);
+    }
+    expect(h.container.read(visaKycProvider).summary).toBeNull();
+  });
 });
