@@ -1,7 +1,7 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { launchChromium, signInThroughLogin } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
@@ -13,8 +13,7 @@ import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 // opened once more under the worker (which stores the home's first frame as a picture), is
 // opened again at "/main-layout" with every answer held back 3 s under a 4x CPU throttle,
 // alternating with an empty page of the same origin, and then again with the network cut.
-// Each start opens from a blank page with the previous page's garbage collected, and both pages'
-// first paints are read the same way. Per start: the first paint (the stored frame, painted
+// Each start opens from a blank page, and both pages' first paints are read the same way. Per start: the first paint (the stored frame, painted
 // before the scripts) and the first frame that shows the cached rate tiles, both from
 // navigation start. Budgets: the stored frame within 1.5x the empty page's first paint, the
 // tiles within 1.0 s, with and without the network; the run fails when any is over.
@@ -53,17 +52,15 @@ function firstPaint(page: Page, stored: boolean): Promise<number> {
   );
 }
 
-// Every measured start opens from a blank page with the garbage of the page before it
-// collected, so that none of them pays for taking that page down (an app page leaves far more
-// behind than the empty one, and a cold start leaves nothing).
-async function open(page: Page, cdp: CDPSession, address: string): Promise<void> {
+// Every measured start opens from a blank page, so that none of them pays for taking down the
+// page before it (an app page costs more to leave than the empty one).
+async function open(page: Page, address: string): Promise<void> {
   await page.goto('about:blank');
-  await cdp.send('HeapProfiler.collectGarbage');
   await page.goto(address, { waitUntil: 'commit' });
 }
 
-async function start(page: Page, cdp: CDPSession): Promise<Start> {
-  await open(page, cdp, '/main-layout');
+async function start(page: Page): Promise<Start> {
+  await open(page, '/main-layout');
   const [frame, tiles] = await Promise.all([
     firstPaint(page, true),
     firstFrameOf(page, '[data-testid="rate-tile"]'),
@@ -72,8 +69,8 @@ async function start(page: Page, cdp: CDPSession): Promise<Start> {
 }
 
 /** The empty page's first paint, measured the way the stored frame's is. */
-async function emptyStart(page: Page, cdp: CDPSession): Promise<number> {
-  await open(page, cdp, '/empty.html');
+async function emptyStart(page: Page): Promise<number> {
+  await open(page, '/empty.html');
   return firstPaint(page, false);
 }
 
@@ -115,14 +112,14 @@ try {
     sandbox.setFault('/api/*', { delayMs: HOLD_MS });
     for (let run = 0; run < RUNS; run++) {
       const answered = sandbox.requests.length;
-      const online = await start(page, cdp);
+      const online = await start(page);
       if (sandbox.requests.length > answered && online.tiles >= HOLD_MS) {
         throw new Error('the rate tiles waited for an answer');
       }
-      const empty = await emptyStart(page, cdp);
+      const empty = await emptyStart(page);
       sandbox.setNetworkCut(true);
       await context.setOffline(true);
-      const offline = await start(page, cdp);
+      const offline = await start(page);
       await context.setOffline(false);
       sandbox.setNetworkCut(false);
       figures.push({ online, offline, empty });
