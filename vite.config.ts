@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chartPixelRatio } from './scripts/chart-pixel-ratio.ts';
 import { offlineShell } from './scripts/offline-shell.ts';
 import { startRoadTexts } from './scripts/start-road-texts.ts';
 import { newBuildId, storedFramePage } from './scripts/stored-frame-page.ts';
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     startRoadTexts(root),
     react(),
+    chartPixelRatio(root),
     storedFramePage(root, buildId),
     ...offlineShell(root, mode),
   ],

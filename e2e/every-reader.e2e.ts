@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEMO_USER } from '../sandbox/server';
 import { APP_LANGUAGE_ORDER, type AppLanguages } from '../src/system/languages/app-languages';
 import { appReady, openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 import { axeViolations, expectPageLanguage, foreignTexts } from './reader-checks';
@@ -31,6 +32,12 @@ const SIGNED_OUT: readonly Stop[] = [
 
 const SIGNED_IN: readonly Stop[] = [
   { name: 'home', path: '/main-layout?tab=home' },
+  {
+    name: 'deposit-sheet',
+    path: '/main-layout?tab=home',
+    // Found by its picture: its name is in the language walked.
+    open: (page) => page.locator('button:has(img[src*="asset-action-deposit"])').first().click(),
+  },
   { name: 'market-tab', path: '/main-layout?tab=market' },
   { name: 'assets-tab', path: '/main-layout?tab=assets' },
   { name: 'rate-list', path: '/exchange-rate-list' },
@@ -160,6 +167,55 @@ describe('no dead end', () => {
       [box.x + box.width / 2, box.y + box.height / 2] as const,
     );
     expect(hit).toEqual({ inBar: false, inOverlay: true });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("the splash starts in its clip's colour and hands over to the login with no blank frame", async () => {
+    // A page without the app, so that the sampler is in place before the app's first frame.
+    const page = await app.openApp('/icon.svg');
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __handOver: string[] }).__handOver = seen;
+      const tick = () => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        const login = document.querySelector('[data-path="/login"] input');
+        seen.push(
+          splash ? `splash ${getComputedStyle(splash).backgroundColor}` : login ? 'login' : 'blank',
+        );
+        if (!login) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto('/');
+    await page.locator('[data-path="/login"] input').first().waitFor({ timeout: 20_000 });
+    const frames = await page.evaluate(
+      () => (window as unknown as { __handOver: string[] }).__handOver,
+    );
+    // Frames before the app's first one are the browser's; from the splash on, no blank one.
+    const first = frames.findIndex((frame) => frame.startsWith('splash'));
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(new Set(frames.slice(first))).toEqual(new Set(['splash rgb(0, 177, 79)', 'login']));
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("a field on the identity form's grey page shows its white box", async () => {
+    app.sandbox.state.userByEmail(DEMO_USER.email)!.isVe = 0;
+    const page = await openSignedIn(app, '/real-name-verification', { opened: '/splash' });
+    const field = page.getByRole('textbox', { name: /^Email/ });
+    await field.waitFor();
+    // The nearest painted box around the input, and the nearest painted one around that.
+    const [box, around] = await field.evaluate((input) => {
+      const painted = (from: Element | null) => {
+        let element = from;
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+          element = element.parentElement;
+        return element;
+      };
+      const inner = painted(input);
+      const outer = painted(inner?.parentElement ?? null);
+      return [inner, outer].map((e) => (e ? getComputedStyle(e).backgroundColor : 'none'));
+    });
+    expect([box, around]).toEqual(['rgb(255, 255, 255)', 'rgb(247, 247, 247)']);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -122,6 +122,29 @@ describe('market in the browser', () => {
     await expect.poll(() => requests[0]).toBe('/api/kline/status');
   });
 
+  it('draws the chart at the device pixel ratio, sized in CSS pixels', async () => {
+    const page = await openSignedIn('/market');
+    await row(page, 'BTC').click();
+    const chart = page.locator('[data-testid="kline-chart"]');
+    await expect.poll(() => chart.getAttribute('data-candle-count')).toBe('100');
+    // Every canvas: bitmap width and height against its CSS box times the ratio (2 here).
+    const canvases = () =>
+      chart.locator('canvas').evaluateAll((all) =>
+        (all as HTMLCanvasElement[]).map((canvas) => {
+          const box = canvas.getBoundingClientRect();
+          const ratio = window.devicePixelRatio;
+          return [
+            canvas.width - Math.round(box.width * ratio),
+            canvas.height - Math.round(box.height * ratio),
+          ];
+        }),
+      );
+    await expect
+      .poll(async () => (await canvases()).flat().every((d) => Math.abs(d) <= 1))
+      .toBe(true);
+    expect((await canvases()).length).toBeGreaterThan(0);
+  });
+
   it('opens a coin with 100 candles, switches period, merges the last candle live', async () => {
     // Start one minute into an hour, so 50 s and 10 min more stay within it.
     const now = app.sandbox.state.clock.now();

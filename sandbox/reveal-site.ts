@@ -4,9 +4,13 @@ import type { SandboxState } from './state';
 
 // The card service's page that shows a physical card's details. The reveal read hands out a
 // link to it; it lives on its own origin, which the sandbox does not serve over the network: a
-// browser test answers the origin's requests with `revealLinkPage` (request routing).
+// browser test answers the origin's requests with `revealLinkPage` (request routing). Under
+// `npm start` the links point at the sandbox's own "/reveal-site" instead (`setRevealBase`),
+// which it serves itself.
 
 export const REVEAL_ORIGIN = 'https://reveal.orvanta.test';
+/** Where the sandbox serves the reveal pages itself. */
+export const REVEAL_SITE_PREFIX = '/reveal-site';
 /** How long a reveal link stays valid. */
 export const REVEAL_LINK_MS = 30_000;
 
@@ -17,12 +21,23 @@ interface RevealLink {
 }
 
 const links = (state: SandboxState) => state.area<RevealLink>('revealLinks');
+const revealBases = (state: SandboxState) => state.area<string>('revealBase');
+
+/**
+ * Switch: reveal links point under `base` (the sandbox's own `${url}/reveal-site` under
+ * `npm start`) instead of the reveal origin, until the next reseed.
+ */
+export function setRevealBase(state: SandboxState, base: string): void {
+  revealBases(state).set('base', base.replace(/\/+$/, ''));
+}
+
+const revealBase = (state: SandboxState) => revealBases(state).get('base') ?? REVEAL_ORIGIN;
 
 /** A new link to the card's details; the token in it cannot be guessed. */
 export function issueRevealLink(state: SandboxState, uid: string, cardId: string): string {
   const token = randomBytes(16).toString('hex');
   links(state).set(token, { uid, cardId, expiresAt: state.clock.now() + REVEAL_LINK_MS });
-  return `${REVEAL_ORIGIN}/card/${token}`;
+  return `${revealBase(state)}/card/${token}`;
 }
 
 export interface RevealPage {
@@ -51,9 +66,12 @@ function page(status: number, title: string, rows: [string, string][] = []): Rev
 /** The answer to a request for `url` on the reveal origin, as the card service gives it. */
 export function revealLinkPage(state: SandboxState, url: string): RevealPage {
   const parsed = new URL(url);
-  const match = /^\/card\/([0-9a-f]{32})$/.exec(parsed.pathname);
+  const base = new URL(revealBase(state));
+  const root = base.pathname.replace(/\/$/, '');
+  const rest = parsed.pathname.startsWith(`${root}/`) ? parsed.pathname.slice(root.length) : '';
+  const match = /^\/card\/([0-9a-f]{32})$/.exec(rest);
   const link = match === null ? undefined : links(state).get(match[1]!);
-  if (parsed.origin !== REVEAL_ORIGIN || link === undefined) return page(404, 'Not found');
+  if (parsed.origin !== base.origin || link === undefined) return page(404, 'Not found');
   if (state.clock.now() >= link.expiresAt) return page(410, 'This link has expired');
   const secrets = cardHolder(state, link.uid).cardSecrets.get(link.cardId);
   if (secrets === undefined) return page(404, 'Not found');
@@ -62,4 +80,15 @@ export function revealLinkPage(state: SandboxState, url: string): RevealPage {
     ['Expiry', secrets.expiry],
     ['Security code', secrets.cvv],
   ]);
+}
+
+/**
+ * The sandbox's own answer for a path under "/reveal-site", when the links point there; null
+ * for any other path.
+ */
+export function revealSitePage(state: SandboxState, pathname: string): RevealPage | null {
+  if (!pathname.startsWith(`${REVEAL_SITE_PREFIX}/`)) return null;
+  const base = new URL(revealBase(state));
+  if (!base.pathname.startsWith(REVEAL_SITE_PREFIX)) return page(404, 'Not found');
+  return revealLinkPage(state, new URL(pathname, base.origin).href);
 }

@@ -12,6 +12,7 @@ import {
   type SandboxHandle,
   startSandbox,
 } from './server';
+import { TERM_SITE_PREFIX } from './term-site';
 
 let sandbox: SandboxHandle;
 let workDir: string;
@@ -330,6 +331,20 @@ describe('fault switches', () => {
       success: true,
       data: { inviteUrl: expect.any(String) },
     });
+  });
+
+  it('serves the terms, privacy and invitation pages of its own site, in English or Chinese', async () => {
+    const page = (path: string) => fetch(`${sandbox.url}${TERM_SITE_PREFIX}${path}`);
+    const privacy = await page('/term?type=privacy&lang=zh_CN&hiddenTitle=true');
+    expect(privacy.status).toBe(200);
+    expect(await privacy.text()).toContain('<h1>隐私政策</h1>');
+    const terms = await (await page('/term?type=register&lang=ar_AR&hiddenTitle=true')).text();
+    expect(terms).toContain('<h1>User Terms</h1>');
+    const invitation = await (await page('?inviteCode=<b>AB12&lang=zh_HK')).text();
+    expect(invitation).toContain('&#60;b&#62;AB12');
+    expect(invitation).toContain('邀請碼');
+    // An unknown document is none of the site's: the request goes on to the app's files.
+    expect(await (await page('/term?type=other&lang=en_US')).text()).not.toContain('<h1>');
   });
 
   it('redirects, drops the connection, and clears itself after `times`', async () => {

@@ -17,10 +17,12 @@ import {
   toWire,
   type WireReply,
 } from './replies';
+import { revealSitePage } from './reveal-site';
 import { findRoute } from './router';
 import type { RouteContext } from './routes/route';
 import { SandboxState } from './state';
 import { serveStatic } from './static-files';
+import { termSitePage } from './term-site';
 
 // The sandbox gateway: a loopback HTTP server that speaks the gateway's wire contract with
 // in-memory state. It is test infrastructure and the backend of the development build.
@@ -426,6 +428,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let networkCut = false;
 
+  function ownSitePage(url: URL): WireReply | null {
+    const term = termSitePage(url.pathname, url.searchParams);
+    if (term !== null) return term;
+    const reveal = revealSitePage(state, url.pathname);
+    return reveal === null ? null : { ...reveal, body: Buffer.from(reveal.body) };
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (networkCut) {
       req.socket.destroy();
@@ -463,6 +472,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           body: Buffer.from('Not found'),
         },
       );
+      return;
+    }
+    // The service's web site and the card details pages, as `npm start` points the app at them.
+    const site = method === 'GET' ? ownSitePage(url) : null;
+    if (site !== null) {
+      send(res, site);
       return;
     }
     if (options.staticDir === undefined || (method !== 'GET' && method !== 'HEAD')) {

@@ -1,7 +1,10 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { REVEAL_SITE_PREFIX, setRevealBase } from '../sandbox/reveal-site';
+import { setDistInviteUrl } from '../sandbox/routes/about';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
+import { TERM_SITE_PREFIX } from '../sandbox/term-site';
 
 // `npm start`: builds the development flavour and serves it together with the sandbox gateway on
 // one loopback origin, so the app's API base URL (its own origin) reaches the sandbox.
@@ -30,6 +33,10 @@ async function main(): Promise<void> {
     // Each request's line only when asked for: e-mail codes must not drown in them.
     quiet: process.env.SANDBOX_LOG !== '1',
   });
+  // The app's outside links open the sandbox's own pages: the settings' "inviteUrl" is its site
+  // (terms, privacy, invitation) and a physical card's details page is its own.
+  setDistInviteUrl(sandbox.state, `${sandbox.url}${TERM_SITE_PREFIX}`);
+  setRevealBase(sandbox.state, `${sandbox.url}${REVEAL_SITE_PREFIX}`);
   // No real mail leaves the sandbox: every code it "sends" is printed here.
   sandbox.state.outbox.onSend = (mail) =>
     process.stdout.write(`  E-mail code ${mail.code} to ${mail.email} (purpose ${mail.purpose})\n`);

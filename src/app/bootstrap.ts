@@ -2,6 +2,7 @@ import { recentLedgerRefreshProvider } from '@shared/modules/asset-transfer/tran
 import { sessionHandOver } from '@shared/modules/session/session-hand-over';
 import { finishPendingSignOut } from '@shared/modules/session/session-token-store';
 import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
+import { screenPreloadProvider } from '@shared/navigation/screen-preload';
 import {
   initialSessionTokenProvider,
   sharedPreferencesProvider,
@@ -27,6 +28,7 @@ import { updateCheckProvider } from '@system/platform/update-check';
 import { secureKeyStoreProvider } from '@system/platform/web-secure-key-store';
 import { createAppGlobalScanner } from './root/app-global-scanner';
 import { createAppUpdateCheck } from './root/app-update-check';
+import { preloadScreen } from './router/app-screens';
 import { type SetTimer, StartupInitializer } from './startup-initializer';
 
 const log = createLogger('startup');
@@ -136,6 +138,7 @@ export async function prepareStartup(platform: StartupPlatform): Promise<Startup
       globalScannerProvider.overrideWith(createAppGlobalScanner),
       updateCheckProvider.overrideWith(createAppUpdateCheck),
       recentLedgerRefreshProvider.overrideWithValue(refreshRecentLedgerLater),
+      screenPreloadProvider.overrideWithValue(preloadScreen),
       ...(platform.sessionChannel
         ? [sessionChannelProvider.overrideWithValue(platform.sessionChannel)]
         : []),

@@ -86,7 +86,7 @@ function CardEntryView(props: FrameProps & { readonly epoch: number }) {
         >
           ‹
         </button>
-        <h1 className={styles.title}>{call.title}</h1>
+        <h1 className={styles.title}>{l10n.tr(call.titleKey)}</h1>
       </header>
       <div className={styles.body}>
         {view.kind === 'skeleton' ? (

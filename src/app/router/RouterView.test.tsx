@@ -234,7 +234,7 @@ describe('card route frame', () => {
       screens: { VisaDetailView: CardDetail },
     });
     expect(screen.getByTestId('card-skeleton')).toBeTruthy();
-    expect(screen.getByText('Visa 卡详情')).toBeTruthy();
+    expect(screen.getByText('visa_card_route_detail_title')).toBeTruthy();
     await act(async () => {});
     expect(loads).toEqual([false]);
 

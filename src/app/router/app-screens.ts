@@ -126,6 +126,8 @@ export const appScreens: ScreenSlots = {
   VisaWalletTransferView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
   ),
+  // Card funds: the fund flows and bills of a card or of all cards.
+  VisaFlowView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaFlowView'))),
   // Card activation: one card's page and the cards awaiting activation.
   VisaActivationView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaActivationView')),
@@ -234,6 +236,21 @@ export function preloadStartScreen(pathname: string): void {
 }
 
 let startScreen: Promise<void> = Promise.resolve();
+
+/** The chunks a start-road path shows: the tab frame comes with its home tab. */
+const START_ROAD_CHUNKS: Readonly<Record<string, readonly (() => Promise<unknown>)[]>> = {
+  [Routes.mainLayout]: [frame.load, home.load],
+  [Routes.login]: [login.load],
+};
+
+/** Fetches the chunks of a start-road screen (none for another path); never fails. */
+export function preloadScreen(path: string): Promise<void> {
+  const loads = START_ROAD_CHUNKS[path] ?? [];
+  return Promise.all(loads.map((load) => load())).then(
+    () => undefined,
+    (error: unknown) => log.debug('screen not preloaded', error),
+  );
+}
 
 /** Settles once the start screen's chunk has arrived (or failed to). */
 export function startScreenLoaded(): Promise<void> {

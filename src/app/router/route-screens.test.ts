@@ -362,15 +362,21 @@ describe('route arguments', () => {
   });
 
   it.each([
-    ['/visa-operate?cardId=7', card('9'), '7', 'Visa 卡详情', 'VisaOperateView'],
-    ['/visa-deposit', card('9'), '9', 'Visa 卡详情', 'VisaOperateView'],
-    ['/visa-detail?cardId=3', undefined, '3', 'Visa 卡详情', 'VisaDetailView'],
-    ['/visa-activation?cardId=3', undefined, '3', 'Visa 卡激活', 'VisaActivationView'],
-    ['/visa-flow?cardId=7', undefined, '7', '明细', 'VisaFlowView'],
-  ])('card route %s works on card %s', (location, extra, cardId, title, screen) => {
+    ['/visa-operate?cardId=7', card('9'), '7', 'visa_card_route_detail_title', 'VisaOperateView'],
+    ['/visa-deposit', card('9'), '9', 'visa_card_route_detail_title', 'VisaOperateView'],
+    ['/visa-detail?cardId=3', undefined, '3', 'visa_card_route_detail_title', 'VisaDetailView'],
+    [
+      '/visa-activation?cardId=3',
+      undefined,
+      '3',
+      'visa_card_route_activation_title',
+      'VisaActivationView',
+    ],
+    ['/visa-flow?cardId=7', undefined, '7', 'visa_card_route_flow_title', 'VisaFlowView'],
+  ])('card route %s works on card %s', (location, extra, cardId, titleKey, screen) => {
     const result = view(location, extra);
     if (result.screen !== 'card-route') throw new Error('expected the card route');
-    expect(result).toMatchObject({ cardId, title });
+    expect(result).toMatchObject({ cardId, titleKey });
     expect(result.build('CARD')).toMatchObject({ screen });
   });
 

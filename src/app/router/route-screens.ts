@@ -114,11 +114,17 @@ export type ScreenName = keyof ScreenPropsMap;
 
 export type ScreenCall = { [S in ScreenName]: { screen: S; props: ScreenPropsMap[S] } }[ScreenName];
 
+export type CardRouteTitleKey =
+  | 'visa_card_route_detail_title'
+  | 'visa_card_route_activation_title'
+  | 'visa_card_route_flow_title';
+
 /** The single-card frame: loads the card, then builds the screen for it. */
 export interface CardRouteCall {
   readonly screen: 'card-route';
   readonly cardId: string;
-  readonly title: 'Visa 卡详情' | 'Visa 卡激活' | '明细';
+  /** The loading page's title, a translation key. */
+  readonly titleKey: CardRouteTitleKey;
   readonly build: (card: unknown) => ScreenCall;
 }
 
@@ -159,13 +165,13 @@ function cardRoute(
 ): RouteView {
   const cardId = cardIdOf(location, extra, kinds);
   if (cardId === null || cardId === '') return call('VisaCardListView', none);
-  const title =
+  const titleKey: CardRouteTitleKey =
     path === Routes.visaFlow
-      ? '明细'
+      ? 'visa_card_route_flow_title'
       : path === Routes.visaActivation
-        ? 'Visa 卡激活'
-        : 'Visa 卡详情';
-  return { screen: 'card-route', cardId, title, build };
+        ? 'visa_card_route_activation_title'
+        : 'visa_card_route_detail_title';
+  return { screen: 'card-route', cardId, titleKey, build };
 }
 
 /**

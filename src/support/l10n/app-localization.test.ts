@@ -27,11 +27,11 @@ describe('lookup and fallback', () => {
     // zh with any country reaches the simplified map under "zh".
     ['common_ok', 'zh_TW', '确定'],
     // Traditional Chinese lacks it and tries "zh" before English.
-    ['withdraw_no_recipient', 'zh_HK', '暂无收款人'],
+    ['visa_kyc_no_customer', 'zh_HK', '暂无 Visa 持卡人资料'],
     // Only the Chinese maps hold region names: English ends at the key.
     ['phone_region_ad', 'en_US', 'phone_region_ad'],
-    // Japanese lacks the transfer-form texts and falls back to English.
-    ['account_transfer_amount', 'ja_JP', 'Transfer Amount'],
+    // Japanese lacks some savings texts and falls back to English.
+    ['kessaro_buy', 'ja_JP', 'Subscribe'],
     ['common_ok', 'fr_FR', 'OK'],
     ['no_such_key', 'zh_CN', 'no_such_key'],
     // Keys are looked up as own entries only, never through the object prototype.

@@ -2446,4 +2446,7 @@ export const TRANSLATION_KEYS: readonly string[] = Object.freeze([
   'visa_card_not_found_retry',
   'home_banner_slogan',
   'home_banner_tagline',
+  'visa_card_route_detail_title',
+  'visa_card_route_activation_title',
+  'visa_card_route_flow_title',
 ]);

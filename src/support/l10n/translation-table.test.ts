@@ -22,32 +22,33 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,446 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2446);
+  it('lists 2,449 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2449);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
   });
 
   // The table of keys each map lacks, with the gaps that ended at a raw key or switched language
-  // mid-sentence closed, and the texts of landed screens in every language: those keys are now
-  // in every map.
+  // mid-sentence closed, and the texts of landed screens in every language (the savings,
+  // transfer, receive, airdrop and recipient screens' among them): those keys are now in every
+  // map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2446],
-    ['zh_hk', 2396],
-    ['en', 2301],
-    ['ja', 2223],
-    ['ko', 2223],
-    ['ar', 2223],
-    ['hi', 2223],
-    ['ka', 2264],
+    ['zh', 2449],
+    ['zh_hk', 2418],
+    ['en', 2304],
+    ['ja', 2271],
+    ['ko', 2271],
+    ['ar', 2271],
+    ['hi', 2271],
+    ['ka', 2296],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,223 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,271 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2223);
+    expect(shared.size).toBe(2271);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 

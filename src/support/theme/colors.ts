@@ -46,12 +46,14 @@ export const AppColors = Object.freeze({
 
 /**
  * The roles of the app theme's colour scheme: the UI toolkit's baseline light scheme with the
- * brand green as its primary role. Widgets read roles only from here.
+ * brand green as its primary role and white as its surface, so that sheets and dialogs are the
+ * white of the app's pages and of the kit's own sheet rather than the baseline's tinted white.
+ * Widgets read roles only from here.
  */
 export const ColorScheme = Object.freeze({
   primary: 0xff00b14f,
   onPrimary: 0xffffffff,
-  surface: 0xfffef7ff,
+  surface: 0xffffffff,
   onSurface: 0xff1d1b20,
   onSurfaceVariant: 0xff49454f,
   surfaceContainerHigh: 0xffece6f0,

@@ -1,3 +1,4 @@
+import { BuildConfig, devConfig, Environment } from '@system/flavors/env-config';
 import { captureLogMessages } from '@system/logging/log-capture';
 import { describe, expect, it, vi } from 'vitest';
 import { MallAuthBridge } from './mall-auth-bridge';
@@ -150,6 +151,29 @@ describe('the trusted origin', () => {
       new FakeMallWebView(),
     );
     expect(bridge.isTrustedMallUri(new URL('http://mall.example.test/'))).toBe(false);
+  });
+
+  it('the development build trusts its loopback http mall on its own port only', () => {
+    BuildConfig.instantiate(devConfig(), Environment.DEVELOPMENT);
+    try {
+      const local = 'http://127.0.0.1:8787/mall-site/';
+      const bridge = new MallAuthBridge('en', new URL(local), 't', new FakeMallWebView());
+      expect(
+        [`${local}page`, 'http://127.0.0.1:8788/mall-site/', 'http://localhost:8787/'].map((url) =>
+          bridge.isTrustedMallUri(new URL(url)),
+        ),
+      ).toEqual([true, false, false]);
+      // A mall elsewhere on plain http stays untrusted in the development build too.
+      const remote = new MallAuthBridge(
+        'en',
+        new URL('http://mall.example.test/'),
+        't',
+        new FakeMallWebView(),
+      );
+      expect(remote.isTrustedMallUri(new URL('http://mall.example.test/'))).toBe(false);
+    } finally {
+      BuildConfig.resetForTest();
+    }
   });
 
   it.each([

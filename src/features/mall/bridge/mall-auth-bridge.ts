@@ -1,3 +1,4 @@
+import { isSecureWebAddress } from '@system/flavors/secure-address';
 import { createLogger } from '@system/logging/logger';
 
 const log = createLogger('MallAuthBridge');
@@ -59,7 +60,8 @@ const portOf = (uri: URL) =>
 
 /**
  * Hands the session token and the app language to the mall page of one web view, one operation
- * at a time, only to pages of the mall's own https origin whose API has answered the probe.
+ * at a time, only to pages of the mall's own secure origin (https; in the development build also
+ * loopback http) whose API has answered the probe.
  */
 export class MallAuthBridge {
   readonly #mallUri: URL;
@@ -95,7 +97,7 @@ export class MallAuthBridge {
   isTrustedMallUri(uri: URL): boolean {
     const mall = this.#mallUri;
     return (
-      uri.protocol === 'https:' &&
+      isSecureWebAddress(uri) &&
       uri.protocol === mall.protocol &&
       uri.hostname === mall.hostname &&
       portOf(uri) === portOf(mall) &&

@@ -46,12 +46,14 @@ describe('ZanthSheet.select', () => {
     const { result } = await open((kit) =>
       ZanthSheet.select(kit.navigator, choices, 'Currency', { selected: 'eur' }),
     );
+    // A row is named by what it shows: the title, then the subtitle (and trailing text).
     const rows = screen.getAllByRole('button', { pressed: false });
-    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['US dollar', 'Pound']);
+    expect(rows.map((row) => row.textContent)).toEqual(['US dollar USD', 'Pound£']);
+    expect(screen.getByRole('button', { name: 'US dollar USD' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Euro', pressed: true })).toBeTruthy();
     expect(screen.getAllByTestId('option-divider')).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Currency' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Pound' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pound £' }));
     await expect(result).resolves.toBe('gbp');
   });
 

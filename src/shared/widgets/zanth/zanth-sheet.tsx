@@ -146,13 +146,7 @@ export function ZanthSheetOption(props: ZanthSheetOptionProps) {
   const selected = props.selected === true;
   return (
     <div>
-      <button
-        type="button"
-        className={styles.option}
-        aria-pressed={selected}
-        aria-label={props.child ? undefined : props.title}
-        onClick={props.onTap}
-      >
+      <button type="button" className={styles.option} aria-pressed={selected} onClick={props.onTap}>
         {props.child ?? (
           <span className={styles.optionRow}>
             {props.leading !== undefined ? (
@@ -166,8 +160,12 @@ export function ZanthSheetOption(props: ZanthSheetOptionProps) {
               >
                 {props.title}
               </span>
+              {/* Named by what it shows: the title, then the subtitle. */}
               {props.subtitle !== undefined ? (
-                <span className={styles.optionSubtitle}>{props.subtitle}</span>
+                <>
+                  {' '}
+                  <span className={styles.optionSubtitle}>{props.subtitle}</span>
+                </>
               ) : null}
             </span>
             {props.trailing !== undefined ? (

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@support/utils/iso-date-time';
+import { isSecureWebAddress } from '@system/flavors/secure-address';
 import { numberText } from '@system/json/json-text';
 import { CARD_STATES, CardUserInfoVo, cardStateOf } from '../../models/card-user-info-vo';
 import {
@@ -289,7 +290,7 @@ function panLink(text: string): URL | null {
     if (error instanceof TypeError) return null;
     throw error;
   }
-  if (url.protocol !== 'https:' || url.hostname === '') return null;
+  if (!isSecureWebAddress(url)) return null;
   if (url.username !== '' || url.password !== '') return null;
   return url;
 }

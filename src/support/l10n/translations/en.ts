@@ -2343,4 +2343,8 @@ export const en: TranslationMap = Object.freeze({
   visa_card_not_found_retry: 'Card not found. Tap to retry',
   home_banner_slogan: 'Global finance and commerce,\nwithin reach',
   home_banner_tagline: 'One World. One Platform.\nInfinite Possibilities.',
+  // The loading titles of the single-card routes.
+  visa_card_route_detail_title: 'Visa Card Details',
+  visa_card_route_activation_title: 'Visa Card Activation',
+  visa_card_route_flow_title: 'Transactions',
 });

@@ -4544,4 +4544,43 @@ export const ka: TranslationMap = Object.freeze({
   visa_card_not_found_retry: 'ბარათი ვერ მოიძებნა. შეეხეთ ხელახლა საცდელად',
   home_banner_slogan: 'გლობალური ფინანსები და ვაჭრობა\nხელმისაწვდომია',
   home_banner_tagline: 'ერთი სამყარო. ერთი პლატფორმა.\nუსასრულო შესაძლებლობები.',
+  // Savings, transfer, receive, airdrop and recipient texts this language lacked.
+  account_transfer_amount: 'გადარიცხვის თანხა',
+  account_transfer_fee_account: 'საკომისიოს ანგარიში',
+  account_transfer_fee_account_type: 'ანგარიშის ტიპი %s',
+  account_transfer_fee_asset_status: 'აქტივის სტატუსი %s',
+  account_transfer_source_debit: 'წყაროდან ჩამოჭრილი თანხა',
+  account_transfer_quote_expired:
+    'შეთავაზება ან ავტორიზაცია აღარ მოქმედებს. გასაგრძელებლად მიიღეთ ახალი შეთავაზება.',
+  account_transfer_success: 'გადარიცხვა წარმატებულია',
+  account_transfer_failed: 'გადარიცხვა ვერ შესრულდა',
+  account_transfer_pending:
+    'შედეგი მოლოდინშია. შედეგის შესამოწმებლად იგივე მოთხოვნა ხელახლა სცადეთ.',
+  account_transfer_sign_in_again:
+    'სესიას ვადა გაუვიდა. თავდაპირველი გადარიცხვის სტატუსის შესამოწმებლად ხელახლა შედით.',
+  account_transfer_limit_exceeded: 'გადარიცხვის ლიმიტი გადაჭარბებულია',
+  account_transfer_kyc_required: 'სახსრების გადარიცხვამდე დაადასტურეთ თქვენი ვინაობა.',
+  account_transfer_authorization_rejected:
+    'ავტორიზაცია უარყოფილია. შეამოწმეთ ტრანზაქციის პაროლი და სცადეთ ხელახლა.',
+  account_transfer_conflict:
+    'ეს გადარიცხვა ეწინააღმდეგება წინა მოთხოვნას. განაახლეთ და შეამოწმეთ მისი სტატუსი.',
+  account_transfer_operation_id: 'ოპერაციის ID',
+  account_transfer_trace_id: 'მხარდაჭერის ნომერი',
+  account_transfer_edit_details: 'დეტალების რედაქტირება',
+  account_receive_crypto_account: 'მიმღები ანგარიში: კრიპტო',
+  account_receive_qr_title: 'გადახდის QR კოდი',
+  account_receive_qr_unavailable: 'აპში QR გადახდები ამჟამად მიუწვდომელია',
+  airdrop_detail_subtitle: 'შეუერთდით ღონისძიებას ჯილდოების მისაღებად',
+  airdrop_reward_total: 'ეარდროპის ჯილდოების ჯამი',
+  airdrop_reward_hint: 'შეასრულეთ დავალებები ღონისძიების დროს და გაიყავით ეარდროპის ჯილდოები!',
+  airdrop_phase_hint: 'ჯილდოები ეტაპობრივად გაიცემა',
+  airdrop_phase_status: 'ეტაპის სტატუსი',
+  airdrop_stats_title: 'ეარდროპის სტატისტიკა',
+  withdraw_no_recipient: 'მიმღებები ჯერ არ არის',
+  bank_add_form_unavailable: 'მიმღების ეს ფორმა ამჟამად არ არის მხარდაჭერილი.',
+  bank_add_requirements_load_failed: 'მიმღების მოთხოვნების ჩატვირთვა ვერ მოხერხდა',
+  // The loading titles of the single-card routes.
+  visa_card_route_detail_title: 'Visa ბარათის დეტალები',
+  visa_card_route_activation_title: 'Visa ბარათის აქტივაცია',
+  visa_card_route_flow_title: 'ტრანზაქციები',
 });

@@ -2449,4 +2449,8 @@ export const zh: TranslationMap = Object.freeze({
   visa_card_not_found_retry: '未找到卡片，点击重试',
   home_banner_slogan: '让全球金融与商业\n触手可及',
   home_banner_tagline: 'One World. One Platform.\nInfinite Possibilities.',
+  // The loading titles of the single-card routes.
+  visa_card_route_detail_title: 'Visa 卡详情',
+  visa_card_route_activation_title: 'Visa 卡激活',
+  visa_card_route_flow_title: '明细',
 });

@@ -31,10 +31,12 @@ const caller = (r: ReceiveKit) => ({
 });
 
 const scrim = () => screen.getAllByTestId('overlay-scrim').at(-1)!;
+// A sheet row is named by what it shows: its title, then its subtitle.
+const token = (code: string) => `${code} Multi-chain`;
+const network = (name: string) => `${name} Only assets on this network are supported`;
+const named = (buttons: HTMLElement[]) => buttons.map((b) => b.textContent);
 const tokenButtons = () =>
-  within(screen.getByTestId('receive-token-list'))
-    .queryAllByRole('button')
-    .map((b) => b.getAttribute('aria-label'));
+  named(within(screen.getByTestId('receive-token-list')).queryAllByRole('button'));
 const sheetCount = (r: ReceiveKit) =>
   r.kit.navigator.state.entries.filter((e) => e.kind === 'sheet' && !e.exiting).length;
 
@@ -60,11 +62,11 @@ describe('the token sheet', () => {
   it('searches the codes only, ignoring case and spaces, and shows no message when none match', async () => {
     const r = open();
     await startReceive(r);
-    expect(tokenButtons()).toEqual(['USDT', 'USDC', 'ZANTH']);
+    expect(tokenButtons()).toEqual(['USDT', 'USDC', 'ZANTH'].map(token));
     const search = screen.getByRole('textbox', { name: 'Token name or contract address' });
     for (const [query, shown] of [
-      ['us', ['USDT', 'USDC']],
-      [' US ', ['USDT', 'USDC']],
+      ['us', ['USDT', 'USDC'].map(token)],
+      [' US ', ['USDT', 'USDC'].map(token)],
       ['USDT coin', []],
     ] as const) {
       fireEvent.change(search, { target: { value: query } });
@@ -81,7 +83,7 @@ describe('the token sheet', () => {
     expect(screen.getByTestId('receive-sheet-loading')).toBeTruthy();
     held.resolve(okEnvelope({ tokens: [tokenRow('USDT')] }));
     await settleKit(r.kit);
-    expect(tokenButtons()).toEqual(['USDT']);
+    expect(tokenButtons()).toEqual([token('USDT')]);
   });
 
   it.each<[string, FakeReply, string, boolean]>([
@@ -110,7 +112,7 @@ describe('the token sheet', () => {
       r.gateway.on(TOKENS, () => okEnvelope({ tokens: [tokenRow('USDT')] }));
       fireEvent.click(button);
       await settleKit(r.kit);
-      expect(tokenButtons()).toEqual(['USDT']);
+      expect(tokenButtons()).toEqual([token('USDT')]);
       expect(r.gateway.count(TOKENS)).toBe(2);
     }
   });
@@ -132,19 +134,15 @@ describe('the network sheet', () => {
   it('lists the networks, the last without a divider, and backing out shows the tokens again from the cache', async () => {
     const r = open();
     await startReceive(r);
-    fireEvent.click(screen.getByRole('button', { name: 'USDT' }));
+    fireEvent.click(screen.getByRole('button', { name: token('USDT') }));
     await settleKit(r.kit);
     const list = screen.getByTestId('receive-network-list');
-    expect(
-      within(list)
-        .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['TRC20', 'ERC20']);
+    expect(named(within(list).getAllByRole('button'))).toEqual(['TRC20', 'ERC20'].map(network));
     expect(within(list).getAllByTestId('option-divider')).toHaveLength(1);
     fireEvent.click(scrim());
     await settleKit(r.kit);
-    expect(tokenButtons()).toEqual(['USDT', 'USDC', 'ZANTH']);
-    fireEvent.click(screen.getByRole('button', { name: 'USDT' }));
+    expect(tokenButtons()).toEqual(['USDT', 'USDC', 'ZANTH'].map(token));
+    fireEvent.click(screen.getByRole('button', { name: token('USDT') }));
     await settleKit(r.kit);
     expect(screen.getByTestId('receive-network-list')).toBeTruthy();
     expect(r.gateway.count(CHAINS)).toBe(1);
@@ -162,7 +160,7 @@ describe('the network sheet', () => {
     const r = open();
     r.gateway.on(CHAINS, () => reply);
     await startReceive(r);
-    fireEvent.click(screen.getByRole('button', { name: 'USDT' }));
+    fireEvent.click(screen.getByRole('button', { name: token('USDT') }));
     await settleKit(r.kit);
     const box = screen.getByTestId('receive-sheet-message');
     expect(box.textContent).toContain(message);
@@ -173,9 +171,9 @@ describe('the network sheet', () => {
     const r = open();
     const push = vi.spyOn(r.kit.navigator, 'push').mockResolvedValue(undefined);
     const flow = await startReceive(r);
-    fireEvent.click(screen.getByRole('button', { name: 'USDT' }));
+    fireEvent.click(screen.getByRole('button', { name: token('USDT') }));
     await settleKit(r.kit);
-    fireEvent.click(screen.getByRole('button', { name: 'TRC20' }));
+    fireEvent.click(screen.getByRole('button', { name: network('TRC20') }));
     await settleKit(r.kit);
     expect(push).toHaveBeenCalledWith('/kessaro-onchain-receive');
     expect(flow.done()).toBe(true);
@@ -198,9 +196,11 @@ describe('the deposit and withdraw sheets', () => {
   it('backs out from the tokens to the method, the account and the end', async () => {
     const r = open();
     const done = await start(r, showAssetDepositSheet);
-    fireEvent.click(screen.getByRole('button', { name: /^Crypto\b/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Crypto Top up crypto' }));
     await settleKit(r.kit);
-    fireEvent.click(screen.getByRole('button', { name: 'On-chain Deposit' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'On-chain Deposit Deposit using your wallet address' }),
+    );
     await settleKit(r.kit);
     expect(screen.getByTestId('receive-token-list')).toBeTruthy();
     for (const next of ['asset_deposit_onchain', 'asset_deposit_crypto']) {
@@ -218,17 +218,17 @@ describe('the deposit and withdraw sheets', () => {
   it('fiat ends the deposit with a toast; buy crypto toasts each time and stays', async () => {
     const r = open();
     let done = await start(r, showAssetDepositSheet);
-    fireEvent.click(screen.getByRole('button', { name: /^Crypto\b/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Crypto Top up crypto' }));
     await settleKit(r.kit);
     for (let i = 0; i < 2; i++) {
-      fireEvent.click(screen.getByRole('button', { name: 'Buy Crypto' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Buy Crypto Debit/Credit Card' }));
       await settleKit(r.kit);
     }
     expect(r.toasts).toEqual(['Not available yet', 'Not available yet']);
     expect(screen.getByTestId('asset_deposit_buy_crypto')).toBeTruthy();
     act(() => void r.kit.navigator.back());
     await settleKit(r.kit);
-    fireEvent.click(screen.getByRole('button', { name: /^Fiat\b/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fiat Top up fiat' }));
     await settleKit(r.kit);
     expect(r.toasts).toHaveLength(3);
     expect(sheetCount(r)).toBe(0);
@@ -236,8 +236,8 @@ describe('the deposit and withdraw sheets', () => {
     // Withdraw: each row pushes its screen and waits for it.
     const push = vi.spyOn(r.kit.navigator, 'push').mockResolvedValue(undefined);
     for (const [row, route] of [
-      ['Crypto', '/withdraw-crypto'],
-      ['Fiat', '/withdraw-fiat'],
+      ['Crypto Withdraw crypto', '/withdraw-crypto'],
+      ['Fiat Withdraw fiat', '/withdraw-fiat'],
     ]) {
       done = await start(r, showAssetWithdrawSheet);
       fireEvent.click(screen.getByRole('button', { name: row }));

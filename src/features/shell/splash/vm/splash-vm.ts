@@ -1,5 +1,7 @@
+import type { SessionState } from '@shared/modules/session/session-state';
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { Routes } from '@shared/navigation/routes';
+import { screenPreloadProvider } from '@shared/navigation/screen-preload';
 import { Notifier, notifierProvider } from '@system/di';
 import { createLogger } from '@system/logging/logger';
 import type { VideoPlayer } from '@system/platform/video-player';
@@ -36,9 +38,21 @@ export class SplashVM extends Notifier<SplashState> {
     this.state = this.state.copyWith(signedIn ? Routes.mainLayout : Routes.login);
   }
 
-  /** Warms the valuation of a signed-in user; true when it is available for the current session. */
+  /**
+   * Fetches the screen the splash is likely to hand over to and warms the valuation of a
+   * signed-in user; true when the valuation is available for the current session.
+   */
   async prepareDestination(): Promise<boolean> {
     const session = this.ref.read(sessionVMProvider);
+    const screen = this.ref.read(screenPreloadProvider)(
+      session.token === '' ? Routes.login : Routes.mainLayout,
+    );
+    const warmed = await this.warmValuation(session);
+    await screen;
+    return warmed;
+  }
+
+  private async warmValuation(session: SessionState): Promise<boolean> {
     if (session.token === '') return true;
     // The balance model comes with a signed-in start only.
     const { assetsStateProvider } = await import('@shared/modules/assets/assets-state');

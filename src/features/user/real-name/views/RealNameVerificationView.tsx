@@ -37,6 +37,8 @@ import { CloudUploadIcon } from '../widgets/real-name-icons';
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_EXPIRY = new Date(2100, 11, 31);
 const RED = '#dd624f';
+/** The page is the fields' own light grey: white boxes keep each field visible as a field. */
+const FIELD_BOX = 0xffffffff;
 
 function today(): Date {
   const now = new Date();
@@ -231,6 +233,7 @@ export default function RealNameVerificationView(props: {
         hint={tr(hint)}
         requiredMark
         controller={controller}
+        fillColor={FIELD_BOX}
         testId={label}
       />
       {gap}
@@ -301,6 +304,7 @@ export default function RealNameVerificationView(props: {
         requiredMark
         leading={flag !== undefined ? <Flag path={flag} /> : undefined}
         trailingIcon="down"
+        fillColor={FIELD_BOX}
         onTap={() => void chooseNationality()}
         testId="real_name_verification_nationality_label"
       />
@@ -341,6 +345,7 @@ export default function RealNameVerificationView(props: {
         placeholder={tr('real_name_verification_gender_hint')}
         requiredMark
         trailingIcon="down"
+        fillColor={FIELD_BOX}
         onTap={() => void chooseGender()}
         testId="real_name_verification_gender_label"
       />
@@ -609,6 +614,7 @@ function DateField(props: {
       firstDate={FIRST_DATE}
       lastDate={props.lastDate}
       onChanged={props.onChanged}
+      fillColor={FIELD_BOX}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { VisaSensitiveCard } from '@store/remote/gateway/visa-card-records';
+import { isSecureWebAddress } from '@system/flavors/secure-address';
 import type { WebViewController } from '@system/platform/web-view';
 
 /** Details are never shown longer than this, whatever the link's own expiry says. */
@@ -19,8 +20,7 @@ export function revealNavigationAllowed(address: string, panUrl: URL): boolean {
     return false;
   }
   return (
-    url.protocol === 'https:' &&
-    url.hostname !== '' &&
+    isSecureWebAddress(url) &&
     url.username === '' &&
     url.password === '' &&
     url.origin === panUrl.origin

@@ -15,6 +15,7 @@ export interface ZanthDateSelectionFieldProps {
   readonly lastDate: Date;
   readonly onChanged: (date: Date) => void;
   readonly hasPendingSubmission?: boolean | undefined;
+  readonly fillColor?: number | undefined;
 }
 
 /** A date field: shows the screen's date text; a tap opens the wheels with an OK button. */
@@ -61,6 +62,7 @@ export function ZanthDateSelectionField(props: ZanthDateSelectionFieldProps) {
       requiredMark
       hasPendingSubmission={props.hasPendingSubmission}
       trailingIcon="calendar"
+      fillColor={props.fillColor}
       onTap={() => void open()}
     />
   );

@@ -34,6 +34,8 @@ export interface ZanthSelectionFieldProps {
   readonly onTap?: (() => void) | undefined;
   readonly leading?: ReactNode;
   readonly trailingIcon?: TrailingIconKind | undefined;
+  /** The box's fill; a page on the field's own grey passes white so the box shows. */
+  readonly fillColor?: number | undefined;
   /** Padding around the content; the field's usual padding unless given. */
   readonly padding?: FieldInsets | undefined;
   readonly testId?: string | undefined;
@@ -70,6 +72,7 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
       focused={tappable && focused}
       trailing={trailing}
       contentPadding={props.padding}
+      fillColor={props.fillColor}
     >
       {content}
     </FieldDecoration>

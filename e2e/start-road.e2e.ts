@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_CARDS } from '../sandbox/card-service';
+import { REVEAL_SITE_PREFIX, setRevealBase } from '../sandbox/reveal-site';
+import { setDistInviteUrl } from '../sandbox/routes/about';
+import { DEMO_USER } from '../sandbox/server';
+import { TERM_SITE_PREFIX } from '../sandbox/term-site';
+import { openSignedIn } from './card-support';
+import { appReady, setUpAppHarness } from './harness';
+import { typeDigits } from './withdraw-support';
+
+// What a newcomer taps under `npm start`, in its configuration: the development build and the
+// sandbox on one plain-http loopback origin, the settings' "inviteUrl" and the card details
+// links pointing at the sandbox's own pages. Nothing ends on a broken page or a console error.
+const app = setUpAppHarness();
+
+function asNpmStart(): void {
+  setDistInviteUrl(app.sandbox.state, `${app.sandbox.url}${TERM_SITE_PREFIX}`);
+  setRevealBase(app.sandbox.state, `${app.sandbox.url}${REVEAL_SITE_PREFIX}`);
+}
+
+const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
+
+describe('the npm start road', () => {
+  it("the sign-up terms and privacy links open the sandbox's own documents, and back", async () => {
+    asNpmStart();
+    const page = await app.openApp('/sign-up');
+    await appReady(page);
+    for (const [link, title] of [
+      [/User Terms/, 'User Terms'],
+      [/Privacy Policy/, 'Privacy Policy'],
+    ] as const) {
+      await top(page).getByRole('button', { name: link }).click();
+      await page.waitForURL('**/common-webview');
+      const frame = page.frameLocator('[data-testid="common-webview-frame"]');
+      await expect.poll(() => frame.getByRole('heading').textContent()).toBe(title);
+      await page.goBack();
+      await page.waitForURL('**/sign-up');
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('home → mall with the session → cards → the physical card details page', async () => {
+    asNpmStart();
+    const page = await openSignedIn(app, '/main-layout');
+    await page.getByRole('button', { name: 'QUELO E-commerce', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/mall');
+    // The development build trusts its own loopback mall: the stand-in receives the session.
+    const mall = page.frameLocator('[data-testid="mall-frame"]');
+    await mall.locator('#session').filter({ hasText: 'signed in' }).waitFor();
+    await page.goBack();
+    await page.waitForURL('**/main-layout');
+
+    await page.goto(`/visa-detail?cardId=${DEMO_CARDS.physicalActive}`);
+    const detail = top(page);
+    await detail.getByRole('button', { name: 'Show Card Info' }).click();
+    await typeDigits(page, DEMO_USER.payPassword);
+    const frame = detail.frameLocator('iframe');
+    await expect.poll(() => frame.getByRole('heading').textContent()).toBe('Card details');
+    const shown = await detail.locator('iframe').getAttribute('src');
+    expect(shown?.startsWith(`${app.sandbox.url}${REVEAL_SITE_PREFIX}/card/`)).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
