@@ -6,6 +6,7 @@ import {
   EXCHANGE_TAB_TRANSFER_ARGS,
   EXTRA_KIND,
   RealNameVerificationArgs,
+  tagExtra,
   WithdrawCryptoArgs,
 } from '@shared/navigation/route-args';
 import {
@@ -16,6 +17,7 @@ import {
   Routes,
   SHELL_ROUTE_PATHS,
 } from '@shared/navigation/routes';
+import { CardUserAddressVo } from '@store/models/card-user-address-vo';
 import { parseLocation } from '@system/navigation/location';
 import { describe, expect, it } from 'vitest';
 import { describeRoute, type RouteView } from './route-screens';
@@ -73,6 +75,8 @@ describe('route arguments', () => {
   const news = { [EXTRA_KIND]: 'InternationalNewsItem' };
   const address = { [EXTRA_KIND]: 'CardUserAddressVo' };
   const income = { [EXTRA_KIND]: 'CustodyIncomeItem' };
+  // A saved address as its detail page passes it on: a model object tagged in place.
+  const savedAddress = tagExtra(new CardUserAddressVo(), 'CardUserAddressVo');
 
   it.each<[string, unknown, unknown]>([
     ['/main-layout?tab=wealth', undefined, { screen: 'AppTabView', props: { tab: 'wealth' } }],
@@ -318,6 +322,16 @@ describe('route arguments', () => {
     ['/mail-address/detail', ' ', { screen: 'MailAddressListView', props: {} }],
     ['/mail-address/edit', address, { screen: 'MailAddressEditView', props: { address } }],
     ['/mail-address/edit', { id: 1 }, { screen: 'MailAddressEditView', props: { address: null } }],
+    [
+      '/mail-address/edit',
+      savedAddress,
+      { screen: 'MailAddressEditView', props: { address: savedAddress } },
+    ],
+    [
+      '/mail-address/edit',
+      new CardUserAddressVo(),
+      { screen: 'MailAddressEditView', props: { address: null } },
+    ],
     [
       '/visa-activating?orderId=o1',
       card('7'),

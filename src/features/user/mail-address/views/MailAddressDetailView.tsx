@@ -1,5 +1,6 @@
 import { VisaOperationPage } from '@features/wallet/visa/views/visa-operation-controls';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { tagExtra } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import { SkeletonBox, ZanthButton, ZanthButtonSize, ZanthSheet } from '@shared/widgets/zanth';
 import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
@@ -32,7 +33,9 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
   const address = state.address;
   const edit = async () => {
     if (address === null) return;
-    const saved = await navigator.push<boolean>(Routes.mailAddressEdit, { extra: address });
+    const saved = await navigator.push<boolean>(Routes.mailAddressEdit, {
+      extra: tagExtra(address, 'CardUserAddressVo'),
+    });
     if (saved === true && mounted.current) await vm().loadDetail();
   };
   const remove = async () => {
