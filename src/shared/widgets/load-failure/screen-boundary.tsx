@@ -35,6 +35,12 @@ interface ScreenBoundaryState {
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
   override state: ScreenBoundaryState = { failed: false };
 
+  constructor(props: ScreenBoundaryProps) {
+    super(props);
+    // A page opened anew tries a chunk that failed before, as its Retry would.
+    retryFailedLoads();
+  }
+
   static getDerivedStateFromError(): ScreenBoundaryState {
     return { failed: true };
   }
