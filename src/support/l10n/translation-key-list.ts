@@ -2449,4 +2449,7 @@ export const TRANSLATION_KEYS: readonly string[] = Object.freeze([
   'visa_card_route_detail_title',
   'visa_card_route_activation_title',
   'visa_card_route_flow_title',
+  'withdraw_crypto_invalid_address',
+  'withdraw_crypto_kessaro_first',
+  'withdraw_crypto_password_title',
 ]);

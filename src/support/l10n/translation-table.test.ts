@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,449 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2449);
+  it('lists 2,452 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2452);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -34,21 +34,21 @@ describe('key sets', () => {
   // transfer, receive, airdrop and recipient screens' among them): those keys are now in every
   // map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2449],
-    ['zh_hk', 2418],
-    ['en', 2304],
-    ['ja', 2271],
-    ['ko', 2271],
-    ['ar', 2271],
-    ['hi', 2271],
-    ['ka', 2296],
+    ['zh', 2452],
+    ['zh_hk', 2421],
+    ['en', 2307],
+    ['ja', 2274],
+    ['ko', 2274],
+    ['ar', 2274],
+    ['hi', 2274],
+    ['ka', 2299],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,271 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,274 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2271);
+    expect(shared.size).toBe(2274);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 

@@ -4494,4 +4494,8 @@ export const ar: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'تفاصيل بطاقة Visa',
   visa_card_route_activation_title: 'تفعيل بطاقة Visa',
   visa_card_route_flow_title: 'المعاملات',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: 'يرجى إدخال عنوان صالح غير صفري على السلسلة',
+  withdraw_crypto_kessaro_first: 'حوّل أولًا من حساب Kessaro إلى محفظة العملات المشفرة',
+  withdraw_crypto_password_title: 'أدخل كلمة مرور المعاملة',
 });

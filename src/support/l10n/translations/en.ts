@@ -2347,4 +2347,8 @@ export const en: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'Visa Card Details',
   visa_card_route_activation_title: 'Visa Card Activation',
   visa_card_route_flow_title: 'Transactions',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: 'Please enter a valid non-zero on-chain address',
+  withdraw_crypto_kessaro_first: 'First transfer out of the Kessaro account to the crypto wallet',
+  withdraw_crypto_password_title: 'Enter transaction password',
 });

@@ -4497,4 +4497,8 @@ export const hi: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'Visa कार्ड विवरण',
   visa_card_route_activation_title: 'Visa कार्ड सक्रियण',
   visa_card_route_flow_title: 'लेनदेन',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: 'कृपया एक मान्य, शून्य-रहित ऑन-चेन पता दर्ज करें',
+  withdraw_crypto_kessaro_first: 'पहले Kessaro खाते से क्रिप्टो वॉलेट में ट्रांसफ़र करें',
+  withdraw_crypto_password_title: 'लेनदेन पासवर्ड दर्ज करें',
 });

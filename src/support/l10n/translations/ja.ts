@@ -4522,4 +4522,8 @@ export const ja: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'Visaカード詳細',
   visa_card_route_activation_title: 'Visaカードの有効化',
   visa_card_route_flow_title: '明細',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: '有効なゼロ以外のオンチェーンアドレスを入力してください',
+  withdraw_crypto_kessaro_first: '先にKessaroアカウントから暗号資産ウォレットへ振り替えてください',
+  withdraw_crypto_password_title: '取引パスワードを入力',
 });

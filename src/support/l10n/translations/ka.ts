@@ -4583,4 +4583,8 @@ export const ka: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'Visa ბარათის დეტალები',
   visa_card_route_activation_title: 'Visa ბარათის აქტივაცია',
   visa_card_route_flow_title: 'ტრანზაქციები',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: 'შეიყვანეთ სწორი, არანულოვანი ონჩეინ მისამართი',
+  withdraw_crypto_kessaro_first: 'ჯერ გადაიტანეთ Kessaro ანგარიშიდან კრიპტო საფულეში',
+  withdraw_crypto_password_title: 'შეიყვანეთ ტრანზაქციის პაროლი',
 });

@@ -4509,4 +4509,8 @@ export const ko: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'Visa 카드 상세',
   visa_card_route_activation_title: 'Visa 카드 활성화',
   visa_card_route_flow_title: '내역',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: '0이 아닌 유효한 온체인 주소를 입력해 주세요',
+  withdraw_crypto_kessaro_first: '먼저 Kessaro 계정에서 암호화폐 지갑으로 이체해 주세요',
+  withdraw_crypto_password_title: '거래 비밀번호 입력',
 });

@@ -4806,4 +4806,8 @@ export const zhHk: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'Visa 卡詳情',
   visa_card_route_activation_title: 'Visa 卡啟用',
   visa_card_route_flow_title: '明細',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: '請輸入有效的非零鏈上地址',
+  withdraw_crypto_kessaro_first: '請先在Kessaro賬戶轉出至數幣錢包',
+  withdraw_crypto_password_title: '輸入交易密碼',
 });

@@ -2453,4 +2453,8 @@ export const zh: TranslationMap = Object.freeze({
   visa_card_route_detail_title: 'Visa 卡详情',
   visa_card_route_activation_title: 'Visa 卡激活',
   visa_card_route_flow_title: '明细',
+  // The crypto withdrawal's address rule, kessaro button and pay password sheet.
+  withdraw_crypto_invalid_address: '请输入有效的非零链上地址',
+  withdraw_crypto_kessaro_first: '请先在Kessaro账户转出至数币钱包',
+  withdraw_crypto_password_title: '输入交易密码',
 });
