@@ -1,21 +1,14 @@
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACTIVE_CARD } from '../sandbox/card-service';
 import { DEMO_USER } from '../sandbox/server';
-import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+import { openSignedIn, setUpAppHarness } from './harness';
+import { shooter } from './withdraw-support';
 
 // Texts that must fit where they stand: whole words, whole names, gaps that stay gaps.
 
 const app = setUpAppHarness();
-const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'screen-fit');
-
-async function shot(page: Page, name: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = shooter('screen-fit');
 
 function open(start: string, language: string): Promise<Page> {
   return openSignedIn(app, start, {
