@@ -4534,12 +4534,14 @@ export const ar: TranslationMap = Object.freeze({
   visa_kyc_unconfirmed: 'لم تتأكد النتيجة بعد، يرجى التحديث ثم المحاولة مرة أخرى',
   visa_kyc_missing_upload: 'يرجى رفع مستندات KYC الناقصة أو المنتهية من جديد',
   visa_kyc_pending_submission: 'لم يتأكد إرسالك السابق بعد، أعد البيانات الأصلية ثم حاول مرة أخرى',
-  visa_kyc_pending_customer: 'لم يتأكد فتح الحساب بعد، يرجى المحاولة مرة أخرى بالبريد الإلكتروني الأصلي',
+  visa_kyc_pending_customer:
+    'لم يتأكد فتح الحساب بعد، يرجى المحاولة مرة أخرى بالبريد الإلكتروني الأصلي',
   visa_kyc_progress_fill: 'إدخال البيانات',
   visa_kyc_progress_review: 'مراجعة المنصة',
   visa_activation_conditions_unknown: 'لا يمكن التأكد من شروط تفعيل البطاقة حاليًا.',
   visa_activation_not_eligible: 'لا يمكن تفعيل هذه البطاقة الآن، يرجى مراجعة طلبها قيد المعالجة.',
-  visa_activation_cannot_activate: 'لا يمكن تفعيل هذه البطاقة الآن، يرجى التحديث والتحقق من حالة البطاقة.',
+  visa_activation_cannot_activate:
+    'لا يمكن تفعيل هذه البطاقة الآن، يرجى التحديث والتحقق من حالة البطاقة.',
   visa_activation_page_pending_order: 'يوجد طلب قيد المعالجة',
   visa_activation_check_order: 'عرض الطلب',
   visa_activation_use_address: 'استخدام العنوان المرتبط',

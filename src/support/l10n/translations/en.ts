@@ -2360,14 +2360,16 @@ export const en: TranslationMap = Object.freeze({
   visa_kyc_view_record: 'View Submitted Details',
   visa_kyc_result_reviewing_title: 'Under review, please wait',
   visa_kyc_result_approved_title: 'KYC verification successful',
-  visa_kyc_result_approved_subtitle: 'Your identity has been verified. You can now apply for a Visa card',
+  visa_kyc_result_approved_subtitle:
+    'Your identity has been verified. You can now apply for a Visa card',
   visa_kyc_result_apply: 'Apply for a Visa Card',
   visa_kyc_result_rejected_title: 'Sorry, your verification was not approved',
   visa_kyc_result_reapply: 'Apply Again',
   visa_kyc_result_changes_title: 'More verification documents needed',
   visa_kyc_result_supplement: 'Add Documents',
   visa_kyc_result_submitting_title: 'Submitting your verification',
-  visa_kyc_result_submitting_subtitle: 'Your details were received and are being submitted securely',
+  visa_kyc_result_submitting_subtitle:
+    'Your details were received and are being submitted securely',
   visa_kyc_reject_reason: 'Reason for rejection',
   visa_kyc_review_comments: 'Reviewer comments',
   visa_kyc_attachment_title: 'Attachment %s',
@@ -2378,18 +2380,24 @@ export const en: TranslationMap = Object.freeze({
   visa_kyc_attachment_undecodable: 'This picture cannot be previewed',
   visa_kyc_unconfirmed: 'The result is not yet confirmed. Please refresh and try again',
   visa_kyc_missing_upload: 'Please upload the missing or expired KYC documents again',
-  visa_kyc_pending_submission: 'Your last submission is not yet confirmed. Restore the original details and try again',
-  visa_kyc_pending_customer: 'Account opening is not yet confirmed. Please try again with the original e-mail',
+  visa_kyc_pending_submission:
+    'Your last submission is not yet confirmed. Restore the original details and try again',
+  visa_kyc_pending_customer:
+    'Account opening is not yet confirmed. Please try again with the original e-mail',
   visa_kyc_progress_fill: 'Fill in Details',
   visa_kyc_progress_review: 'Platform Review',
-  visa_activation_conditions_unknown: 'The card\'s activation conditions cannot be confirmed right now.',
-  visa_activation_not_eligible: 'This card cannot be activated now. Please check its pending order.',
-  visa_activation_cannot_activate: 'This card cannot be activated now. Please refresh and check the card\'s status.',
+  visa_activation_conditions_unknown:
+    "The card's activation conditions cannot be confirmed right now.",
+  visa_activation_not_eligible:
+    'This card cannot be activated now. Please check its pending order.',
+  visa_activation_cannot_activate:
+    "This card cannot be activated now. Please refresh and check the card's status.",
   visa_activation_page_pending_order: 'There is a pending order',
   visa_activation_check_order: 'Check Order',
   visa_activation_use_address: 'Use Bound Address',
   visa_activation_activate: 'Activate',
-  visa_activation_page_fx_unavailable: 'Unavailable: the USD/USDT exchange service is not open yet.',
+  visa_activation_page_fx_unavailable:
+    'Unavailable: the USD/USDT exchange service is not open yet.',
   visa_activation_field_card_no: 'Physical Card Number',
   visa_activation_field_mobile_prefix: 'Dialling Code',
   visa_activation_field_mobile: 'Mobile Number',

@@ -4518,7 +4518,8 @@ export const hi: TranslationMap = Object.freeze({
   visa_kyc_view_record: 'भेजा गया विवरण देखें',
   visa_kyc_result_reviewing_title: 'समीक्षा जारी है, कृपया प्रतीक्षा करें',
   visa_kyc_result_approved_title: 'KYC सत्यापन सफल',
-  visa_kyc_result_approved_subtitle: 'आपकी पहचान सत्यापित हो गई है, अब आप Visa कार्ड के लिए आवेदन कर सकते हैं',
+  visa_kyc_result_approved_subtitle:
+    'आपकी पहचान सत्यापित हो गई है, अब आप Visa कार्ड के लिए आवेदन कर सकते हैं',
   visa_kyc_result_apply: 'Visa कार्ड के लिए आवेदन करें',
   visa_kyc_result_rejected_title: 'क्षमा करें, आपका सत्यापन स्वीकृत नहीं हुआ',
   visa_kyc_result_reapply: 'फिर से आवेदन करें',
@@ -4536,13 +4537,15 @@ export const hi: TranslationMap = Object.freeze({
   visa_kyc_attachment_undecodable: 'इस चित्र का पूर्वावलोकन नहीं हो सकता',
   visa_kyc_unconfirmed: 'परिणाम की अभी पुष्टि नहीं हुई है, कृपया रीफ़्रेश करके फिर से प्रयास करें',
   visa_kyc_missing_upload: 'कृपया छूटे हुए या समाप्त KYC दस्तावेज़ फिर से अपलोड करें',
-  visa_kyc_pending_submission: 'आपके पिछले सबमिशन की अभी पुष्टि नहीं हुई है, मूल विवरण वापस भरकर फिर से प्रयास करें',
+  visa_kyc_pending_submission:
+    'आपके पिछले सबमिशन की अभी पुष्टि नहीं हुई है, मूल विवरण वापस भरकर फिर से प्रयास करें',
   visa_kyc_pending_customer: 'खाता खुलने की अभी पुष्टि नहीं हुई है, कृपया मूल ईमेल से फिर से प्रयास करें',
   visa_kyc_progress_fill: 'विवरण भरें',
   visa_kyc_progress_review: 'प्लेटफ़ॉर्म समीक्षा',
   visa_activation_conditions_unknown: 'अभी कार्ड की सक्रियण शर्तों की पुष्टि नहीं हो सकती।',
   visa_activation_not_eligible: 'यह कार्ड अभी सक्रिय नहीं हो सकता, कृपया इसका लंबित ऑर्डर देखें।',
-  visa_activation_cannot_activate: 'यह कार्ड अभी सक्रिय नहीं हो सकता, कृपया रीफ़्रेश करके कार्ड की स्थिति देखें।',
+  visa_activation_cannot_activate:
+    'यह कार्ड अभी सक्रिय नहीं हो सकता, कृपया रीफ़्रेश करके कार्ड की स्थिति देखें।',
   visa_activation_page_pending_order: 'एक ऑर्डर लंबित है',
   visa_activation_check_order: 'ऑर्डर देखें',
   visa_activation_use_address: 'जुड़ा हुआ पता इस्तेमाल करें',

@@ -4561,18 +4561,23 @@ export const ja: TranslationMap = Object.freeze({
   visa_kyc_attachment_undecodable: 'この画像はプレビューできません',
   visa_kyc_unconfirmed: '結果はまだ確定していません。更新してからもう一度お試しください',
   visa_kyc_missing_upload: '不足または期限切れのKYC書類をもう一度アップロードしてください',
-  visa_kyc_pending_submission: '前回の送信結果はまだ確定していません。元の情報に戻してからもう一度お試しください',
-  visa_kyc_pending_customer: '口座開設の結果はまだ確定していません。元のメールアドレスでもう一度お試しください',
+  visa_kyc_pending_submission:
+    '前回の送信結果はまだ確定していません。元の情報に戻してからもう一度お試しください',
+  visa_kyc_pending_customer:
+    '口座開設の結果はまだ確定していません。元のメールアドレスでもう一度お試しください',
   visa_kyc_progress_fill: '情報を入力',
   visa_kyc_progress_review: '審査',
   visa_activation_conditions_unknown: '現在、カードの有効化条件を確認できません。',
-  visa_activation_not_eligible: 'このカードは現在有効化できません。処理中の注文を確認してください。',
-  visa_activation_cannot_activate: 'このカードは現在有効化できません。更新してカードの状態を確認してください。',
+  visa_activation_not_eligible:
+    'このカードは現在有効化できません。処理中の注文を確認してください。',
+  visa_activation_cannot_activate:
+    'このカードは現在有効化できません。更新してカードの状態を確認してください。',
   visa_activation_page_pending_order: '処理中の注文があります',
   visa_activation_check_order: '注文を確認',
   visa_activation_use_address: '登録済みの住所を使う',
   visa_activation_activate: '有効化',
-  visa_activation_page_fx_unavailable: '現在利用できません：USD/USDT両替サービスはまだ開始されていません。',
+  visa_activation_page_fx_unavailable:
+    '現在利用できません：USD/USDT両替サービスはまだ開始されていません。',
   visa_activation_field_card_no: '物理カード番号',
   visa_activation_field_mobile_prefix: '国番号',
   visa_activation_field_mobile: '携帯電話番号',

@@ -4604,7 +4604,8 @@ export const ka: TranslationMap = Object.freeze({
   visa_kyc_view_record: 'გაგზავნილი მონაცემების ნახვა',
   visa_kyc_result_reviewing_title: 'მიმდინარეობს განხილვა, გთხოვთ, მოიცადოთ',
   visa_kyc_result_approved_title: 'KYC ვერიფიკაცია წარმატებულია',
-  visa_kyc_result_approved_subtitle: 'თქვენი ვინაობა დადასტურებულია, ახლა შეგიძლიათ Visa ბარათის მოთხოვნა',
+  visa_kyc_result_approved_subtitle:
+    'თქვენი ვინაობა დადასტურებულია, ახლა შეგიძლიათ Visa ბარათის მოთხოვნა',
   visa_kyc_result_apply: 'Visa ბარათის მოთხოვნა',
   visa_kyc_result_rejected_title: 'სამწუხაროდ, ვერიფიკაცია არ დამტკიცდა',
   visa_kyc_result_reapply: 'ხელახლა მოთხოვნა',
@@ -4622,13 +4623,18 @@ export const ka: TranslationMap = Object.freeze({
   visa_kyc_attachment_undecodable: 'ამ სურათის გადახედვა შეუძლებელია',
   visa_kyc_unconfirmed: 'შედეგი ჯერ არ დადასტურებულა, განაახლეთ და სცადეთ ხელახლა',
   visa_kyc_missing_upload: 'ხელახლა ატვირთეთ დაკარგული ან ვადაგასული KYC დოკუმენტები',
-  visa_kyc_pending_submission: 'წინა გაგზავნა ჯერ არ დადასტურებულა, დააბრუნეთ თავდაპირველი მონაცემები და სცადეთ ხელახლა',
-  visa_kyc_pending_customer: 'ანგარიშის გახსნა ჯერ არ დადასტურებულა, სცადეთ ხელახლა თავდაპირველი ელფოსტით',
+  visa_kyc_pending_submission:
+    'წინა გაგზავნა ჯერ არ დადასტურებულა, დააბრუნეთ თავდაპირველი მონაცემები და სცადეთ ხელახლა',
+  visa_kyc_pending_customer:
+    'ანგარიშის გახსნა ჯერ არ დადასტურებულა, სცადეთ ხელახლა თავდაპირველი ელფოსტით',
   visa_kyc_progress_fill: 'მონაცემების შევსება',
   visa_kyc_progress_review: 'პლატფორმის განხილვა',
-  visa_activation_conditions_unknown: 'ბარათის გააქტიურების პირობების დადასტურება ახლა შეუძლებელია.',
-  visa_activation_not_eligible: 'ამ ბარათის გააქტიურება ახლა შეუძლებელია, შეამოწმეთ მიმდინარე შეკვეთა.',
-  visa_activation_cannot_activate: 'ამ ბარათის გააქტიურება ახლა შეუძლებელია, განაახლეთ და შეამოწმეთ ბარათის სტატუსი.',
+  visa_activation_conditions_unknown:
+    'ბარათის გააქტიურების პირობების დადასტურება ახლა შეუძლებელია.',
+  visa_activation_not_eligible:
+    'ამ ბარათის გააქტიურება ახლა შეუძლებელია, შეამოწმეთ მიმდინარე შეკვეთა.',
+  visa_activation_cannot_activate:
+    'ამ ბარათის გააქტიურება ახლა შეუძლებელია, განაახლეთ და შეამოწმეთ ბარათის სტატუსი.',
   visa_activation_page_pending_order: 'არის მიმდინარე შეკვეთა',
   visa_activation_check_order: 'შეკვეთის ნახვა',
   visa_activation_use_address: 'მიბმული მისამართის გამოყენება',

@@ -4530,7 +4530,8 @@ export const ko: TranslationMap = Object.freeze({
   visa_kyc_view_record: '제출한 정보 보기',
   visa_kyc_result_reviewing_title: '심사 중입니다. 잠시 기다려 주세요',
   visa_kyc_result_approved_title: 'KYC 인증 완료',
-  visa_kyc_result_approved_subtitle: '신원 확인이 완료되었습니다. 이제 Visa 카드를 신청할 수 있습니다',
+  visa_kyc_result_approved_subtitle:
+    '신원 확인이 완료되었습니다. 이제 Visa 카드를 신청할 수 있습니다',
   visa_kyc_result_apply: 'Visa 카드 신청',
   visa_kyc_result_rejected_title: '죄송합니다. 심사를 통과하지 못했습니다',
   visa_kyc_result_reapply: '다시 신청',
@@ -4548,18 +4549,22 @@ export const ko: TranslationMap = Object.freeze({
   visa_kyc_attachment_undecodable: '이 이미지는 미리 볼 수 없습니다',
   visa_kyc_unconfirmed: '결과가 아직 확인되지 않았습니다. 새로 고친 후 다시 시도하세요',
   visa_kyc_missing_upload: '누락되었거나 만료된 KYC 서류를 다시 업로드하세요',
-  visa_kyc_pending_submission: '이전 제출 결과가 아직 확인되지 않았습니다. 원래 정보로 되돌린 후 다시 시도하세요',
-  visa_kyc_pending_customer: '계정 개설 결과가 아직 확인되지 않았습니다. 원래 이메일로 다시 시도하세요',
+  visa_kyc_pending_submission:
+    '이전 제출 결과가 아직 확인되지 않았습니다. 원래 정보로 되돌린 후 다시 시도하세요',
+  visa_kyc_pending_customer:
+    '계정 개설 결과가 아직 확인되지 않았습니다. 원래 이메일로 다시 시도하세요',
   visa_kyc_progress_fill: '정보 입력',
   visa_kyc_progress_review: '플랫폼 심사',
   visa_activation_conditions_unknown: '현재 카드의 활성화 조건을 확인할 수 없습니다.',
   visa_activation_not_eligible: '이 카드는 지금 활성화할 수 없습니다. 처리 중인 주문을 확인하세요.',
-  visa_activation_cannot_activate: '이 카드는 지금 활성화할 수 없습니다. 새로 고친 후 카드 상태를 확인하세요.',
+  visa_activation_cannot_activate:
+    '이 카드는 지금 활성화할 수 없습니다. 새로 고친 후 카드 상태를 확인하세요.',
   visa_activation_page_pending_order: '처리 중인 주문이 있습니다',
   visa_activation_check_order: '주문 조회',
   visa_activation_use_address: '등록된 주소 사용',
   visa_activation_activate: '활성화',
-  visa_activation_page_fx_unavailable: '현재 이용할 수 없음: USD/USDT 환전 서비스가 아직 열리지 않았습니다.',
+  visa_activation_page_fx_unavailable:
+    '현재 이용할 수 없음: USD/USDT 환전 서비스가 아직 열리지 않았습니다.',
   visa_activation_field_card_no: '실물 카드 번호',
   visa_activation_field_mobile_prefix: '국가 번호',
   visa_activation_field_mobile: '휴대폰 번호',
