@@ -9,28 +9,29 @@ import { STORED_FRAME_KEY } from '../src/system/platform/stored-frame-paint';
 import { firstFrameOf, phoneContext, productionBuild } from './start-road';
 
 // The signed-in start with the home's rates in the display cache: the production build, signed
-// in once through the login page (which fills the cache, stores the home's first frame and
-// installs the service worker), is opened again at "/main-layout" with every answer held back
-// 3 s under a 4x CPU throttle, alternating with an empty page of the same origin, and then
-// again with the network cut. Per start: the first paint (the stored frame, painted before the
-// scripts) and the first frame that shows the cached rate tiles, both from navigation start.
-// Budgets: the stored frame within 1.5x the empty page's first paint, the tiles within 1.0 s,
-// with and without the network; the run fails when any is over.
+// in once through the login page (which fills the cache and installs the service worker) and
+// opened once more under the worker (which stores the home's first frame as a picture), is
+// opened again at "/main-layout" with every answer held back 3 s under a 4x CPU throttle,
+// alternating with an empty page of the same origin, and then again with the network cut.
+// Each start opens from a blank page, and both pages' first paints are read the same way. Per start: the first paint (the stored frame, painted
+// before the scripts) and the first frame that shows the cached rate tiles, both from
+// navigation start. Budgets: the stored frame within 1.5x the empty page's first paint, the
+// tiles within 1.0 s, with and without the network; the run fails when any is over.
 
 const BUDGET_MS = 1000;
 const BUDGET_RATIO = 1.5;
 const HOLD_MS = 3000;
-const RUNS = 5;
+const RUNS = 9;
 
 interface Start {
   readonly frame: number;
   readonly tiles: number;
 }
 
-/** The first paint of the page, which must be the stored frame's. */
-function storedFramePaint(page: Page): Promise<number> {
+/** The page's first contentful paint; with `stored`, it must come after the stored frame's. */
+function firstPaint(page: Page, stored: boolean): Promise<number> {
   return page.evaluate(
-    () =>
+    (frame) =>
       new Promise<number>((resolve, reject) => {
         const paint = () => {
           const entry = performance
@@ -41,22 +42,36 @@ function storedFramePaint(page: Page): Promise<number> {
             return;
           }
           const mark = performance.getEntriesByName('stored-frame')[0];
-          if (!mark || mark.startTime > entry.startTime)
+          if (frame && (!mark || mark.startTime > entry.startTime))
             reject(new Error('no stored frame painted'));
           else resolve(entry.startTime);
         };
         paint();
       }),
+    stored,
   );
 }
 
+// Every measured start opens from a blank page, so that none of them pays for taking down the
+// page before it (an app page costs more to leave than the empty one).
+async function open(page: Page, address: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(address, { waitUntil: 'commit' });
+}
+
 async function start(page: Page): Promise<Start> {
-  await page.goto('/main-layout', { waitUntil: 'commit' });
+  await open(page, '/main-layout');
   const [frame, tiles] = await Promise.all([
-    storedFramePaint(page),
+    firstPaint(page, true),
     firstFrameOf(page, '[data-testid="rate-tile"]'),
   ]);
   return { frame, tiles };
+}
+
+/** The empty page's first paint, measured the way the stored frame's is. */
+async function emptyStart(page: Page): Promise<number> {
+  await open(page, '/empty.html');
+  return firstPaint(page, false);
 }
 
 const dir = await mkdtemp(path.join(tmpdir(), 'orvanta-home-frame-'));
@@ -77,6 +92,14 @@ try {
     await signInThroughLogin(page);
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED_FRAME_KEY);
     await page.evaluate(() => navigator.serviceWorker.ready);
+    // The first visit's frame is written before the worker controls the page, as markup; the
+    // next start under the worker keeps it as a picture, which every later start paints.
+    await page.goto('/main-layout');
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('/stored-frame/') === true,
+      STORED_FRAME_KEY,
+      { timeout: 15_000 },
+    );
     // Let the deferred cache writes land.
     await page.waitForTimeout(1500);
     frameBytes = await page.evaluate(
@@ -93,20 +116,7 @@ try {
       if (sandbox.requests.length > answered && online.tiles >= HOLD_MS) {
         throw new Error('the rate tiles waited for an answer');
       }
-      await page.goto('/empty.html');
-      const empty = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const paint = () => {
-              const entry = performance
-                .getEntriesByType('paint')
-                .find((e) => e.name === 'first-contentful-paint');
-              if (entry) resolve(entry.startTime);
-              else requestAnimationFrame(paint);
-            };
-            paint();
-          }),
-      );
+      const empty = await emptyStart(page);
       sandbox.setNetworkCut(true);
       await context.setOffline(true);
       const offline = await start(page);

@@ -8,6 +8,7 @@ import { cardHolder } from '../sandbox/cards';
 import { envelopeFault } from '../sandbox/faults';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
+import { keptEverywhere } from './card-support';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -120,10 +121,12 @@ describe('moving money between the card wallet and a card in the browser', () =>
     expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
     expect(cardUnits()).toBe(before - units('10.5'));
 
+    // Only the transfer bodies carry the digits; no address, other body, log line or store does.
     const everything = [
       ...lines,
-      ...app.sandbox.requests.filter((r) => !TRANSFER.includes(r.path)).map((r) => r.path),
-      await page.evaluate(() => `${location.href}\n${JSON.stringify({ ...localStorage })}`),
+      ...app.sandbox.requests.map((r) => `${r.path}?${r.query}`),
+      ...app.sandbox.requests.filter((r) => !TRANSFER.includes(r.path)).map((r) => r.body),
+      await keptEverywhere(page),
     ].join('\n');
     expect(everything).not.toContain(PAY);
     expect(app.pageErrors).toEqual([]);

@@ -136,6 +136,32 @@ export async function pullDown(page: Page, target: ReturnType<Page['locator']>):
   await page.mouse.up();
 }
 
+/** A pull up from the bottom of a scrolling `target` (the kit's load-more); scrolled to its end first. */
+export async function pullUp(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  // A list drawn a window at a time grows as it is scrolled: scroll until the end stays put.
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const step = () => {
+          element.scrollTop = element.scrollHeight;
+          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          still = atEnd ? still + 1 : 0;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+  );
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const bottom = box.y + box.height;
+  await page.mouse.move(x, bottom - 20);
+  await page.mouse.down();
+  for (let y = bottom - 40; y >= bottom - 260; y -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
 export interface AppHarness {
   /** The sandbox serving the app; reset after every test. */
   readonly sandbox: SandboxHandle;

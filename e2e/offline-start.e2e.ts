@@ -1,7 +1,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import pixelmatch from 'pixelmatch';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { buildProductionFor } from '../bench/start-road';
 import { type SandboxHandle, startSandbox } from '../sandbox/server';
@@ -72,6 +74,66 @@ describe('a start without the network', () => {
     await page.getByRole('button', { name: en.common_announcement!, exact: true }).click();
     const list = page.locator('[data-path="/announcement"]');
     await list.getByRole('button', { name: en.common_retry!, exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('under the worker, the frame is kept as a picture of the home it was taken of', async () => {
+    const { context, page, errors } = await firstVisit();
+    // The next start, under the worker, keeps the frame as a picture.
+    await page.goto('/main-layout');
+    await page.getByTestId('rate-tile').first().waitFor();
+    const handle = await page.waitForFunction(
+      (key) => {
+        const text = localStorage.getItem(key);
+        return text?.includes('/stored-frame/') ? text : null;
+      },
+      STORED_FRAME_KEY,
+      { timeout: 15_000 },
+    );
+    const html = (JSON.parse((await handle.jsonValue()) as string) as { html: string }).html;
+    expect(html).toMatch(/^<div data-stored-frame="" inert="" aria-hidden="true"/);
+    const live = PNG.sync.read(await page.screenshot());
+    // The picture's bands, one under the other, at the screen's scale.
+    const drawn = await page.evaluate(async (markup) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = markup;
+      const bands = [...holder.querySelectorAll('img')];
+      const canvas = document.createElement('canvas');
+      canvas.width = innerWidth * devicePixelRatio;
+      canvas.height = innerHeight * devicePixelRatio;
+      const context = canvas.getContext('2d')!;
+      let top = 0;
+      for (const band of bands) {
+        const picture = await createImageBitmap(await (await fetch(band.src)).blob());
+        context.drawImage(picture, 0, top);
+        top += picture.height;
+      }
+      return canvas.toDataURL('image/png');
+    }, html);
+    const still = PNG.sync.read(Buffer.from(drawn.split(',')[1]!, 'base64'));
+    expect([still.width, still.height]).toEqual([live.width, live.height]);
+    // The banner's pictures are not in the frame (object addresses of the run).
+    const banner = (await page.getByTestId('home-banner').boundingBox())!;
+    const scale = live.width / PHONE_VIEWPORT.width;
+    for (const image of [live, still]) {
+      for (
+        let y = Math.floor(banner.y * scale);
+        y < Math.ceil((banner.y + banner.height) * scale);
+        y++
+      ) {
+        const row = y * image.width;
+        image.data.fill(
+          0,
+          (row + Math.floor(banner.x * scale)) * 4,
+          (row + Math.ceil((banner.x + banner.width) * scale)) * 4,
+        );
+      }
+    }
+    const differing = pixelmatch(live.data, still.data, null, live.width, live.height, {
+      threshold: 0.1,
+    });
+    expect(differing / (live.width * live.height)).toBeLessThan(0.01);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -68,7 +68,12 @@ async function expectSameFirstFrames(page: Page): Promise<void> {
   expect(await still.getAttribute('inert')).toBe('');
   expect(await still.getAttribute('aria-hidden')).toBe('true');
   await parsed(page);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // The frame's pictures are asked for once it is on screen.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('img[data-stored-src]') === null &&
+      [...document.images].every((image) => image.complete),
+  );
   const before = PNG.sync.read(await page.screenshot());
   await release();
   await page.getByTestId('rate-tile').first().waitFor();

@@ -5,11 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { isoAt } from '../sandbox/clock';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
+import { growTransferRecordsTo } from '../sandbox/transfer-records';
 import {
   demoToken,
   openSignedIn,
   PROJECT_ROOT,
   pullDown,
+  pullUp,
   setUpAppHarness,
   signInWithToken,
 } from './harness';
@@ -211,6 +213,40 @@ describe('exchange tab', () => {
   );
 });
 
+describe('the panels on a switch of direction', () => {
+  it.each([
+    ['no-preference', 1],
+    ['reduce', 0],
+  ] as const)(
+    'reduced motion %s: %i outgoing copy per panel; new panels 320 ms ease-out-cubic unless reduced',
+    async (motion, copies) => {
+      const page = await openSignedIn(app, '/transfer', { language: 'en' });
+      await page.emulateMedia({ reducedMotion: motion });
+      const group = page.getByTestId('transfer_switch_button').locator('..');
+      await page.getByTestId('transfer_source_amount').waitFor();
+      await page.getByTestId('transfer_switch_button').click();
+      const seen = await group.evaluate((element) => {
+        const leaving = element.querySelectorAll('[data-leaving]').length;
+        const entering = [...element.children]
+          .map((slot) => slot.lastElementChild)
+          .filter((child): child is HTMLElement => child instanceof HTMLElement)
+          .map((child) => getComputedStyle(child))
+          .filter((style) => style.animationName !== 'none')
+          .map((style) => `${style.animationDuration} ${style.animationTimingFunction}`);
+        return { leaving, entering };
+      });
+      expect(seen.leaving).toBe(2 * copies);
+      expect(seen.entering).toEqual(
+        copies === 0 ? [] : Array(2).fill('0.32s cubic-bezier(0.215, 0.61, 0.355, 1)'),
+      );
+      if (copies > 0) await shoot(page, 'transfer-switching-en');
+      await expect.poll(() => group.locator('[data-leaving]').count()).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+});
+
 describe('transfer records', () => {
   it('lists the records, filters by status on the wire and opens a record with its 12 rows', async () => {
     const page = await openSignedIn(app, '/transfer-records', { language: 'en' });
@@ -256,6 +292,42 @@ describe('transfer records', () => {
     const again = calls('/api/ass/log/all').slice(pages);
     expect(again.map((r) => JSON.parse(r.body).page)).toEqual([1]);
     await shoot(page, 'records-refreshed-en');
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('loads more only when pulled up at the end, and a new filter can load more again', async () => {
+    growTransferRecordsTo(app.sandbox.state, DEMO_USER.uid, 45);
+    const page = await openSignedIn(app, '/transfer-records', { language: 'en' });
+    const list = page.getByTestId('transfer_records_list');
+    const footer = list.getByTestId('refresh-footer');
+    await expect.poll(() => list.getAttribute('data-count')).toBe('20');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(500);
+    const pages = () => calls('/api/ass/log/all').map((r) => JSON.parse(r.body).page as number);
+    expect(pages()).toEqual([1]);
+
+    await pullUp(page, list);
+    await expect.poll(() => list.getAttribute('data-count')).toBe('40');
+    await pullUp(page, list);
+    await expect.poll(() => list.getAttribute('data-count')).toBe('45');
+    await expect.poll(() => footer.getAttribute('data-mode')).toBe('noMore');
+    await footer.getByText('No more data').waitFor();
+    await footer.scrollIntoViewIfNeeded();
+    await shoot(page, 'records-no-more-en');
+    expect(pages()).toEqual([1, 2, 3]);
+
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await expect
+      .poll(() => JSON.parse(calls('/api/ass/log/all').at(-1)!.body).state)
+      .toBe('COMPLETED');
+    await expect.poll(() => list.getAttribute('data-count')).toBe('20');
+    expect(await footer.getAttribute('data-mode')).toBe('inactive');
+    expect(await list.getAttribute('data-more')).toBe('true');
+    await pullUp(page, list);
+    await expect.poll(() => calls('/api/ass/log/all').at(-1)!.body).toContain('"page":2');
+    expect(JSON.parse(calls('/api/ass/log/all').at(-1)!.body).state).toBe('COMPLETED');
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
 

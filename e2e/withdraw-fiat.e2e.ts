@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FIAT } from '../sandbox/book';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
-import { openSignedIn, setUpAppHarness } from './harness';
+import { seedManyFiatRecords, setTransferRecordSwitches } from '../sandbox/transfer-records';
+import { openSignedIn, pullUp, setUpAppHarness } from './harness';
 import { button, enterMailedCode, shooter, toast, top, typeDigits } from './withdraw-support';
 
 const app = setUpAppHarness();
@@ -175,6 +176,56 @@ describe('the fiat account page in the browser', () => {
     await page.getByTestId('transfer_record_rows').last().waitFor();
     await shot(page, 'record-detail');
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the fiat account page loading more', () => {
+  it('pulled up, loads further pages while a total of 0 comes with full pages, then shows the end', async () => {
+    seedManyFiatRecords(app.sandbox.state, DEMO_USER.uid, 30, 'HKD');
+    setTransferRecordSwitches(app.sandbox.state, { totalZero: true });
+    const page = await openSignedIn(app, '/account/fiat?tokenCode=HKD', { language: 'en' });
+    const fiat = page.getByTestId('fiat-account').last();
+    const list = fiat.getByTestId('fiat-records-list');
+    await expect.poll(() => list.getAttribute('data-loaded')).toBe('20');
+    await fiat.getByTestId('fiat-summary').waitFor();
+    const pages = () =>
+      app.sandbox.requests
+        .filter((r) => r.path === '/api/ass/log/all')
+        .map((r) => JSON.parse(r.body).page as number);
+    expect(pages()).toEqual([1]);
+    await fiat.getByRole('tab', { name: 'Exchange' }).click();
+    await expect.poll(() => pages()).toEqual([1, 1]);
+    const exchanges = Number(await list.getAttribute('data-count'));
+
+    await pullUp(page, list);
+    await expect.poll(() => list.getAttribute('data-loaded')).toBe('40');
+    expect(Number(await list.getAttribute('data-count'))).toBeGreaterThan(exchanges);
+    await pullUp(page, list);
+    await expect
+      .poll(() => list.getByTestId('refresh-footer').getAttribute('data-mode'))
+      .toBe('noMore');
+    expect(pages()).toEqual([1, 1, 2, 3]);
+    expect(await list.getAttribute('data-loaded')).toBe('40');
+    await list.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+    await shot(page, 'fiat-account-end');
+
+    await fiat.getByTestId('fiat-record-row').last().click();
+    await page.waitForURL('**/transfer-record-detail');
+    await page.getByTestId('transfer_record_rows').last().waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows placeholders while the first page is on its way, and a retry when it fails', async () => {
+    app.sandbox.setFault('/api/ass/log/all', { status: 500, delayMs: 1500 });
+    const page = await openSignedIn(app, '/account/fiat?tokenCode=HKD', { language: 'en' });
+    const fiat = page.getByTestId('fiat-account').last();
+    await fiat.getByTestId('fiat-records-loading').waitFor();
+    await shot(page, 'fiat-account-loading');
+    await fiat.getByTestId('fiat-records-message').getByText('Retry').waitFor();
+    await shot(page, 'fiat-account-failed');
+    app.sandbox.clearFaults();
+    await fiat.getByTestId('fiat-records-message').click();
+    await fiat.getByTestId('fiat-record-row').first().waitFor();
   });
 });
 

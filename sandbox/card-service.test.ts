@@ -7,6 +7,7 @@ import {
   MIGRATION_HOLD_AMOUNT,
   PRODUCT_IDS,
   seedManyCards,
+  seedManyFlows,
 } from './card-service';
 import { type CardOrderOutcome, cardHolder, DEMO_ADDRESS_ID } from './cards';
 import { formatAmount, units } from './money';
@@ -87,6 +88,14 @@ describe('card service', () => {
     api.sandbox.advance(CARD_ORDER_MS);
     expect(units(String((await cardOf()).balance))).toBe(before + units('98.50'));
     expect((await balanceOf(api, CARD_USDT)).available).toBe(wallet - units('100'));
+    // Its flow says what the card got.
+    const flows = await api.post('/api/card/user/info/flow/page', { pageNum: 1, pageSize: 5 });
+    expect(flows.body.data.list[0]).toMatchObject({
+      order_id: order.id,
+      amount: '100',
+      fee: '1.50',
+      card_balance_delta: '98.50',
+    });
   });
 
   it.each<[string, string, Record<string, unknown>, number, string]>([
@@ -290,6 +299,63 @@ describe('card service', () => {
     expect(topUps.length).toBeGreaterThan(0);
     expect(topUps.length).toBeLessThan(after.length);
     expect(topUps.every((row) => row.type === 'RECHARGE')).toBe(true);
+  });
+
+  describe('flow pages of a period', () => {
+    const page = (path: string, body: Record<string, unknown>) =>
+      api.post(`/api/card/user/info/${path}/page`, { cardUserId: DEMO_ACTIVE_CARD, ...body });
+    const allRows = async (path: string, days: number) => {
+      const rows: Record<string, unknown>[] = [];
+      for (let pageNum = 1; ; pageNum++) {
+        const data = (await page(path, { pageNum, pageSize: 100, days })).body.data;
+        rows.push(...data.list);
+        if (!data.hasNextPage) return rows;
+      }
+    };
+
+    it.each(['flow', 'order'])('C1 has more than one page of %s rows in 30 days', async (path) => {
+      const first = (await page(path, { pageNum: 1, pageSize: 20, days: 30 })).body.data;
+      expect([first.list.length, first.hasNextPage]).toEqual([20, true]);
+    });
+
+    it('a spend is a CONSUME bill and a CARD_CONSUMPTION flow, filtered so', async () => {
+      const spends = (await page('flow', { pageNum: 1, pageSize: 100, type: 'CARD_CONSUMPTION' }))
+        .body.data.list as Record<string, unknown>[];
+      expect(spends.length).toBeGreaterThan(0);
+      expect(spends.every((row) => row.type === 'CARD_CONSUMPTION')).toBe(true);
+      const bills = (await page('order', { pageNum: 1, pageSize: 100 })).body.data.list as Record<
+        string,
+        unknown
+      >[];
+      expect(bills.find((row) => row.id === spends[0]!.order_id)?.type).toBe('CONSUME');
+    });
+
+    it('the long-list seed adds 1,000 flows to C1 within 30 days', async () => {
+      const before = await allRows('flow', 30);
+      const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
+      seedManyFlows(holder, api.sandbox.state.clock.now(), 1000);
+      const after = await allRows('flow', 30);
+      expect(after.length - before.length).toBe(1000);
+      expect(new Set(after.map((row) => row.id)).size).toBe(after.length);
+    });
+
+    it('a flow added after page 1 shows on a new page 1, not on page 2 read against its asOf', async () => {
+      const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
+      holder.flowAfterFirstPage = 1;
+      const first = (await page('flow', { pageNum: 1, pageSize: 20, days: 30 })).body.data;
+      expect(holder.flowAfterFirstPage).toBe(0);
+      const second = (await page('flow', { pageNum: 2, pageSize: 20, days: 30, asOf: first.asOf }))
+        .body.data;
+      const seen = [...first.list, ...second.list].map((row: Record<string, unknown>) => row.id);
+      expect(new Set(seen).size).toBe(seen.length);
+      const fresh = (await page('flow', { pageNum: 1, pageSize: 20, days: 30 })).body.data;
+      expect(seen).not.toContain(fresh.list[0].id);
+      expect(fresh.list[0]).toMatchObject({ card_id: DEMO_ACTIVE_CARD, type: 'RECHARGE' });
+      expect(fresh.asOf > first.asOf).toBe(true);
+      // Once only.
+      const again = (await page('flow', { pageNum: 1, pageSize: 20, days: 30 })).body.data;
+      expect(again.list[0].id).toBe(fresh.list[0].id);
+    });
   });
 
   it('an asOf caps every page, with or without days', async () => {

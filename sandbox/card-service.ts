@@ -205,8 +205,8 @@ function seedCard(holder: CardHolder, card: SeedCard, createdAt: number): void {
 
 /**
  * The demo user's six cards and sixty days of history: 45 money orders (each one fund flow),
- * 30 of them on C1 (every second day) and 15 on C5, C2 and C4 (every fourth), plus C2's freeze
- * and C6's open activation.
+ * 30 of them on C1 (every second day) and 15 on C5, C2 and C4 (every fourth), eight more on C1
+ * in its last thirty days (two of them today), plus C2's freeze and C6's open activation.
  */
 export function seedDemoCards(holder: CardHolder, now: number): void {
   // Issued before the history starts, a day apart, C1 first.
@@ -237,6 +237,35 @@ export function seedDemoCards(holder: CardHolder, now: number): void {
       updatedAt: at,
     });
   });
+  // C1's last thirty days run past one page: a spend of 12.50 and a take-back two and a half
+  // hours ago or so (today, but for a day's first hours), and a spend on six odd days between
+  // (fifteen orders of the even days are above). Rows a test adds later in the day stay newest.
+  const recent: [string, string, number, string, string][] = [
+    ['CO-SEED-C1-TODAY-1', 'CONSUME', now - 150 * 60_000, '12.50', '0.00'],
+    ['CO-SEED-C1-TODAY-2', 'WITHDRAW', now - 170 * 60_000, '5.00', '0.05'],
+    ...[3, 5, 7, 9, 11, 13].map((day): [string, string, number, string, string] => [
+      `CO-SEED-C1-D${String(day).padStart(2, '0')}`,
+      'CONSUME',
+      now - day * DAY,
+      `${day}.75`,
+      '0.00',
+    ]),
+  ];
+  for (const [id, type, at, amount, fee] of recent) {
+    holder.orders.set(id, {
+      id,
+      type,
+      state: 'COMPLETED',
+      open: false,
+      cardId: DEMO_CARDS.active,
+      amount,
+      fee,
+      currency: 'USD',
+      nature: 'VIRTUAL',
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
   const frozenAt = now - 3 * DAY + 3600_000;
   holder.orders.set('CO-SEED-FREEZE', {
     id: 'CO-SEED-FREEZE',
@@ -309,6 +338,56 @@ export function seedManyCards(holder: CardHolder, now: number, count = 100): voi
       },
       now - (count + 1 - index) * 60_000,
     );
+  }
+}
+
+/** A completed top-up of `amount` on the card at `at`: one order, one fund flow. */
+export function addCardFlow(
+  holder: CardHolder,
+  id: string,
+  cardId: string,
+  at: number,
+  amount = '1.00',
+) {
+  const order: CardOrder = {
+    id,
+    type: 'RECHARGE',
+    state: 'COMPLETED',
+    open: false,
+    cardId,
+    amount,
+    fee: '0.00',
+    currency: 'USD',
+    nature: String(holder.cards.get(cardId)?.nature ?? 'VIRTUAL'),
+    createdAt: at,
+    updatedAt: at,
+  };
+  holder.orders.set(id, order);
+  return order;
+}
+
+/**
+ * Switch for the long flow list: `count` more flows on the card (C1 unless told), one every
+ * 40 minutes back from a minute before `now` (1,000 of them span under 28 days), every third a
+ * spend, every seventh processing.
+ */
+export function seedManyFlows(
+  holder: CardHolder,
+  now: number,
+  count = 1000,
+  cardId: string = DEMO_CARDS.active,
+): void {
+  for (let index = 1; index <= count; index++) {
+    const at = now - 60_000 - (index - 1) * 40 * 60_000;
+    const order = addCardFlow(
+      holder,
+      `CO-BULK-${String(index).padStart(4, '0')}`,
+      cardId,
+      at,
+      `${(index % 90) + 1}.${String(index % 100).padStart(2, '0')}`,
+    );
+    if (index % 3 === 0) order.type = 'CONSUME';
+    if (index % 7 === 0) order.state = 'PROCESSING';
   }
 }
 

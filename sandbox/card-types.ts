@@ -108,4 +108,9 @@ export interface CardHolder {
   invitationAccepted: boolean;
   /** Switch: verification records are answered without their "revision" (the id stays). */
   kycRevisionHidden: boolean;
+  /**
+   * Switch: after each of the next n first pages of a flow list with "days", the clock moves a
+   * second on and a new completed top-up lands on the page's card (C1 for all cards).
+   */
+  flowAfterFirstPage: number;
 }

@@ -119,6 +119,7 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
       invitedBy: undefined,
       invitationAccepted: false,
       kycRevisionHidden: false,
+      flowAfterFirstPage: 0,
     };
     if (uid === DEMO_USER.uid) {
       seedDemo(holder);

@@ -1,4 +1,4 @@
-import { CARD_WALLET, CRYPTO, sideOf, type TransferRecord } from './book';
+import { CARD_WALLET, CRYPTO, FIAT, sideOf, type TransferRecord } from './book';
 import { isoAt } from './clock';
 import { formatAmount, units } from './money';
 import type { SandboxState } from './state';
@@ -61,6 +61,63 @@ export function growTransferRecordsTo(state: SandboxState, uid: string, total = 
       feeCurrency: 'USDT',
       createdAt: isoAt(at),
       completedAt: isoAt(at + 2000),
+      at,
+    });
+  }
+}
+
+/** Switches of the records answer: `totalZero` reports a total of 0 with every page. */
+export interface TransferRecordSwitches {
+  totalZero?: boolean;
+}
+
+const recordSwitches = (state: SandboxState) =>
+  state.area<TransferRecordSwitches>('transferRecordSwitches');
+
+export function setTransferRecordSwitches(
+  state: SandboxState,
+  switches: TransferRecordSwitches,
+): void {
+  recordSwitches(state).set('records', switches);
+}
+
+/** The total the records answer reports for a list of `held` records. */
+export function reportedTotal(state: SandboxState, held: number): number {
+  return recordSwitches(state).get('records')?.totalZero ? 0 : held;
+}
+
+/**
+ * Adds `count` fiat-wallet records in `tokenCode`, a minute apart before the oldest record:
+ * exchanges into the fiat wallet and transfers out of it in turn.
+ */
+export function seedManyFiatRecords(
+  state: SandboxState,
+  uid: string,
+  count = 1000,
+  tokenCode = 'HKD',
+): void {
+  const held = state.book.records(uid);
+  const oldest = held.at(-1)?.at ?? state.clock.now();
+  for (let i = 0; i < count; i++) {
+    const at = oldest - (i + 1) * 60_000;
+    const exchange = i % 2 === 0;
+    const amount = units('10') + BigInt(i % 50) * units('1.25');
+    const fiat = sideOf({ ...FIAT, tokenCode }, amount);
+    const other = exchange
+      ? sideOf({ ...CRYPTO, tokenCode: 'USDT' }, units('10'))
+      : sideOf({ ...CARD_WALLET, tokenCode }, amount);
+    state.book.addRecord(uid, {
+      recordId: `TR-FIAT-MANY-${i + 1}`,
+      operationId: `OP-FIAT-MANY-${i + 1}`,
+      kind: exchange ? 'EXCHANGE' : 'TRANSFER',
+      state: i % 9 === 0 ? 'PROCESSING' : 'COMPLETED',
+      source: exchange ? other : fiat,
+      destination: exchange ? fiat : other,
+      creditedAmount: formatAmount(amount),
+      fee: '0',
+      feeCurrency: tokenCode,
+      createdAt: isoAt(at),
+      completedAt: i % 9 === 0 ? undefined : isoAt(at + 2000),
       at,
     });
   }

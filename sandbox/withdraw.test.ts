@@ -4,6 +4,7 @@ import { units } from './money';
 import { setCryptoWithdrawSwitches } from './routes/withdraw';
 import { DEMO_USER, FRIEND_USER, TRANSFER_CODE_PURPOSE, WITHDRAW_CODE_PURPOSE } from './server';
 import { balanceOf, CRYPTO_USDT, mailed, sharedSandbox } from './test-support';
+import { seedManyFiatRecords, setTransferRecordSwitches } from './transfer-records';
 
 const api = sharedSandbox();
 
@@ -346,5 +347,32 @@ describe('transfer records', () => {
     const fiat = await page(1, { account: 'FIAT' });
     for (const r of fiat.body.data.list)
       expect([r.source.account, r.destination.account]).toContain('FIAT');
+  });
+
+  it('grows the fiat records to a thousand more, and reports a total of 0 on its switch', async () => {
+    const fiatPage = (n: number) =>
+      api.post('/api/ass/log/all', {
+        recordType: 'TRANSFER',
+        account: 'FIAT',
+        state: 'ALL',
+        page: n,
+        pageSize: 20,
+      });
+    const before = (await fiatPage(1)).body.data.total as number;
+    seedManyFiatRecords(api.sandbox.state, DEMO_USER.uid, 1000, 'HKD');
+    const first = await fiatPage(1);
+    expect(first.body.data.total).toBe(before + 1000);
+    const last = await fiatPage(Math.ceil((before + 1000) / 20));
+    const kinds = new Set(last.body.data.list.map((r: { kind: string }) => r.kind));
+    expect(kinds).toEqual(new Set(['EXCHANGE', 'TRANSFER']));
+    for (const r of last.body.data.list)
+      expect([r.source, r.destination]).toContainEqual(
+        expect.objectContaining({ account: 'FIAT', tokenCode: 'HKD' }),
+      );
+
+    setTransferRecordSwitches(api.sandbox.state, { totalZero: true });
+    const zero = await fiatPage(2);
+    expect(zero.body.data.total).toBe(0);
+    expect(zero.body.data.list).toHaveLength(20);
   });
 });

@@ -75,6 +75,13 @@ export function offlineShell(root: string, mode: string): PluginOption[] {
             options: { cacheName: 'orvanta-chunks', expiration: { maxEntries: 400 } },
           },
           {
+            // The stored first frame's picture, put there by the page itself.
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && url.pathname.startsWith('/stored-frame/'),
+            handler: 'CacheOnly',
+            options: { cacheName: 'orvanta-stored-frame' },
+          },
+          {
             urlPattern: ({ url, sameOrigin }) =>
               sameOrigin && /^\/assets\/.+\.(png|jpe?g|webp|gif|svg)$/.test(url.pathname),
             handler: 'StaleWhileRevalidate',

@@ -1,6 +1,8 @@
 import {
+  addCardFlow,
   CARD_ORDER_MS,
   type CardOperation,
+  DEMO_CARDS,
   orderJson,
   ordersOf,
   PRODUCTS,
@@ -9,6 +11,7 @@ import {
 } from '../card-service';
 import type { CardHolder, CardOrder } from '../cards';
 import { isoAt } from '../clock';
+import { formatAmount, parseAmount } from '../money';
 import { cardFailure, cardOk, jsonReply, type SandboxReply, TRACE_ID } from '../replies';
 import { issueRevealLink, REVEAL_LINK_MS } from '../reveal-site';
 import type { SandboxState, SandboxUser } from '../state';
@@ -64,20 +67,31 @@ function reveal(
 }
 
 const INCOMING = new Set(['RECHARGE', 'ACTIVATION_RECHARGE']);
+/** A spend is a "CONSUME" order and a "CARD_CONSUMPTION" fund flow. */
+const flowType = (order: CardOrder) => (order.type === 'CONSUME' ? 'CARD_CONSUMPTION' : order.type);
 
 /** A fund-flow row of an order: what it moved on its card. */
 function flowJson(order: CardOrder): Record<string, unknown> {
   const moved = order.state === 'COMPLETED' && order.amount !== undefined;
+  // An order that settled on the card moved its balance by what the card really got.
+  const settled =
+    order.balanceBefore === undefined || order.balanceAfter === undefined
+      ? undefined
+      : formatAmount(
+          (parseAmount(order.balanceAfter) ?? 0n) - (parseAmount(order.balanceBefore) ?? 0n),
+          2,
+        );
   return {
     id: `FL-${order.id}`,
     card_id: order.cardId ?? null,
     order_id: order.id,
-    type: order.type,
+    type: flowType(order),
     currency: order.currency ?? 'USD',
     state: order.state,
     amount: order.amount ?? null,
     fee: order.fee ?? null,
-    card_balance_delta: moved ? `${INCOMING.has(order.type) ? '' : '-'}${order.amount}` : '0.00',
+    card_balance_delta:
+      settled ?? (moved ? `${INCOMING.has(order.type) ? '' : '-'}${order.amount}` : '0.00'),
     created_at: order.createdAt === undefined ? null : isoAt(order.createdAt),
   };
 }
@@ -86,10 +100,16 @@ interface RowForm {
   json: (order: CardOrder) => Record<string, unknown>;
   /** Which orders the page lists: every order, or only those that moved money. */
   keep: (order: CardOrder) => boolean;
+  /** The row's type, as the "type" filter reads it. */
+  type: (order: CardOrder) => string;
 }
 
-const ORDER_ROWS: RowForm = { json: orderJson, keep: () => true };
-const FLOW_ROWS: RowForm = { json: flowJson, keep: (order) => order.amount !== undefined };
+const ORDER_ROWS: RowForm = { json: orderJson, keep: () => true, type: (order) => order.type };
+const FLOW_ROWS: RowForm = {
+  json: flowJson,
+  keep: (order) => order.amount !== undefined,
+  type: flowType,
+};
 
 /**
  * A page of orders, newest first. "asOf" caps the rows (the first page of a period fixes it),
@@ -117,7 +137,7 @@ function orderPage(
     ...(cardId === undefined ? {} : { cardId }),
     ...(since === undefined ? {} : { since }),
     ...(asOfText === undefined && since === undefined ? {} : { until: asOf }),
-  }).filter((order) => form.keep(order) && (type === undefined || order.type === type));
+  }).filter((order) => form.keep(order) && (type === undefined || form.type(order) === type));
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   const data: Record<string, unknown> = {
     list: page.map(form.json),
@@ -139,6 +159,13 @@ function orderPage(
     };
     data.periodStart = isoAt(since);
     data.asOf = isoAt(asOf);
+    if (form === FLOW_ROWS && pageNum === 1 && holder.flowAfterFirstPage > 0) {
+      // The switch: a flow lands after this page was read, a second later, so it falls outside
+      // the window every later page is read against.
+      holder.flowAfterFirstPage -= 1;
+      state.clock.advance(1000);
+      addCardFlow(holder, state.nextId('CO-'), cardId ?? DEMO_CARDS.active, state.clock.now());
+    }
   }
   return cardOk(data);
 }

@@ -29,10 +29,16 @@ const REFUSING_AMOUNTS: ReadonlyMap<bigint, { code: string; message: string }> =
   ],
 ]);
 
-/** How the next fiat orders are answered: only {"orderId"}, or with another amount. */
+/**
+ * How the next fiat orders are answered: only {"orderId"}, or with another amount.
+ * `spentAuthorizations`: a fiat authorization is answered "CONSUMED", as when an earlier attempt
+ * under the same key already spent it on an order (placed then); an order asked again with that
+ * authorization answers only that order's {"orderId"}.
+ */
 export interface FiatWithdrawSwitches {
   onlyOrderId?: boolean;
   otherAmount?: boolean;
+  spentAuthorizations?: boolean;
 }
 
 const switchesOf = (state: SandboxState) => state.area<FiatWithdrawSwitches>('fiatSwitches');
@@ -55,6 +61,8 @@ interface FiatOrder {
 }
 
 const orders = (state: SandboxState) => state.area<FiatOrder>('fiatOrders');
+/** The order each authorization was spent on. */
+const ordersByAuthorization = (state: SandboxState) => state.area<string>('fiatOrderOfGrant');
 
 function view(order: FiatOrder): Record<string, unknown> {
   return {
@@ -87,6 +95,9 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
     return failure(400, 'INSUFFICIENT_BALANCE', 'The fiat account does not hold enough.');
   const refusing = REFUSING_AMOUNTS.get(amount);
   if (refusing !== undefined) return failure(400, refusing.code, refusing.message);
+  const spentOn = ordersByAuthorization(state).get(String(body.authorizationId));
+  if (switchesOf(state).get('fiat')?.spentAuthorizations && spentOn !== undefined)
+    return ok({ orderId: spentOn });
   const grant = consumeAuthorization(state, user.uid, body.authorizationId, {
     scene: 'FIAT_WITHDRAW',
     currency,
@@ -100,6 +111,19 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
       return failure(400, 'FUND_AUTHORIZATION_EXPIRED', 'The authorization has expired.');
     return grant.refusal;
   }
+  return placeOrder(state, user, currency, amount, recipient.bankId, String(body.authorizationId));
+}
+
+/** Freezes the amount and places a PENDING order that settles later; its answer. */
+function placeOrder(
+  state: SandboxState,
+  user: SandboxUser,
+  currency: string,
+  amount: bigint,
+  bankId: string,
+  authorizationId: string,
+): SandboxReply {
+  const account = { ...FIAT, tokenCode: currency };
   state.book.freeze(user.uid, account, amount);
   const now = state.clock.iso();
   const order: FiatOrder = {
@@ -107,14 +131,15 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
     uid: user.uid,
     currency,
     amount: money(amount),
-    bankId: recipient.bankId,
+    bankId,
     state: 'PENDING',
     createdAt: now,
     updatedAt: now,
-    requestHash: requestHash({ currency, amount: money(amount), bankId: recipient.bankId }),
+    requestHash: requestHash({ currency, amount: money(amount), bankId }),
     providerReference: null,
   };
   orders(state).set(order.orderId, order);
+  ordersByAuthorization(state).set(authorizationId, order.orderId);
   const row: Record<string, unknown> = {
     id: state.nextId('L'),
     source: 'ASSET',
@@ -156,6 +181,29 @@ function withdraw(state: SandboxState, user: SandboxUser, json: unknown): Sandbo
   if (switches.onlyOrderId) return ok({ orderId: order.orderId });
   if (switches.otherAmount) return ok({ ...view(order), amount: money(amount - units('1')) });
   return ok(view(order));
+}
+
+/**
+ * With `spentAuthorizations` on, spends a fiat withdrawal authorization just issued on its order
+ * at once (an earlier attempt's order) and says so: true when it did.
+ */
+export function spendIssuedAuthorization(
+  state: SandboxState,
+  user: SandboxUser,
+  grant: { id: string; currency?: string; amount?: string; bankId?: string },
+): boolean {
+  if (!switchesOf(state).get('fiat')?.spentAuthorizations) return false;
+  const amount = readAmount(grant.amount);
+  if (isRefusal(amount) || grant.currency === undefined || grant.bankId === undefined) return false;
+  const spent = consumeAuthorization(state, user.uid, grant.id, {
+    scene: 'FIAT_WITHDRAW',
+    currency: grant.currency,
+    amount: grant.amount as string,
+    bankId: grant.bankId,
+  });
+  if (isRefusal(spent)) return false;
+  placeOrder(state, user, grant.currency, amount, grant.bankId, grant.id);
+  return true;
 }
 
 export const fiatRoutes: Route[] = [

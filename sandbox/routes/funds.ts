@@ -25,6 +25,7 @@ import { failure, ok, type SandboxReply } from '../replies';
 import { FIAT_CODES } from '../seed';
 import type { Authorization, FundsQuoteBreak, Quote, SandboxState, SandboxUser } from '../state';
 import { usdRate } from '../valuation';
+import { spendIssuedAuthorization } from './fiat';
 import { bodyOf, envelopeRoute, type Route, stringField } from './route';
 import { recipientOf } from './withdraw';
 
@@ -85,8 +86,9 @@ function authorize(state: SandboxState, user: SandboxUser, json: unknown): Sandb
     if (code) return code.refusal;
   }
   state.authorizations.set(grant.id, grant);
+  const spent = scene === 'FIAT_WITHDRAW' && spendIssuedAuthorization(state, user, grant);
   return ok({
-    state: 'ISSUED',
+    state: spent ? 'CONSUMED' : 'ISSUED',
     expiresAt: isoAt(grant.expiresAt),
     authorizationId: grant.id,
     scene,

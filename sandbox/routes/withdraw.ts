@@ -17,7 +17,7 @@ import { divide, multiply, parseAmount, units } from '../money';
 import { failure, ok, type SandboxReply } from '../replies';
 import { FIAT_CODES, RATES } from '../seed';
 import { DEMO_USER, type SandboxState, type SandboxUser } from '../state';
-import { withTreasuryPages } from '../transfer-records';
+import { reportedTotal, withTreasuryPages } from '../transfer-records';
 import { usdRate } from '../valuation';
 import { chainList } from './assets';
 import { bodyOf, envelopeRoute, intField, originOf, type Route, stringField } from './route';
@@ -473,7 +473,7 @@ function records(state: SandboxState, user: SandboxUser, json: unknown): Sandbox
   const start = (page - 1) * pageSize;
   return ok({
     list: list.slice(start, start + pageSize).map(recordRow),
-    total: list.length,
+    total: reportedTotal(state, list.length),
     page,
     pageSize,
   });

@@ -126,6 +126,8 @@ export const appScreens: ScreenSlots = {
   VisaWalletTransferView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
   ),
+  // Card funds: the fund flows and bills of a card or of all cards.
+  VisaFlowView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaFlowView'))),
   // Card activation: one card's page and the cards awaiting activation.
   VisaActivationView: lazy(
     withAllTexts(() => import('@features/wallet/visa/views/VisaActivationView')),

@@ -23,3 +23,13 @@ export function onMotionStillChange(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+
+/** The user asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** No animation now: the gallery's still mode or the user's reduced motion. */
+export function isMotionCalm(): boolean {
+  return still || prefersReducedMotion();
+}

@@ -1,12 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { storedFrameScript } from '../../../scripts/stored-frame-page';
+import { entryStartScript, storedFrameScript } from '../../../scripts/stored-frame-page';
 import {
   paintStoredFrame,
   STORED_FRAME_KEY,
   STORED_FRAME_MAX_AGE_MS,
   STORED_FRAME_THEME,
+  startAfterStoredFrame,
 } from './stored-frame-paint';
 
 const BUILD = 'build-1';
@@ -60,9 +61,13 @@ painters.push([
   },
 ]);
 
+let starter = '';
 beforeAll(async () => {
   inline = await storedFrameScript(ROOT, BUILD);
+  starter = await entryStartScript(ROOT, ENTRY);
 });
+
+const ENTRY = '/assets/index-abc.js';
 
 describe.each(painters)('%s', (_name, painter) => {
   it('paints a sound frame into the empty root at "/main-layout", and keeps it', () => {
@@ -103,9 +108,46 @@ describe.each(painters)('%s', (_name, painter) => {
   });
 });
 
-describe('the inline script', () => {
-  it('is small and names no module', () => {
-    expect(inline.length).toBeLessThan(1024);
-    expect(inline).not.toMatch(/\bimport\b|\bexport\b/);
+const starters: [string, (window: Window) => void][] = [
+  ['the starter', (window) => startAfterStoredFrame(window.document as unknown as Document, ENTRY)],
+  [
+    'the inline starter of the page',
+    (window) => new Function('document', starter)(window.document),
+  ],
+];
+
+describe.each(starters)('%s', (_name, start) => {
+  const entries = (window: Window) =>
+    [...window.document.head.querySelectorAll('script[type="module"]')].map((script) =>
+      script.getAttribute('src'),
+    );
+
+  it('starts the entry at once when no frame was painted', () => {
+    const window = page('/visa-card-list', null);
+    start(window);
+    expect(entries(window)).toEqual([ENTRY]);
+  });
+
+  it('starts the entry and asks for the pictures only once the painted frame is on screen', async () => {
+    const window = page('/main-layout', null);
+    window.document.getElementById('root')!.innerHTML =
+      '<div data-stored-frame inert><img alt="" data-stored-src="/assets/flag.png"></div>';
+    start(window);
+    const image = window.document.querySelector('img')!;
+    expect(entries(window)).toEqual([]);
+    expect(image.hasAttribute('src')).toBe(false);
+    await new Promise((resolve) => window.setTimeout(resolve, 300));
+    expect(entries(window)).toEqual([ENTRY]);
+    expect(image.getAttribute('src')).toBe('/assets/flag.png');
+    expect(image.hasAttribute('data-stored-src')).toBe(false);
+  });
+});
+
+describe('the inline scripts', () => {
+  it('are small and name no module', () => {
+    for (const script of [inline, starter]) {
+      expect(script.length).toBeLessThan(1024);
+      expect(script).not.toMatch(/\bimport\b|\bexport\b/);
+    }
   });
 });

@@ -14,6 +14,9 @@ export const STORED_FRAME_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 /** The app's one look; a frame drawn in another is not painted. */
 export const STORED_FRAME_THEME = 'light';
 
+/** Where a stored frame's picture keeps its address until the frame is on screen. */
+export const STORED_FRAME_SRC = 'data-stored-src';
+
 /**
  * Paints the stored home frame under `key` into an empty `#root` when the page opens
  * "/main-layout" with no query, at the size the frame was drawn at. A frame of another build or
@@ -67,4 +70,56 @@ export function paintStoredFrame(
     } catch (_) {}
     return false;
   }
+}
+
+/**
+ * Starts the page's entry module `src` (preloaded by the page; none: only the pictures) once the
+ * stored frame, when one was painted, is on screen. Evaluating the entry takes the main thread
+ * for a while, and a ready module would otherwise run before the page's first paint. The
+ * frame's pictures are asked for at the same moment, so that they do not hold that paint back.
+ */
+export function startAfterStoredFrame(doc: Document, src: string): void {
+  const start = () => {
+    const images = doc.querySelectorAll('#root > [data-stored-frame] img[data-stored-src]');
+    for (let i = 0; i < images.length; i++) {
+      const image = images[i]!;
+      image.setAttribute('src', image.getAttribute('data-stored-src') ?? '');
+      image.removeAttribute('data-stored-src');
+    }
+    if (src === '') return;
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = src;
+    doc.head.appendChild(script);
+  };
+  const view = doc.defaultView;
+  const frame = doc.querySelector('#root > [data-stored-frame]');
+  if (!view || !frame) {
+    start();
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  // The task after the paint of the frame with its own pictures (a picture frame is nothing but
+  // pictures); a page opened out of sight draws no frame, and starts all the same a moment later.
+  const pictures = frame.querySelectorAll('img[src]');
+  let waiting = 1;
+  const ready = () => {
+    waiting--;
+    if (waiting === 0) view.requestAnimationFrame(() => view.setTimeout(once, 0));
+  };
+  for (let i = 0; i < pictures.length; i++) {
+    const picture = pictures[i] as HTMLImageElement;
+    if (picture.complete) continue;
+    waiting++;
+    picture.addEventListener('load', ready, { once: true });
+    picture.addEventListener('error', ready, { once: true });
+  }
+  ready();
+  view.setTimeout(once, 250);
 }

@@ -43,7 +43,9 @@ describe('the still copy', () => {
     expect(copy.querySelector('.track')!.getAttribute('style')).toBe('transform: translateX(0%)');
     expect(copy.querySelector('.cover')!.hasAttribute('src')).toBe(false);
     expect(copy.querySelector('.icon')!.hasAttribute('src')).toBe(false);
-    expect(copy.querySelector('.cover')!.getAttribute('loading')).toBe('lazy');
+    // Pictures wait for the frame to be on screen.
+    expect(copy.querySelector('.cover')!.hasAttribute('data-stored-src')).toBe(false);
+    expect(copy.querySelector('.icon')!.hasAttribute('data-stored-src')).toBe(false);
     // The live page is untouched.
     expect(root.querySelector('[data-tab="assets"]')).not.toBeNull();
   });
@@ -57,7 +59,44 @@ describe('the still copy', () => {
     expect(frame.hasAttribute('inert')).toBe(true);
     expect(frame.getAttribute('aria-hidden')).toBe('true');
     expect(frame.getAttribute('style')).toContain('pointer-events:none');
-    expect(frame.querySelector('style')!.textContent).toContain('animation:none!important');
+  });
+
+  it('carries its rules short, under its own class names, with nothing that moves', () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = `
+      .page_x1 { color: red; animation: 1s spin infinite; }
+      .page_x1 > .icon_x2 { transition: opacity 0.2s; width: 10px; }
+      .dot_x3[data-current="true"] { background: url("a;b.png"); }
+      .unused_x4 { color: blue; }`;
+    document.head.replaceChildren(sheet);
+    const root = drawn(`
+      <div class="page_x1" data-path="/main-layout" style="--dw: 1px; --unused: 2px; transition: color 1s; padding: calc(2 * var(--dw))">
+        <img class="icon_x2" src="/assets/flag.png" alt="" title="Flag" aria-label="Flag">
+        <button type="button" class="dot_x3" data-current="true" aria-current="page">Home</button>
+      </div>`);
+    const holder = document.createElement('div');
+    holder.innerHTML = storedFrameMarkup(root, document.styleSheets as Iterable<CSSStyleSheet>);
+    const style = holder.querySelector('style')!.textContent!;
+    const page = holder.querySelector('[data-stored-frame] > div')!;
+    const [pageClass, iconClass, dotClass] = [
+      page,
+      page.querySelector('img')!,
+      page.querySelector('button')!,
+    ].map((element) => element.getAttribute('class')!);
+    expect(style).toBe(
+      `.${pageClass}{color:red}.${pageClass} > .${iconClass}{width:10px}` +
+        `.${dotClass}[data-current="true"]{background:url("a;b.png")}`,
+    );
+    // The page's own rules no longer reach the frame.
+    expect(holder.innerHTML).not.toMatch(/page_x1|icon_x2|dot_x3|unused/);
+    expect(page.getAttribute('style')).toBe('--dw:1px;padding:calc(2 * var(--dw))');
+    expect(page.hasAttribute('data-path')).toBe(false);
+    const button = page.querySelector('button')!;
+    expect(button.getAttribute('data-current')).toBe('true');
+    expect(button.hasAttribute('type') || button.hasAttribute('aria-current')).toBe(false);
+    const icon = page.querySelector('img')!;
+    expect(icon.getAttribute('data-stored-src')).toBe('/assets/flag.png');
+    expect(icon.hasAttribute('src') || icon.hasAttribute('title')).toBe(false);
   });
 });
 
@@ -97,8 +136,13 @@ describe('the recorder', () => {
     vi.useRealTimers();
   });
 
-  function recorder(canWrite: () => boolean) {
+  function recorder(
+    canWrite: () => boolean,
+    picture?: ConstructorParameters<typeof StoredFrameRecorder>[0]['picture'],
+  ) {
     const root = drawn('<p class="rate">7.12</p>');
+    const kept: (readonly string[])[] = [];
+    const discarded: (readonly string[])[] = [];
     const store = new MemoryStoredFrameStore();
     const writes: string[] = [];
     const write = store.write.bind(store);
@@ -114,9 +158,78 @@ describe('the recorder', () => {
       now: () => Date.now(),
       minIntervalMs: 3000,
       quietMs: 400,
+      picture,
+      pictureStored: (addresses) => kept.push(addresses),
+      pictureDiscarded: (addresses) => discarded.push(addresses),
     });
-    return { root, store, writes, made };
+    return { root, store, writes, made, kept, discarded };
   }
+
+  // A picture that is drawn when the test says so.
+  function slowPicture() {
+    let finish: (made: { html: string; addresses: string[] } | null) => void = () => {};
+    const picture = vi.fn(
+      () =>
+        new Promise<{ html: string; addresses: string[] } | null>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    return {
+      picture,
+      finish: (made: { html: string; addresses: string[] } | null) => finish(made),
+    };
+  }
+
+  it.each([
+    [
+      'the picture',
+      {
+        html: '<div data-stored-frame><img src="/stored-frame/a-0.png"></div>',
+        addresses: ['/stored-frame/a-0.png'],
+      },
+      '/stored-frame/a-0.png',
+    ],
+    ['the markup when no picture could be made', null, '7.12'],
+  ])('stores %s', async (_case, made, shown) => {
+    const slow = slowPicture();
+    const { store, made: recording, kept, discarded } = recorder(() => true, slow.picture);
+    recording.start();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(slow.picture).toHaveBeenCalledWith(
+      expect.stringContaining('7.12'),
+      expect.any(Number),
+      expect.any(Number),
+    );
+    expect(store.text).toBeNull();
+    slow.finish(made);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(store.text!).html).toContain(shown);
+    expect(kept).toEqual(made ? [made.addresses] : []);
+    expect(discarded).toEqual([]);
+    recording.dispose();
+  });
+
+  it.each([
+    ['dropped', (store: MemoryStoredFrameStore) => store.drop(), () => true],
+    ['no longer shown', () => {}, () => false],
+  ])(
+    'writes no picture of a frame %s while it was drawn, and lets the picture go',
+    async (_case, meanwhile, still) => {
+      const slow = slowPicture();
+      let shown = true;
+      const { store, made: recording, kept, discarded } = recorder(() => shown, slow.picture);
+      recording.start();
+      await vi.advanceTimersByTimeAsync(400);
+      meanwhile(store);
+      shown = still();
+      slow.finish({ html: '<div data-stored-frame></div>', addresses: ['/stored-frame/b-0.png'] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.text).toBeNull();
+      expect(kept).toEqual([]);
+      expect(discarded).toEqual([['/stored-frame/b-0.png']]);
+      recording.dispose();
+    },
+  );
 
   it('writes once the page is still, only what changed, at most once per interval', async () => {
     const { root, store, writes, made } = recorder(() => true);

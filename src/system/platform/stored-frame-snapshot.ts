@@ -3,43 +3,54 @@ import { createLogger } from '../logging/logger';
 import {
   STORED_FRAME_ATTRS,
   STORED_FRAME_OMIT,
+  STORED_FRAME_SRC,
   STORED_FRAME_THEME,
   type StoredFrameRecord,
   type StoredFrameStore,
   storedFrameBuild,
 } from './stored-frame';
+import type { FramePicture } from './stored-frame-picture';
 
 // Turns the drawn app into the stored frame's markup: what is shown, as drawn, with nothing
 // hidden, private, moving or focusable, and the style rules it uses.
 
 const LEFT_OUT = `[hidden],[inert],script,video,audio,iframe,canvas,noscript,template,object,embed,[${STORED_FRAME_OMIT}]`;
-// Attributes that would make a copy findable, focusable or editable.
-const DROPPED_ATTRS = ['id', 'data-testid', 'tabindex', 'autofocus', 'contenteditable', 'for'];
-const STILL =
-  '[data-stored-frame] *,[data-stored-frame] *::before,[data-stored-frame] *::after' +
-  '{animation:none!important;transition:none!important}';
+// Attributes that would make a copy findable, focusable or editable, or that only speak to
+// assistive technology and pointers (the whole frame is hidden from both).
+const DROPPED_ATTRS = [
+  'id',
+  'data-testid',
+  'tabindex',
+  'autofocus',
+  'contenteditable',
+  'for',
+  'title',
+  'draggable',
+  'role',
+  'loading',
+];
+// Data attributes the copy keeps although no style rule asks for them: they say which tab a
+// part belongs to.
+const KEPT_DATA_ATTRS: ReadonlySet<string> = new Set(['data-tab']);
 // States and parts that no element matches on its own.
 const PSEUDO =
   /::?(?:hover|active|focus-visible|focus-within|focus|visited|checked|disabled|placeholder-shown|before|after|placeholder|selection|first-line|first-letter|marker|backdrop|-webkit-[a-z-]+|-moz-[a-z-]+)(?:\([^)]*\))?/g;
+// Declarations that make a part move; a still frame has none.
+const MOVING = /^(?:animation|transition)(?:-|$)/i;
 
 interface VisibilityCheck {
   checkVisibility?(options: { opacityProperty: boolean; visibilityProperty: boolean }): boolean;
 }
 
-interface Edges {
+interface Clip {
+  readonly left: number;
+  readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-// What the first frame does not draw: a picture nobody sees (a tab's other state, faded out),
-// and parts past the window's right or bottom edge (the rate strip's later tiles). They would
-// still be laid out, fetched and decoded while the page opens. Only trailing parts go, so what
-// stays keeps its place.
-function undrawn(element: Element, edges: Edges): boolean {
-  const box = element.getBoundingClientRect();
-  if (box.width > 0 && box.height > 0 && (box.left >= edges.right || box.top >= edges.bottom)) {
-    return true;
-  }
+// A picture nobody sees (a tab's other state, faded out) is not drawn by the first frame.
+function invisibleImage(element: Element): boolean {
   if (element.tagName !== 'IMG') return false;
   const check = (element as VisibilityCheck).checkVisibility;
   return typeof check === 'function'
@@ -47,16 +58,115 @@ function undrawn(element: Element, edges: Edges): boolean {
     : false;
 }
 
-function copyShown(node: Node, into: Node, edges: Edges): void {
-  for (const child of node.childNodes) {
+// Whether a drawn part lies wholly outside what its clipping ancestors (and the window) show:
+// the rate strip's later tiles, the banner's next page, the folded pull-to-refresh header.
+function outside(element: Element, clip: Clip): boolean {
+  const box = element.getBoundingClientRect();
+  if (!(box.width > 0 && box.height > 0)) return false;
+  return (
+    clip.right <= clip.left ||
+    clip.bottom <= clip.top ||
+    box.left >= clip.right ||
+    box.top >= clip.bottom ||
+    box.right <= clip.left ||
+    box.bottom <= clip.top
+  );
+}
+
+// The part of `clip` an element lets its content show in.
+function clipOf(element: Element, clip: Clip): Clip {
+  const view = element.ownerDocument.defaultView;
+  const style = view?.getComputedStyle(element);
+  if (!style || (style.overflowX === 'visible' && style.overflowY === 'visible')) return clip;
+  const box = element.getBoundingClientRect();
+  return {
+    left: Math.max(clip.left, box.left),
+    top: Math.max(clip.top, box.top),
+    right: Math.min(clip.right, box.right),
+    bottom: Math.min(clip.bottom, box.bottom),
+  };
+}
+
+function copyShown(node: Node, into: Node, clip: Clip): void {
+  const kept: Node[] = [];
+  // Only trailing parts go for lying outside, so what stays keeps its place.
+  let trailing = true;
+  const children = [...node.childNodes];
+  for (let i = children.length - 1; i >= 0; i--) {
+    const child = children[i]!;
     if (child.nodeType === 1) {
       const element = child as Element;
-      if (element.matches(LEFT_OUT) || undrawn(element, edges)) continue;
+      if (element.matches(LEFT_OUT) || invisibleImage(element)) continue;
+      if (trailing && outside(element, clip)) continue;
+      trailing = false;
+    } else if (child.nodeType === 3 && (child.textContent ?? '').trim() !== '') {
+      trailing = false;
     }
+    kept.push(child);
+  }
+  for (const child of kept.reverse()) {
     const copy = child.cloneNode(false);
     into.appendChild(copy);
-    copyShown(child, copy, edges);
+    if (child.nodeType === 1) copyShown(child, copy, clipOf(child as Element, clip));
   }
+}
+
+/** `text`'s declarations (a style attribute or a rule's body), split at the top level. */
+function declarations(text: string): { name: string; value: string }[] {
+  const out: { name: string; value: string }[] = [];
+  let depth = 0;
+  let quote = '';
+  let start = 0;
+  const take = (end: number) => {
+    const part = text.slice(start, end);
+    const colon = part.indexOf(':');
+    if (colon > 0)
+      out.push({ name: part.slice(0, colon).trim(), value: part.slice(colon + 1).trim() });
+    start = end + 1;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (quote !== '') {
+      if (c === '\\') i++;
+      else if (c === quote) quote = '';
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '(') depth++;
+    else if (c === ')') depth--;
+    else if (c === ';' && depth === 0) take(i);
+  }
+  take(text.length);
+  return out;
+}
+
+/** `text`'s declarations, short, without the moving ones (and the custom ones `keep` refuses). */
+export function stillDeclarations(
+  text: string,
+  keep: (name: string) => boolean = () => true,
+): string {
+  return declarations(text)
+    .filter(({ name }) => !MOVING.test(name) && (!name.startsWith('--') || keep(name)))
+    .map(({ name, value }) => `${name}:${value}`)
+    .join(';');
+}
+
+const VAR_USE = /var\(\s*(--[\w-]+)/g;
+
+// The custom properties that `texts` use, and those that the used ones use in turn.
+function usedVariables(
+  texts: readonly string[],
+  defined: ReadonlyMap<string, string[]>,
+): Set<string> {
+  const used = new Set<string>();
+  const visit = (text: string) => {
+    for (const match of text.matchAll(VAR_USE)) {
+      const name = match[1]!;
+      if (used.has(name)) continue;
+      used.add(name);
+      for (const value of defined.get(name) ?? []) visit(value);
+    }
+  };
+  for (const text of texts) visit(text);
+  return used;
 }
 
 /** The still copy of `root`'s children, without the parts the stored frame leaves out. */
@@ -64,6 +174,8 @@ export function stillCopy(root: Element): HTMLElement {
   const holder = root.ownerDocument.createElement('div');
   const view = root.ownerDocument.defaultView;
   copyShown(root, holder, {
+    left: 0,
+    top: 0,
     right: view?.innerWidth ?? Number.POSITIVE_INFINITY,
     bottom: view?.innerHeight ?? Number.POSITIVE_INFINITY,
   });
@@ -81,11 +193,17 @@ export function stillCopy(root: Element): HTMLElement {
   }
   for (const element of holder.querySelectorAll('*')) {
     for (const name of DROPPED_ATTRS) element.removeAttribute(name);
-    // Object addresses of this run do not survive a restart.
+    for (const name of element.getAttributeNames()) {
+      if (name.startsWith('aria-')) element.removeAttribute(name);
+    }
+    if (element.tagName === 'BUTTON') element.removeAttribute('type');
     const src = element.getAttribute('src');
-    if (src?.startsWith('blob:')) element.removeAttribute('src');
-    // Pictures are asked for once the frame is laid out, not while its markup is read.
-    if (element.tagName === 'IMG') element.setAttribute('loading', 'lazy');
+    if (element.tagName === 'IMG' && src !== null) {
+      element.removeAttribute('src');
+      // Object addresses of this run do not survive a restart. The others are asked for once
+      // the frame is on screen (see stored-frame-paint.ts), so that they do not hold it back.
+      if (!src.startsWith('blob:')) element.setAttribute(STORED_FRAME_SRC, src);
+    }
   }
   return holder;
 }
@@ -104,16 +222,31 @@ function keepSelector(selector: string, copy: Element): boolean {
   }
 }
 
-function usedRules(rules: CSSRuleList, copy: Element, out: string[]): void {
+interface StyleRuleLike {
+  readonly selectorText: string;
+  readonly cssText: string;
+  readonly style?: { readonly cssText: string };
+  readonly cssRules?: CSSRuleList;
+}
+
+type Rename = (selector: string) => string;
+
+// A style rule as short as it can be written, without what moves.
+function stillRule(rule: StyleRuleLike, rename: Rename): string {
+  if (!rule.style || (rule.cssRules && rule.cssRules.length > 0)) return rule.cssText;
+  return `${rename(rule.selectorText)}{${stillDeclarations(rule.style.cssText)}}`;
+}
+
+function usedRules(rules: CSSRuleList, copy: Element, out: string[], rename: Rename): void {
   for (const rule of rules) {
     if ('selectorText' in rule && typeof rule.selectorText === 'string') {
-      if (keepSelector(rule.selectorText, copy)) out.push(rule.cssText);
+      if (keepSelector(rule.selectorText, copy)) out.push(stillRule(rule as StyleRuleLike, rename));
     } else if ('cssRules' in rule && 'conditionText' in rule) {
       // @media and @supports: their own rules, filtered the same way.
       const inner: string[] = [];
-      usedRules((rule as unknown as CSSGroupingRule).cssRules, copy, inner);
+      usedRules((rule as unknown as CSSGroupingRule).cssRules, copy, inner, rename);
       if (inner.length > 0) {
-        const head = rule.cssText.slice(0, rule.cssText.indexOf('{'));
+        const head = rule.cssText.slice(0, rule.cssText.indexOf('{')).trim();
         out.push(`${head}{${inner.join('')}}`);
       }
     } else if (!('cssRules' in rule) && rule.constructor.name !== 'CSSImportRule') {
@@ -123,8 +256,15 @@ function usedRules(rules: CSSRuleList, copy: Element, out: string[]): void {
   }
 }
 
-/** The style rules of `sheets` that the copy uses, in the page's order. */
-export function usedStyles(sheets: Iterable<CSSStyleSheet>, copy: Element): string {
+/**
+ * The style rules of `sheets` that the copy uses, in the page's order, short and still, their
+ * selectors passed through `rename`.
+ */
+export function usedStyles(
+  sheets: Iterable<CSSStyleSheet>,
+  copy: Element,
+  rename: Rename = (selector) => selector,
+): string {
   const out: string[] = [];
   for (const sheet of sheets) {
     let rules: CSSRuleList;
@@ -133,18 +273,82 @@ export function usedStyles(sheets: Iterable<CSSStyleSheet>, copy: Element): stri
     } catch {
       continue;
     }
-    usedRules(rules, copy, out);
+    usedRules(rules, copy, out, rename);
   }
   return out.join('');
+}
+
+const CLASS_IN_SELECTOR = /\.(-?[_a-zA-Z][\w-]*)/g;
+
+/**
+ * Gives the copy's classes short names of the frame's own and yields the renaming of
+ * selectors. The page's style sheets then no longer apply to the frame (their moving rules
+ * included); the frame carries every rule it uses, renamed.
+ */
+function ownClasses(copy: Element): Rename {
+  const names = new Map<string, string>();
+  for (const element of copy.querySelectorAll('[class]')) {
+    const own = [...element.classList].map((name) => {
+      let short = names.get(name);
+      if (short === undefined) {
+        short = `_${names.size.toString(36)}`;
+        names.set(name, short);
+      }
+      return short;
+    });
+    element.setAttribute('class', own.join(' '));
+  }
+  return (selector) =>
+    selector.replace(CLASS_IN_SELECTOR, (whole, name: string) => {
+      const short = names.get(name);
+      return short === undefined ? whole : `.${short}`;
+    });
+}
+
+/**
+ * The copy's own style attributes made still and short, with only the custom properties that
+ * something in the frame uses; and its data attributes that no rule asks for removed.
+ */
+function trimCopy(copy: Element, styles: string): void {
+  const styled = [...copy.querySelectorAll('[style]')];
+  const defined = new Map<string, string[]>();
+  const texts = [styles];
+  for (const element of styled) {
+    for (const { name, value } of declarations(element.getAttribute('style') ?? '')) {
+      if (name.startsWith('--')) defined.set(name, [...(defined.get(name) ?? []), value]);
+      else texts.push(value);
+    }
+  }
+  const used = usedVariables(texts, defined);
+  for (const element of styled) {
+    const still = stillDeclarations(element.getAttribute('style') ?? '', (name) => used.has(name));
+    if (still === '') element.removeAttribute('style');
+    else element.setAttribute('style', still);
+  }
+  for (const element of copy.querySelectorAll('*')) {
+    for (const name of element.getAttributeNames()) {
+      if (
+        name.startsWith('data-') &&
+        name !== STORED_FRAME_SRC &&
+        !KEPT_DATA_ATTRS.has(name) &&
+        !styles.includes(`[${name}`)
+      ) {
+        element.removeAttribute(name);
+      }
+    }
+  }
 }
 
 /** The stored frame's markup for `root`: inert, hidden from assistive technology, still. */
 export function storedFrameMarkup(root: Element, sheets: Iterable<CSSStyleSheet>): string {
   const copy = stillCopy(root);
-  const styles = usedStyles(sheets, copy).replaceAll('</', '<\\/');
+  // The rules are chosen by the page's class names, then written with the frame's own.
+  const chosen = copy.cloneNode(true) as Element;
+  const styles = usedStyles(sheets, chosen, ownClasses(copy));
+  trimCopy(copy, styles);
   return (
     '<div data-stored-frame="" inert="" aria-hidden="true" style="display:contents;pointer-events:none">' +
-    `<style>${STILL}${styles}</style>${copy.innerHTML}</div>`
+    `<style>${styles.replaceAll('</', '<\\/')}</style>${copy.innerHTML}</div>`
   );
 }
 
@@ -163,6 +367,16 @@ export interface StoredFrameSources {
   readonly minIntervalMs?: number;
   /** How long the page must have been still before a write. */
   readonly quietMs?: number;
+  /** Makes the frame one picture (its markup, size); null: the markup is stored as it is. */
+  readonly picture?: (
+    markup: string,
+    width: number,
+    height: number,
+  ) => Promise<FramePicture | null>;
+  /** Called with the addresses of the picture that was stored, so that older ones can go. */
+  readonly pictureStored?: (addresses: readonly string[]) => void;
+  /** Called with the addresses of a picture drawn in vain (dropped or no longer shown). */
+  readonly pictureDiscarded?: (addresses: readonly string[]) => void;
 }
 
 const MIN_INTERVAL_MS = 3000;
@@ -266,9 +480,40 @@ export class StoredFrameRecorder {
       html,
     };
     this.#lastWrite = this.#now();
+    if (this.sources.picture) {
+      void this.#writePicture(record, this.sources.picture);
+      return true;
+    }
     if (!store.write(record)) return false;
     this.#written = html;
     return true;
+  }
+
+  // The picture takes a while: written only if nothing dropped the frame or changed what the
+  // page shows meanwhile; the markup itself when no picture could be made.
+  async #writePicture(
+    record: StoredFrameRecord,
+    picture: NonNullable<StoredFrameSources['picture']>,
+  ): Promise<void> {
+    const { store } = this.sources;
+    const drops = store.drops;
+    let made: FramePicture | null = null;
+    try {
+      made = await picture(record.html, record.w, record.h);
+    } catch (error) {
+      log.warn('could not draw the first frame', errorName(error));
+    }
+    if (
+      this.#disposed ||
+      store.drops !== drops ||
+      !this.sources.canWrite() ||
+      !store.write(made ? { ...record, html: made.html } : record)
+    ) {
+      if (made) this.sources.pictureDiscarded?.(made.addresses);
+      return;
+    }
+    this.#written = record.html;
+    if (made) this.sources.pictureStored?.(made.addresses);
   }
 
   dispose(): void {

@@ -6,6 +6,7 @@ import { STORED_FRAME_KEY } from './stored-frame-paint';
 export {
   STORED_FRAME_KEY,
   STORED_FRAME_MAX_AGE_MS,
+  STORED_FRAME_SRC,
   STORED_FRAME_THEME,
 } from './stored-frame-paint';
 
@@ -13,6 +14,9 @@ export {
 // before its scripts run (stored-frame-paint.ts). It holds only what the home shows every
 // signed-in user, and goes the moment the identity, the language or the look it was drawn for
 // changes.
+
+/** The cache of the frame's pictures (stored-frame-picture.ts); the service worker reads it. */
+export const STORED_FRAME_PICTURES = 'orvanta-stored-frame';
 
 /** Marks an element that the stored frame leaves out (private, moving or passing content). */
 export const STORED_FRAME_OMIT = 'data-stored-frame-omit';
@@ -54,12 +58,16 @@ export interface StoredFrameStore {
   write(record: StoredFrameRecord): boolean;
   read(): string | null;
   drop(): void;
+  /** How many times the frame was dropped: a frame taken before a drop is not written. */
+  readonly drops: number;
 }
 
 const log = createLogger('stored_frame');
 
 /** The frame in `localStorage`; without one (Node) nothing is stored. */
 export class WebStoredFrameStore implements StoredFrameStore {
+  drops = 0;
+
   constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
 
   write(record: StoredFrameRecord): boolean {
@@ -84,10 +92,17 @@ export class WebStoredFrameStore implements StoredFrameStore {
   }
 
   drop(): void {
+    this.drops++;
     try {
       this.storage?.removeItem(STORED_FRAME_KEY);
     } catch (error) {
       log.warn('could not remove the first frame', errorName(error));
+    }
+    // Without the record nothing shows the picture; it goes a moment later.
+    if (typeof caches !== 'undefined') {
+      caches.delete(STORED_FRAME_PICTURES).catch((error: unknown) => {
+        log.warn('could not remove the first frame picture', errorName(error));
+      });
     }
   }
 }

@@ -180,6 +180,24 @@ describe('the panel groups', () => {
     expect(document.querySelectorAll('[data-leaving]')).toHaveLength(0);
   });
 
+  it('with reduced motion, a switch shows the new panels at once with no outgoing copy', () => {
+    const matchMedia = vi.fn((query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    vi.stubGlobal('matchMedia', matchMedia);
+    try {
+      mount(() => <SwitchingPair />);
+      fireEvent.click(screen.getByRole('button', { name: 'Switch' }));
+      expect(document.querySelectorAll('[data-leaving]')).toHaveLength(0);
+      const shown = [...document.querySelectorAll('[data-panel-account]')];
+      expect(shown.map((el) => el.getAttribute('data-panel-account'))).toEqual(['Crypto', 'Fiat']);
+      for (const el of shown) expect(el.closest('[class*="entering"]')).toBeNull();
+      expect(matchMedia).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws a switch without a callback disabled, at 45 %, and never pressed', () => {
     const panel = (
       <TransferAccountPanel title="From" accountName="Wallet" accountIcon={null} amount={null} />

@@ -1,4 +1,4 @@
-import { isMotionStill } from '@system/platform/motion-still';
+import { isMotionCalm } from '@system/platform/motion-still';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './account-panels.module.css';
 
@@ -27,7 +27,8 @@ export function CrossFadeSlot(props: {
     const old: Leaving = { id: shownId, node: lastNode.current };
     setShownId(id);
     setEntered(true);
-    if (!isMotionStill()) {
+    // With reduced motion the new panel simply replaces the old one.
+    if (!isMotionCalm()) {
       setLeaving((list) => [...list.filter((item) => item.id !== old.id && item.id !== id), old]);
     }
   }
@@ -54,7 +55,7 @@ export function CrossFadeSlot(props: {
       ))}
       <div
         key={`in-${shownId}`}
-        className={entered && !isMotionStill() ? styles.entering : undefined}
+        className={entered && !isMotionCalm() ? styles.entering : undefined}
       >
         {children}
       </div>

@@ -222,7 +222,9 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
       if (next.start !== shown.current.start || next.end !== shown.current.end) setDrawn(next);
     };
     const drawnRows = () => element.querySelectorAll<HTMLElement>(`[${WINDOW_ROW}]`);
-    const measure = () => {
+    // A new size is drawn whole at once; a new length only needs the rows in sight at once
+    // (an appended page, below the sight, comes a few rows per task like a scroll).
+    const measure = (most: number) => {
       const first = element.querySelector<HTMLElement>(`[${WINDOW_ROW}]`);
       if (first && first.offsetHeight > 0 && at.rowPx <= 0) at.rowPx = first.offsetHeight;
       if (at.rowPx <= 0) {
@@ -239,14 +241,16 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
         element.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
-      // A new size or length is drawn whole at once; only a scroll moves in steps.
-      place.current(Number.POSITIVE_INFINITY);
+      place.current(most);
       setHeights((version) => version + 1);
     };
     const onScroll = () => place.current(mostAdded);
-    measure();
+    measure(mostAdded);
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => measure(Number.POSITIVE_INFINITY));
     observer?.observe(scroller);
     observer?.observe(element);
     const rowObserver =

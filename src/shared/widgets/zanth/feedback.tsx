@@ -297,6 +297,11 @@ export interface AppRefreshProps {
   readonly onRefresh?: () => Promise<unknown> | unknown;
   /** Without it there is no load-more. */
   readonly onLoad?: () => Promise<unknown> | unknown;
+  /**
+   * The list's identity (its filter): when it changes, load-more is reset to rest, whatever the
+   * last list ended with.
+   */
+  readonly footerKey?: string | number;
   /** Data attributes of the scrolling element (a "data-testid" here replaces the kit's own). */
   readonly attributes?: Readonly<Record<`data-${string}`, string | number | boolean>>;
 }
@@ -315,6 +320,10 @@ export function AppRefresh(props: AppRefreshProps) {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const gesture = useRef<{ id: number; y: number; edge: 'header' | 'footer' | null } | null>(null);
+  const { footerKey } = props;
+  useLayoutEffect(() => {
+    if (footerKey !== undefined) controller.keyFooter(footerKey);
+  }, [controller, footerKey]);
 
   // Pulls at an edge are ours; everything else stays the browser's scrolling.
   const updateTouchAction = () => {

@@ -15,9 +15,16 @@ import {
   showAppBottomSheet,
 } from './bottom-sheets';
 import { ZanthCardStack, ZanthListSection, ZanthSegmentedTabBar } from './display-rows';
-import { ExitAppWrapper, RefreshFooter, SkeletonBox, SkeletonShimmer } from './feedback';
+import {
+  AppRefresh,
+  ExitAppWrapper,
+  RefreshFooter,
+  SkeletonBox,
+  SkeletonShimmer,
+} from './feedback';
 import { AssetImageView, CommonAvatar, CommonCachedImage, CurrencyIcon } from './image-widgets';
 import { endTransitions, renderKit } from './kit-test-support';
+import { RefreshController } from './refresh-controller';
 import { TabController } from './tab-controller';
 import { ZanthAmountText } from './zanth-amount-text';
 import { resolveButtonLook, ZanthButton, ZanthButtonSize } from './zanth-button';
@@ -341,6 +348,23 @@ describe('feedback widgets', () => {
     view.rerender(<RefreshFooter mode="noMore" offset={0} lastLoadAt={null} />);
     expect(screen.queryByTestId('footer-icon')).toBeNull();
     expect(screen.getByText('No more data')).toBeTruthy();
+  });
+
+  it('AppRefresh shows "more" again once its footer key changes', async () => {
+    const controller = new RefreshController();
+    const list = (key: string) => (
+      <AppRefresh controller={controller} onLoad={() => 'noMore'} footerKey={key}>
+        <p>{key}</p>
+      </AppRefresh>
+    );
+    const view = render(list('ALL'));
+    await act(() => controller.load());
+    expect(screen.getByTestId('refresh-footer').dataset.mode).toBe('noMore');
+    view.rerender(list('ALL'));
+    expect(screen.getByText('No more data')).toBeTruthy();
+    view.rerender(list('FIAT'));
+    expect(screen.getByTestId('refresh-footer').dataset.mode).toBe('inactive');
+    expect(screen.queryByText('No more data')).toBeNull();
   });
 
   it('ExitAppWrapper holds the first root press with its toast and lets a second through', () => {

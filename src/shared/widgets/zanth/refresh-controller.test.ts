@@ -108,4 +108,53 @@ describe('RefreshController', () => {
     await controller.load();
     expect(controller.getSnapshot().footer.mode).toBe('failed');
   });
+
+  it('a new list key puts load-more back to rest; the same key, or a running load, keeps it', async () => {
+    let result: unknown = 'noMore';
+    const load = deferred();
+    const controller = new RefreshController({
+      onLoad: () => (result === 'wait' ? load.promise : result),
+    });
+    controller.keyFooter('ALL');
+    await controller.load();
+    expect(controller.getSnapshot().footer.mode).toBe('noMore');
+    controller.keyFooter('ALL');
+    expect(controller.getSnapshot().footer.mode).toBe('noMore');
+    controller.keyFooter('FIAT');
+    expect(controller.getSnapshot().footer).toEqual({ mode: 'inactive', offset: 0 });
+
+    result = 'wait';
+    const running = controller.load();
+    controller.keyFooter('CRYPTO');
+    expect(controller.getSnapshot().footer.mode).toBe('processing');
+    load.resolve('noMore');
+    await running;
+    expect(controller.getSnapshot().footer.mode).toBe('noMore');
+
+    result = undefined;
+    controller.pull('footer', 400);
+    expect(controller.getSnapshot().footer.mode).toBe('noMore');
+    controller.keyFooter('VISA');
+    controller.pull('footer', 400);
+    controller.release();
+    await Promise.resolve();
+    expect(controller.getSnapshot().footer.mode).toBe('inactive');
+  });
+
+  it.each([
+    ['after a failed load, a refresh with more', 'failed', undefined, 'inactive'],
+    ['after "no more", a refresh with more', 'noMore', undefined, 'inactive'],
+    ['after more, a refresh that says there is none', 'inactive', 'noMore', 'noMore'],
+  ] as const)('%s leaves the footer %s → %s', async (_name, before, refreshed, after) => {
+    const timers = new ManualTimers();
+    const controller = new RefreshController({
+      onRefresh: () => refreshed,
+      onLoad: () => (before === 'failed' ? Promise.reject(new Error('offline')) : before),
+      timers,
+    });
+    if (before !== 'inactive') await controller.load();
+    expect(controller.getSnapshot().footer.mode).toBe(before);
+    await controller.refresh();
+    expect(controller.getSnapshot().footer.mode).toBe(after);
+  });
 });

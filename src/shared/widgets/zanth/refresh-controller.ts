@@ -44,6 +44,7 @@ export class RefreshController {
   private pulling: 'header' | 'footer' | null = null;
   private holdTimer: unknown = null;
   private disposed = false;
+  private footerKey: unknown = undefined;
 
   constructor(private options: RefreshControllerOptions = {}) {}
 
@@ -101,24 +102,29 @@ export class RefreshController {
     else void this.load();
   }
 
-  /** Runs the refresh as if the user had pulled (a screen's own call). */
+  /**
+   * Runs the refresh as if the user had pulled (a screen's own call); a result of `'noMore'`
+   * leaves the footer at "no more".
+   */
   async refresh(): Promise<void> {
     if (this.snapshot.header.mode === 'processing' || this.disposed) return;
     const offset = this.trigger;
     this.set({ ...this.snapshot, header: { mode: 'ready', offset } });
     this.set({ ...this.snapshot, header: { mode: 'processing', offset } });
     let failed = false;
+    let noMore = false;
     try {
-      await this.options.onRefresh?.();
+      noMore = (await this.options.onRefresh?.()) === 'noMore';
     } catch {
       failed = true;
     }
     if (this.disposed) return;
-    // A refresh starts the list over: more may be loaded again.
+    // A refresh starts the list over: more may be loaded again, unless it says there is none.
+    const footer = this.snapshot.footer;
     this.set({
       ...this.snapshot,
       header: { mode: failed ? 'failed' : 'processed', offset },
-      footer: this.snapshot.footer.mode === 'noMore' ? idle : this.snapshot.footer,
+      footer: footer.mode === 'processing' ? footer : noMore ? { mode: 'noMore', offset: 0 } : idle,
     });
     const timers = this.options.timers ?? realTimers;
     this.holdTimer = timers.setTimeout(() => {
@@ -145,6 +151,25 @@ export class RefreshController {
     const now = (this.options.now ?? Date.now)();
     // No hold after a load: straight back to rest (or to "no more" / "failed").
     this.set({ ...this.snapshot, footer: { mode, offset: 0 }, lastLoadAt: now });
+  }
+
+  /**
+   * Puts load-more back to rest, so that "no more" or a failure shown for one list does not
+   * stay on the next (a new filter); a running load is left to finish.
+   */
+  resetFooter(): void {
+    if (this.disposed || this.snapshot.footer.mode === 'processing') return;
+    const { mode, offset } = this.snapshot.footer;
+    if (mode === 'inactive' && offset === 0) return;
+    this.set({ ...this.snapshot, footer: idle });
+  }
+
+  /** Resets load-more when `key` differs from the one last given (the list's filter). */
+  keyFooter(key: unknown): void {
+    if (Object.is(key, this.footerKey)) return;
+    const first = this.footerKey === undefined;
+    this.footerKey = key;
+    if (!first) this.resetFooter();
   }
 
   /** Cancels the pending hold; the controller stays usable (a view that remounts keeps it). */

@@ -7,8 +7,9 @@ import type { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { useContainer, useWatch } from '@system/di/react';
-import { memo, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useEffect, useState } from 'react';
 import { shortDateTime } from '../../../assets/ledger/vm/ledger-row-model';
+import { useHeld } from '../../../wallet/visa/views/visa-screen-hooks';
 import { type RecordCardView, recordCardView } from '../vm/record-card-view';
 import {
   RECORD_STATUS_LOOK,
@@ -31,8 +32,6 @@ const OVERSCAN = 6;
 const STEP = 3;
 /** New cards beyond the sight added by one task. */
 const MOST_ADDED = 2;
-/** How near the end a scroll asks for the next page. */
-const LOAD_AHEAD_PX = 120;
 
 interface KeptView {
   readonly l10n: AppLocalization;
@@ -128,15 +127,15 @@ const RecordCard = memo(function RecordCard(props: { readonly record: TransferRe
 
 const LIST = '[data-testid="transfer_records_list"]';
 
-/** The cards near the sight, a few more per task (see `useRowWindow`). */
-function RecordCards(props: {
+/**
+ * The cards near the sight, a few more per task (see `useRowWindow`); drawn again only for new
+ * records, not for the page's loading flag or the footer.
+ */
+const RecordCards = memo(function RecordCards(props: {
   readonly records: readonly TransferRecordEntry[];
-  readonly onNearEnd: () => void;
 }) {
   const { records } = props;
   const count = records.length;
-  const nearEnd = useRef(props.onNearEnd);
-  nearEnd.current = props.onNearEnd;
   const { list, start, end, before, after } = useRowWindow({
     count,
     keyAt: (index) => records[index]!.recordId,
@@ -146,18 +145,6 @@ function RecordCards(props: {
     step: STEP,
     mostAdded: MOST_ADDED,
   });
-  useEffect(() => {
-    const scroller = list.current?.closest<HTMLElement>(LIST);
-    if (!scroller) return undefined;
-    const onScroll = () => {
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_AHEAD_PX) {
-        nearEnd.current();
-      }
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [list]);
-
   useCardViewsAhead(records);
   const spacer = (px: number) =>
     px > 0 ? <div aria-hidden="true" style={{ height: px }} /> : null;
@@ -176,26 +163,38 @@ function RecordCards(props: {
       {spacer(after)}
     </div>
   );
-}
+});
 
 class LoadFailed extends Error {}
 
 /** The own-account transfer records with account and status tabs, 20 a page. */
 export default function TransferRecordsView() {
+  // Read from a commit only: a render that is dropped would build a second list and page 1 twice.
+  return useHeld(transferRecordsVMProvider) ? <TransferRecords /> : null;
+}
+
+function TransferRecords() {
   const container = useContainer();
   const l10n = useAppLocalization();
   const state = useWatch(transferRecordsVMProvider);
   const vm = container.read(transferRecordsVMProvider.notifier);
 
   const [controller] = useState(() => new RefreshController());
+  // The kit's footer ends each load: more, no more, or failed (its banner says why).
   const onRefresh = async () => {
     if (!(await vm.fetchRecords())) throw new LoadFailed();
+    return vm.state.hasMore ? undefined : 'noMore';
+  };
+  const onLoad = async () => {
+    if (!(await vm.onLoad())) throw new LoadFailed();
+    return vm.state.hasMore ? undefined : 'noMore';
   };
   useEffect(() => () => controller.stopTimers(), [controller]);
-  const loadNext = () => {
-    const s = vm.state;
-    if (s.hasMore && !s.error && !s.logsLoading) void vm.onLoad();
-  };
+  // More to load (a new filter, a refreshed list) shows the footer at rest again.
+  useEffect(() => {
+    if (state.hasMore) controller.resetFooter();
+  }, [controller, state.hasMore]);
+  const filterKey = `${state.accountFilter?.value ?? 'ALL'}|${state.statusFilter ?? 'ALL'}`;
 
   let body: React.ReactNode;
   if (state.logs.length === 0 && state.logsLoading) {
@@ -221,12 +220,7 @@ export default function TransferRecordsView() {
         <p className={styles.empty}>{l10n.tr('transfer_records_empty')}</p>
       ) : null;
   } else {
-    body = (
-      <>
-        <RecordCards records={state.logs} onNearEnd={loadNext} />
-        {state.logsLoading ? <p className={styles.more}>…</p> : null}
-      </>
-    );
+    body = <RecordCards records={state.logs} />;
   }
   const listAttributes =
     state.logs.length === 0
@@ -292,17 +286,20 @@ export default function TransferRecordsView() {
           <button
             type="button"
             className={styles.bannerButton}
-            onClick={() => void (state.loadMoreFailed ? vm.onLoad() : controller.refresh())}
+            onClick={() => void (state.loadMoreFailed ? controller.load() : controller.refresh())}
           >
             {l10n.tr('common_retry')}
           </button>
         </div>
       ) : null}
-      <div
-        key={`${state.accountFilter?.value ?? 'ALL'}|${state.statusFilter ?? 'ALL'}`}
-        className={styles.list}
-      >
-        <AppRefresh controller={controller} onRefresh={onRefresh} attributes={listAttributes}>
+      <div key={filterKey} className={styles.list}>
+        <AppRefresh
+          controller={controller}
+          onRefresh={onRefresh}
+          onLoad={state.logs.length === 0 ? undefined : onLoad}
+          footerKey={filterKey}
+          attributes={listAttributes}
+        >
           {body}
         </AppRefresh>
       </div>

@@ -221,6 +221,27 @@ describe('the fiat withdrawal submission over the sandbox', () => {
     });
   });
 
+  it('an authorization already spent ("CONSUMED") and an order answering only its id: the order is looked up, booked once', async () => {
+    setFiatWithdrawSwitches(w.sandbox.state, { spentAuthorizations: true });
+    const before = { ...usd() };
+    const { vm } = await reviewed();
+    expect(await vm.submit(w.mailedCode(), DEMO_USER.payPassword)).toBe(true);
+    const [order] = w.sent(ORDER);
+    const answered = w.sandbox.requests.filter((r) => r.path.startsWith('/api/fiat/orders/'));
+    expect(answered).toHaveLength(1);
+    const orderId = answered[0]!.path.split('/').at(-1);
+    expect(orderId).toMatch(/^FO/);
+    expect(JSON.parse(order!.body)).toMatchObject({ currency: 'USD', amount: '100' });
+    expect(vm.state).toMatchObject({
+      step: 'form',
+      status: 'pending',
+      resultMessage: 'withdraw_fiat_pending',
+      amountText: '',
+    });
+    expect(usd().frozen - before.frozen).toBe(units('100'));
+    expect(w.sent(ORDER)).toHaveLength(1);
+  });
+
   it('a session change resets the form to its first state', async () => {
     const { vm, container } = await reviewed();
     await container.read(sessionVMProvider.notifier).clearUserInfo();

@@ -1,6 +1,11 @@
 import 'fake-indexeddb/auto';
 import { withdrawApiProvider } from '@store/remote/gateway/withdraw-api';
 import { describe, expect, it } from 'vitest';
+import { DEMO_USER } from '../../../../../sandbox/server';
+import {
+  seedManyFiatRecords,
+  setTransferRecordSwitches,
+} from '../../../../../sandbox/transfer-records';
 import { withdrawSandbox } from '../../../account/withdraw/vm/withdraw-test-support';
 import { recordAmount } from '../views/FiatCurrencyDetailView';
 import { FiatRecordsPager, pageHasMore, shownRecords } from './fiat-records-pager';
@@ -23,6 +28,25 @@ describe('fiat record paging', () => {
   ])('a page of %i with total %i (%i held): more = %s', (page, total, held, more) => {
     expect(pageHasMore(page, total, held)).toBe(more);
   });
+
+  it.each([
+    [40, [1, 2, 3]],
+    [39, [1, 2]],
+  ])(
+    'with the server reporting total 0, %i fiat records are asked for as pages %j',
+    async (held, asked) => {
+      const fiat = w.sandbox.state.book
+        .records(DEMO_USER.uid)
+        .filter((r) => r.source.account === 'FIAT' || r.destination.account === 'FIAT').length;
+      seedManyFiatRecords(w.sandbox.state, DEMO_USER.uid, held - fiat, 'HKD');
+      setTransferRecordSwitches(w.sandbox.state, { totalZero: true });
+      const p = await pager('HKD');
+      while (p.state.hasMore) await p.loadMore();
+      expect(w.sent('/api/ass/log/all').map((r) => JSON.parse(r.body).page)).toEqual(asked);
+      expect(p.state.records).toHaveLength(held);
+      expect(p.state.loadMoreFailed).toBe(false);
+    },
+  );
 
   it('shows the records of the currency in the fiat wallet, by kind, with their direction', async () => {
     const p = await pager('HKD');

@@ -5,7 +5,7 @@ import type { ProviderContainer } from '@system/di';
 import { useContainer } from '@system/di/react';
 import { isFirstFrameDrawn, whenFirstFrameDrawn } from '@system/platform/first-frame';
 import { storedFrameStoreProvider } from '@system/platform/stored-frame';
-import { StoredFrameRecorder } from '@system/platform/stored-frame-snapshot';
+import type { StoredFrameRecorder } from '@system/platform/stored-frame-snapshot';
 import { type RefObject, useEffect } from 'react';
 
 const HOME_PATHS: ReadonlySet<string> = new Set(['/', Routes.mainLayout]);
@@ -36,19 +36,41 @@ export function useStoredHomeFrame(home: RefObject<HTMLElement | null>, lang: st
   useEffect(() => {
     const root = home.current?.ownerDocument.getElementById('root');
     if (!root) return undefined;
-    const recorder = new StoredFrameRecorder({
-      root,
-      store: container.read(storedFrameStoreProvider),
-      canWrite: () => homeFrameShown(container, home.current),
-      lang: () => lang,
-    });
     let left = false;
-    void whenFirstFrameDrawn().then(() => {
-      if (!left) recorder.start();
-    });
+    let recorder: StoredFrameRecorder | undefined;
+    // The recorder and its picture drawing come after the first frame, off the start's scripts.
+    void whenFirstFrameDrawn()
+      .then(() =>
+        Promise.all([
+          import('@system/platform/stored-frame-snapshot'),
+          import('@system/platform/stored-frame-picture'),
+        ]),
+      )
+      .then(([{ StoredFrameRecorder }, pictures]) => {
+        if (left) return;
+        recorder = new StoredFrameRecorder({
+          root,
+          store: container.read(storedFrameStoreProvider),
+          canWrite: () => homeFrameShown(container, home.current),
+          lang: () => lang,
+          // Under the service worker the frame is kept as a picture.
+          picture: (markup, width, height) =>
+            pictures.storedFramePicture(root.ownerDocument, markup, width, height),
+          pictureStored: (addresses) => {
+            void pictures.dropFramePictures(addresses).catch(() => {});
+          },
+          pictureDiscarded: (addresses) => {
+            void pictures.forgetFramePictures(addresses).catch(() => {});
+          },
+        });
+        recorder.start();
+      })
+      .catch(() => {
+        // Without its code (a start without the network before it was kept) no frame is stored.
+      });
     return () => {
       left = true;
-      recorder.dispose();
+      recorder?.dispose();
     };
   }, [container, home, lang]);
 }

@@ -60,6 +60,7 @@ import {
   SwapIcon,
   VerifiedIcon,
 } from '../widgets/visa-icons';
+import { openRecentFlowDetail } from './visa-flow-detail-view';
 import { VisaFlowRecentRows } from './visa-flow-previews';
 import styles from './visa-home.module.css';
 import { useHomeVMHeld, useVisaApply, useVisaScreenContext } from './visa-screen-hooks';
@@ -461,7 +462,13 @@ function RecentFlows(props: { readonly cards: readonly CardUserInfoVo[] }) {
   let content: ReactNode = null;
   const list = flows.value;
   if (flows.hasValue && list !== undefined && list.length > 0) {
-    content = <VisaFlowRecentRows flows={list} cards={props.cards} />;
+    content = (
+      <VisaFlowRecentRows
+        flows={list}
+        cards={props.cards}
+        onOpen={(flow) => openRecentFlowDetail(navigator, container, flow)}
+      />
+    );
   } else if (flows.hasValue) {
     content = <p className={styles.centerNote}>{tr('visa_flow_no_record')}</p>;
   } else if (!flows.isLoading && flows.hasError) {

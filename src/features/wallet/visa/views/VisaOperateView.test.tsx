@@ -147,7 +147,9 @@ describe('VisaOperateView', () => {
     const { h } = harness;
     await waitFor(() => expect(h.service.count('fetchCardSnapshot')).toBe(1));
     await act(async () => h.service.fail('fetchCardSnapshot', new Error('offline')));
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    // The bill preview below fails too (the fake has no bill page) and offers its own retry.
+    const retries = await screen.findAllByRole('button', { name: 'Retry' });
+    const retry = retries.find((b) => b.closest('[data-testid="visa-bill-preview"]') === null)!;
     fireEvent.click(retry);
     await waitFor(() => expect(h.service.count('fetchCardSnapshot')).toBe(2));
   });

@@ -52,6 +52,7 @@ import {
   WithdrawGlyph,
 } from './visa-icons';
 import styles from './visa-operate-view.module.css';
+import { VisaBillPreview, VisaFlowPreview } from './visa-record-previews';
 import { VisaSettingsSheet } from './visa-settings-sheet';
 
 /** Keeps a card's view model alive while an operation on it runs off screen. */
@@ -368,19 +369,15 @@ export default function VisaOperateView(props: { readonly card: unknown }) {
                     </button>
                   ))}
                 </div>
-                <div
-                  className={styles.preview}
-                  data-slot={showFlows ? 'VisaFlowPreview' : 'VisaBillPreview'}
-                >
-                  <button
-                    type="button"
-                    className={styles.textButton}
-                    disabled={rowId === null || busy || !api.sessionCurrent()}
-                    onClick={openMore}
-                  >
-                    {l10n.tr('home_view_more')}
-                  </button>
-                </div>
+                {showFlows ? (
+                  <VisaFlowPreview
+                    card={key}
+                    currency={snapshot?.currency ?? row.currency}
+                    onMore={openMore}
+                  />
+                ) : (
+                  <VisaBillPreview card={key} onMore={openMore} />
+                )}
               </section>
             </AppRefresh>
           </div>

@@ -17,6 +17,8 @@ import styles from './visa-flow-previews.module.css';
 export function VisaFlowRecentRows(props: {
   readonly flows: readonly VisaFundFlow[];
   readonly cards: readonly CardUserInfoVo[];
+  /** A tap on a row; the host opens its detail while the flow is still listed. */
+  readonly onOpen?: (flow: VisaFundFlow) => void;
 }) {
   const l10n = useAppLocalization();
   const now = new Date();
@@ -35,21 +37,23 @@ export function VisaFlowRecentRows(props: {
           .filter((part) => part !== null)
           .join('  ');
         return (
-          <li key={flow.id ?? `at-${at}`} className={styles.row} data-testid="visa-recent-flow">
-            <div className={styles.line}>
-              <span className={styles.title}>{l10n.tr(flowTypeKey(flow.type))}</span>
-              <span className={styles.title}>{money}</span>
-            </div>
-            {meta !== '' || status !== null ? (
+          <li key={flow.id ?? `at-${at}`} data-testid="visa-recent-flow">
+            <button type="button" className={styles.row} onClick={() => props.onOpen?.(flow)}>
               <div className={styles.line}>
-                <span className={styles.meta}>{meta}</span>
-                {status !== null ? (
-                  <span className={status.processing ? styles.processing : styles.meta}>
-                    {status.text}
-                  </span>
-                ) : null}
+                <span className={styles.title}>{l10n.tr(flowTypeKey(flow.type))}</span>
+                <span className={styles.title}>{money}</span>
               </div>
-            ) : null}
+              {meta !== '' || status !== null ? (
+                <div className={styles.line}>
+                  <span className={styles.meta}>{meta}</span>
+                  {status !== null ? (
+                    <span className={status.processing ? styles.processing : styles.meta}>
+                      {status.text}
+                    </span>
+                  ) : null}
+                </div>
+              ) : null}
+            </button>
           </li>
         );
       })}

@@ -159,12 +159,13 @@ export function previewRows<T>(items: readonly T[], hasNext: boolean) {
   return { rows: items.slice(0, PREVIEW_ROWS), more: items.length > 0 || hasNext };
 }
 
-function localeTag(locale: { languageCode: string; countryCode?: string }): string {
+export function localeTag(locale: { languageCode: string; countryCode?: string }): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
 const TIME_FORMATS = new Map<string, Intl.DateTimeFormat>();
-function timeFormat(tag: string, dated: boolean): Intl.DateTimeFormat {
+/** The app language's numeric date ("yMd") or its clock with seconds ("jms"), made once. */
+export function timeFormat(tag: string, dated: boolean): Intl.DateTimeFormat {
   const id = `${tag}|${dated}`;
   let found = TIME_FORMATS.get(id);
   if (found === undefined) {
