@@ -104,7 +104,7 @@ async function chooseCountry(page: Page, field: string, query: string, name: str
 
 // The few words the road reads, in each language the screenshots walk.
 const WORDS = {
-  birthday: /^(Birthday|出生日期|تاريخ الميلاد)$/,
+  birthday: /^(Birthday|出生日期|تاريخ الميلاد) /,
   ok: /^(OK|确定|موافق)$/,
   areaCode: /^(Area Code|区号|رمز المنطقة) \+86$/,
   next: /^(Next|下一步|التالي)$/,

@@ -2004,7 +2004,7 @@ export const en: TranslationMap = Object.freeze({
   visa_kyc_residence_nationality: 'Residence & Nationality',
   visa_kyc_reviewing: 'Under Review',
   visa_kyc_reviewing_tip: 'Your KYC is under review, please wait. Info cannot be modified.',
-  visa_kyc_select_birthday: 'Select birthday',
+  visa_kyc_select_birthday: 'Select date of birth',
   visa_kyc_select_birthday_hint: 'Select birthday',
   visa_kyc_select_nationality: 'Select nationality',
   visa_kyc_select_nationality_hint: 'Select nationality',
