@@ -35,7 +35,8 @@ async function orderTime(page: Page): Promise<void> {
 const WORDS = {
   cardNo: /^(Physical Card Number|实体卡号|رقم البطاقة الفعلية)$/,
   activate: /^(Activate|激活|تفعيل)$/,
-  cardNoRequired: /^(Please enter: Physical Card Number|请输入实体卡号|يرجى إدخال: رقم البطاقة الفعلية)$/,
+  cardNoRequired:
+    /^(Please enter: Physical Card Number|请输入实体卡号|يرجى إدخال: رقم البطاقة الفعلية)$/,
   pendingOrder: /^(There is a pending order|有待处理订单|يوجد طلب قيد المعالجة)$/,
 };
 

@@ -278,7 +278,10 @@ describe('card-holder verification in the browser', () => {
       times: 1,
     });
     await form.getByRole('button', { name: 'Submit' }).click();
-    await page.getByTestId('toast').filter({ hasText: 'The result is not yet confirmed. Please refresh and try again' }).waitFor();
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'The result is not yet confirmed. Please refresh and try again' })
+      .waitFor();
     await form.getByRole('textbox', { name: 'ID Number' }).waitFor();
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.getByText('Under review, please wait').waitFor();
@@ -378,10 +381,7 @@ describe('card-holder verification in the browser', () => {
           await probeBack(page);
           await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
           await rows.nth(2).click();
-          await page
-            .getByTestId('kyc-preview')
-            .getByText(WORDS.gone)
-            .waitFor();
+          await page.getByTestId('kyc-preview').getByText(WORDS.gone).waitFor();
           await shot(page, `preview-missing-${language}`);
           await probeBack(page);
           await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
