@@ -450,7 +450,9 @@ describe('VisaActivationVM', () => {
       1,
     );
     await refresh;
-    expect(vm.state.error).toBe('服务暂时不可用，结果可能待确认。请稍后查询。');
+    expect(vm.state.error).toBe(
+      'The service is temporarily unavailable. The result may still be pending confirmation. Please check again later.',
+    );
     void vm.refresh();
     expect([vm.state.loading, vm.state.error]).toEqual([true, null]);
   });

@@ -11,7 +11,7 @@ import {
   visaCardOperationApiProvider,
 } from '@store/remote/gateway/visa-card-operation-api';
 import type { VisaCardOrder, VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
-import type { AppLocalization } from '@support/l10n/app-localization';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { notifierProviderFamily } from '@system/di';
 import { isOutcomeUnconfirmed } from '@system/network/gateway';
 import { VisaCardSnapshotVM } from './visa-card-snapshot-vm';
@@ -128,8 +128,10 @@ export class VisaActivationVM extends VisaCardSnapshotVM<VisaActivationState> {
     loading: boolean,
     error: unknown,
   ): VisaActivationState {
-    // The page shows a failed reload as the card service's words or a fixed text.
-    const text = error === null ? null : visaCardError(error);
+    // The page shows a failed reload as the card service's words or a fixed text in the app's
+    // language.
+    const localization = new AppLocalization(AppLocalization.currentLocale);
+    const text = error === null ? null : visaCardError(error, { localization });
     return new VisaActivationState(this.card, snapshot, loading, text);
   }
 
