@@ -28,9 +28,9 @@ async function popTo(page: Page, path: string): Promise<void> {
 }
 
 function screen(page: Page, path: string, name: string) {
-  return name === 'VisaWalletTransferView'
-    ? layer(page, path).getByTestId('visa-wallet-transfer')
-    : layer(page, path).locator(`[data-testid="route-placeholder"][data-screen="${name}"]`);
+  return layer(page, path).getByTestId(
+    name === 'VisaWalletTransferView' ? 'visa-wallet-transfer' : name,
+  );
 }
 
 async function openHome(): Promise<Page> {

@@ -8,44 +8,11 @@ import type { TranslationMap } from '../src/support/l10n/translation-map';
 import { en } from '../src/support/l10n/translations/en';
 import { zh } from '../src/support/l10n/translations/zh';
 import { buildProduction, setUpAppHarness } from './harness';
+import { expectOwnTexts } from './own-texts';
 
 const app = setUpAppHarness();
 
-const KEYS = new Set([...Object.keys(en), ...Object.keys(zh)]);
 const TABLES: Readonly<Record<string, TranslationMap>> = { en, zh };
-
-/** Texts of the other language that this one words differently (long enough to be telling). */
-function foreignTexts(language: 'en' | 'zh'): string[] {
-  const own = TABLES[language]!;
-  const other = TABLES[language === 'en' ? 'zh' : 'en']!;
-  return Object.entries(other)
-    .filter(([key, text]) => text.length >= 6 && own[key] !== undefined && own[key] !== text)
-    .filter(([, text]) => !/%s|@\w|\{/.test(text))
-    .map(([, text]) => text);
-}
-
-/**
- * The visible text of the pages shows no raw key and no text of the other language. Stand-ins
- * of flows not built yet name their flow in the developers' words and are left out.
- */
-async function expectOwnTexts(page: Page, language: 'en' | 'zh', where: string): Promise<void> {
-  const text = await page.locator('[data-testid="router-stack"]').evaluate((root) => {
-    const copy = root.cloneNode(true) as HTMLElement;
-    for (const stand of copy.querySelectorAll('[data-testid="flow-placeholder"]')) stand.remove();
-    document.body.append(copy);
-    // biome-ignore lint/performance/useDomNodeTextContent: only the drawn text, words apart
-    const shown = copy.innerText;
-    copy.remove();
-    return shown;
-  });
-  const words = text.split(/\s+/).filter((word) => word.includes('_'));
-  expect(
-    words.filter((word) => KEYS.has(word)),
-    `${where}: raw keys`,
-  ).toEqual([]);
-  const foreign = foreignTexts(language).filter((other) => text.includes(other));
-  expect(foreign, `${where}: texts of another language`).toEqual([]);
-}
 
 const top = (page: Page) =>
   page.locator('[data-testid="router-stack"] > [data-path]:not([data-exiting])').last();

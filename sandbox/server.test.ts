@@ -398,6 +398,14 @@ describe('routing and static files', () => {
     expect(await res.text()).toMatch(new RegExp(`^${start.replace(/[.()]/g, '\\$&')}`));
   });
 
+  it("answers a token's picture under the file base with its logo, and no unknown token", async () => {
+    const res = await fetch(`${sandbox.url}/files/usdt.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await res.text()).toContain('>USD<');
+    expect((await fetch(`${sandbox.url}/files/NOPE.png`)).status).toBe(404);
+  });
+
   it.each([
     '/assets/missing.js',
     '/%2e%2e/secret.txt',

@@ -474,6 +474,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       );
       return;
     }
+    // The development build's file base ("/files"): a token's picture is its logo.
+    const tokenPicture = /^\/files\/([A-Za-z0-9]{1,12})\.png$/.exec(url.pathname);
+    if (tokenPicture !== null) {
+      send(res, {
+        status: 302,
+        headers: { location: `/api/file/logo/${tokenPicture[1]!.toUpperCase()}.svg` },
+        body: Buffer.alloc(0),
+      });
+      return;
+    }
     // The service's web site and the card details pages, as `npm start` points the app at them.
     const site = method === 'GET' ? ownSitePage(url) : null;
     if (site !== null) {

@@ -1,6 +1,7 @@
 import { showSheet } from '@shared/navigation/overlays';
 import type { Navigator } from '@system/navigation/navigator';
 import { createElement } from 'react';
+import type { WalkExtraKind } from '../dev-kit/walk-extras';
 
 /** One stack entry as browser tests see it. */
 export interface ProbeEntry {
@@ -21,6 +22,8 @@ export interface RootProbe {
   stack(): ProbeEntry[];
   /** Pushes a location; the ticket reads its outcome once it is popped. */
   push(location: string, extra?: unknown): number;
+  /** Pushes a location with a typed extra of `kind` made in the page from `json`. */
+  pushBuilt(location: string, kind: string, json: Record<string, unknown>): Promise<number>;
   /** Opens a small sheet over the current page. */
   openSheet(text: string): number;
   pop(value?: unknown): boolean;
@@ -60,6 +63,11 @@ export function installRootProbe(
         extraText: typeof entry.extra === 'string' ? entry.extra : null,
       })),
     push: (location, extra) => track(navigator.push(location, { extra })),
+    pushBuilt: async (location, kind, json) => {
+      const { buildWalkExtra } = await import('../dev-kit/walk-extras');
+      const extra = buildWalkExtra(kind as WalkExtraKind, json);
+      return track(navigator.push(location, { extra }));
+    },
     openSheet: (text) =>
       track(showSheet(navigator, () => createElement('p', { 'data-testid': 'probe-sheet' }, text))),
     pop: (value) => navigator.pop(value),

@@ -5,7 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CardRouteEntry, type CardRouteSession, type CardRouteSource } from './card-route';
 import styles from './card-route.module.css';
 import type { CardRouteCall } from './route-screens';
-import { renderScreenCall, type ScreenSlots } from './screen-slots';
+import { renderScreenCall, type ScreenLookup } from './screen-slots';
 
 /** What the single-card routes need of the card notifier and the session. */
 export interface CardRouteServices {
@@ -34,15 +34,14 @@ export const noCardRouteServices: CardRouteServices = {
 interface FrameProps {
   readonly call: CardRouteCall;
   readonly services: CardRouteServices;
-  readonly slots: ScreenSlots;
-  readonly path: string;
+  readonly slots: ScreenLookup;
 }
 
 /** Loads one card before its screen is built; a new session or card id starts afresh. */
 export function CardRouteFrame(props: FrameProps) {
   const session = props.services.useSession();
   if (!session.signedIn) {
-    return renderScreenCall({ screen: 'VisaCardListView', props: {} }, props.slots, props.path);
+    return renderScreenCall({ screen: 'VisaCardListView', props: {} }, props.slots);
   }
   return (
     <CardEntryView key={`${session.epoch}:${props.call.cardId}`} {...props} epoch={session.epoch} />
@@ -72,8 +71,7 @@ function CardEntryView(props: FrameProps & { readonly epoch: number }) {
   const l10n = useAppLocalization();
   useSyncExternalStore(entry?.subscribe ?? noSubscription, entry?.getVersion ?? zero);
   const view = entry ? entry.view() : ({ kind: 'skeleton' } as const);
-  if (view.kind === 'screen')
-    return renderScreenCall(call.build(view.card), props.slots, props.path);
+  if (view.kind === 'screen') return renderScreenCall(call.build(view.card), props.slots);
 
   return (
     <div className={styles.page}>

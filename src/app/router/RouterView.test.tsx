@@ -12,7 +12,8 @@ import type { CardRouteSession } from './card-route';
 import { deepLinkLocation, windowHistory } from './history-sync';
 import { RouterView } from './RouterView';
 import type { GuardSession } from './router-guard';
-import type { ScreenSlots } from './screen-slots';
+import type { ScreenLookup } from './screen-slots';
+import { testScreens } from './screen-slots-test-support';
 
 const previousSink = setLogSink(() => {});
 
@@ -31,7 +32,7 @@ const noPay: GuardSession = { ...signedIn, hasTransactionPassword: false };
 function mount(options: {
   session?: GuardSession;
   start?: string;
-  screens?: ScreenSlots;
+  screens?: ScreenLookup;
   cardRoute?: CardRouteServices;
 }) {
   const session = options.session ?? signedIn;
@@ -42,7 +43,7 @@ function mount(options: {
   const view = render(
     <RouterView
       navigator={router.navigator}
-      screens={options.screens}
+      screens={testScreens(options.screens)}
       cardRoute={options.cardRoute}
       history={windowHistory()}
     />,
@@ -102,9 +103,9 @@ function PickerPage() {
 }
 
 describe('RouterView', () => {
-  it('shows a placeholder with the path of a route whose screen has not landed', () => {
+  it('shows the screen its route builds', () => {
     mount({ start: '/transfer-records' });
-    expect(screen.getByTestId('route-placeholder').textContent).toContain('/transfer-records');
+    expect(screen.getByTestId('test-screen').dataset.screen).toBe('TransferRecordsView');
     expect(window.location.pathname).toBe('/transfer-records');
   });
 
@@ -182,7 +183,8 @@ describe('RouterView', () => {
   it('starts at the deep link of the address bar', () => {
     window.history.replaceState(null, '', '/visa-home?from=link');
     mount({ start: deepLinkLocation() });
-    expect(screen.getByTestId('route-placeholder').textContent).toContain('/visa-home');
+    expect(screen.getByTestId('test-screen').dataset.screen).toBe('VisaHomeView');
+    expect(window.location.search).toBe('?from=link');
   });
 });
 
@@ -250,6 +252,6 @@ describe('card route frame', () => {
 
   it('shows the card list when signed out', () => {
     mount({ start: '/visa-detail?cardId=7' });
-    expect(screen.getByTestId('route-placeholder').dataset.screen).toBe('VisaCardListView');
+    expect(screen.getByTestId('test-screen').dataset.screen).toBe('VisaCardListView');
   });
 });

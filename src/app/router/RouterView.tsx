@@ -23,7 +23,7 @@ import { CardRouteFrame, type CardRouteServices, noCardRouteServices } from './C
 import { type HistoryPort, HistorySync, type RootBackHandler } from './history-sync';
 import { describeRoute } from './route-screens';
 import styles from './router.module.css';
-import { renderScreenCall, type ScreenSlots } from './screen-slots';
+import { renderScreenCall, type ScreenLookup, type ScreenSlots } from './screen-slots';
 
 export interface RouterViewProps {
   readonly navigator: Navigator;
@@ -44,7 +44,7 @@ export interface RouterViewProps {
   readonly useRouteHold?: (path: RoutePath | null) => void;
 }
 
-const noScreens: ScreenSlots = {};
+const noScreens: ScreenLookup = {};
 const epochZero = () => 0;
 const noHold = () => {};
 
@@ -243,7 +243,7 @@ function useSheetDrag(enabled: boolean, onDismiss: () => void) {
 }
 
 function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }) {
-  const slots = view.screens ?? noScreens;
+  const slots: ScreenLookup = view.screens ?? noScreens;
   const kinds = view.extraKinds ?? defaultExtraKinds;
   const cardRoute = view.cardRoute ?? noCardRouteServices;
   const loadCardRoute = view.loadCardRoute;
@@ -273,13 +273,13 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
       if (loadCardRoute) {
         return (
           <Suspense fallback={null}>
-            <LoadedCardRoute load={loadCardRoute} call={call} slots={slots} path={path} />
+            <LoadedCardRoute load={loadCardRoute} call={call} slots={slots} />
           </Suspense>
         );
       }
-      return <CardRouteFrame call={call} services={cardRoute} slots={slots} path={path} />;
+      return <CardRouteFrame call={call} services={cardRoute} slots={slots} />;
     }
-    const screen = renderScreenCall(call, slots, path);
+    const screen = renderScreenCall(call, slots);
     // A new session gets a fresh forced page; a rebuild within one session keeps its state.
     return path === Routes.requiredPayPassword ? <Keyed key={epoch}>{screen}</Keyed> : screen;
   }, [

@@ -171,6 +171,9 @@ export const appScreens: ScreenSlots = {
   CustodyPlanJoinView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
   ),
+  CustodyRevenueDetailView: lazy(
+    withAllTexts(() => import('@features/wealth/custody/views/CustodyRevenueDetailView')),
+  ),
   SignAgreementView: lazy(
     withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
   ),

@@ -6,6 +6,7 @@ import {
   EXCHANGE_TAB_TRANSFER_ARGS,
   EXTRA_KIND,
   RealNameVerificationArgs,
+  tagExtra,
   WithdrawCryptoArgs,
 } from '@shared/navigation/route-args';
 import {
@@ -16,6 +17,7 @@ import {
   Routes,
   SHELL_ROUTE_PATHS,
 } from '@shared/navigation/routes';
+import { CardUserAddressVo } from '@store/models/card-user-address-vo';
 import { parseLocation } from '@system/navigation/location';
 import { describe, expect, it } from 'vitest';
 import { describeRoute, type RouteView } from './route-screens';
@@ -72,6 +74,9 @@ describe('route arguments', () => {
   const resultArgs = { [EXTRA_KIND]: 'WithdrawCryptoResultArgs' };
   const news = { [EXTRA_KIND]: 'InternationalNewsItem' };
   const address = { [EXTRA_KIND]: 'CardUserAddressVo' };
+  const income = { [EXTRA_KIND]: 'CustodyIncomeItem' };
+  // A saved address as its detail page passes it on: a model object tagged in place.
+  const savedAddress = tagExtra(new CardUserAddressVo(), 'CardUserAddressVo');
 
   it.each<[string, unknown, unknown]>([
     ['/main-layout?tab=wealth', undefined, { screen: 'AppTabView', props: { tab: 'wealth' } }],
@@ -318,6 +323,16 @@ describe('route arguments', () => {
     ['/mail-address/edit', address, { screen: 'MailAddressEditView', props: { address } }],
     ['/mail-address/edit', { id: 1 }, { screen: 'MailAddressEditView', props: { address: null } }],
     [
+      '/mail-address/edit',
+      savedAddress,
+      { screen: 'MailAddressEditView', props: { address: savedAddress } },
+    ],
+    [
+      '/mail-address/edit',
+      new CardUserAddressVo(),
+      { screen: 'MailAddressEditView', props: { address: null } },
+    ],
+    [
       '/visa-activating?orderId=o1',
       card('7'),
       { screen: 'VisaActivatingView', props: { order: 'o1', inSheet: false } },
@@ -349,6 +364,18 @@ describe('route arguments', () => {
     ],
     ['/my-team-member-info', undefined, { screen: 'PersonalInfoView', props: {} }],
     ['/kessaro-onchain-receive', undefined, { screen: 'OnchainReceiveView', props: {} }],
+    ['/custody-plan', undefined, { screen: 'CustodyPlanView', props: { initialTab: 'plan' } }],
+    [
+      '/custody-revenue-detail',
+      income,
+      { screen: 'CustodyRevenueDetailView', props: { item: income } },
+    ],
+    // Without its entry the entries' tab stands in.
+    [
+      '/custody-revenue-detail',
+      { uuid: 'R1' },
+      { screen: 'CustodyPlanView', props: { initialTab: 'income' } },
+    ],
   ])('%s with %o', (location, extra, expected) => {
     expect(view(location, extra)).toEqual(expected);
   });

@@ -97,7 +97,7 @@ export interface ScreenPropsMap {
   KessaroView: None;
   KessaroRecordsView: None;
   KessaroScheduledTransferView: None;
-  CustodyPlanView: None;
+  CustodyPlanView: { initialTab: 'plan' | 'income' | 'orders' };
   CustodyPlanJoinView: { plan: unknown };
   CustodyOrderDetailView: { order: unknown };
   CustodyRevenueDetailView: { item: unknown };
@@ -377,13 +377,16 @@ export function describeRoute(
     case Routes.kessaroScheduledTransfer:
       return call('KessaroScheduledTransferView', none);
     case Routes.custodyPlan:
-      return call('CustodyPlanView', none);
+      return call('CustodyPlanView', { initialTab: 'plan' });
     case Routes.custodyPlanJoin:
       return call('CustodyPlanJoinView', { plan: extra });
     case Routes.custodyOrderDetail:
       return call('CustodyOrderDetailView', { order: extra });
     case Routes.custodyRevenueDetail:
-      return call('CustodyRevenueDetailView', { item: extra });
+      // Without its entry (an address opened by hand) the page of entries stands in.
+      return kinds.is('CustodyIncomeItem', extra)
+        ? call('CustodyRevenueDetailView', { item: extra })
+        : call('CustodyPlanView', { initialTab: 'income' });
     case Routes.signAgreement:
       return call('SignAgreementView', {
         agreementType: typeof extra === 'string' ? extra : 'default',

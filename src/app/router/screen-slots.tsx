@@ -1,32 +1,15 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import type { ScreenCall, ScreenName, ScreenPropsMap } from './route-screens';
-import styles from './router.module.css';
 
 export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap[S]>;
 
-/** The screen each route builds; a screen not yet given renders a placeholder. */
-export type ScreenSlots = { readonly [S in ScreenName]?: ScreenComponent<S> };
+/** The screen each route builds: every screen has its slot, or the type check fails. */
+export type ScreenSlots = { readonly [S in ScreenName]: ScreenComponent<S> };
 
-/** Stands in for a screen that has not landed yet: shows the route's path and screen. */
-export function RoutePlaceholder(props: {
-  path: string;
-  screen: ScreenName;
-  children?: ReactNode;
-}) {
-  return (
-    <section
-      className={styles.placeholder}
-      data-testid="route-placeholder"
-      data-screen={props.screen}
-    >
-      <h1>{props.path}</h1>
-      <p>{props.screen}</p>
-      {props.children}
-    </section>
-  );
-}
+/** What the router looks a screen up in (a router drawn without screens has none). */
+export type ScreenLookup = { readonly [S in ScreenName]?: ScreenComponent<S> };
 
-export function renderScreenCall(call: ScreenCall, slots: ScreenSlots, path: string): ReactNode {
+export function renderScreenCall(call: ScreenCall, slots: ScreenLookup): ReactNode {
   const Screen = slots[call.screen] as ComponentType<object> | undefined;
   if (Screen) {
     // Screens are lazy chunks; the page stays blank for the moment its chunk loads.
@@ -36,5 +19,6 @@ export function renderScreenCall(call: ScreenCall, slots: ScreenSlots, path: str
       </Suspense>
     );
   }
-  return <RoutePlaceholder path={path} screen={call.screen} />;
+  // Only a router drawn without screens (a test of its own pages) has none to show.
+  return null;
 }

@@ -30,6 +30,17 @@ export interface ExtraKinds {
   is(kind: ExtraKindName, value: unknown): boolean;
 }
 
+/**
+ * Tags `value` with `kind` in place (not enumerable, so it never reaches a JSON body), for a
+ * model object passed as a route's extra.
+ */
+export function tagExtra<T extends object>(value: T, kind: ExtraKindName): T {
+  if (taggedKind(value) !== kind) {
+    Object.defineProperty(value, EXTRA_KIND, { value: kind, configurable: true });
+  }
+  return value;
+}
+
 export function taggedKind(value: unknown): unknown {
   return typeof value === 'object' && value !== null
     ? (value as { [EXTRA_KIND]?: unknown })[EXTRA_KIND]

@@ -5,24 +5,10 @@ import type { ProviderContainer } from '@system/di';
 import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
 import { lazy, Suspense } from 'react';
-import styles from './flow-entries.module.css';
 
 const log = createLogger('flows');
 
-// The shell's doors into flows that other parts of the app own. Each stands in with a page or
-// sheet that names its flow until that flow's screens replace it here.
-
-/** A page standing in for a flow's screen. */
-export function FlowPlaceholderPage(props: { readonly flow: string }) {
-  return (
-    <section className={styles.page} data-testid="flow-placeholder" data-flow={props.flow}>
-      {/* The name of a flow still to come, the same in every language. */}
-      <h2 className={styles.title} translate="no">
-        {props.flow}
-      </h2>
-    </section>
-  );
-}
+// The shell's doors into flows that other parts of the app own, each loaded with its first use.
 
 // The deposit and withdraw flows and the receive state come with their first use; the first
 // sheet waits for the whole texts of the language.

@@ -1,5 +1,6 @@
 import { VisaOperationPage } from '@features/wallet/visa/views/visa-operation-controls';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { tagExtra } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import { SkeletonBox, ZanthButton, ZanthButtonSize, ZanthSheet } from '@shared/widgets/zanth';
 import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
@@ -32,7 +33,9 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
   const address = state.address;
   const edit = async () => {
     if (address === null) return;
-    const saved = await navigator.push<boolean>(Routes.mailAddressEdit, { extra: address });
+    const saved = await navigator.push<boolean>(Routes.mailAddressEdit, {
+      extra: tagExtra(address, 'CardUserAddressVo'),
+    });
     if (saved === true && mounted.current) await vm().loadDetail();
   };
   const remove = async () => {
@@ -44,7 +47,7 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
           size={ZanthButtonSize.large}
           shape="pill"
           expand
-          style={{ backgroundColor: 0xffff4d4f, foregroundColor: 0xffffffff }}
+          style={{ backgroundColor: 0xffc62828, foregroundColor: 0xffffffff }}
           onPressed={() => close(true)}
         />
         <ZanthButton
@@ -102,7 +105,8 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
                 {rows.map(([label, value]) => (
                   <div key={label} className={styles.row}>
                     <dt>{label}</dt>
-                    <dd>{value}</dd>
+                    {/* The user's own writing, shown as written. */}
+                    <dd translate="no">{value}</dd>
                   </div>
                 ))}
               </dl>
@@ -124,7 +128,7 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
             size={ZanthButtonSize.large}
             shape="pill"
             expand
-            style={{ backgroundColor: 0xffff4d4f, foregroundColor: 0xffffffff }}
+            style={{ backgroundColor: 0xffc62828, foregroundColor: 0xffffffff }}
             onPressed={state.deleting ? null : () => void remove()}
           />
           <ZanthButton

@@ -112,10 +112,15 @@ function AddressCard(props: { readonly address: CardUserAddressVo; readonly onTa
   return (
     <button type="button" className={styles.card} onClick={props.onTap} data-testid="address-card">
       <span className={styles.cardFirst}>
-        <span className={styles.name}>{address.receiverName ?? ''}</span>
+        {/* The user's own writing, shown as written. */}
+        <span className={styles.name} translate="no">
+          {address.receiverName ?? ''}
+        </span>
         <span className={styles.phone}>{address.receiverMobile ?? ''}</span>
       </span>
-      <span className={styles.line}>{line}</span>
+      <span className={styles.line} translate="no">
+        {line}
+      </span>
       <span className={styles.cardLast}>
         <span className={styles.postal}>
           {l10n.trArgs('mail_address_postal_code', [address.postCode ?? ''])}

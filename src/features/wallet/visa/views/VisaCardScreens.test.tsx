@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 
 import { RouterView } from '@app/router/RouterView';
+import { testScreens } from '@app/router/screen-slots-test-support';
 import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import {
   kycReads,
@@ -107,7 +108,7 @@ function mount(page: ComponentType, kyc: Kyc = VisaKycStatus.approved) {
         <RouterView
           navigator={navigator}
           extraPages={{ '/': page }}
-          screens={{ VisaCardGalleryView: Gallery }}
+          screens={testScreens({ VisaCardGalleryView: Gallery })}
         />
       </AppLocalizationProvider>
     </ProviderScope>,

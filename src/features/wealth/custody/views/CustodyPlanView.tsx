@@ -29,14 +29,15 @@ import {
 import styles from './custody.module.css';
 
 const TAB_KEYS = ['custody_tab_plan', 'custody_tab_income', 'custody_tab_orders'] as const;
+const TABS = ['plan', 'income', 'orders'] as const;
 const SWIPE_DISTANCE = 40;
 
 /** The custody entry: the plan offer, the custody income and the custody orders. */
-export function CustodyPlanView() {
+export function CustodyPlanView(props: { readonly initialTab?: (typeof TABS)[number] }) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
   const container = useContainer();
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(() => Math.max(0, TABS.indexOf(props.initialTab ?? 'plan')));
   useReloadOnLocaleChange(() => {
     void container.read(custodyPlanListVMProvider.notifier).fetchPlan();
     void container.read(custodyIncomeVMProvider.notifier).refreshIncome();

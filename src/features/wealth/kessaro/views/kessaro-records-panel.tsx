@@ -146,7 +146,7 @@ const RecordRow = memo(function RecordRow(props: {
       </span>
       <span
         className={styles.recordAmount}
-        style={{ color: quantity >= 0 ? '#00b648' : '#eb2920' }}
+        style={{ color: quantity >= 0 ? '#007635' : '#c62828' }}
       >
         {recordAmountText(quantity)}
       </span>

@@ -1,0 +1,396 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SECOND_USER } from '../sandbox/server';
+import {
+  ROUTE_WALK,
+  stopLocation,
+  stopPending,
+  type WalkStop,
+} from '../src/app/router/route-walk-test-support';
+import type { TranslationMap } from '../src/support/l10n/translation-map';
+import { ar } from '../src/support/l10n/translations/ar';
+import { en } from '../src/support/l10n/translations/en';
+import { zh } from '../src/support/l10n/translations/zh';
+import { appReady, openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+import { type OwnTextLanguage, ownTextFindings } from './own-texts';
+import { axeViolations, expectPageLanguage } from './reader-checks';
+
+const app = setUpAppHarness();
+
+// Pictures for the eye; the folder is not kept in the repository.
+const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'route-walk');
+
+const LANGUAGES: readonly OwnTextLanguage[] = ['en', 'zh', 'ar'];
+const TABLES: Readonly<Record<OwnTextLanguage, TranslationMap>> = { en, zh, ar };
+
+/**
+ * What the walk finds and is not mended yet, each with its reason: the finding's stops and how
+ * it starts after the stop's name ("color-contrast", "raw key"). An entry that no longer occurs
+ * fails the walk, so the list only shrinks.
+ */
+interface Left {
+  readonly stops: readonly string[];
+  readonly finding: string;
+  readonly why: string;
+}
+
+const LEFT: readonly Left[] = [
+  {
+    stops: ['visa-application-records', 'visa-scan-bind'],
+    finding: 'color-contrast',
+    why: 'the card application lists and the scan binding still write the brand green and light greys as text',
+  },
+  {
+    stops: [
+      'kessaro-scheduled-transfer',
+      'asset-crypto-buy',
+      'kessaro-onchain-receive',
+      'custody-plan-join',
+      'custody-plan-join-bare',
+    ],
+    finding: 'color-contrast',
+    why: "the form fields' hint grey and the theme's light greys, which the kit's reference pictures share",
+  },
+  {
+    stops: ['custody-order-detail', 'custody-order-detail-bare'],
+    finding: 'color-contrast',
+    why: 'adding reserve is drawn half transparent while the reserve limit is full',
+  },
+  {
+    stops: [
+      'account-transfer',
+      'bank-card-add',
+      'kessaro-scheduled-transfer',
+      'mail-address-edit',
+      'withdraw-crypto',
+      'withdraw-fiat',
+      'deposit-sheet',
+      'withdraw-sheet',
+    ],
+    finding: 'label-content-name-mismatch',
+    why: 'selection fields are named by their label while they show their value, sheet options by their title while they show a subtitle',
+  },
+  {
+    stops: ['kessaro-records', 'remittance', 'airdrop-rank', 'my-team', 'sign-agreement'],
+    finding: 'scrollable-region-focusable',
+    why: 'scroll areas without a focusable element cannot be scrolled from the keyboard',
+  },
+  {
+    stops: ['tab-exchange', 'account-exchange', 'transfer'],
+    finding: 'target-size',
+    why: "the transfer panels' account line is 17 px high",
+  },
+  {
+    stops: [
+      'kessaro',
+      'kessaro-records',
+      'kessaro-scheduled-transfer',
+      'airdrop-detail',
+      'account-transfer',
+      'account-receive',
+      'international-news',
+    ],
+    finding: 'text of another language',
+    why: 'Arabic has no texts yet for the savings, airdrop, e-mail transfer, receive and news keys, so English shows',
+  },
+  {
+    stops: ['visa-activation'],
+    finding: 'text of another language',
+    why: 'the card activation page writes its fixed Chinese texts in every language',
+  },
+  {
+    stops: ['market-kline'],
+    finding: 'text of another language "Volume"',
+    why: "the chart legend's words",
+  },
+];
+
+function matches(known: Left, finding: string): boolean {
+  const match = /^\w+ ([\w-]+)(?: cold)?: (.*)$/s.exec(finding);
+  return match !== null && known.stops.includes(match[1]!) && match[2]!.startsWith(known.finding);
+}
+
+/** The stops the walk opens; those whose screen is still being built wait for it. */
+const STOPS = ROUTE_WALK.filter((stop) => !stopPending(stop));
+
+/** Requests in flight per page and when the last one started or ended. */
+const traffic = new WeakMap<Page, { inFlight: number; last: number }>();
+
+function watchTraffic(page: Page): void {
+  const state = { inFlight: 0, last: Date.now() };
+  traffic.set(page, state);
+  const started = () => {
+    state.inFlight += 1;
+    state.last = Date.now();
+  };
+  const ended = () => {
+    state.inFlight = Math.max(0, state.inFlight - 1);
+    state.last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** Waits until no request has been in flight for a moment (polling screens: at most 2 s). */
+async function quiet(page: Page): Promise<void> {
+  const state = traffic.get(page)!;
+  const until = Date.now() + 2_000;
+  while (Date.now() < until && (state.inFlight > 0 || Date.now() - state.last < 150)) {
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Waits for the entrance animations (the endless ones, spinners, aside). */
+function animationsDone(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await document.fonts.ready;
+  });
+}
+
+const top = (page: Page) =>
+  page.locator('[data-testid="router-stack"] > [data-path]:not([data-exiting])').last();
+
+/** Where the stop ends up: its landing when it redirects, else its own location. */
+function landing(stop: WalkStop): { path: string; query: string } {
+  const target = stop.lands ?? stopLocation(stop);
+  const [pathPart = '', query = ''] = target.split('?');
+  return { path: pathPart, query };
+}
+
+/**
+ * Waits until the top page is the stop's landing, drawn (its chunk in, no card skeleton, text
+ * on it) and its answers in; then lets its entrance run.
+ */
+async function settle(page: Page, stop: WalkStop): Promise<string | null> {
+  const { path: landed, query } = landing(stop);
+  try {
+    await expect.poll(() => top(page).getAttribute('data-path'), { timeout: 10_000 }).toBe(landed);
+    const url = new URL(page.url());
+    if (url.pathname !== landed) return `address ${url.pathname}, expected ${landed}`;
+    if (query !== '' && !url.search.includes(query)) return `address query ${url.search}`;
+    await expect
+      .poll(
+        () =>
+          top(page).evaluate(
+            (layer) =>
+              layer.querySelector('[data-testid="card-skeleton"]') === null &&
+              // biome-ignore lint/performance/useDomNodeTextContent: only text that is drawn
+              ((layer as HTMLElement).innerText.trim() !== '' ||
+                layer.querySelector('iframe, canvas') !== null),
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+  } catch {
+    return `no screen drawn at ${page.url()}`;
+  }
+  await quiet(page);
+  await animationsDone(page);
+  return null;
+}
+
+/** What is wrong with the drawn page, each finding named by `where`. */
+async function check(
+  page: Page,
+  language: OwnTextLanguage,
+  where: string,
+  withAxe: boolean,
+): Promise<string[]> {
+  const findings: string[] = [];
+  const stand = page.locator(
+    '[data-testid="route-placeholder"], [data-testid="flow-placeholder"], [data-testid="route-error"]',
+  );
+  if ((await stand.count()) > 0) findings.push('a placeholder or error page');
+  findings.push(...(await ownTextFindings(page, language)));
+  // A toast outlives the page that raised it; its own test reads it.
+  if (withAxe)
+    findings.push(...(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })));
+  return findings.map((finding) => `${language} ${where}: ${finding}`);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The page's own errors while `run` runs, so that each is named by its stop. */
+async function errorsDuring(page: Page, run: () => Promise<void>): Promise<string[]> {
+  const errors: string[] = [];
+  const onError = (error: Error) => errors.push(`pageerror: ${error.message}`);
+  const onConsole = (message: { type(): string; text(): string }) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${message.text()}`);
+  };
+  page.on('pageerror', onError);
+  page.on('console', onConsole);
+  try {
+    await run();
+  } finally {
+    page.off('pageerror', onError);
+    page.off('console', onConsole);
+  }
+  return errors;
+}
+
+/** Opens the stop from the start, then again cold by address when it takes no extra. */
+async function visit(page: Page, language: OwnTextLanguage, stop: WalkStop): Promise<string[]> {
+  const findings: string[] = [];
+  const errors = await errorsDuring(page, async () => {
+    await page.evaluate(() => window.__orvantaRootProbe!.go('/main-layout?tab=home'));
+    const location = stopLocation(stop);
+    const extra = stop.extra;
+    if (extra !== undefined && 'kind' in extra) {
+      await page.evaluate(
+        ([at, kind, json]) => window.__orvantaRootProbe!.pushBuilt(at, kind, json),
+        [location, extra.kind, extra.json] as const,
+      );
+    } else {
+      await page.evaluate(([at, value]) => window.__orvantaRootProbe!.push(at, value), [
+        location,
+        extra?.value,
+      ] as const);
+    }
+    const missing = await settle(page, stop);
+    if (missing !== null) findings.push(`${language} ${stop.name}: ${missing}`);
+    else findings.push(...(await check(page, language, stop.name, true)));
+    await shoot(page, `${language}-${stop.name}`);
+
+    if (stop.extra !== undefined) return;
+    // The splash moves on by itself, which may cut the load short: the start is enough.
+    await page.goto(location, { waitUntil: 'commit' });
+    await appReady(page, { rootProbe: true });
+    const coldMissing = await settle(page, stop);
+    if (coldMissing !== null) findings.push(`${language} ${stop.name} cold: ${coldMissing}`);
+    else findings.push(...(await check(page, language, `${stop.name} cold`, false)));
+  });
+  findings.push(...errors.map((error) => `${language} ${stop.name}: ${error}`));
+  return findings;
+}
+
+/** The assets tab's sheets: deposit, withdraw and transfer, each opened and closed again. */
+async function visitSheets(page: Page, language: OwnTextLanguage): Promise<string[]> {
+  const t = TABLES[language];
+  const findings: string[] = [];
+  for (const [name, key] of [
+    ['deposit-sheet', 'account_recharge'],
+    ['withdraw-sheet', 'account_withdraw'],
+    ['transfer-sheet', 'account_transfer_title'],
+  ] as const) {
+    const errors = await errorsDuring(page, async () => {
+      await page.evaluate(() => window.__orvantaRootProbe!.go('/main-layout?tab=assets'));
+      const tab = page.locator('[data-tab="assets"]:not([hidden])');
+      await tab
+        .getByRole('button', { name: t[key] ?? en[key]!, exact: true })
+        .first()
+        .click();
+      const sheet = page.getByRole('dialog').last();
+      await sheet.waitFor();
+      await quiet(page);
+      await animationsDone(page);
+      findings.push(...(await check(page, language, name, true)));
+      await shoot(page, `${language}-${name}`);
+      await page.evaluate(() => window.__orvantaRootProbe!.go('/main-layout?tab=assets'));
+    });
+    findings.push(...errors.map((error) => `${language} ${name}: ${error}`));
+  }
+  return findings;
+}
+
+/** A page signed in as `uid` (the demo user unless told) in `language`, at the home. */
+async function signedInPage(language: OwnTextLanguage, uid?: string): Promise<Page> {
+  const page = await openSignedIn(app, '/main-layout', {
+    ...(uid === undefined ? {} : { token: app.sandbox.state.issueToken(uid) }),
+    language,
+    rootProbe: true,
+    opened: '/splash',
+  });
+  watchTraffic(page);
+  await expectPageLanguage(page, language);
+  return page;
+}
+
+/** A page in `language` with nobody signed in. */
+async function signedOutPage(language: OwnTextLanguage): Promise<Page> {
+  const page = await app.openApp('/login');
+  await appReady(page);
+  await page.evaluate(
+    (value) => window.__orvantaStorageProbe!.preferenceWrite('language', value),
+    language,
+  );
+  await page.reload();
+  await appReady(page, { rootProbe: true });
+  watchTraffic(page);
+  await expectPageLanguage(page, language);
+  return page;
+}
+
+/** The stops of one page, one after another. */
+async function walkStops(page: Page, language: OwnTextLanguage, stops: readonly WalkStop[]) {
+  const findings: string[] = [];
+  for (const stop of stops) {
+    try {
+      findings.push(...(await visit(page, language, stop)));
+    } catch (error) {
+      // One stop's failure is its finding; the walk goes on to the next.
+      findings.push(`${language} ${stop.name}: ${String(error).split('\n')[0]}`);
+    }
+  }
+  return findings;
+}
+
+/** Pages walking side by side in each language. */
+const PAGES_PER_LANGUAGE = 2;
+
+async function walkLanguage(language: OwnTextLanguage): Promise<string[]> {
+  const demo = STOPS.filter((stop) => stop.user === undefined);
+  const shares = Array.from({ length: PAGES_PER_LANGUAGE }, (_, share) =>
+    demo.filter((_stop, index) => index % PAGES_PER_LANGUAGE === share),
+  );
+  const walks = shares.map(async (stops, share) => {
+    const page = await signedInPage(language);
+    const findings = await walkStops(page, language, stops);
+    if (share === 0) findings.push(...(await visitSheets(page, language)));
+    return findings;
+  });
+  // The second user has no pay password: every start lands on the forced page.
+  const second = signedInPage(language, SECOND_USER.uid).then((page) =>
+    walkStops(
+      page,
+      language,
+      STOPS.filter((stop) => stop.user === 'second'),
+    ),
+  );
+  const signedOut = signedOutPage(language).then((page) =>
+    walkStops(
+      page,
+      language,
+      STOPS.filter((stop) => stop.user === 'signed-out'),
+    ),
+  );
+  return (await Promise.all([...walks, second, signedOut])).flat();
+}
+
+describe('the walk through every route', () => {
+  // Each language has its own browser context, so the languages walk side by side.
+  it('shows every screen in English, Chinese and Arabic', { timeout: 300_000 }, async () => {
+    await mkdir(SHOTS, { recursive: true });
+    const findings = await Promise.all(LANGUAGES.map(walkLanguage));
+    const all = findings.flat();
+    if (process.env.WALK_FINDINGS) console.log(`FINDINGS ${JSON.stringify(all)}`);
+    const left = all.filter((finding) => !LEFT.some((known) => matches(known, finding)));
+    expect(left, 'findings of the walk').toEqual([]);
+    // The list of what is left may only shrink.
+    const gone = LEFT.filter((known) => !all.some((finding) => matches(known, finding)));
+    expect(
+      gone.map((known) => known.why),
+      'left findings that no longer occur',
+    ).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
