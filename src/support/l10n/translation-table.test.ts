@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,450 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2450);
+  it('lists 2,505 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2505);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -31,24 +31,24 @@ describe('key sets', () => {
 
   // The table of keys each map lacks, with the gaps that ended at a raw key or switched language
   // mid-sentence closed, and the texts of landed screens in every language (the savings,
-  // transfer, receive, airdrop and recipient screens' among them): those keys are now in every
-  // map.
+  // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
+  // among them): those keys are now in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2450],
-    ['zh_hk', 2419],
-    ['en', 2305],
-    ['ja', 2272],
-    ['ko', 2272],
-    ['ar', 2272],
-    ['hi', 2272],
-    ['ka', 2297],
+    ['zh', 2505],
+    ['zh_hk', 2480],
+    ['en', 2360],
+    ['ja', 2335],
+    ['ko', 2335],
+    ['ar', 2335],
+    ['hi', 2335],
+    ['ka', 2360],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,272 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,335 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2272);
+    expect(shared.size).toBe(2335);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 
