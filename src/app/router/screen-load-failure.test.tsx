@@ -52,17 +52,22 @@ function Loaded() {
   return <p data-testid="loaded-screen">loaded</p>;
 }
 
+/** Opens a screen over the home whose chunk fails to arrive once, then arrives. */
+async function openFailingOnce() {
+  const load = vi
+    .fn<() => Promise<{ default: typeof Loaded }>>()
+    .mockRejectedValueOnce(chunkError())
+    .mockResolvedValue({ default: Loaded });
+  const navigator = mount({ VisaHomeView: retryableLazy(load) });
+  await act(async () => {
+    void navigator.push('/visa-home');
+  });
+  return { load, navigator };
+}
+
 describe('a routed screen that fails to load', () => {
   it('shows the failure state in its own page, and Retry loads the chunk anew', async () => {
-    const load = vi
-      .fn<() => Promise<{ default: typeof Loaded }>>()
-      .mockRejectedValueOnce(chunkError())
-      .mockResolvedValue({ default: Loaded });
-    const navigator = mount({ VisaHomeView: retryableLazy(load) });
-
-    await act(async () => {
-      void navigator.push('/visa-home');
-    });
+    const { load, navigator } = await openFailingOnce();
     const failure = await screen.findByTestId('screen-load-failure');
     expect(failure.textContent).toContain('This page could not be loaded');
     // The page below and the stack stay: only the failed page shows the state.
@@ -78,15 +83,7 @@ describe('a routed screen that fails to load', () => {
   });
 
   it('goes back from the failure page, and the screen loads when opened again', async () => {
-    const load = vi
-      .fn<() => Promise<{ default: typeof Loaded }>>()
-      .mockRejectedValueOnce(chunkError())
-      .mockResolvedValue({ default: Loaded });
-    const navigator = mount({ VisaHomeView: retryableLazy(load) });
-
-    await act(async () => {
-      void navigator.push('/visa-home');
-    });
+    const { load, navigator } = await openFailingOnce();
     await screen.findByTestId('screen-load-failure');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     finishTransitions();
