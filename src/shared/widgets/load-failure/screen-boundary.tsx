@@ -1,8 +1,7 @@
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { AppColors } from '@support/theme/colors';
+import { AppColors, argbToCss } from '@support/theme/colors';
 import { createLogger } from '@system/logging/logger';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ZanthButton, ZanthButtonSize } from '../zanth/zanth-button';
 import { ZanthPage, ZanthPageBackButton } from '../zanth/zanth-page';
 import { retryFailedLoads } from './retryable-lazy';
 import styles from './screen-boundary.module.css';
@@ -86,11 +85,15 @@ export function LoadFailureState(props: {
   return (
     <div className={className} role="alert" data-testid="screen-load-failure">
       <p className={styles.message}>{l10n.tr('common_page_load_failed')}</p>
-      <ZanthButton
-        label={l10n.tr('common_retry')}
-        onPressed={props.onRetry}
-        size={ZanthButtonSize.small}
-      />
+      {/* The kit's small pill, drawn here: the start scripts carry this page and not the kit's button. */}
+      <button
+        type="button"
+        className={styles.retry}
+        style={{ background: argbToCss(AppColors.brandGreenText) }}
+        onClick={props.onRetry}
+      >
+        {l10n.tr('common_retry')}
+      </button>
     </div>
   );
 }
