@@ -1,8 +1,8 @@
 import { matchRoutePath, Routes } from '@shared/navigation/routes';
 import { retryableLazy as lazy } from '@shared/widgets/load-failure';
-import { withAllTexts } from '@support/l10n/app-localization';
 import { createLogger } from '@system/logging/logger';
 import { type ComponentType, createElement, useState } from 'react';
+import type { ScreenName } from './route-screens';
 import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');
@@ -34,188 +34,102 @@ const splash = eagerStartScreen(() => import('@features/shell/splash/views/splas
 const frame = eagerStartScreen(() => import('@features/shell/frame/views/app-tab-view'));
 const home = eagerStartScreen(() => import('@features/shell/home/views/home-view'));
 const login = eagerStartScreen(() => import('@features/auth/login/views/LoginView'));
-const loadRateList = () => import('@features/shell/rates/views/exchange-rate-list-view');
 
-// Each route's screen is its own chunk, fetched when the route is first shown. Screens off the
-// start road also wait for the whole texts of the language (the start road has its own). A
-// chunk that did not arrive shows its page's failure state, and that page's Retry loads it anew.
+/** The screens the start road draws; their chunks are fetched beside the storage. */
+type StartRoadScreenName = 'SplashView' | 'AppTabView' | 'HomeView' | 'LoginView';
+export type OffRoadScreenName = Exclude<ScreenName, StartRoadScreenName>;
+
+// Every screen off the start road: the type check refuses a missing one. Their loaders live in a
+// chunk of their own (`off-road-screens`), fetched when the first of them is shown.
+const OFF_ROAD_SCREENS: { readonly [S in OffRoadScreenName]: 0 } = {
+  ExchangeRateListView: 0,
+  OldMarketView: 0,
+  OldKlineView: 0,
+  InternationalNewsView: 0,
+  InternationalNewsDetailView: 0,
+  SignUpView: 0,
+  ForgotPassworView: 0,
+  PayPasswordView: 0,
+  MyPageView: 0,
+  PersonalInfoView: 0,
+  RealNameLevelView: 0,
+  RealNameVerificationView: 0,
+  CommonWebViewPage: 0,
+  AnnouncementView: 0,
+  AnnouncementDetailView: 0,
+  AccountView: 0,
+  MallWebViewPage: 0,
+  AssetLedgerView: 0,
+  VisaHomeView: 0,
+  VisaCardListView: 0,
+  VisaCardGalleryView: 0,
+  VisaOperateView: 0,
+  VisaDetailView: 0,
+  WithdrawCryptoView: 0,
+  WithdrawCryptoResultView: 0,
+  WithdrawFiatView: 0,
+  BankCardAddView: 0,
+  WithdrawDetailView: 0,
+  FiatCurrencyDetailView: 0,
+  VisaActivatingView: 0,
+  VisaProductListView: 0,
+  VisaActivationRecordsView: 0,
+  VisaOrderListView: 0,
+  VisaScanBindView: 0,
+  VisaKycView: 0,
+  VisaWalletTransferView: 0,
+  VisaFlowView: 0,
+  VisaActivationView: 0,
+  VisaActivationListView: 0,
+  MailAddressListView: 0,
+  MailAddressDetailView: 0,
+  MailAddressEditView: 0,
+  KessaroView: 0,
+  KessaroRecordsView: 0,
+  KessaroScheduledTransferView: 0,
+  OpenAgentView: 0,
+  MyTeamView: 0,
+  AirdropDetailView: 0,
+  AirdropRankView: 0,
+  CustodyPlanView: 0,
+  CustodyOrderDetailView: 0,
+  CustodyPlanJoinView: 0,
+  CustodyRevenueDetailView: 0,
+  SignAgreementView: 0,
+  SignaturePadView: 0,
+  InviteCenterView: 0,
+  AccountReceiveView: 0,
+  OnchainReceiveView: 0,
+  AssetCryptoBuyView: 0,
+  AssetTransfer: 0,
+  UserTransferView: 0,
+  TransferRecordsView: 0,
+  TransferRecordDetailView: 0,
+  RemittanceView: 0,
+  RemittanceCountryDetailView: 0,
+};
+
+const loadOffRoadLoaders = () => import('./off-road-screens').then((m) => m.offRoadLoaders);
+
+// Each route's screen is its own chunk, fetched when the route is first shown. A chunk that did
+// not arrive shows its page's failure state, and that page's Retry loads it anew (the table's
+// chunk too, when that was the one that failed).
+function offRoadScreen(name: OffRoadScreenName): ComponentType<object> {
+  return lazy(() =>
+    loadOffRoadLoaders().then(
+      (loaders) => loaders[name]() as Promise<{ default: ComponentType<object> }>,
+    ),
+  );
+}
+
 export const appScreens: ScreenSlots = {
   SplashView: splash.Screen,
   AppTabView: frame.Screen,
   HomeView: home.Screen,
-  ExchangeRateListView: lazy(withAllTexts(loadRateList)),
-  OldMarketView: lazy(withAllTexts(() => import('@features/market/list/views/OldMarketView'))),
-  OldKlineView: lazy(withAllTexts(() => import('@features/market/kline/views/OldKlineView'))),
-  InternationalNewsView: lazy(
-    withAllTexts(() => import('@features/content/news/views/InternationalNewsView')),
-  ),
-  InternationalNewsDetailView: lazy(
-    withAllTexts(() => import('@features/content/news/views/InternationalNewsDetailView')),
-  ),
   LoginView: login.Screen,
-  SignUpView: lazy(() => import('@features/auth/sign-up/views/SignUpView')),
-  ForgotPassworView: lazy(() => import('@features/auth/forgot-password/views/ForgotPassworView')),
-  PayPasswordView: lazy(() => import('@features/user/pay-password/views/PayPasswordView')),
-  MyPageView: lazy(withAllTexts(() => import('@features/user/my-page/views/MyPageView'))),
-  PersonalInfoView: lazy(
-    withAllTexts(() => import('@features/user/personal-info/views/PersonalInfoView')),
-  ),
-  RealNameLevelView: lazy(
-    withAllTexts(() => import('@features/user/real-name/views/RealNameLevelView')),
-  ),
-  RealNameVerificationView: lazy(
-    withAllTexts(() => import('@features/user/real-name/views/RealNameVerificationView')),
-  ),
-  CommonWebViewPage: lazy(
-    withAllTexts(() => import('@features/shell/webview/views/CommonWebViewPage')),
-  ),
-  AnnouncementView: lazy(
-    withAllTexts(() => import('@features/content/announcement/views/announcement-view')),
-  ),
-  AnnouncementDetailView: lazy(
-    withAllTexts(() => import('@features/content/announcement/views/announcement-detail-view')),
-  ),
-  AccountView: lazy(withAllTexts(() => import('@features/assets/account/views/account-view'))),
-  MallWebViewPage: lazy(withAllTexts(() => import('@features/mall/views/MallWebViewPage'))),
-  AssetLedgerView: lazy(
-    withAllTexts(() => import('@features/assets/ledger/views/asset-ledger-view')),
-  ),
-  VisaHomeView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaHomeView'))),
-  VisaCardListView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaCardListView')),
-  ),
-  VisaCardGalleryView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaCardGalleryView')),
-  ),
-  VisaOperateView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView'))),
-  VisaDetailView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView'))),
-  // Withdrawals
-  WithdrawCryptoView: lazy(
-    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoView')),
-  ),
-  WithdrawCryptoResultView: lazy(
-    withAllTexts(() => import('@features/account/withdraw/views/WithdrawCryptoResultView')),
-  ),
-  WithdrawFiatView: lazy(
-    withAllTexts(() => import('@features/account/withdraw/views/WithdrawFiatView')),
-  ),
-  BankCardAddView: lazy(withAllTexts(() => import('@features/account/bank/views/BankCardAddView'))),
-  WithdrawDetailView: lazy(
-    withAllTexts(() => import('@features/account/withdraw/views/WithdrawDetailView')),
-  ),
-  FiatCurrencyDetailView: lazy(
-    withAllTexts(() => import('@features/assets/fiat/views/FiatCurrencyDetailView')),
-  ),
-  // Applying for a card: products, order progress, addresses, records and invitation binding.
-  VisaActivatingView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaActivatingView')),
-  ),
-  VisaProductListView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaProductListView')),
-  ),
-  VisaActivationRecordsView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationRecordsView')),
-  ),
-  VisaOrderListView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaOrderListView')),
-  ),
-  VisaScanBindView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
-  ),
-  // Card-holder verification: the form, its result and the submitted record.
-  VisaKycView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaKycView'))),
-  // Card funds: the card wallet transfer.
-  VisaWalletTransferView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaWalletTransferView')),
-  ),
-  // Card funds: the fund flows and bills of a card or of all cards.
-  VisaFlowView: lazy(withAllTexts(() => import('@features/wallet/visa/views/VisaFlowView'))),
-  // Card activation: one card's page and the cards awaiting activation.
-  VisaActivationView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationView')),
-  ),
-  VisaActivationListView: lazy(
-    withAllTexts(() => import('@features/wallet/visa/views/VisaActivationListView')),
-  ),
-  MailAddressListView: lazy(
-    withAllTexts(() => import('@features/user/mail-address/views/MailAddressListView')),
-  ),
-  MailAddressDetailView: lazy(
-    withAllTexts(() => import('@features/user/mail-address/views/MailAddressDetailView')),
-  ),
-  MailAddressEditView: lazy(
-    withAllTexts(() => import('@features/user/mail-address/views/MailAddressEditView')),
-  ),
-  // Savings product
-  KessaroView: lazy(withAllTexts(() => import('@features/wealth/kessaro/views/KessaroView'))),
-  KessaroRecordsView: lazy(
-    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroRecordsView')),
-  ),
-  KessaroScheduledTransferView: lazy(
-    withAllTexts(() => import('@features/wealth/kessaro/views/KessaroScheduledTransferView')),
-  ),
-  // Growth
-  OpenAgentView: lazy(withAllTexts(() => import('@features/growth/agent/views/OpenAgentView'))),
-  MyTeamView: lazy(withAllTexts(() => import('@features/growth/team/views/MyTeamView'))),
-  AirdropDetailView: lazy(
-    withAllTexts(() => import('@features/growth/airdrop/views/AirdropDetailView')),
-  ),
-  AirdropRankView: lazy(
-    withAllTexts(() => import('@features/growth/airdrop/views/AirdropRankView')),
-  ),
-  // Custody
-  CustodyPlanView: lazy(
-    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
-  ),
-  CustodyOrderDetailView: lazy(
-    withAllTexts(() => import('@features/wealth/custody/views/CustodyOrderDetailView')),
-  ),
-  CustodyPlanJoinView: lazy(
-    withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanJoinView')),
-  ),
-  CustodyRevenueDetailView: lazy(
-    withAllTexts(() => import('@features/wealth/custody/views/CustodyRevenueDetailView')),
-  ),
-  SignAgreementView: lazy(
-    withAllTexts(() => import('@features/wealth/custody/views/SignAgreementView')),
-  ),
-  SignaturePadView: lazy(
-    withAllTexts(() => import('@features/wealth/custody/views/SignaturePadView')),
-  ),
-  InviteCenterView: lazy(
-    withAllTexts(() => import('@features/growth/invite/views/InviteCenterView')),
-  ),
-  // Receiving crypto.
-  AccountReceiveView: lazy(
-    withAllTexts(() => import('@features/account/receive/views/account-receive-view')),
-  ),
-  OnchainReceiveView: lazy(
-    withAllTexts(() => import('@features/account/receive/views/onchain-receive-view')),
-  ),
-  AssetCryptoBuyView: lazy(
-    withAllTexts(() => import('@features/assets/crypto-buy/views/asset-crypto-buy-view')),
-  ),
-  // Transfers between the user's own accounts, e-mail transfers, records and the guide.
-  AssetTransfer: lazy(
-    withAllTexts(() => import('@features/account/transfer/views/asset-transfer-view')),
-  ),
-  UserTransferView: lazy(
-    withAllTexts(() => import('@features/account/transfer/views/user-transfer-view')),
-  ),
-  TransferRecordsView: lazy(
-    withAllTexts(() => import('@features/account/transfer/views/transfer-records-view')),
-  ),
-  TransferRecordDetailView: lazy(
-    withAllTexts(() => import('@features/account/transfer/views/transfer-record-detail-view')),
-  ),
-  RemittanceView: lazy(
-    withAllTexts(() => import('@features/account/remittance-guide/views/remittance-view')),
-  ),
-  RemittanceCountryDetailView: lazy(
-    withAllTexts(
-      () => import('@features/account/remittance-guide/views/remittance-country-detail-view'),
-    ),
-  ),
+  ...(Object.fromEntries(
+    Object.keys(OFF_ROAD_SCREENS).map((name) => [name, offRoadScreen(name as OffRoadScreenName)]),
+  ) as { readonly [S in OffRoadScreenName]: ScreenSlots[S] }),
 };
 
 const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
