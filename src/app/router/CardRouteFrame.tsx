@@ -1,5 +1,5 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
-import { backButtonTooltip } from '@shared/widgets/zanth/zanth-page';
+import { backButtonTooltip } from '@shared/widgets/zanth/back-tooltip';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CardRouteEntry, type CardRouteSession, type CardRouteSource } from './card-route';

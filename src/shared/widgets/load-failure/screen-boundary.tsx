@@ -1,12 +1,23 @@
-import { useAppLocalization } from '@support/l10n/localization-context';
-import { AppColors, argbToCss } from '@support/theme/colors';
 import { createLogger } from '@system/logging/logger';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ZanthPage, ZanthPageBackButton } from '../zanth/zanth-page';
+import { whenFirstFrameDrawn } from '@system/platform/first-frame';
+import { Component, type ErrorInfo, lazy, type ReactNode, Suspense } from 'react';
+import { LoadFailureState } from './load-failure-state';
 import { retryFailedLoads } from './retryable-lazy';
-import styles from './screen-boundary.module.css';
+
+export { LoadFailureState } from './load-failure-state';
 
 const log = createLogger('screen');
+
+// The failure's page (the kit's page with its back button) is a chunk of its own, kept out of
+// the start scripts and fetched once the first frame is drawn, so that a later failure offline
+// still finds it. Should it not have arrived, the message and its Retry show without the page.
+const loadFailurePage = () =>
+  import('./load-failure-page').catch((error: unknown) => {
+    log.debug('failure page not loaded', error);
+    return { default: LoadFailureState };
+  });
+const LoadFailurePage = lazy(loadFailurePage);
+void whenFirstFrameDrawn().then(loadFailurePage);
 
 // What the browsers (and the bundler's preload) say when a script or style chunk did not arrive.
 const CHUNK_LOAD_FAILURE =
@@ -59,41 +70,9 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     if (this.props.embedded) return <LoadFailureState onRetry={this.retry} embedded />;
     const state = <LoadFailureState onRetry={this.retry} />;
     return (
-      <ZanthPage
-        backgroundColor={AppColors.white}
-        background={false}
-        body={
-          <>
-            <div className={styles.header}>
-              <ZanthPageBackButton />
-            </div>
-            {state}
-          </>
-        }
-      />
+      <Suspense fallback={state}>
+        <LoadFailurePage onRetry={this.retry} />
+      </Suspense>
     );
   }
-}
-
-/** The message that a page did not load, with its Retry. */
-export function LoadFailureState(props: {
-  readonly onRetry: () => void;
-  readonly embedded?: boolean;
-}) {
-  const l10n = useAppLocalization();
-  const className = props.embedded ? `${styles.state} ${styles.embedded}` : styles.state;
-  return (
-    <div className={className} role="alert" data-testid="screen-load-failure">
-      <p className={styles.message}>{l10n.tr('common_page_load_failed')}</p>
-      {/* The kit's small pill, drawn here: the start scripts carry this page and not the kit's button. */}
-      <button
-        type="button"
-        className={styles.retry}
-        style={{ background: argbToCss(AppColors.brandGreenText) }}
-        onClick={props.onRetry}
-      >
-        {l10n.tr('common_retry')}
-      </button>
-    </div>
-  );
 }

@@ -5,10 +5,13 @@ import { userTextScaleFactor } from '@support/theme/text-roles';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '../../navigation/navigator-context';
 import { Routes } from '../../navigation/routes';
+import { backButtonTooltip } from './back-tooltip';
 import { AssetImageView } from './image-widgets';
 import { BackArrowIcon } from './kit-icons';
 import { placeHeaderTitle, toolbarHeight } from './page-header-layout';
 import styles from './zanth-page.module.css';
+
+export { backButtonTooltip } from './back-tooltip';
 
 export const PAGE_BACKGROUND_IMAGE = 'assets/common/page-bg.png';
 
@@ -202,21 +205,6 @@ export function ZanthPageIconButton(props: ZanthPageIconButtonProps) {
       {props.icon}
     </button>
   );
-}
-
-// The platform's own back tooltip; the translation table has no key for it.
-const BACK_TOOLTIPS: Readonly<Record<string, string>> = {
-  zh: '返回',
-  ja: '戻る',
-  ko: '뒤로',
-  ar: 'رجوع',
-  hi: 'वापस जाएं',
-  ka: 'უკან',
-};
-
-/** The platform's localized back-button tooltip. */
-export function backButtonTooltip(languageCode: string): string {
-  return BACK_TOOLTIPS[languageCode] ?? 'Back';
 }
 
 /** Pops the current route. */
