@@ -17,7 +17,14 @@ const loadFailurePage = () =>
     return { default: LoadFailureState };
   });
 const LoadFailurePage = lazy(loadFailurePage);
-void whenFirstFrameDrawn().then(loadFailurePage);
+let failurePageFetched = false;
+
+/** Fetches the failure page once the first frame is drawn (start-up holds that frame by now). */
+function fetchFailurePageLater(): void {
+  if (failurePageFetched) return;
+  failurePageFetched = true;
+  void whenFirstFrameDrawn().then(loadFailurePage);
+}
 
 // What the browsers (and the bundler's preload) say when a script or style chunk did not arrive.
 const CHUNK_LOAD_FAILURE =
@@ -49,6 +56,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     super(props);
     // A page opened anew tries a chunk that failed before, as its Retry would.
     retryFailedLoads();
+    fetchFailurePageLater();
   }
 
   static getDerivedStateFromError(): ScreenBoundaryState {
