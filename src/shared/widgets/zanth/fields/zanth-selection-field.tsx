@@ -1,6 +1,6 @@
 import { argbToCss } from '@support/theme/colors';
 import { textRoleStyle, userTextScaleFactor } from '@support/theme/text-roles';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { Icons } from '../../pictures';
 import { CheckIcon } from '../kit-icons';
@@ -45,11 +45,17 @@ export interface ZanthSelectionFieldProps {
 export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
   const { enabled = true, hasPendingSubmission = false, onTap, value, placeholder } = props;
   const [focused, setFocused] = useState(false);
+  const id = useId();
+  const labelled = props.label !== undefined && props.label !== '';
+  const labelId = `${id}-label`;
+  const valueId = `${id}-value`;
+  // Named by the label and then what the field shows, so the name holds its visible text.
+  const labelledBy = labelled ? `${labelId} ${valueId}` : undefined;
   const tappable = isInteractive(enabled, hasPendingSubmission) && onTap !== undefined;
   const empty = value === '';
   const color = empty && enabled ? argbToCss(LABEL_COLOR) : valueColor(enabled);
   const text = (
-    <span className={styles.value} style={{ ...textRoleStyle('bodyLarge'), color }}>
+    <span id={valueId} className={styles.value} style={{ ...textRoleStyle('bodyLarge'), color }}>
       {empty ? placeholder : value}
     </span>
   );
@@ -78,13 +84,17 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
     </FieldDecoration>
   );
   return (
-    <ZanthFieldChrome label={props.label} requiredMark={props.requiredMark}>
-      {/* One node for assistive technology: the label, a button while it can be tapped. */}
+    <ZanthFieldChrome
+      label={props.label}
+      requiredMark={props.requiredMark}
+      labelId={labelled ? labelId : undefined}
+    >
+      {/* One node for assistive technology: label and value, a button while it can be tapped. */}
       {tappable ? (
         <button
           type="button"
           className={styles.tap}
-          aria-label={props.label}
+          aria-labelledby={labelledBy}
           data-testid={props.testId}
           onClick={onTap}
           onFocus={() => setFocused(true)}
@@ -95,7 +105,7 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
       ) : (
         <fieldset
           className={`${styles.tap} ${styles.static}`}
-          aria-label={props.label}
+          aria-labelledby={labelledBy}
           data-testid={props.testId}
           data-disabled={!enabled || undefined}
         >
