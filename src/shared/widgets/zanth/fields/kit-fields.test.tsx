@@ -117,6 +117,23 @@ describe('ZanthSelectionField', () => {
     expect(screen.getByRole('button', { name: 'A Choose' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B' }).textContent).toBe('');
   });
+
+  it('names itself by the label and all it shows, a leading badge too, tappable or not', () => {
+    renderKit(() => (
+      <>
+        <ZanthSelectionField
+          label="Currency"
+          value="USDT"
+          placeholder="Choose"
+          leading={<span>U</span>}
+          onTap={() => {}}
+        />
+        <ZanthSelectionField label="Method" value="Bank Card" placeholder="" />
+      </>
+    ));
+    expect(screen.getByRole('button', { name: 'Currency U USDT' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Method Bank Card' })).toBeTruthy();
+  });
 });
 
 describe('ZanthSheetSelectionField', () => {

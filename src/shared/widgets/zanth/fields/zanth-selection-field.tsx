@@ -55,19 +55,23 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
   const empty = value === '';
   const color = empty && enabled ? argbToCss(LABEL_COLOR) : valueColor(enabled);
   const text = (
-    <span id={valueId} className={styles.value} style={{ ...textRoleStyle('bodyLarge'), color }}>
+    <span className={styles.value} style={{ ...textRoleStyle('bodyLarge'), color }}>
       {empty ? placeholder : value}
     </span>
   );
-  const content =
-    props.leading !== undefined && props.leading !== null ? (
-      <span className={styles.row}>
-        {props.leading}
-        {text}
-      </span>
-    ) : (
-      text
-    );
+  // The whole shown content, a leading badge's text too, names the field after its label.
+  const content = (
+    <span id={valueId} className={styles.shown}>
+      {props.leading !== undefined && props.leading !== null ? (
+        <span className={styles.row}>
+          {props.leading}
+          {text}
+        </span>
+      ) : (
+        text
+      )}
+    </span>
+  );
   const trailing =
     tappable && props.trailingIcon !== undefined ? (
       <span className={styles.icon}>{TRAILING[props.trailingIcon]}</span>
