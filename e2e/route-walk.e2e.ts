@@ -69,11 +69,6 @@ const LEFT: readonly Left[] = [
     why: "the transfer panels' account line is 17 px high",
   },
   {
-    stops: ['visa-activation'],
-    finding: 'text of another language',
-    why: 'the card activation page writes its fixed Chinese texts in every language',
-  },
-  {
     stops: ['market-kline'],
     finding: 'text of another language "Volume"',
     why: "the chart legend's words",
