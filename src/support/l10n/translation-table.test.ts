@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,504 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2504);
+  it('lists 2,527 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2527);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -34,21 +34,21 @@ describe('key sets', () => {
   // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
   // among them): those keys are now in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2504],
-    ['zh_hk', 2479],
-    ['en', 2359],
-    ['ja', 2334],
-    ['ko', 2334],
-    ['ar', 2334],
-    ['hi', 2334],
-    ['ka', 2359],
+    ['zh', 2527],
+    ['zh_hk', 2502],
+    ['en', 2382],
+    ['ja', 2357],
+    ['ko', 2357],
+    ['ar', 2357],
+    ['hi', 2357],
+    ['ka', 2382],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,334 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,357 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2334);
+    expect(shared.size).toBe(2357);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 
