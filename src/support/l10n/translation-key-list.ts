@@ -2527,4 +2527,5 @@ export const TRANSLATION_KEYS: readonly string[] = Object.freeze([
   'mail_address_line2',
   'mail_address_enter_line2',
   'mail_address_refresh_sync',
+  'mail_address_fields_invalid',
 ]);

@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,527 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2527);
+  it('lists 2,528 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2528);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -34,21 +34,21 @@ describe('key sets', () => {
   // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
   // among them): those keys are now in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2527],
-    ['zh_hk', 2502],
-    ['en', 2382],
-    ['ja', 2357],
-    ['ko', 2357],
-    ['ar', 2357],
-    ['hi', 2357],
-    ['ka', 2382],
+    ['zh', 2528],
+    ['zh_hk', 2503],
+    ['en', 2383],
+    ['ja', 2358],
+    ['ko', 2358],
+    ['ar', 2358],
+    ['hi', 2358],
+    ['ka', 2383],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,357 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,358 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2357);
+    expect(shared.size).toBe(2358);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 

@@ -4587,4 +4587,6 @@ export const ar: TranslationMap = Object.freeze({
   mail_address_line2: 'سطر العنوان 2',
   mail_address_enter_line2: 'الشقة أو الطابق أو رقم الوحدة',
   mail_address_refresh_sync: 'تحديث حالة المزامنة',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: 'تحقق من منطقة التوصيل وطول حقول العنوان المطلوبة',
 });

@@ -2440,4 +2440,7 @@ export const en: TranslationMap = Object.freeze({
   mail_address_line2: 'Address line 2',
   mail_address_enter_line2: 'Apartment, floor or unit',
   mail_address_refresh_sync: 'Refresh sync status',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid:
+    'Check the delivery region and the length of the required address fields',
 });

@@ -4591,4 +4591,6 @@ export const hi: TranslationMap = Object.freeze({
   mail_address_line2: 'पता पंक्ति 2',
   mail_address_enter_line2: 'अपार्टमेंट, मंज़िल या यूनिट',
   mail_address_refresh_sync: 'सिंक स्थिति रीफ़्रेश करें',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: 'डिलीवरी क्षेत्र और ज़रूरी पते के फ़ील्ड की लंबाई जाँचें',
 });

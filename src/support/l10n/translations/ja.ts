@@ -4618,4 +4618,6 @@ export const ja: TranslationMap = Object.freeze({
   mail_address_line2: '住所（続き）',
   mail_address_enter_line2: '建物名、階、部屋番号など',
   mail_address_refresh_sync: '同期状態を更新',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: '配送地域と必須住所項目の長さを確認してください',
 });

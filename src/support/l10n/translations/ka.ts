@@ -4681,4 +4681,7 @@ export const ka: TranslationMap = Object.freeze({
   mail_address_line2: 'მისამართის მეორე ხაზი',
   mail_address_enter_line2: 'ბინა, სართული ან ნომერი',
   mail_address_refresh_sync: 'სინქრონიზაციის სტატუსის განახლება',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid:
+    'შეამოწმეთ მიწოდების რეგიონი და მისამართის სავალდებულო ველების სიგრძე',
 });

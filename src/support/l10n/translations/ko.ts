@@ -4606,4 +4606,6 @@ export const ko: TranslationMap = Object.freeze({
   mail_address_line2: '상세 주소 추가',
   mail_address_enter_line2: '아파트, 층 또는 호수',
   mail_address_refresh_sync: '동기화 상태 새로고침',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: '배송 지역과 필수 주소 항목의 길이를 확인해 주세요',
 });

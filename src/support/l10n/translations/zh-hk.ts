@@ -4893,4 +4893,6 @@ export const zhHk: TranslationMap = Object.freeze({
   mail_address_line2: '地址補充',
   mail_address_enter_line2: '公寓、樓層或門牌補充',
   mail_address_refresh_sync: '重新整理同步狀態',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: '請檢查配送地區及必填地址欄位的長度',
 });

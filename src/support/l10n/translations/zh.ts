@@ -2534,4 +2534,6 @@ export const zh: TranslationMap = Object.freeze({
   mail_address_line2: '地址补充',
   mail_address_enter_line2: '公寓、楼层或门牌补充',
   mail_address_refresh_sync: '刷新同步状态',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: '请检查配送地区及必填地址字段的长度',
 });
