@@ -597,6 +597,7 @@ export const TRANSLATION_KEYS: readonly string[] = Object.freeze([
   'common_no_data',
   'common_notice',
   'common_ok',
+  'common_page_load_failed',
   'common_previous',
   'common_resend',
   'common_retry',

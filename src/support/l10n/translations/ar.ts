@@ -1133,6 +1133,7 @@ export const ar: TranslationMap = Object.freeze({
   common_notice: 'تنبيه',
   // OK
   common_ok: 'موافق',
+  common_page_load_failed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك بالشبكة وأعد المحاولة.',
   // Previous
   common_previous: 'السابق',
   // Resend

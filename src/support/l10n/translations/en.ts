@@ -609,6 +609,7 @@ export const en: TranslationMap = Object.freeze({
   common_no_data: 'No data',
   common_notice: 'Notice',
   common_ok: 'OK',
+  common_page_load_failed: 'This page could not be loaded. Check your network and try again.',
   common_previous: 'Previous',
   common_resend: 'Resend',
   common_retry: 'Retry',

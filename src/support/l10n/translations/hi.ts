@@ -1134,6 +1134,7 @@ export const hi: TranslationMap = Object.freeze({
   common_notice: 'सूचना',
   // OK
   common_ok: 'ठीक है',
+  common_page_load_failed: 'यह पेज लोड नहीं हो सका। अपना नेटवर्क जाँचें और पुनः प्रयास करें।',
   // Previous
   common_previous: 'पीछे',
   // Resend

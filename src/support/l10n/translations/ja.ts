@@ -1139,6 +1139,8 @@ export const ja: TranslationMap = Object.freeze({
   common_notice: 'お知らせ',
   // OK
   common_ok: 'OK',
+  common_page_load_failed:
+    'ページを読み込めませんでした。ネットワークを確認して再試行してください。',
   // Previous
   common_previous: '前へ',
   // Resend

@@ -1137,6 +1137,7 @@ export const ka: TranslationMap = Object.freeze({
   common_notice: 'შეტყობინება',
   // OK
   common_ok: 'კარგი',
+  common_page_load_failed: 'გვერდი ვერ ჩაიტვირთა. შეამოწმეთ ქსელი და სცადეთ ხელახლა.',
   // Previous
   common_previous: 'წინა',
   // Resend

@@ -1136,6 +1136,7 @@ export const ko: TranslationMap = Object.freeze({
   common_notice: '안내',
   // OK
   common_ok: '확인',
+  common_page_load_failed: '페이지를 불러오지 못했습니다. 네트워크를 확인한 후 다시 시도해 주세요.',
   // Previous
   common_previous: '이전',
   // Resend

@@ -1190,6 +1190,7 @@ export const zhHk: TranslationMap = Object.freeze({
   common_notice: '提示',
   // OK
   common_ok: '確定',
+  common_page_load_failed: '頁面載入失敗，請檢查網絡後重試',
   // Previous
   common_previous: '上一步',
   // Resend

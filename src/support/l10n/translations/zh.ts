@@ -599,6 +599,7 @@ export const zh: TranslationMap = Object.freeze({
   common_no_data: '暂无数据',
   common_notice: '提示',
   common_ok: '确定',
+  common_page_load_failed: '页面加载失败，请检查网络后重试',
   common_previous: '上一步',
   common_resend: '重新发送',
   common_retry: '重试',
