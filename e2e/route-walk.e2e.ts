@@ -96,11 +96,6 @@ const LEFT: readonly Left[] = [
     why: 'Arabic has no texts yet for the savings, airdrop, e-mail transfer, receive and news keys, so English shows',
   },
   {
-    stops: ['visa-activation'],
-    finding: 'text of another language',
-    why: 'the card activation page writes its fixed Chinese texts in every language',
-  },
-  {
     stops: ['market-kline'],
     finding: 'text of another language "Volume"',
     why: "the chart legend's words",
