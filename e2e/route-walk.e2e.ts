@@ -59,20 +59,6 @@ const LEFT: readonly Left[] = [
     why: 'adding reserve is drawn half transparent while the reserve limit is full',
   },
   {
-    stops: [
-      'account-transfer',
-      'bank-card-add',
-      'kessaro-scheduled-transfer',
-      'mail-address-edit',
-      'withdraw-crypto',
-      'withdraw-fiat',
-      'deposit-sheet',
-      'withdraw-sheet',
-    ],
-    finding: 'label-content-name-mismatch',
-    why: 'selection fields are named by their label while they show their value, sheet options by their title while they show a subtitle',
-  },
-  {
     stops: ['kessaro-records', 'remittance', 'airdrop-rank', 'my-team', 'sign-agreement'],
     finding: 'scrollable-region-focusable',
     why: 'scroll areas without a focusable element cannot be scrolled from the keyboard',
@@ -81,24 +67,6 @@ const LEFT: readonly Left[] = [
     stops: ['tab-exchange', 'account-exchange', 'transfer'],
     finding: 'target-size',
     why: "the transfer panels' account line is 17 px high",
-  },
-  {
-    stops: [
-      'kessaro',
-      'kessaro-records',
-      'kessaro-scheduled-transfer',
-      'airdrop-detail',
-      'account-transfer',
-      'account-receive',
-      'international-news',
-    ],
-    finding: 'text of another language',
-    why: 'Arabic has no texts yet for the savings, airdrop, e-mail transfer, receive and news keys, so English shows',
-  },
-  {
-    stops: ['visa-activation'],
-    finding: 'text of another language',
-    why: 'the card activation page writes its fixed Chinese texts in every language',
   },
   {
     stops: ['market-kline'],
