@@ -2,34 +2,13 @@ import { useNavigator } from '@shared/navigation/navigator-context';
 import { backButtonTooltip } from '@shared/widgets/zanth/back-tooltip';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { CardRouteEntry, type CardRouteSession, type CardRouteSource } from './card-route';
+import { CardRouteEntry } from './card-route';
 import styles from './card-route.module.css';
+import type { CardRouteServices } from './card-route-services';
 import type { CardRouteCall } from './route-screens';
 import { renderScreenCall, type ScreenLookup } from './screen-slots';
 
-/** What the single-card routes need of the card notifier and the session. */
-export interface CardRouteServices {
-  readonly source: CardRouteSource<unknown>;
-  /** A hook: re-renders the caller when the session's epoch or signed-in state changes. */
-  readonly useSession: () => CardRouteSession;
-  readonly readSession: () => CardRouteSession;
-  /** The route card a screen works on, built from the card's snapshot. */
-  readonly makeRouteCard: (snapshot: unknown) => unknown;
-}
-
-const signedOut: CardRouteSession = { epoch: 0, signedIn: false };
-
-/** Until the card notifier is wired the card routes behave as when signed out. */
-export const noCardRouteServices: CardRouteServices = {
-  source: {
-    load: () => Promise.resolve(null),
-    snapshot: () => null,
-    subscribe: () => () => {},
-  },
-  useSession: () => signedOut,
-  readSession: () => signedOut,
-  makeRouteCard: (snapshot) => snapshot,
-};
+export { type CardRouteServices, noCardRouteServices } from './card-route-services';
 
 interface FrameProps {
   readonly call: CardRouteCall;

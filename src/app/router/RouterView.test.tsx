@@ -235,7 +235,7 @@ describe('card route frame', () => {
       cardRoute: services,
       screens: { VisaDetailView: CardDetail },
     });
-    expect(screen.getByTestId('card-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('card-skeleton')).toBeTruthy();
     expect(screen.getByText('visa_card_route_detail_title')).toBeTruthy();
     await act(async () => {});
     expect(loads).toEqual([false]);

@@ -6,7 +6,7 @@ import {
 import { isOverlayContent } from '@shared/navigation/overlays';
 import { defaultExtraKinds, type ExtraKinds } from '@shared/navigation/route-args';
 import { matchRoutePath, type RoutePath, Routes } from '@shared/navigation/routes';
-import { ScreenBoundary } from '@shared/widgets/load-failure';
+import { retryableLazy, ScreenBoundary } from '@shared/widgets/load-failure';
 import type { EntryError, NavEntry, Navigator } from '@system/navigation/navigator';
 import {
   type AnimationEvent,
@@ -20,7 +20,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { CardRouteFrame, type CardRouteServices, noCardRouteServices } from './CardRouteFrame';
+import { type CardRouteServices, noCardRouteServices } from './card-route-services';
 import { type HistoryPort, HistorySync, type RootBackHandler } from './history-sync';
 import { describeRoute } from './route-screens';
 import styles from './router.module.css';
@@ -281,7 +281,11 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
           </Suspense>
         );
       }
-      return <CardRouteFrame call={call} services={cardRoute} slots={slots} />;
+      return (
+        <Suspense fallback={null}>
+          <CardRouteFrame call={call} services={cardRoute} slots={slots} />
+        </Suspense>
+      );
     }
     const screen = renderScreenCall(call, slots);
     // A new session gets a fresh forced page; a rebuild within one session keeps its state.
@@ -301,6 +305,11 @@ function PageContent({ entry, view }: { entry: NavEntry; view: RouterViewProps }
     view.navigator,
   ]);
 }
+
+// The card routes' frame is fetched with the first card route, which only a signed-in user opens.
+const CardRouteFrame = retryableLazy(() =>
+  import('./CardRouteFrame').then((module) => ({ default: module.CardRouteFrame })),
+);
 
 const loadedCardRoutes = new WeakMap<
   () => Promise<CardRouteServices>,
