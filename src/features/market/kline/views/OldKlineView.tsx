@@ -1,6 +1,7 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { retryableLazy as lazy } from '@shared/widgets/load-failure';
 import { BackArrowIcon, SkeletonBox, ZANTHPageHeader, ZanthPage } from '@shared/widgets/zanth';
+import { backButtonTooltip } from '@shared/widgets/zanth/back-tooltip';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useWatch } from '@system/di/react';
 import { Suspense } from 'react';
@@ -10,15 +11,6 @@ import { KlinePeriod, oldKlineVMProvider } from '../vm/old-kline-vm';
 import styles from './old-kline-view.module.css';
 
 const KlineChart = lazy(() => import('../widgets/kline-chart'));
-
-const BACK_LABELS: Readonly<Record<string, string>> = {
-  zh: '返回',
-  ja: '戻る',
-  ko: '뒤로',
-  ar: 'رجوع',
-  hi: 'वापस जाएं',
-  ka: 'უკან',
-};
 
 /** One coin's price, the period chips and its candlestick chart. */
 export default function OldKlineView(props: { symbol: string }) {
@@ -31,7 +23,7 @@ export default function OldKlineView(props: { symbol: string }) {
   const t = useAppLocalization();
   const navigator = useNavigator();
   const closed = t.tr('market_kline_closed');
-  const backLabel = BACK_LABELS[t.locale.languageCode] ?? 'Back';
+  const backLabel = backButtonTooltip(t.locale.languageCode);
   const chart =
     state.errorMessage !== '' ? (
       <p className={styles.area} role="alert">
