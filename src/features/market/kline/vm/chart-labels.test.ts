@@ -28,4 +28,18 @@ describe('chart labels', () => {
       'Volume',
     ]);
   });
+
+  it("writes the volume in the reader's word and keeps the chart's own labels", () => {
+    const lines = candleValueLines(candleAt(0, 2, 1), null, 2, true, '成交量');
+    expect(lines.map(([label]) => label)).toEqual([
+      'Date',
+      'Open',
+      'High',
+      'Low',
+      'Close',
+      'Change',
+      'Change%',
+      '成交量',
+    ]);
+  });
 });
