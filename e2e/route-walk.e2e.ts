@@ -38,27 +38,6 @@ interface Left {
 
 const LEFT: readonly Left[] = [
   {
-    stops: ['visa-application-records', 'visa-scan-bind'],
-    finding: 'color-contrast',
-    why: 'the card application lists and the scan binding still write the brand green and light greys as text',
-  },
-  {
-    stops: [
-      'kessaro-scheduled-transfer',
-      'asset-crypto-buy',
-      'kessaro-onchain-receive',
-      'custody-plan-join',
-      'custody-plan-join-bare',
-    ],
-    finding: 'color-contrast',
-    why: "the form fields' hint grey and the theme's light greys, which the kit's reference pictures share",
-  },
-  {
-    stops: ['custody-order-detail', 'custody-order-detail-bare'],
-    finding: 'color-contrast',
-    why: 'adding reserve is drawn half transparent while the reserve limit is full',
-  },
-  {
     stops: [
       'account-transfer',
       'bank-card-add',
@@ -71,16 +50,6 @@ const LEFT: readonly Left[] = [
     ],
     finding: 'label-content-name-mismatch',
     why: 'selection fields are named by their label while they show their value, sheet options by their title while they show a subtitle',
-  },
-  {
-    stops: ['kessaro-records', 'remittance', 'airdrop-rank', 'my-team', 'sign-agreement'],
-    finding: 'scrollable-region-focusable',
-    why: 'scroll areas without a focusable element cannot be scrolled from the keyboard',
-  },
-  {
-    stops: ['tab-exchange', 'account-exchange', 'transfer'],
-    finding: 'target-size',
-    why: "the transfer panels' account line is 17 px high",
   },
   {
     stops: [
@@ -99,11 +68,6 @@ const LEFT: readonly Left[] = [
     stops: ['visa-activation'],
     finding: 'text of another language',
     why: 'the card activation page writes its fixed Chinese texts in every language',
-  },
-  {
-    stops: ['market-kline'],
-    finding: 'text of another language "Volume"',
-    why: "the chart legend's words",
   },
 ];
 
@@ -267,7 +231,7 @@ async function visit(page: Page, language: OwnTextLanguage, stop: WalkStop): Pro
     await appReady(page, { rootProbe: true });
     const coldMissing = await settle(page, stop);
     if (coldMissing !== null) findings.push(`${language} ${stop.name} cold: ${coldMissing}`);
-    else findings.push(...(await check(page, language, `${stop.name} cold`, false)));
+    else findings.push(...(await check(page, language, `${stop.name} cold`, true)));
   });
   findings.push(...errors.map((error) => `${language} ${stop.name}: ${error}`));
   return findings;
