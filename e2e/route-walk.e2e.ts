@@ -161,12 +161,7 @@ async function settle(page: Page, stop: WalkStop): Promise<string | null> {
 }
 
 /** What is wrong with the drawn page, each finding named by `where`. */
-async function check(
-  page: Page,
-  language: OwnTextLanguage,
-  where: string,
-  withAxe: boolean,
-): Promise<string[]> {
+async function check(page: Page, language: OwnTextLanguage, where: string): Promise<string[]> {
   const findings: string[] = [];
   const stand = page.locator(
     '[data-testid="route-placeholder"], [data-testid="flow-placeholder"], [data-testid="route-error"]',
@@ -174,8 +169,7 @@ async function check(
   if ((await stand.count()) > 0) findings.push('a placeholder or error page');
   findings.push(...(await ownTextFindings(page, language)));
   // A toast outlives the page that raised it; its own test reads it.
-  if (withAxe)
-    findings.push(...(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })));
+  findings.push(...(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })));
   return findings.map((finding) => `${language} ${where}: ${finding}`);
 }
 
@@ -222,7 +216,7 @@ async function visit(page: Page, language: OwnTextLanguage, stop: WalkStop): Pro
     }
     const missing = await settle(page, stop);
     if (missing !== null) findings.push(`${language} ${stop.name}: ${missing}`);
-    else findings.push(...(await check(page, language, stop.name, true)));
+    else findings.push(...(await check(page, language, stop.name)));
     await shoot(page, `${language}-${stop.name}`);
 
     if (stop.extra !== undefined) return;
@@ -231,7 +225,7 @@ async function visit(page: Page, language: OwnTextLanguage, stop: WalkStop): Pro
     await appReady(page, { rootProbe: true });
     const coldMissing = await settle(page, stop);
     if (coldMissing !== null) findings.push(`${language} ${stop.name} cold: ${coldMissing}`);
-    else findings.push(...(await check(page, language, `${stop.name} cold`, true)));
+    else findings.push(...(await check(page, language, `${stop.name} cold`)));
   });
   findings.push(...errors.map((error) => `${language} ${stop.name}: ${error}`));
   return findings;
@@ -257,7 +251,7 @@ async function visitSheets(page: Page, language: OwnTextLanguage): Promise<strin
       await sheet.waitFor();
       await quiet(page);
       await animationsDone(page);
-      findings.push(...(await check(page, language, name, true)));
+      findings.push(...(await check(page, language, name)));
       await shoot(page, `${language}-${name}`);
       await page.evaluate(() => window.__orvantaRootProbe!.go('/main-layout?tab=assets'));
     });
@@ -308,8 +302,8 @@ async function walkStops(page: Page, language: OwnTextLanguage, stops: readonly 
   return findings;
 }
 
-/** Pages walking side by side in each language. */
-const PAGES_PER_LANGUAGE = 2;
+/** Pages walking side by side in each language (each stop runs axe twice, pushed and cold). */
+const PAGES_PER_LANGUAGE = 3;
 
 async function walkLanguage(language: OwnTextLanguage): Promise<string[]> {
   const demo = STOPS.filter((stop) => stop.user === undefined);
