@@ -31,6 +31,15 @@ async function orderTime(page: Page): Promise<void> {
   await page.clock.runFor(CARD_ORDER_MS);
 }
 
+// The few words the pages are found by, in each language the screenshots walk.
+const WORDS = {
+  cardNo: /^(Physical Card Number|实体卡号|رقم البطاقة الفعلية)$/,
+  activate: /^(Activate|激活|تفعيل)$/,
+  cardNoRequired:
+    /^(Please enter: Physical Card Number|请输入实体卡号|يرجى إدخال: رقم البطاقة الفعلية)$/,
+  pendingOrder: /^(There is a pending order|有待处理订单|يوجد طلب قيد المعالجة)$/,
+};
+
 describe('activating cards in the browser', () => {
   it('the friend applies for a virtual card and activates it from the fee sheet', async () => {
     approveCardHolder(app.sandbox.state, FRIEND_USER.uid);
@@ -99,22 +108,22 @@ describe('activating cards in the browser', () => {
     await c3.getByRole('button', { name: 'Activate Now' }).click();
     await page.waitForURL((url) => url.pathname === '/visa-activation');
     const form = top(page);
-    await form.getByRole('button', { name: '使用已绑定地址' }).click();
-    await expect.poll(() => form.getByLabel('街道').inputValue()).toBe('18 Nathan Road');
-    expect(await form.getByLabel('省/州').inputValue()).toBe('Kowloon');
-    await form.getByLabel('实体卡号').fill(CANARY_CARD);
-    await form.getByLabel('电话区号').fill('852');
-    await form.getByLabel('手机号').fill('51234567');
+    await form.getByRole('button', { name: 'Use Bound Address' }).click();
+    await expect.poll(() => form.getByLabel('Street').inputValue()).toBe('18 Nathan Road');
+    expect(await form.getByLabel('State/Province').inputValue()).toBe('Kowloon');
+    await form.getByLabel('Physical Card Number').fill(CANARY_CARD);
+    await form.getByLabel('Dialling Code').fill('852');
+    await form.getByLabel('Mobile Number').fill('51234567');
     await shot(page, 'physical-form-en');
-    await form.getByRole('button', { name: '激活', exact: true }).click();
+    await form.getByRole('button', { name: 'Activate', exact: true }).click();
     const dialog = top(page).getByRole('dialog', { name: '确认激活' });
     await dialog.getByLabel('交易密码').fill(DEMO_USER.payPassword);
     await dialog.getByRole('button', { name: '确认' }).click();
     await page.waitForURL((url) => url.pathname === '/visa-activating');
     // The form under the progress page was emptied before the call.
     const covered = page.locator('[data-path="/visa-activation"]');
-    expect(await covered.getByLabel('实体卡号').inputValue()).toBe('');
-    expect(await covered.getByLabel('街道').inputValue()).toBe('');
+    expect(await covered.getByLabel('Physical Card Number').inputValue()).toBe('');
+    expect(await covered.getByLabel('Street').inputValue()).toBe('');
     const sent = app.sandbox.requests.filter((r) => r.path === '/api/card/activation/record/add');
     expect(sent).toHaveLength(1);
     expect(bodyOf(sent[0]!.body)).toEqual({
@@ -248,16 +257,16 @@ describe('activating cards in the browser', () => {
     await shot(page, `list-physical-${language}`);
 
     await push(page, `/visa-activation?cardId=${DEMO_CARDS.pendingPhysical}`);
-    await top(page).getByLabel('实体卡号').waitFor();
-    await top(page).getByRole('button', { name: '激活', exact: true }).click();
-    await top(page).getByText('请输入实体卡号').waitFor();
+    await top(page).getByLabel(WORDS.cardNo).waitFor();
+    await top(page).getByRole('button', { name: WORDS.activate }).click();
+    await top(page).getByText(WORDS.cardNoRequired).waitFor();
     await shot(page, `page-physical-${language}`);
     if (language === 'en') await expectAccessible(page);
     await push(page, '/visa-activation?cardId=VC-SHOT-NONE');
-    await top(page).getByRole('button', { name: '激活', exact: true }).waitFor();
+    await top(page).getByRole('button', { name: WORDS.activate }).waitFor();
     await shot(page, `page-virtual-${language}`);
     await push(page, `/visa-activation?cardId=${DEMO_CARDS.activating}`);
-    await top(page).getByText('有待处理订单').waitFor();
+    await top(page).getByText(WORDS.pendingOrder).waitFor();
     await shot(page, `page-pending-order-${language}`);
   });
 });

@@ -6,7 +6,7 @@ import { CARD_WALLET } from '../sandbox/book';
 import { CARD_ORDER_MS, DEMO_ACTIVE_CARD } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { envelopeFault } from '../sandbox/faults';
-import { units } from '../sandbox/money';
+import { formatAmount, units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
 import { keptEverywhere } from './card-support';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
@@ -33,6 +33,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
+
+/** An amount as the form's balance line groups it ("1,194.5"). */
+const grouped = (amount: bigint) =>
+  formatAmount(amount).replace(/^\d+/, (whole) => whole.replace(/\B(?=(\d{3})+$)/g, ','));
 
 const walletUnits = () =>
   app.sandbox.state.book.balance(DEMO_USER.uid, { ...CARD_WALLET, tokenCode: 'USDT' }).available;
@@ -152,6 +156,13 @@ describe('moving money between the card wallet and a card in the browser', () =>
     // Leaves the keypad; the typed amount no longer matters for the remembered attempt.
     await page.mouse.click(187, 80);
     await expect.poll(() => page.getByTestId('sheet-flow').count()).toBe(0);
+    // The server already holds the 40: the form reads the card wallet again, not its old figure.
+    expect(walletUnits()).toBe(wallet - units('40'));
+    await form
+      .getByText(`${grouped(wallet - units('40'))} USD`)
+      .first()
+      .waitFor({ timeout: 5000 });
+    await shot(page, 'top-up-pending-en');
     app.sandbox.advance(CARD_ORDER_MS);
     await form.getByTestId('visa-transfer-amount').fill('7');
     await form.getByRole('button', { name: 'Transfer in', exact: true }).click();

@@ -104,10 +104,14 @@ async function chooseCountry(page: Page, field: string, query: string, name: str
 
 // The few words the road reads, in each language the screenshots walk.
 const WORDS = {
-  birthday: /^(Birthday|出生日期|تاريخ الميلاد)$/,
+  birthday: /^(Birthday|出生日期|تاريخ الميلاد) /,
   ok: /^(OK|确定|موافق)$/,
   areaCode: /^(Area Code|区号|رمز المنطقة) \+86$/,
   next: /^(Next|下一步|التالي)$/,
+  viewRecord: /^(View Submitted Details|查看认证资料|عرض البيانات المرسلة)$/,
+  pdf: /^(This attachment is a PDF and cannot be previewed yet|此附件为 PDF，暂不支持预览|هذا المرفق بصيغة PDF ولا يمكن معاينته حاليًا)$/,
+  gone: /附件已不可用|This attachment is no longer available|لم يعد هذا المرفق متاحًا|No such document/,
+  supplement: /^(Add Documents|补充资料|أضف مستندات)$/,
 };
 
 /** Fills the first step as the friend, up to "Next". */
@@ -177,7 +181,7 @@ describe('card-holder verification in the browser', () => {
     await upload(page, tiles.nth(0), 'front.jpg', await jpeg(page, 120));
     await upload(page, tiles.nth(1), 'back.jpg', await jpeg(page, 200));
     await form.getByRole('button', { name: 'Submit' }).click();
-    await form.getByText('审核中，请耐心等待').waitFor();
+    await form.getByText('Under review, please wait').waitFor();
 
     const holder = cardHolder(app.sandbox.state, FRIEND_USER.uid);
     expect(holder.kyc?.fields).toMatchObject({
@@ -192,10 +196,10 @@ describe('card-holder verification in the browser', () => {
     });
     expect(holder.kyc?.fileIds).toHaveLength(2);
 
-    await form.getByRole('button', { name: '查看认证资料' }).click();
+    await form.getByRole('button', { name: 'View Submitted Details' }).click();
     await form.getByTestId('kyc-record').waitFor();
     await form.getByText(CANARY_ID).waitFor();
-    await form.getByRole('button', { name: '附件 1' }).click();
+    await form.getByRole('button', { name: 'Attachment 1' }).click();
     await page.getByTestId('kyc-preview-image').waitFor();
     await page.evaluate(() => window.__orvantaRootProbe!.back());
     await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
@@ -274,10 +278,13 @@ describe('card-holder verification in the browser', () => {
       times: 1,
     });
     await form.getByRole('button', { name: 'Submit' }).click();
-    await page.getByTestId('toast').filter({ hasText: '结果待确认，请刷新后重试' }).waitFor();
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'The result is not yet confirmed. Please refresh and try again' })
+      .waitFor();
     await form.getByRole('textbox', { name: 'ID Number' }).waitFor();
     await form.getByRole('button', { name: 'Submit' }).click();
-    await form.getByText('审核中，请耐心等待').waitFor();
+    await form.getByText('Under review, please wait').waitFor();
     const posts = cardRequests(app.sandbox).filter((r) => r === 'POST /api/card/v1/customer/kyc');
     expect(posts).toHaveLength(1);
   });
@@ -359,7 +366,7 @@ describe('card-holder verification in the browser', () => {
         await top(page).getByTestId('kyc-result').waitFor();
         await shot(page, `result-${state.toLowerCase()}-${language}`);
         if (state === 'SUBMITTED') {
-          await top(page).getByRole('button', { name: '查看认证资料' }).click();
+          await top(page).getByRole('button', { name: WORDS.viewRecord }).click();
           await top(page).getByTestId('kyc-record').waitFor();
           await shot(page, `record-${language}`);
           const rows = top(page).getByTestId('kyc-attachment');
@@ -369,15 +376,12 @@ describe('card-holder verification in the browser', () => {
           await probeBack(page);
           await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
           await rows.nth(1).click();
-          await page.getByTestId('kyc-preview').getByText('此附件为 PDF，暂不支持预览').waitFor();
+          await page.getByTestId('kyc-preview').getByText(WORDS.pdf).waitFor();
           await shot(page, `preview-pdf-${language}`);
           await probeBack(page);
           await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
           await rows.nth(2).click();
-          await page
-            .getByTestId('kyc-preview')
-            .getByText(/附件已不可用|No such document/)
-            .waitFor();
+          await page.getByTestId('kyc-preview').getByText(WORDS.gone).waitFor();
           await shot(page, `preview-missing-${language}`);
           await probeBack(page);
           await page.getByTestId('kyc-preview').waitFor({ state: 'detached' });
@@ -385,7 +389,7 @@ describe('card-holder verification in the browser', () => {
           await top(page).getByTestId('kyc-result').waitFor();
         }
         if (state === 'CHANGES_REQUIRED') {
-          await top(page).getByRole('button', { name: '补充资料' }).click();
+          await top(page).getByRole('button', { name: WORDS.supplement }).click();
           await top(page).getByTestId('kyc-form').waitFor();
           await shot(page, `resubmission-${language}`);
           await probeBack(page);
@@ -430,7 +434,7 @@ describe('card-holder verification in the browser', () => {
       mimeType: 'image/jpeg',
       buffer: await jpeg(page, 90),
     });
-    await top(page).getByText('正在上传材料，请稍候…').waitFor();
+    await top(page).getByText('Uploading your document, please wait…').waitFor();
     expect(await top(page).getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
     await probeBack(page);
     await tile.and(page.locator('[data-uploaded]')).waitFor();

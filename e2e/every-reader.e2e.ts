@@ -2,7 +2,8 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER } from '../sandbox/server';
+import { DEMO_CARDS } from '../sandbox/card-service';
+import { DEMO_USER, FRIEND_USER } from '../sandbox/server';
 import { APP_LANGUAGE_ORDER, type AppLanguages } from '../src/system/languages/app-languages';
 import { appReady, openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 import { axeViolations, expectPageLanguage, foreignTexts } from './reader-checks';
@@ -62,7 +63,15 @@ const SIGNED_IN: readonly Stop[] = [
       page.getByTestId('visa-card-stack').getByRole('article').getByRole('button').first().click(),
   },
   { name: 'gallery-by-address', path: '/visa-card-gallery' },
+  // The demo user's verification is approved: the page shows its result.
+  { name: 'visa-kyc-result', path: '/visa-kyc' },
+  { name: 'visa-activation-cards', path: '/visa-activation-cards' },
+  // A physical card waiting for activation: the page draws its nine fields.
+  { name: 'visa-activation', path: `/visa-activation?cardId=${DEMO_CARDS.pendingPhysical}` },
 ];
+
+// The friend has no card customer yet: the verification page opens on its form.
+const SIGNED_IN_AS_FRIEND: readonly Stop[] = [{ name: 'visa-kyc-form', path: '/visa-kyc' }];
 
 /** Waits until the screen has its answers and, for axe, until its entrance has run. */
 async function settle(page: Page, still: boolean): Promise<void> {
@@ -120,6 +129,12 @@ async function walkAll(language: AppLanguages, withAxe: boolean): Promise<string
   const findings = await walk(signedOut, SIGNED_OUT, language, withAxe);
   const signedIn = await openSignedIn(app, '/main-layout', { language, opened: '/splash' });
   findings.push(...(await walk(signedIn, SIGNED_IN, language, withAxe)));
+  const friend = await openSignedIn(app, '/main-layout', {
+    token: app.sandbox.state.issueToken(FRIEND_USER.uid),
+    language,
+    opened: '/splash',
+  });
+  findings.push(...(await walk(friend, SIGNED_IN_AS_FRIEND, language, withAxe)));
   return findings;
 }
 

@@ -4,6 +4,7 @@ import { CRYPTO } from '../sandbox/book';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
 import { openSignedIn, setUpAppHarness } from './harness';
+import { foreignTexts } from './reader-checks';
 import { button, enterMailedCode, shooter, toast, top, typeDigits } from './withdraw-support';
 
 const app = setUpAppHarness();
@@ -53,7 +54,7 @@ async function confirmAndPay(page: Page, password = DEMO_USER.payPassword): Prom
   await top(page).getByTestId('withdraw_email_code_form').waitFor();
   await enterMailedCode(app, page);
   await button(page, 'withdraw_email_code_continue').click();
-  await top(page).getByText('输入交易密码').waitFor();
+  await top(page).getByText('Enter transaction password').waitFor();
   await typeDigits(page, password);
 }
 
@@ -92,7 +93,7 @@ describe('withdrawing crypto in the browser', () => {
     expect(await button(page, 'withdraw_email_code_continue').isDisabled()).toBe(true);
     await top(page).getByTestId('withdraw_email_code_input').fill(code);
     await button(page, 'withdraw_email_code_continue').click();
-    await top(page).getByText('输入交易密码').waitFor();
+    await top(page).getByText('Enter transaction password').waitFor();
     await shot(page, 'keypad');
     await typeDigits(page, DEMO_USER.payPassword);
 
@@ -155,7 +156,8 @@ describe('withdrawing crypto in the browser', () => {
     const page = await openSignedIn(app, '/withdraw-crypto', { language: 'en' });
     await fill(page, '50', `0x${'0'.repeat(40)}`);
     await button(page, 'withdraw_crypto_submit_button').click();
-    await form(page).getByText('请输入有效的非零链上地址').waitFor();
+    await form(page).getByText('Please enter a valid non-zero on-chain address').waitFor();
+    expect(await foreignTexts(page, 'en')).toEqual([]);
     await shot(page, 'form-error');
     await form(page).getByTestId('withdraw_crypto_address_input').fill(ADDRESS);
     await typeAmount(page, '10000');
@@ -168,16 +170,16 @@ describe('withdrawing crypto in the browser', () => {
     await typeAmount(page, '20');
     await confirmAndPay(page, '000000');
     await toast(page, 'The pay password is wrong.');
-    await top(page).getByText('输入交易密码').waitFor();
+    await top(page).getByText('Enter transaction password').waitFor();
     await shot(page, 'keypad-wrong-password');
     // Close the keypad: the quote is kept; the next code is a wrong one.
     await page.goBack();
-    await top(page).getByText('输入交易密码').waitFor({ state: 'detached' });
+    await top(page).getByText('Enter transaction password').waitFor({ state: 'detached' });
     await button(page, 'withdraw_crypto_submit_button').click();
     await button(page, 'withdraw_crypto_confirm_button').click();
     await top(page).getByTestId('withdraw_email_code_input').fill('999999');
     await button(page, 'withdraw_email_code_continue').click();
-    await top(page).getByText('输入交易密码').waitFor();
+    await top(page).getByText('Enter transaction password').waitFor();
     await typeDigits(page, DEMO_USER.payPassword);
     await toast(page, /verification code/i);
     await top(page).getByTestId('withdraw_email_code_form').waitFor();

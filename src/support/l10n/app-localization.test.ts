@@ -27,7 +27,7 @@ describe('lookup and fallback', () => {
     // zh with any country reaches the simplified map under "zh".
     ['common_ok', 'zh_TW', '确定'],
     // Traditional Chinese lacks it and tries "zh" before English.
-    ['visa_kyc_no_customer', 'zh_HK', '暂无 Visa 持卡人资料'],
+    ['kessaro_buy', 'zh_HK', '认购'],
     // Only the Chinese maps hold region names: English ends at the key.
     ['phone_region_ad', 'en_US', 'phone_region_ad'],
     // Japanese lacks some savings texts and falls back to English.

@@ -40,28 +40,12 @@ const KESSARO_KEYS = [
 ] as const;
 
 // A key leaves its group once every map has its text: the landed screens' texts are in all eight.
-const CHINESE_AND_ENGLISH_KEYS = [
-  'visa_kyc_submitted_files',
-  'visa_kyc_replace_attachments',
-] as const;
-
-const SIMPLIFIED_AND_ENGLISH_KEYS = [
-  'visa_kyc_no_customer',
-  'visa_kyc_not_started',
-  'visa_kyc_ready',
-  'visa_kyc_changes_required',
-  'visa_kyc_status_unavailable',
-  'visa_kyc_status_load_failed',
-] as const;
-
 export const PARTIAL_KEY_GROUPS: readonly PartialKeyGroup[] = Object.freeze([
   {
     keys: TRANSLATION_KEYS.filter((key) => key.startsWith(PHONE_REGION_PREFIX)),
     holders: ['zh', 'zh_hk'],
   },
   { keys: KESSARO_KEYS, holders: ['zh', 'en', 'ka'] },
-  { keys: CHINESE_AND_ENGLISH_KEYS, holders: ['zh', 'zh_hk', 'en'] },
-  { keys: SIMPLIFIED_AND_ENGLISH_KEYS, holders: ['zh', 'en'] },
 ]);
 
 /**

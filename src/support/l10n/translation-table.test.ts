@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,449 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2449);
+  it('lists 2,504 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2504);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -31,24 +31,24 @@ describe('key sets', () => {
 
   // The table of keys each map lacks, with the gaps that ended at a raw key or switched language
   // mid-sentence closed, and the texts of landed screens in every language (the savings,
-  // transfer, receive, airdrop and recipient screens' among them): those keys are now in every
-  // map.
+  // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
+  // among them): those keys are now in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2449],
-    ['zh_hk', 2418],
-    ['en', 2304],
-    ['ja', 2271],
-    ['ko', 2271],
-    ['ar', 2271],
-    ['hi', 2271],
-    ['ka', 2296],
+    ['zh', 2504],
+    ['zh_hk', 2479],
+    ['en', 2359],
+    ['ja', 2334],
+    ['ko', 2334],
+    ['ar', 2334],
+    ['hi', 2334],
+    ['ka', 2359],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,271 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,334 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2271);
+    expect(shared.size).toBe(2334);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 

@@ -2,7 +2,7 @@
 
 import { loadLanguage } from '@support/l10n/app-translation';
 import { setMotionStill } from '@system/platform/motion-still';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { endTransitions, type KitHarness, renderKit } from './kit-test-support';
@@ -34,6 +34,9 @@ async function open<T>(start: (kit: KitHarness) => Promise<T>) {
 
 const scrim = () => screen.getAllByTestId('overlay-scrim').at(-1)!;
 const flush = () => act(async () => {});
+/** A step switch waits two timers even with motion still; act's turns do not wait for timers. */
+const switched = () =>
+  waitFor(() => expect(screen.getByTestId('sheet-flow').hasAttribute('inert')).toBe(false));
 
 describe('ZanthSheet.select', () => {
   const choices = [
@@ -143,16 +146,15 @@ describe('ZanthSheet.showFlow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'tap' }));
     expect(screen.getByText('first tapped 1')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'double' }));
-    await flush();
-    await flush();
+    await switched();
     expect(screen.getByTestId('step-second')).toBeTruthy();
     expect(screen.getByTestId('sheet-flow').dataset.generation).toBe('1');
 
     act(() => {
       expect(kit.navigator.back()).toBe('handled');
     });
-    // The step back waits for its transition: under load it may take more than two turns.
-    expect(await screen.findByText('first tapped 0')).toBeTruthy();
+    await switched();
+    expect(screen.getByText('first tapped 0')).toBeTruthy();
     expect(screen.getByTestId('sheet-flow').dataset.generation).toBe('2');
 
     act(() => {
@@ -166,8 +168,7 @@ describe('ZanthSheet.showFlow', () => {
   it('ignores a replaced step, and a locked sheet ignores back and outside taps', async () => {
     const { kit, settled, firstFlow } = await openFlow();
     fireEvent.click(screen.getByRole('button', { name: 'next' }));
-    await flush();
-    await flush();
+    await switched();
     act(() => firstFlow().finish('stale'));
     expect(kit.navigator.state.entries.at(-1)?.exiting).toBe(false);
 

@@ -198,7 +198,7 @@ export default function WithdrawCryptoView(props: WithdrawCryptoViewProps) {
   const showPasswordSheet = async (quote: WithdrawalQuoteView, code: string | null) => {
     const askedAgain = await ZanthSheet.showFlow<boolean>(navigator, (flow) => (
       <ZanthSheet
-        title="输入交易密码"
+        title={tr('withdraw_crypto_password_title')}
         scrollable={false}
         child={
           <ZanthTradePasswordSheet
@@ -502,7 +502,7 @@ export default function WithdrawCryptoView(props: WithdrawCryptoViewProps) {
             ) : (
               <div data-testid="withdraw_crypto_submit_button">
                 <ZanthButton
-                  label={vm.isKessaro ? KESSARO_TEXT : tr('account_withdraw')}
+                  label={tr(vm.isKessaro ? KESSARO_TEXT : 'account_withdraw')}
                   size={ZanthButtonSize.large}
                   shape="pill"
                   expand

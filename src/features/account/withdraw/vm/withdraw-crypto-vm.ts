@@ -38,8 +38,9 @@ export type WithdrawCryptoStep = 'form' | 'confirm' | 'result';
 export type WithdrawCryptoStatus =
   'idle' | 'quoting' | 'submitting' | 'pending' | 'processing' | 'success' | 'failed';
 
-export const KESSARO_TEXT = '请先在Kessaro账户转出至数币钱包';
-export const INVALID_ADDRESS_TEXT = '请输入有效的非零链上地址';
+// Keys, like every other rule's text: the screen shows them in the reader's language.
+export const KESSARO_TEXT = 'withdraw_crypto_kessaro_first';
+export const INVALID_ADDRESS_TEXT = 'withdraw_crypto_invalid_address';
 export const FEE_CURRENCIES = ['USDT', 'ZANTH'] as const;
 
 const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;

@@ -5,7 +5,7 @@ import { useFirstFrameDrawn } from '@system/platform/first-frame';
 import { STORED_FRAME_OMIT, storedFrameAttrs } from '@system/platform/stored-frame';
 import { useReducedMotion } from '@system/platform/use-reduced-motion';
 import { type VideoPlayer, videoPlayerFactoryProvider } from '@system/platform/video-player';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   BANNER_PAGES,
   BANNER_VIDEO_ASSET,
@@ -33,6 +33,15 @@ export function FinanceBannerCarousel() {
   const container = useContainer();
   const l10n = useAppLocalization();
   const chinese = l10n.locale.languageCode === 'zh';
+  const slogan = l10n.tr('home_banner_slogan');
+  // Chinese and Japanese have no spaces to break at: each line stays whole and the type shrinks
+  // until the longest line fits the box (its glyphs are one em wide).
+  const unspaced = chinese || l10n.locale.languageCode === 'ja';
+  const sloganFit = unspaced
+    ? ({
+        '--slogan-chars': Math.max(...slogan.split('\n').map((line) => [...line].length)),
+      } as CSSProperties)
+    : undefined;
   const reduced = useReducedMotion();
   const [carousel, setCarousel] = useState<{ model: BannerCarousel; player: VideoPlayer } | null>(
     null,
@@ -116,7 +125,14 @@ export function FinanceBannerCarousel() {
           ) : null}
           <div className={styles.videoGradient} />
           <div className={styles.slogan} dir="ltr">
-            <p className={styles.sloganMain}>{l10n.tr('home_banner_slogan')}</p>
+            <p
+              className={
+                unspaced ? `${styles.sloganMain} ${styles.sloganUnspaced}` : styles.sloganMain
+              }
+              style={sloganFit}
+            >
+              {slogan}
+            </p>
             {/* Chinese keeps the English tagline under its slogan, declared as English. */}
             <p className={styles.sloganSub} lang={chinese ? 'en' : undefined}>
               {l10n.tr('home_banner_tagline')}

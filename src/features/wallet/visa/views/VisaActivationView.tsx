@@ -29,8 +29,6 @@ import {
 } from './visa-operation-controls';
 import { closingSettled } from './visa-screen-hooks';
 
-const T = VISA_ACTIVATION_TEXTS;
-
 /** Activates one card: no fields for a virtual card, the card's details for a physical one. */
 export default function VisaActivationView(props: { readonly card: unknown }) {
   const card = props.card as CardUserInfoVo;
@@ -38,6 +36,9 @@ export default function VisaActivationView(props: { readonly card: unknown }) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const l10n = useAppLocalization();
+  const T = Object.fromEntries(
+    Object.entries(VISA_ACTIVATION_TEXTS).map(([name, key]) => [name, l10n.tr(key)]),
+  ) as Record<keyof typeof VISA_ACTIVATION_TEXTS, string>;
   const state = useWatch(visaActivationVMProvider(card));
   const api = useWatch(visaCardOperationApiProvider);
   const [form] = useState(() => new VisaActivationForm());
@@ -141,13 +142,13 @@ export default function VisaActivationView(props: { readonly card: unknown }) {
                   {VISA_ACTIVATION_FIELDS.map((field) => (
                     <ZanthTextInput
                       key={field.key}
-                      label={field.label}
+                      label={l10n.tr(field.label)}
                       controller={form.controllers.get(field.key)}
                       enabled={!locked}
                       requiredMark={false}
                       autocorrect={false}
                       enableSuggestions={false}
-                      validator={(text) => visaActivationFieldError(field, text)}
+                      validator={(text) => visaActivationFieldError(field, text, l10n)}
                       {...(field.key === 'cardNo'
                         ? {
                             isPassword: true,

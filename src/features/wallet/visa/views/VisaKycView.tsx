@@ -48,7 +48,6 @@ import {
   firstFailingVisaKycStep,
   VISA_KYC_FILE_TYPES,
   VISA_KYC_STEPS,
-  VISA_KYC_UNCONFIRMED_TEXT,
   type VisaKycStep,
   validateVisaKycStep,
   visaKycFirstNameInput,
@@ -247,7 +246,7 @@ function VisaKycPage(props: { readonly extra: unknown }) {
       if (next === null) {
         // A submission that may have reached the server is pending, not failed.
         const notice = visaKycSubmitNotice(undefined, vm.hasPendingSubmission);
-        showVisaError(notice === VISA_KYC_UNCONFIRMED_TEXT ? notice : tr('common_failed'));
+        showVisaError(tr(notice ?? 'common_failed'));
         return;
       }
       blurFocus();
@@ -268,13 +267,7 @@ function VisaKycPage(props: { readonly extra: unknown }) {
         showStep('document', true);
       }
       const notice = visaKycSubmitNotice(error, vm.hasPendingSubmission);
-      showVisaError(
-        notice === null
-          ? (error as GatewayException).message
-          : notice === VISA_KYC_UNCONFIRMED_TEXT
-            ? notice
-            : tr('common_failed'),
-      );
+      showVisaError(notice === null ? (error as GatewayException).message : tr(notice));
       if (error instanceof GatewayException && error.httpStatus === 409) await refreshRecord();
     } finally {
       submittingRef.current = false;
@@ -323,7 +316,7 @@ function VisaKycPage(props: { readonly extra: unknown }) {
             load={() => api.downloadFile(token, fileId, isCurrent)}
           />
         ),
-        { title: `${KYC_PREVIEW_TEXTS.attachment}${index + 1}` },
+        { title: l10n.trArgs(KYC_PREVIEW_TEXTS.attachment, [`${index + 1}`]) },
       );
     } finally {
       token.cancel();
@@ -444,7 +437,7 @@ function VisaKycPage(props: { readonly extra: unknown }) {
             {mode === 'form' && form.countryError ? (
               <div className={styles.countryError} data-testid="kyc-country-error">
                 <GlobeOffIcon size="calc(20 * var(--dsp))" />
-                <span>{KYC_COUNTRY_ERROR_TEXT}</span>
+                <span>{tr(KYC_COUNTRY_ERROR_TEXT)}</span>
                 <button
                   type="button"
                   className={styles.textButton}
@@ -576,6 +569,8 @@ function KycForm(props: KycFormProps) {
             />
             <ZanthDateSelectionField
               label={tr('visa_kyc_birthday')}
+              // Named by its label and what it shows, as a reader sees it.
+              name={`${tr('visa_kyc_birthday')} ${texts.birthday.trim() || tr('visa_kyc_select_birthday')}`}
               placeholder={tr('visa_kyc_select_birthday')}
               value={texts.birthday.trim()}
               initialDate={kycBirthdayStart('', today())}
@@ -732,7 +727,7 @@ function KycForm(props: KycFormProps) {
     notice = (
       <ZanthInlineNotice
         liveRegion
-        message={form.uploading ? KYC_BUSY_TEXTS.uploading : KYC_BUSY_TEXTS.submitting}
+        message={tr(form.uploading ? KYC_BUSY_TEXTS.uploading : KYC_BUSY_TEXTS.submitting)}
         foregroundColor={AppColors.deepGreen}
         backgroundColor={AppColors.paleGreen}
         icon={() => <span className={styles.spinner} aria-hidden="true" />}

@@ -314,6 +314,7 @@ function TransferSelection(props: {
             ),
           vmSubmit: (chosen, password, value) => vm.submit(chosen, password, { amount: value }),
           showOrder: (orderId) => showOrder(orderId, cardId),
+          reload: () => load(true),
           placed: () => setText(''),
           fail: (error, chosen) =>
             showToast(

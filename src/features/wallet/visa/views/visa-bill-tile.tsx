@@ -18,9 +18,7 @@ export const VisaBillTile = memo(function VisaBillTile(props: {
   const meta = [
     last4 !== null ? l10n.trArgs('visa_card_ending_in', [last4]) : null,
     order.createdAt !== null ? recentFlowTime(order.createdAt, new Date(), l10n) : null,
-  ]
-    .filter((part) => part !== null)
-    .join('   ');
+  ].filter((part) => part !== null);
   return (
     <div
       className={props.compact ? `${styles.tile} ${styles.compact}` : styles.tile}
@@ -31,7 +29,14 @@ export const VisaBillTile = memo(function VisaBillTile(props: {
         {money !== null ? <span className={styles.title}>{money}</span> : null}
       </div>
       <div className={styles.line}>
-        <span className={styles.meta}>{meta}</span>
+        {/* The parts' gap is the layout's, not spaces that a no-wrap line would collapse. */}
+        <span className={styles.metaParts} data-testid="visa-bill-meta">
+          {meta.map((part) => (
+            <span key={part} className={styles.meta}>
+              {part}
+            </span>
+          ))}
+        </span>
         <span className={status.processing ? `${styles.meta} ${styles.processing}` : styles.meta}>
           {status.text}
         </span>

@@ -102,18 +102,16 @@ export function KycResultBody(props: {
   const { summary, actions } = props;
   const look = kycResultLook(summary.status);
   const reason = kycReasonBox(summary);
-  const primaryLabel = look.primary.label.startsWith('visa_')
-    ? l10n.tr(look.primary.label)
-    : look.primary.label;
+  const tr = (key: string) => l10n.tr(key);
   const primary = actions[look.primary.action];
   return (
     <div className={styles.scroll} data-testid="kyc-result" data-status={summary.status}>
       <div className={styles.resultCard}>
         <div className={styles.progressRow}>
-          <ProgressStep label="填写信息" badge="1" />
+          <ProgressStep label={tr('visa_kyc_progress_fill')} badge="1" />
           <span className={styles.progressLine} aria-hidden="true" />
           <ProgressStep
-            label="平台审核"
+            label={tr('visa_kyc_progress_review')}
             badge={summary.status === VisaKycStatus.approved ? '2' : null}
           />
         </div>
@@ -122,21 +120,21 @@ export function KycResultBody(props: {
           width="calc(76 * var(--dr))"
           height="calc(76 * var(--dr))"
         />
-        <h2 className={styles.resultTitle}>{look.title}</h2>
-        {reason === null ? <p className={styles.resultSubtitle}>{look.subtitle}</p> : null}
+        <h2 className={styles.resultTitle}>{tr(look.title)}</h2>
+        {reason === null ? <p className={styles.resultSubtitle}>{tr(look.subtitle)}</p> : null}
       </div>
       {reason !== null ? (
         <div className={styles.reasonBox} data-testid="kyc-reason">
           <div className={styles.reasonHead}>
             <QuoteIcon size="calc(18 * var(--dsp))" />
-            <span>{reason.heading}</span>
+            <span>{tr(reason.heading)}</span>
           </div>
           <p className={styles.reasonText}>{reason.reason}</p>
         </div>
       ) : null}
       <div className={styles.resultButtons}>
         <ZanthButton
-          label={primaryLabel}
+          label={tr(look.primary.label)}
           variant="primary"
           shape="pill"
           size={ZanthButtonSize.large}
@@ -145,7 +143,7 @@ export function KycResultBody(props: {
         />
         {look.viewRecord ? (
           <ZanthButton
-            label={KYC_VIEW_RECORD_TEXT}
+            label={tr(KYC_VIEW_RECORD_TEXT)}
             variant="secondary"
             shape="pill"
             size={ZanthButtonSize.large}
@@ -160,7 +158,7 @@ export function KycResultBody(props: {
 
 /** One submitted attachment: a tap opens its preview. */
 export function KycAttachmentRow(props: { readonly index: number; readonly onTap: () => void }) {
-  const label = `${KYC_PREVIEW_TEXTS.attachment}${props.index + 1}`;
+  const label = useAppLocalization().trArgs(KYC_PREVIEW_TEXTS.attachment, [`${props.index + 1}`]);
   return (
     <button
       type="button"
@@ -274,18 +272,21 @@ export function KycAttachmentPreview(props: {
     try {
       const bytes = await props.load();
       if (!mounted.current || token.isCancelled) return;
-      const outcome = kycPreviewOfBytes(bytes);
+      const outcome = kycPreviewOfBytes(bytes, (key) => l10n.tr(key));
       if (outcome.kind === 'image') setImage(outcome.bytes);
       else setMessage(outcome);
     } catch (error) {
       if (!mounted.current || token.isCancelled) return;
       setMessage(
         error instanceof GatewayException
-          ? (kycPreviewOfFailure(error) as Extract<KycPreviewOutcome, { kind: 'message' }>)
-          : { kind: 'message', message: KYC_PREVIEW_TEXTS.failed, retry: true },
+          ? (kycPreviewOfFailure(error, (key) => l10n.tr(key)) as Extract<
+              KycPreviewOutcome,
+              { kind: 'message' }
+            >)
+          : { kind: 'message', message: l10n.tr(KYC_PREVIEW_TEXTS.failed), retry: true },
       );
     }
-  }, [props.load, token, setImage]);
+  }, [props.load, token, setImage, l10n]);
 
   useEffect(() => {
     mounted.current = true;
@@ -304,10 +305,10 @@ export function KycAttachmentPreview(props: {
   }, [token, load, setImage]);
 
   let content: ReactNode;
-  if (cancelled) content = <p className={styles.previewText}>{KYC_PREVIEW_TEXTS.gone}</p>;
+  if (cancelled) content = <p className={styles.previewText}>{l10n.tr(KYC_PREVIEW_TEXTS.gone)}</p>;
   else if (image !== null) {
     content = undecodable ? (
-      <p className={styles.previewText}>{KYC_PREVIEW_TEXTS.undecodable}</p>
+      <p className={styles.previewText}>{l10n.tr(KYC_PREVIEW_TEXTS.undecodable)}</p>
     ) : (
       <img
         className={styles.previewImage}
@@ -333,7 +334,7 @@ export function KycAttachmentPreview(props: {
         ) : null}
       </div>
     );
-  } else content = <p className={styles.previewText}>{KYC_PREVIEW_TEXTS.loading}</p>;
+  } else content = <p className={styles.previewText}>{l10n.tr(KYC_PREVIEW_TEXTS.loading)}</p>;
   return (
     <div className={styles.preview} data-testid="kyc-preview">
       {content}

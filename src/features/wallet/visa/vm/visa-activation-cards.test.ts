@@ -183,9 +183,9 @@ describe('the activation fee of the sheet', () => {
     ],
     [
       'a failure',
-      { kind: 'failed', error: new VisaCardUiException('卡片不可用') },
+      { kind: 'failed', error: VisaCardUiException.fromKey('visa_activation_card_ineligible') },
       true,
-      '卡片不可用',
+      'This card cannot be activated. Refresh and check its status.',
       'Close',
       false,
     ],

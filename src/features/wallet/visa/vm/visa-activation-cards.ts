@@ -155,7 +155,12 @@ export function visaActivationSheetNotice(
     };
   }
   if (future.kind === 'failed' && apiCurrent) {
-    return { message: visaCardError(future.error), button: close, confirms: false, loading: false };
+    return {
+      message: visaCardError(future.error, { localization: l10n }),
+      button: close,
+      confirms: false,
+      loading: false,
+    };
   }
   return {
     message: l10n.tr('visa_activation_info_unavailable'),
@@ -257,7 +262,8 @@ export async function runVisaVirtualActivation(
     }
     if (ports.mounted() && api.sessionCurrent()) await ports.refresh();
   } catch (error) {
-    if (ports.mounted() && ports.canPresent()) ports.toast(visaCardError(error));
+    if (ports.mounted() && ports.canPresent())
+      ports.toast(visaCardError(error, { localization: ports.l10n }));
   } finally {
     if (ports.mounted()) ports.setBusy(false);
   }

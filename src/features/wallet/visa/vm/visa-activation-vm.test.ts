@@ -162,10 +162,10 @@ describe('the activation page rows', () => {
       'state',
       'postCode',
     ]);
-    const errors = VISA_ACTIVATION_FIELDS.map((f) => visaActivationFieldError(f, '  '));
+    const errors = VISA_ACTIVATION_FIELDS.map((f) => visaActivationFieldError(f, '  ', l10n));
     expect(errors.filter((e) => e === null)).toHaveLength(1);
-    expect(errors[0]).toBe('请输入实体卡号');
-    expect(visaActivationFieldError(VISA_ACTIVATION_FIELDS[0]!, ' 1 ')).toBeNull();
+    expect(errors[0]).toBe('Please enter: Physical Card Number');
+    expect(visaActivationFieldError(VISA_ACTIVATION_FIELDS[0]!, ' 1 ', l10n)).toBeNull();
   });
 });
 
@@ -219,7 +219,9 @@ describe('the activation page flows', () => {
       } as never,
       mounted: () => true,
       validate: () =>
-        VISA_ACTIVATION_FIELDS.every((f) => visaActivationFieldError(f, form.text(f.key)) === null),
+        VISA_ACTIVATION_FIELDS.every(
+          (f) => visaActivationFieldError(f, form.text(f.key), l10n) === null,
+        ),
       askPassword,
       submit,
       showOrder,
@@ -276,7 +278,7 @@ describe('the activation page flows', () => {
       new GatewayException({ kind: 'client', code: 'NOT_FOUND', message: '', httpStatus: 404 }),
     );
     await run;
-    expect(toasts).toEqual(['暂未查到对应记录，请稍后刷新。']);
+    expect(toasts).toEqual(['No matching record found. Please refresh later.']);
     expect(form.text('address')).toBe('typed');
   });
 
@@ -360,13 +362,13 @@ describe('the activation page flows', () => {
       'a refusal gives its fixed text',
       new GatewayException({ kind: 'client', code: 'X', message: '', httpStatus: 403 }),
       false,
-      '当前条件不允许操作，请检查交易密码或联系支持。',
+      'This operation is currently restricted. Check your transaction password or contact support.',
     ],
     [
       'the view model refusing an ineligible card',
-      new VisaCardUiException(VISA_ACTIVATION_TEXTS.notEligible),
+      VisaCardUiException.fromKey(VISA_ACTIVATION_TEXTS.notEligible),
       false,
-      VISA_ACTIVATION_TEXTS.notEligible,
+      'This card cannot be activated now. Please check its pending order.',
     ],
   ])('%s', async (_name, error, remembered, text) => {
     type(filled);
@@ -448,7 +450,9 @@ describe('VisaActivationVM', () => {
       1,
     );
     await refresh;
-    expect(vm.state.error).toBe('服务暂时不可用，结果可能待确认。请稍后查询。');
+    expect(vm.state.error).toBe(
+      'The service is temporarily unavailable. The result may still be pending confirmation. Please check again later.',
+    );
     void vm.refresh();
     expect([vm.state.loading, vm.state.error]).toEqual([true, null]);
   });

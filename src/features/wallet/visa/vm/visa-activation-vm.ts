@@ -11,41 +11,42 @@ import {
   visaCardOperationApiProvider,
 } from '@store/remote/gateway/visa-card-operation-api';
 import type { VisaCardOrder, VisaCardSnapshot } from '@store/remote/gateway/visa-card-records';
-import type { AppLocalization } from '@support/l10n/app-localization';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { notifierProviderFamily } from '@system/di';
 import { isOutcomeUnconfirmed } from '@system/network/gateway';
 import { VisaCardSnapshotVM } from './visa-card-snapshot-vm';
 
-/** The activation page's own words; it shows them in every language. */
+/** The keys of the activation page's own words. */
 export const VISA_ACTIVATION_TEXTS = Object.freeze({
-  title: 'Visa 卡激活',
-  conditionsUnknown: '当前无法确认卡片的激活条件。',
-  notEligible: '当前卡片不能激活，请查询待处理订单。',
-  cannotActivate: '当前卡片不能激活，请刷新并确认卡片状态。',
-  pendingOrder: '有待处理订单',
-  checkOrder: '查询订单',
-  useAddress: '使用已绑定地址',
-  activate: '激活',
-  retry: '重试',
-  fxUnavailable: '暂不可用：USD/USDT 兑换服务尚未开通。',
+  title: 'visa_card_route_activation_title',
+  conditionsUnknown: 'visa_activation_conditions_unknown',
+  notEligible: 'visa_activation_not_eligible',
+  cannotActivate: 'visa_activation_cannot_activate',
+  pendingOrder: 'visa_activation_page_pending_order',
+  checkOrder: 'visa_activation_check_order',
+  useAddress: 'visa_activation_use_address',
+  activate: 'visa_activation_activate',
+  retry: 'common_retry',
+  fxUnavailable: 'visa_activation_page_fx_unavailable',
 });
 
 export interface VisaActivationField {
   readonly key: (typeof PHYSICAL_FIELDS)[number];
+  /** The translation key of the field's label. */
   readonly label: string;
   readonly required: boolean;
 }
 
 const LABELS: Readonly<Record<string, string>> = {
-  cardNo: '实体卡号',
-  mobilePrefix: '电话区号',
-  mobile: '手机号',
-  countryCode: '国家代码',
-  address: '街道',
-  address2: '补充地址（选填）',
-  city: '城市',
-  state: '省/州',
-  postCode: '邮编',
+  cardNo: 'visa_activation_field_card_no',
+  mobilePrefix: 'visa_activation_field_mobile_prefix',
+  mobile: 'visa_activation_field_mobile',
+  countryCode: 'visa_activation_field_country_code',
+  address: 'visa_activation_field_address',
+  address2: 'visa_activation_field_address2',
+  city: 'visa_activation_field_city',
+  state: 'visa_activation_field_state',
+  postCode: 'visa_activation_field_post_code',
 };
 
 /** The physical card's nine fields, in the order they are drawn and sent. */
@@ -65,10 +66,14 @@ export const VISA_ACTIVATION_PREFILL: readonly (readonly [string, string])[] = O
   ['postCode', 'postal_code'],
 ]);
 
-/** "请输入" and the label for a required field left blank; optional fields take anything. */
-export function visaActivationFieldError(field: VisaActivationField, text: string): string | null {
+/** "Please enter" and the label for a required field left blank; optional fields take anything. */
+export function visaActivationFieldError(
+  field: VisaActivationField,
+  text: string,
+  l10n: AppLocalization,
+): string | null {
   if (!field.required || text.trim() !== '') return null;
-  return `请输入${field.label}`;
+  return l10n.trArgs('visa_activation_field_required', [l10n.tr(field.label)]);
 }
 
 /** A card can be activated when it waits for activation and has no open order. */
@@ -98,7 +103,7 @@ export function visaActivationFailureText(
   if (remembered && isOutcomeUnconfirmed(error)) {
     return l10n.trArgs('visa_operate_action_pending', [l10n.tr('visa_home_activate_card')]);
   }
-  return visaCardError(error);
+  return visaCardError(error, { localization: l10n });
 }
 
 export class VisaActivationState {
@@ -123,8 +128,10 @@ export class VisaActivationVM extends VisaCardSnapshotVM<VisaActivationState> {
     loading: boolean,
     error: unknown,
   ): VisaActivationState {
-    // The page shows a failed reload as the card service's words or a fixed text.
-    const text = error === null ? null : visaCardError(error);
+    // The page shows a failed reload as the card service's words or a fixed text in the app's
+    // language.
+    const localization = new AppLocalization(AppLocalization.currentLocale);
+    const text = error === null ? null : visaCardError(error, { localization });
     return new VisaActivationState(this.card, snapshot, loading, text);
   }
 
@@ -139,11 +146,11 @@ export class VisaActivationVM extends VisaCardSnapshotVM<VisaActivationState> {
     const api = this.ref.container.read(visaCardOperationApiProvider);
     const snapshot = this.state.snapshot;
     if (snapshot === null || (snapshot.nature !== 'PHYSICAL' && snapshot.nature !== 'VIRTUAL')) {
-      throw new VisaCardUiException(VISA_ACTIVATION_TEXTS.conditionsUnknown);
+      throw VisaCardUiException.fromKey(VISA_ACTIVATION_TEXTS.conditionsUnknown);
     }
     const action = visaActivationAction(snapshot);
     if (!this.state.eligible && !api.hasAttempt(action, snapshot.id)) {
-      throw new VisaCardUiException(VISA_ACTIVATION_TEXTS.notEligible);
+      throw VisaCardUiException.fromKey(VISA_ACTIVATION_TEXTS.notEligible);
     }
     return api.submit(action, payPassword, snapshot.id, { physicalFields: fields });
   }
@@ -165,12 +172,12 @@ export interface VisaActivationRows {
   readonly skeleton: boolean;
   readonly fxUnavailable: boolean;
   readonly error: string | null;
-  /** The open order "查询订单" opens, or none. */
+  /** The open order "Check Order" opens, or none. */
   readonly pendingOrderId: string | null;
   readonly cannotActivate: boolean;
   /** The nine fields are drawn (a physical card that may be activated). */
   readonly fields: boolean;
-  /** The bound address "使用已绑定地址" reads, when the fields are drawn. */
+  /** The bound address "Use Bound Address" reads, when the fields are drawn. */
   readonly addressId: string | null;
 }
 
@@ -314,7 +321,7 @@ export interface VisaActivationPorts {
 
 const live = (ports: VisaActivationPorts) => ports.mounted() && ports.api.sessionCurrent();
 
-/** "使用已绑定地址": the six address fields, unless the form was cleared or locked meanwhile. */
+/** "Use Bound Address": the six address fields, unless the form was cleared or locked meanwhile. */
 export async function runVisaActivationPrefill(
   ports: VisaActivationPorts,
   addressId: string,
@@ -326,11 +333,11 @@ export async function runVisaActivationPrefill(
     if (!live(ports) || form.generation !== generation || form.locked) return;
     form.fill(address);
   } catch (error) {
-    if (live(ports)) ports.toast(visaCardError(error));
+    if (live(ports)) ports.toast(visaCardError(error, { localization: ports.l10n }));
   }
 }
 
-/** "激活": a remembered order, else the password, the call and its order; then the page pops. */
+/** "Activate": a remembered order, else the password, the call and its order; then the page pops. */
 export async function runVisaActivationSubmit(
   ports: VisaActivationPorts,
   snapshot: VisaCardSnapshot,

@@ -117,7 +117,8 @@ export function visaKycFirstNameInput(text: string): string {
   return text.replace(/[^A-Za-z]/g, '').slice(0, 50);
 }
 
-export const VISA_KYC_UNCONFIRMED_TEXT = '结果待确认，请刷新后重试';
+/** The key of the text a submission whose outcome is open shows. */
+export const VISA_KYC_UNCONFIRMED_TEXT = 'visa_kyc_unconfirmed';
 
 /**
  * What a submission that brought no record back tells the user: an outcome that may have reached

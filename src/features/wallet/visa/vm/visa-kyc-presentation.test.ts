@@ -73,7 +73,7 @@ describe('the route extra', () => {
 describe('the document tile', () => {
   it('hands on a file of exactly 10 MiB and refuses one byte more', () => {
     expect(kycPickRefusal(CARD_KYC_MAX_FILE_BYTES)).toBeNull();
-    expect(kycPickRefusal(CARD_KYC_MAX_FILE_BYTES + 1)).toBe('请选择不超过 10 MiB 的文件');
+    expect(kycPickRefusal(CARD_KYC_MAX_FILE_BYTES + 1)).toBe('visa_kyc_file_too_large');
   });
 
   it('shows an upload failure in its own words, anything else as unreadable', () => {
@@ -82,8 +82,8 @@ describe('the document tile', () => {
       code: 'INVALID_ARGUMENT',
       message: 'bad type',
     });
-    expect(kycUploadFailureText(refused)).toBe('bad type');
-    expect(kycUploadFailureText(new TypeError('decode'))).toBe(KYC_PICK_TEXTS.unreadable);
+    expect(kycUploadFailureText(refused, tr)).toBe('bad type');
+    expect(kycUploadFailureText(new TypeError('decode'), tr)).toBe(tr(KYC_PICK_TEXTS.unreadable));
   });
 });
 
@@ -163,21 +163,29 @@ describe('the status tip', () => {
 
 describe('the result', () => {
   it.each([
-    [VisaKycStatus.approved, 'KYC认证成功', 'apply', false],
-    [VisaKycStatus.rejected, '抱歉，审核未通过', 'resubmit', false],
-    [VisaKycStatus.changesRequired, '需要补充认证资料', 'resubmit', false],
-    [VisaKycStatus.submitting, '认证资料提交中', 'back', false],
-    [VisaKycStatus.ready, '审核中，请耐心等待', 'back', true],
-    [VisaKycStatus.submitted, '审核中，请耐心等待', 'back', true],
-    [VisaKycStatus.pending, '审核中，请耐心等待', 'back', true],
+    [VisaKycStatus.approved, 'visa_kyc_result_approved_title', 'apply', false],
+    [VisaKycStatus.rejected, 'visa_kyc_result_rejected_title', 'resubmit', false],
+    [VisaKycStatus.changesRequired, 'visa_kyc_result_changes_title', 'resubmit', false],
+    [VisaKycStatus.submitting, 'visa_kyc_result_submitting_title', 'back', false],
+    [VisaKycStatus.ready, 'visa_kyc_result_reviewing_title', 'back', true],
+    [VisaKycStatus.submitted, 'visa_kyc_result_reviewing_title', 'back', true],
+    [VisaKycStatus.pending, 'visa_kyc_result_reviewing_title', 'back', true],
   ])('%s reads %s', (status, title, action, viewRecord) => {
     const look = kycResultLook(status);
     expect([look.title, look.primary.action, look.viewRecord]).toEqual([title, action, viewRecord]);
   });
 
   it.each([
-    [VisaKycStatus.rejected, '  not sharp \n', { heading: '未通过原因', reason: 'not sharp' }],
-    [VisaKycStatus.changesRequired, 'back side', { heading: '审核意见', reason: 'back side' }],
+    [
+      VisaKycStatus.rejected,
+      '  not sharp \n',
+      { heading: 'visa_kyc_reject_reason', reason: 'not sharp' },
+    ],
+    [
+      VisaKycStatus.changesRequired,
+      'back side',
+      { heading: 'visa_kyc_review_comments', reason: 'back side' },
+    ],
     [VisaKycStatus.rejected, '   ', null],
     [VisaKycStatus.rejected, null, null],
     [VisaKycStatus.approved, 'kept', null],
@@ -255,27 +263,27 @@ describe('the attachment preview', () => {
     });
 
   it('does not preview a PDF, which begins with "%"', () => {
-    expect(kycPreviewOfBytes(Uint8Array.of(37, 80, 68, 70))).toEqual({
+    expect(kycPreviewOfBytes(Uint8Array.of(37, 80, 68, 70), tr)).toEqual({
       kind: 'message',
-      message: KYC_PREVIEW_TEXTS.pdf,
+      message: tr(KYC_PREVIEW_TEXTS.pdf),
       retry: false,
     });
-    expect(kycPreviewOfBytes(Uint8Array.of(0xff, 0xd8, 0xff)).kind).toBe('image');
+    expect(kycPreviewOfBytes(Uint8Array.of(0xff, 0xd8, 0xff), tr).kind).toBe('image');
   });
 
   it('reads a missing file as gone without retry, any other failure with one', () => {
-    expect(kycPreviewOfFailure(failure(404))).toMatchObject({
-      message: KYC_PREVIEW_TEXTS.gone,
+    expect(kycPreviewOfFailure(failure(404), tr)).toMatchObject({
+      message: tr(KYC_PREVIEW_TEXTS.gone),
       retry: false,
     });
-    expect(kycPreviewOfFailure(failure(500))).toMatchObject({
-      message: KYC_PREVIEW_TEXTS.failed,
+    expect(kycPreviewOfFailure(failure(500), tr)).toMatchObject({
+      message: tr(KYC_PREVIEW_TEXTS.failed),
       retry: true,
     });
   });
 
   it("puts the server's own words first", () => {
-    expect(kycPreviewOfFailure(failure(404, 'No such document.'))).toMatchObject({
+    expect(kycPreviewOfFailure(failure(404, 'No such document.'), tr)).toMatchObject({
       message: 'No such document.',
       retry: false,
     });

@@ -40,22 +40,23 @@ export function visaKycExtra(extra: unknown): HeldKycRecord | null {
 
 // --- the document tile ---------------------------------------------------------------------
 
+/** The tile's texts, as translation keys. */
 export const KYC_PICK_TEXTS = Object.freeze({
-  tooLarge: '请选择不超过 10 MiB 的文件',
-  unreadable: '无法读取所选材料，请重试',
-  uploading: '正在上传材料',
-  uploaded: '材料已上传',
-  tapToReplace: '点击可重新上传',
+  tooLarge: 'visa_kyc_file_too_large',
+  unreadable: 'visa_kyc_file_unreadable',
+  uploading: 'visa_kyc_file_uploading',
+  uploaded: 'visa_kyc_file_uploaded',
+  tapToReplace: 'visa_kyc_file_tap_to_replace',
 });
 
-/** A picked file the tile refuses before any upload: more than 10 MiB. */
+/** A picked file the tile refuses before any upload (more than 10 MiB): the key of its text. */
 export function kycPickRefusal(size: number): string | null {
   return size > CARD_KYC_MAX_FILE_BYTES ? KYC_PICK_TEXTS.tooLarge : null;
 }
 
 /** What an upload failure shows: a gateway failure its own words, anything else a fixed text. */
-export function kycUploadFailureText(error: unknown): string {
-  return error instanceof GatewayException ? error.message : KYC_PICK_TEXTS.unreadable;
+export function kycUploadFailureText(error: unknown, translate: Translate): string {
+  return error instanceof GatewayException ? error.message : translate(KYC_PICK_TEXTS.unreadable);
 }
 
 // --- the country sheet ---------------------------------------------------------------------
@@ -129,11 +130,11 @@ export function kycBirthdayStart(stored: string, today: Date): Date {
 }
 
 export const KYC_BUSY_TEXTS = Object.freeze({
-  uploading: '正在上传材料，请稍候…',
-  submitting: '正在提交认证资料，请稍候…',
+  uploading: 'visa_kyc_busy_uploading',
+  submitting: 'visa_kyc_busy_submitting',
 });
 
-export const KYC_COUNTRY_ERROR_TEXT = '国家和地区加载失败';
+export const KYC_COUNTRY_ERROR_TEXT = 'visa_kyc_countries_load_failed';
 
 export type KycTipTone = 'calm' | 'error' | 'review';
 export type KycTipIcon = 'passed' | 'error' | 'info' | 'hourglass';
@@ -170,6 +171,7 @@ export function kycTip(
 
 export type KycResultAction = 'apply' | 'resubmit' | 'back';
 
+/** A result's look; its texts are translation keys. */
 export interface KycResultLook {
   readonly image: string;
   readonly title: string;
@@ -179,12 +181,12 @@ export interface KycResultLook {
   readonly viewRecord: boolean;
 }
 
-const WAITING_SUBTITLE = '审核完成后可在此查看结果';
-export const KYC_VIEW_RECORD_TEXT = '查看认证资料';
+const WAITING_SUBTITLE = 'visa_kyc_result_waiting_subtitle';
+export const KYC_VIEW_RECORD_TEXT = 'visa_kyc_view_record';
 
 const REVIEWING: KycResultLook = {
   image: 'assets/visa/kyc-reviewing.png',
-  title: '审核中，请耐心等待',
+  title: 'visa_kyc_result_reviewing_title',
   subtitle: WAITING_SUBTITLE,
   primary: { action: 'back', label: 'visa_back' },
   viewRecord: true,
@@ -194,29 +196,29 @@ const REVIEWING: KycResultLook = {
 const RESULT_LOOKS: Partial<Record<VisaKycStatus, KycResultLook>> = {
   approved: {
     image: 'assets/visa/kyc-approved.png',
-    title: 'KYC认证成功',
-    subtitle: '您的身份信息已通过审核，现在可以申请Visa卡',
-    primary: { action: 'apply', label: '申请Visa卡' },
+    title: 'visa_kyc_result_approved_title',
+    subtitle: 'visa_kyc_result_approved_subtitle',
+    primary: { action: 'apply', label: 'visa_kyc_result_apply' },
     viewRecord: false,
   },
   rejected: {
     image: 'assets/visa/kyc-rejected.png',
-    title: '抱歉，审核未通过',
+    title: 'visa_kyc_result_rejected_title',
     subtitle: WAITING_SUBTITLE,
-    primary: { action: 'resubmit', label: '重新申请' },
+    primary: { action: 'resubmit', label: 'visa_kyc_result_reapply' },
     viewRecord: false,
   },
   changesRequired: {
     image: 'assets/visa/kyc-rejected.png',
-    title: '需要补充认证资料',
+    title: 'visa_kyc_result_changes_title',
     subtitle: WAITING_SUBTITLE,
-    primary: { action: 'resubmit', label: '补充资料' },
+    primary: { action: 'resubmit', label: 'visa_kyc_result_supplement' },
     viewRecord: false,
   },
   submitting: {
     image: 'assets/visa/kyc-reviewing.png',
-    title: '认证资料提交中',
-    subtitle: '资料已收到，正在安全提交',
+    title: 'visa_kyc_result_submitting_title',
+    subtitle: 'visa_kyc_result_submitting_subtitle',
     primary: { action: 'back', label: 'visa_back' },
     viewRecord: false,
   },
@@ -227,14 +229,16 @@ export function kycResultLook(status: VisaKycStatus): KycResultLook {
   return RESULT_LOOKS[status] ?? REVIEWING;
 }
 
-/** The reason box of a returned verification; none for a blank reason. */
+/** The reason box of a returned verification (its heading a key); none for a blank reason. */
 export function kycReasonBox(
   summary: VisaKycSummary,
 ): { readonly heading: string; readonly reason: string } | null {
   const reason = summary.reason?.trim() ?? '';
   if (reason === '') return null;
-  if (summary.status === VisaKycStatus.rejected) return { heading: '未通过原因', reason };
-  if (summary.status === VisaKycStatus.changesRequired) return { heading: '审核意见', reason };
+  if (summary.status === VisaKycStatus.rejected)
+    return { heading: 'visa_kyc_reject_reason', reason };
+  if (summary.status === VisaKycStatus.changesRequired)
+    return { heading: 'visa_kyc_review_comments', reason };
   return null;
 }
 
@@ -319,13 +323,14 @@ export function kycSubmittedSections(
 
 // --- the attachment preview ----------------------------------------------------------------
 
+/** The preview's texts, as translation keys; "attachment" takes the attachment's number. */
 export const KYC_PREVIEW_TEXTS = Object.freeze({
-  attachment: '附件 ',
-  loading: '正在加载附件…',
-  gone: '附件已不可用',
-  failed: '附件加载失败',
-  pdf: '此附件为 PDF，暂不支持预览',
-  undecodable: '无法预览此图片',
+  attachment: 'visa_kyc_attachment_title',
+  loading: 'visa_kyc_attachment_loading',
+  gone: 'visa_kyc_attachment_gone',
+  failed: 'visa_kyc_attachment_failed',
+  pdf: 'visa_kyc_attachment_pdf',
+  undecodable: 'visa_kyc_attachment_undecodable',
 });
 
 export type KycPreviewOutcome =
@@ -333,15 +338,21 @@ export type KycPreviewOutcome =
   | { readonly kind: 'message'; readonly message: string; readonly retry: boolean };
 
 /** What a finished download shows: a PDF (first byte 37, "%") is not previewed. */
-export function kycPreviewOfBytes(bytes: Uint8Array): KycPreviewOutcome {
-  if (bytes[0] === 37) return { kind: 'message', message: KYC_PREVIEW_TEXTS.pdf, retry: false };
+export function kycPreviewOfBytes(bytes: Uint8Array, translate: Translate): KycPreviewOutcome {
+  if (bytes[0] === 37) {
+    return { kind: 'message', message: translate(KYC_PREVIEW_TEXTS.pdf), retry: false };
+  }
   return { kind: 'image', bytes };
 }
 
 /** What a failed download shows: the server's words, else by status; a 404 is not retried. */
-export function kycPreviewOfFailure(error: GatewayException): KycPreviewOutcome {
+export function kycPreviewOfFailure(
+  error: GatewayException,
+  translate: Translate,
+): KycPreviewOutcome {
   const missing = error.httpStatus === 404;
   const message =
-    visaGatewayMessage(error) ?? (missing ? KYC_PREVIEW_TEXTS.gone : KYC_PREVIEW_TEXTS.failed);
+    visaGatewayMessage(error) ??
+    translate(missing ? KYC_PREVIEW_TEXTS.gone : KYC_PREVIEW_TEXTS.failed);
   return { kind: 'message', message, retry: !missing };
 }

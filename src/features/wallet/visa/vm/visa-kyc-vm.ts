@@ -19,6 +19,7 @@ import {
   cardKycApiProvider,
   cardKycFileType,
 } from '@store/remote/gateway/card-kyc-api';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { Notifier, notifierProvider, shallowEqual } from '@system/di';
 import { GatewayException, GatewayIdempotencyKey } from '@system/network/gateway';
 import {
@@ -30,10 +31,11 @@ import {
   type VisaKycTextValues,
 } from './visa-kyc-form-state';
 
+/** The keys of the failures the view model raises itself; they read in the app's language. */
 export const VISA_KYC_TEXTS = Object.freeze({
-  missingUpload: '请重新上传缺失或已过期的 KYC 材料',
-  pendingSubmission: '上一笔提交结果待确认，请先恢复原资料重试',
-  pendingCustomer: '开户结果待确认，请使用原邮箱重试',
+  missingUpload: 'visa_kyc_missing_upload',
+  pendingSubmission: 'visa_kyc_pending_submission',
+  pendingCustomer: 'visa_kyc_pending_customer',
 });
 
 /** The form field that holds each slot's uploaded file id. */
@@ -400,7 +402,7 @@ export class VisaKycVM extends Notifier<VisaKycFormState> {
       throw new GatewayException({
         kind: 'conflict',
         code: 'RESULT_UNKNOWN',
-        message: VISA_KYC_TEXTS.pendingCustomer,
+        message: AppLocalization.t(VISA_KYC_TEXTS.pendingCustomer),
       });
     }
     const request = earlier ?? { email, key: GatewayIdempotencyKey.create() };
@@ -484,7 +486,7 @@ export class VisaKycVM extends Notifier<VisaKycFormState> {
         throw new GatewayException({
           kind: 'client',
           code: 'INVALID_ARGUMENT',
-          message: VISA_KYC_TEXTS.missingUpload,
+          message: AppLocalization.t(VISA_KYC_TEXTS.missingUpload),
         });
       }
       return file.id;
@@ -506,7 +508,7 @@ export class VisaKycVM extends Notifier<VisaKycFormState> {
       throw new GatewayException({
         kind: 'conflict',
         code: 'RESULT_UNKNOWN',
-        message: VISA_KYC_TEXTS.pendingSubmission,
+        message: AppLocalization.t(VISA_KYC_TEXTS.pendingSubmission),
       });
     }
     const key = pending?.key ?? GatewayIdempotencyKey.create();

@@ -233,6 +233,9 @@ describe('one continue', () => {
       showOrder: async (id) => {
         seen.push(`order ${id}`);
       },
+      reload: async () => {
+        seen.push('reload');
+      },
       placed: () => seen.push('cleared'),
       fail: (error) => seen.push(`fail ${(error as Error).message}`),
       ...over,
@@ -311,6 +314,22 @@ describe('one continue', () => {
     expect(seen).toContain('fail lost');
     expect(seen.slice(-2)).toEqual(['cleared', 'order O9']);
     expect(tries).toBe(2);
+  });
+
+  it.each([
+    ['a pending answer keeps the attempt', true, ['fail pending', 'reload']],
+    ['a refusal forgets it', false, ['fail refused']],
+  ])('%s: closing the keypad reloads the balances only then', async (_name, kept, tail) => {
+    const api = new Attempts();
+    const { value, seen } = ports(api, {
+      vmSubmit: async () => {
+        if (kept) api.amounts.set('recharge:11', '40');
+        throw new Error(kept ? 'pending' : 'refused');
+      },
+    });
+    await runVisaTransfer(value, VisaCardAction.recharge, '11', '40');
+    expect(seen.slice(-tail.length)).toEqual(tail);
+    expect(seen).not.toContain('cleared');
   });
 
   it.each([

@@ -185,6 +185,8 @@ export interface TransferPorts {
     amount: string,
   ) => Promise<VisaCardOrder>;
   readonly showOrder: (orderId: string) => Promise<void>;
+  /** Reloads the card wallet, cards and rate: an unconfirmed answer may have moved money. */
+  readonly reload: () => Promise<void>;
   readonly placed: () => void;
   readonly fail: (error: unknown, action: VisaCardAction) => void;
 }
@@ -228,8 +230,16 @@ export async function runVisaTransfer(
     }
     if (!ports.current()) return;
     let order: VisaCardOrder | null = null;
+    let sent = false;
+    const sending: TransferPorts = {
+      ...ports,
+      vmSubmit: (...args) => {
+        sent = true;
+        return ports.vmSubmit(...args);
+      },
+    };
     const submit = (password: string) =>
-      submitVisaTransfer(ports, action, cardId, amount, retry ? remembered : null, password).then(
+      submitVisaTransfer(sending, action, cardId, amount, retry ? remembered : null, password).then(
         (placed) => {
           if (placed !== null) order = placed;
           return placed !== null;
@@ -237,7 +247,14 @@ export async function runVisaTransfer(
       );
     const password = await ports.confirm({ action, amount, fee, retry }, submit);
     const placed: VisaCardOrder | null = order;
-    if (password === undefined || placed === null || !ports.current()) return;
+    if (placed === null) {
+      // Closed with the attempt kept (a pending or lost answer): the wallet may already be
+      // held, so the balances shown are stale until read again.
+      if (sent && ports.current() && api.originalTransferAmount(action, cardId) !== null)
+        await ports.reload();
+      return;
+    }
+    if (password === undefined || !ports.current()) return;
     ports.placed();
     await ports.showOrder((placed as VisaCardOrder).id);
   } catch (error) {

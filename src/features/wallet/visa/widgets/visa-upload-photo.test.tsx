@@ -69,7 +69,7 @@ describe('VisaUploadPhoto', () => {
     const upload = vi.fn(async () => 'CF-1');
     mount(picker, upload);
     await choose('From Gallery');
-    await waitFor(() => expect(toasts).toEqual(['请选择不超过 10 MiB 的文件']));
+    await waitFor(() => expect(toasts).toEqual(['Choose a file of 10 MiB or less']));
     expect(upload).not.toHaveBeenCalled();
     expect(screen.getByRole('group').getAttribute('aria-busy')).toBeNull();
     expect(screen.getByRole('group').getAttribute('data-uploaded')).toBeNull();
@@ -93,7 +93,7 @@ describe('VisaUploadPhoto', () => {
     expect(revoke).toHaveBeenCalled();
     // A slot filled elsewhere (a reused document) shows the placeholder, not a picture.
     act(() => setFileId('CF-OLD'));
-    expect(await screen.findByText('材料已上传')).toBeTruthy();
+    expect(await screen.findByText('Document uploaded')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
   });
 });

@@ -80,7 +80,7 @@ export function VisaUploadPhoto(props: VisaUploadPhotoProps) {
       if (!mounted.current || picked === null) return;
       const refusal = kycPickRefusal(picked.file.size);
       if (refusal !== null) {
-        showVisaError(refusal);
+        showVisaError(l10n.tr(refusal));
         return;
       }
       const bytes = new Uint8Array(await picked.file.arrayBuffer());
@@ -91,7 +91,7 @@ export function VisaUploadPhoto(props: VisaUploadPhotoProps) {
         setPreviewBytes(bytes);
       }
     } catch (error) {
-      if (mounted.current) showVisaError(kycUploadFailureText(error));
+      if (mounted.current) showVisaError(kycUploadFailureText(error, (key) => l10n.tr(key)));
     } finally {
       busy.current = false;
       if (mounted.current) setUploading(false);
@@ -133,15 +133,16 @@ export function VisaUploadPhoto(props: VisaUploadPhotoProps) {
       ) : (
         <span className={styles.uploaded}>
           <span className={styles.uploadedCheck}>{Icons.check}</span>
-          <span className={styles.uploadedTitle}>{KYC_PICK_TEXTS.uploaded}</span>
+          <span className={styles.uploadedTitle}>{l10n.tr(KYC_PICK_TEXTS.uploaded)}</span>
           <span className={styles.uploadedHint}>
-            {KYC_PICK_TEXTS.tapToReplace}
+            {l10n.tr(KYC_PICK_TEXTS.tapToReplace)}
             <RefreshIcon size="calc(14 * var(--dsp))" />
           </span>
         </span>
       );
   }
-  const state = uploading ? KYC_PICK_TEXTS.uploading : uploaded ? KYC_PICK_TEXTS.uploaded : null;
+  const stateKey = uploading ? KYC_PICK_TEXTS.uploading : uploaded ? KYC_PICK_TEXTS.uploaded : null;
+  const state = stateKey === null ? null : l10n.tr(stateKey);
   return (
     <fieldset
       className={styles.tile}

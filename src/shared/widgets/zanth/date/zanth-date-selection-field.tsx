@@ -16,6 +16,8 @@ export interface ZanthDateSelectionFieldProps {
   readonly onChanged: (date: Date) => void;
   readonly hasPendingSubmission?: boolean | undefined;
   readonly fillColor?: number | undefined;
+  /** The field's accessible name; the label unless given. */
+  readonly name?: string | undefined;
 }
 
 /** A date field: shows the screen's date text; a tap opens the wheels with an OK button. */
@@ -57,6 +59,7 @@ export function ZanthDateSelectionField(props: ZanthDateSelectionFieldProps) {
   return (
     <ZanthSelectionField
       label={props.label}
+      name={props.name}
       value={props.value}
       placeholder={props.placeholder}
       requiredMark

@@ -39,6 +39,8 @@ export interface ZanthSelectionFieldProps {
   /** Padding around the content; the field's usual padding unless given. */
   readonly padding?: FieldInsets | undefined;
   readonly testId?: string | undefined;
+  /** The field's accessible name; the label unless given. */
+  readonly name?: string | undefined;
 }
 
 /** A read-only field showing a chosen value; a tap opens the caller's picker. */
@@ -84,7 +86,7 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
         <button
           type="button"
           className={styles.tap}
-          aria-label={props.label}
+          aria-label={props.name ?? props.label}
           data-testid={props.testId}
           onClick={onTap}
           onFocus={() => setFocused(true)}
@@ -95,7 +97,7 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
       ) : (
         <fieldset
           className={`${styles.tap} ${styles.static}`}
-          aria-label={props.label}
+          aria-label={props.name ?? props.label}
           data-testid={props.testId}
           data-disabled={!enabled || undefined}
         >
