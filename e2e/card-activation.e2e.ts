@@ -116,9 +116,9 @@ describe('activating cards in the browser', () => {
     await form.getByLabel('Mobile Number').fill('51234567');
     await shot(page, 'physical-form-en');
     await form.getByRole('button', { name: 'Activate', exact: true }).click();
-    const dialog = top(page).getByRole('dialog', { name: '确认激活' });
-    await dialog.getByLabel('交易密码').fill(DEMO_USER.payPassword);
-    await dialog.getByRole('button', { name: '确认' }).click();
+    const dialog = top(page).getByRole('dialog', { name: 'Confirm Activation' });
+    await dialog.getByLabel('Transaction Password').fill(DEMO_USER.payPassword);
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL((url) => url.pathname === '/visa-activating');
     // The form under the progress page was emptied before the call.
     const covered = page.locator('[data-path="/visa-activation"]');

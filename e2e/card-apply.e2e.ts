@@ -164,13 +164,13 @@ describe('applying for a card in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/mail-address/list');
     const list = top(page);
     const added = list.getByTestId('address-card').filter({ hasText: 'Lin Wei' });
-    await added.getByText('同步中').waitFor();
+    await added.getByText('Syncing').waitFor();
     const saved = app.sandbox.requests.find((r) => r.path === '/api/card/user/address/add')!;
     expect(bodyOf(saved.body)).toMatchObject({ country_region_id: '86', country_code: '86' });
 
     app.sandbox.advance(5_000);
     await page.clock.runFor(5_000);
-    await added.getByText('可用').waitFor();
+    await added.getByText('Active').waitFor();
     await list.getByRole('button', { name: /back/i }).first().click();
     await page.waitForURL((url) => url.pathname === '/visa-product-list');
     await physical.getByRole('button', { name: 'Open', exact: true }).click();
@@ -206,11 +206,13 @@ describe('applying for a card in the browser', () => {
     await top(page).getByTestId('address-card').first().click();
     await page.waitForURL((url) => url.pathname === '/mail-address/detail');
     const detail = top(page);
-    await detail.getByTestId('address-state').filter({ hasText: '可用' }).waitFor();
+    await detail.getByTestId('address-state').filter({ hasText: 'Active' }).waitFor();
     await shot(page, 'address-detail-en');
     await detail.getByRole('button', { name: 'Delete Address' }).click();
     await top(page).getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect.poll(() => toastTexts(page)).toContainEqual('地址正在被卡片使用，暂不能删除');
+    await expect
+      .poll(() => toastTexts(page))
+      .toContainEqual('A card is using this address, so it cannot be deleted yet');
     expect(cardHolder(app.sandbox.state, DEMO_USER.uid).addresses.get('880001')?.state).toBe(
       'ACTIVE',
     );
@@ -227,7 +229,9 @@ describe('applying for a card in the browser', () => {
     await bind.getByText('Operation Center').waitFor();
     await shot(page, 'scan-bind-en');
     await bind.getByRole('button', { name: 'Confirm Bind' }).click();
-    await expect.poll(() => toastTexts(page)).toContainEqual('结果待确认，请刷新后重试');
+    await expect
+      .poll(() => toastTexts(page))
+      .toContainEqual('The result is not yet confirmed. Please refresh and try again');
     app.sandbox.advance(CARD_ORDER_MS);
     await page.clock.runFor(3_000);
     await bind.getByRole('button', { name: 'Confirm Bind' }).click();
@@ -347,7 +351,9 @@ describe('applying for a card in the browser', () => {
       const bind = top(page);
       await bind.getByText('Operation Center').waitFor();
       await bind.getByRole('button', { name: 'Confirm Bind' }).click();
-      await expect.poll(() => toastTexts(page)).toContainEqual('结果待确认，请刷新后重试');
+      await expect
+        .poll(() => toastTexts(page))
+        .toContainEqual('The result is not yet confirmed. Please refresh and try again');
       app.sandbox.advance(CARD_ORDER_MS);
       await page.clock.runFor(3_000);
       const cardLists = () =>

@@ -64,11 +64,6 @@ const LEFT: readonly Left[] = [
     finding: 'text of another language',
     why: 'Arabic has no texts yet for the savings, airdrop, e-mail transfer, receive and news keys, so English shows',
   },
-  {
-    stops: ['visa-activation'],
-    finding: 'text of another language',
-    why: 'the card activation page writes its fixed Chinese texts in every language',
-  },
 ];
 
 function matches(known: Left, finding: string): boolean {

@@ -1,9 +1,10 @@
+import { isChunkLoadFailure } from '@shared/widgets/load-failure';
 import { ProviderScope } from '@system/di/react';
 import { BuildConfig, devConfig, Environment, prodConfig } from '@system/flavors/env-config';
 import { createLogger } from '@system/logging/logger';
 import { holdUntilFirstFrame, whenFirstFrameDrawn } from '@system/platform/first-frame';
 import { webStoragePlatform } from '@system/platform/web-platform';
-import { StrictMode } from 'react';
+import { type ErrorInfo, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
 import { MyApp } from './app/root/my-app';
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
   const { container } = await bootstrap(
     platform,
     (root) => {
-      createRoot(element).render(
+      createRoot(element, { onCaughtError: reportCaughtError }).render(
         <StrictMode>
           <ProviderScope container={root}>
             <MyApp />
@@ -46,6 +47,15 @@ async function main(): Promise<void> {
     const { installShellProbe } = await import('./app/root/shell-probe');
     installShellProbe(container);
   }
+}
+
+/**
+ * Errors a boundary caught, as React reports them, but for a chunk that did not arrive: its
+ * screen's boundary logs that as a warning and offers Retry (offline is no fault of the app).
+ */
+function reportCaughtError(error: unknown, info: ErrorInfo): void {
+  if (isChunkLoadFailure(error)) return;
+  console.error(error, info.componentStack);
 }
 
 /**

@@ -1,10 +1,11 @@
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { settingsVMProvider } from '@shared/modules/settings/settings-vm';
+import { retryableLazy as lazy } from '@shared/widgets/load-failure';
 import { type AppLocale, appLocaleOf, withAllTexts } from '@support/l10n/app-localization';
 import { useContainer, useWatch } from '@system/di/react';
 import { createLogger } from '@system/logging/logger';
 import { backButtonProvider } from '@system/platform/back-button';
-import { type ComponentType, lazy, useEffect, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import type { AppNavigator } from '../router/app-navigator';
 import { appScreens, startScreenLoaded } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';

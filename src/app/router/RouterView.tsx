@@ -6,6 +6,7 @@ import {
 import { isOverlayContent } from '@shared/navigation/overlays';
 import { defaultExtraKinds, type ExtraKinds } from '@shared/navigation/route-args';
 import { matchRoutePath, type RoutePath, Routes } from '@shared/navigation/routes';
+import { ScreenBoundary } from '@shared/widgets/load-failure';
 import type { EntryError, NavEntry, Navigator } from '@system/navigation/navigator';
 import {
   type AnimationEvent,
@@ -137,7 +138,10 @@ function Layer({ entry, covered, hidden, animateIn, view }: LayerProps) {
     >
       <EntryProvider entry={entry}>
         {entry.kind === 'page' ? (
-          <PageContent entry={entry} view={view} />
+          // A screen that fails to load or draw fails inside its own page, not the whole app.
+          <ScreenBoundary>
+            <PageContent entry={entry} view={view} />
+          </ScreenBoundary>
         ) : (
           <Overlay entry={entry} view={view} />
         )}

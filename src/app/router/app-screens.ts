@@ -1,7 +1,8 @@
 import { matchRoutePath, Routes } from '@shared/navigation/routes';
+import { retryableLazy as lazy } from '@shared/widgets/load-failure';
 import { withAllTexts } from '@support/l10n/app-localization';
 import { createLogger } from '@system/logging/logger';
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, useState } from 'react';
 import type { ScreenSlots } from './screen-slots';
 
 const log = createLogger('router');
@@ -36,7 +37,8 @@ const login = eagerStartScreen(() => import('@features/auth/login/views/LoginVie
 const loadRateList = () => import('@features/shell/rates/views/exchange-rate-list-view');
 
 // Each route's screen is its own chunk, fetched when the route is first shown. Screens off the
-// start road also wait for the whole texts of the language (the start road has its own).
+// start road also wait for the whole texts of the language (the start road has its own). A
+// chunk that did not arrive shows its page's failure state, and that page's Retry loads it anew.
 export const appScreens: ScreenSlots = {
   SplashView: splash.Screen,
   AppTabView: frame.Screen,

@@ -10,7 +10,7 @@ export const NAMES_AND_CODES: ReadonlySet<string> = new Set(
     ...['Visa', 'VISA', 'MasterCard', 'Alipay', 'Google', 'Authenticator', 'Apple', 'Pay', 'Web3'],
     ...['USD', 'USDT', 'USDC', 'BTC', 'ETH', 'BNB', 'OKB', 'GT', 'GOU', 'CNY', 'UAE'],
     ...['ID', 'UID', 'QR', 'KYC', 'ATM', 'SMS', 'SWIFT', 'URL', 'PNG', 'JPG', 'MMF', 'IPO'],
-    ...['TRC', 'PIN', 'OTP', 'PDF', 'MiB'],
+    ...['TRC', 'PIN', 'OTP', 'PDF', 'MiB', 'JPEG'],
   ].map((word) => word.toLowerCase()),
 );
 

@@ -1,10 +1,11 @@
 import { EXCHANGE_TAB_TRANSFER_ARGS } from '@shared/navigation/route-args';
+import { retryableLazy as lazy, ScreenBoundary } from '@shared/widgets/load-failure';
 import { ZanthPageMyButton } from '@shared/widgets/zanth';
 import { loadAllTexts, withAllTexts } from '@support/l10n/app-localization';
 import type { ProviderContainer } from '@system/di';
 import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 const log = createLogger('flows');
 
@@ -67,13 +68,15 @@ const AssetTransfer = lazy(
 /** The exchange tab: the own-account transfer screen embedded as a tab. */
 export function EmbeddedTransferScreen() {
   return (
-    <Suspense fallback={null}>
-      <AssetTransfer
-        titleKey="exchange_button_exchange"
-        args={EXCHANGE_TAB_TRANSFER_ARGS}
-        homeTab
-      />
-    </Suspense>
+    <ScreenBoundary embedded>
+      <Suspense fallback={null}>
+        <AssetTransfer
+          titleKey="exchange_button_exchange"
+          args={EXCHANGE_TAB_TRANSFER_ARGS}
+          homeTab
+        />
+      </Suspense>
+    </ScreenBoundary>
   );
 }
 
@@ -82,9 +85,11 @@ const WealthHomeView = lazy(withAllTexts(() => import('../../wealth/home/views/w
 /** The wealth home, the content of the wealth tab. */
 export function WealthView() {
   return (
-    <Suspense fallback={null}>
-      <WealthHomeView />
-    </Suspense>
+    <ScreenBoundary embedded>
+      <Suspense fallback={null}>
+        <WealthHomeView />
+      </Suspense>
+    </ScreenBoundary>
   );
 }
 
@@ -93,9 +98,15 @@ const OldMarketView = lazy(withAllTexts(() => import('../../market/list/views/Ol
 /** The market list of the market tab; it polls only while `active`. */
 export function MarketTabContent(props: { readonly active: boolean }) {
   return (
-    <Suspense fallback={null}>
-      <OldMarketView pollingAllowed={props.active} homeList headerButton={<ZanthPageMyButton />} />
-    </Suspense>
+    <ScreenBoundary embedded>
+      <Suspense fallback={null}>
+        <OldMarketView
+          pollingAllowed={props.active}
+          homeList
+          headerButton={<ZanthPageMyButton />}
+        />
+      </Suspense>
+    </ScreenBoundary>
   );
 }
 
@@ -104,8 +115,10 @@ const AssetHomeView = lazy(withAllTexts(() => import('../../assets/home/views/as
 /** The assets tab. */
 export function AssetTabContent() {
   return (
-    <Suspense fallback={null}>
-      <AssetHomeView />
-    </Suspense>
+    <ScreenBoundary embedded>
+      <Suspense fallback={null}>
+        <AssetHomeView />
+      </Suspense>
+    </ScreenBoundary>
   );
 }

@@ -5,9 +5,10 @@ import {
   sessionVM,
   settle,
 } from '@shared/modules/session/session-test-support';
+import { loadLanguage } from '@support/l10n/app-translation';
 import { failureOf, type ScriptedReply } from '@system/network/gateway/gateway-test-support';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   CardAddressApi,
   cardAddressSessionProvider,
@@ -15,6 +16,10 @@ import {
   decodeCardAddress,
   decodeCardRegion,
 } from './card-address-api';
+
+// The client's own refusals read in the app's language: English here.
+beforeAll(() => loadLanguage('en'));
+
 import { cardEnvelope, sentBody, wrapperHarness } from './wrapper-test-support';
 
 const KEY = 'address-key-01';
@@ -66,7 +71,10 @@ describe('CardAddressApi.save checks', () => {
   ])('%s', (_label, given, passes) => {
     const clean = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined));
     if (passes) expect(checkedAddressFields(clean)).toMatchObject({ name: clean.name?.trim() });
-    else expect(() => checkedAddressFields(clean)).toThrow('请检查配送地区及必填地址字段的长度');
+    else
+      expect(() => checkedAddressFields(clean)).toThrow(
+        'Check the delivery region and the length of the required address fields',
+      );
   });
 
   it('refuses before sending', async () => {

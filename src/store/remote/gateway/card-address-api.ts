@@ -1,3 +1,4 @@
+import { AppLocalization } from '@support/l10n/app-localization';
 import { provider } from '@system/di';
 import { numberText } from '@system/json/json-text';
 import {
@@ -31,11 +32,14 @@ export const CARD_ADDRESS_LIMITS: readonly (readonly [string, number])[] = Objec
   ['postal_code', 32],
 ]);
 
-const INVALID_ADDRESS = new GatewayException({
-  kind: 'client',
-  code: 'INVALID_ARGUMENT',
-  message: '请检查配送地区及必填地址字段的长度',
-});
+/** The refusal of fields that are missing or too long, in the app's language. */
+function invalidAddress(): GatewayException {
+  return new GatewayException({
+    kind: 'client',
+    code: 'INVALID_ARGUMENT',
+    message: AppLocalization.t('mail_address_fields_invalid'),
+  });
+}
 
 /** The first key that is present and not null. */
 function either(json: JsonRecord, ...keys: string[]): unknown {
@@ -123,11 +127,11 @@ export function checkedAddressFields(
   for (const [key, value] of Object.entries(fields)) trimmed[key] = value.trim();
   for (const [key, limit] of CARD_ADDRESS_LIMITS) {
     const length = utf8Length(trimmed[key] ?? '');
-    if (length === 0 || length > limit) throw INVALID_ADDRESS;
+    if (length === 0 || length > limit) throw invalidAddress();
   }
-  if (!isValidRegionIdText(trimmed.country_region_id ?? '')) throw INVALID_ADDRESS;
+  if (!isValidRegionIdText(trimmed.country_region_id ?? '')) throw invalidAddress();
   const lines = `${trimmed.street ?? ''} ${trimmed.address2 ?? ''}`.trim();
-  if (utf8Length(lines) > 1000) throw INVALID_ADDRESS;
+  if (utf8Length(lines) > 1000) throw invalidAddress();
   return trimmed;
 }
 

@@ -1,6 +1,7 @@
+import { loadLanguage } from '@support/l10n/app-translation';
 import { FixedDecimal } from '@support/utils/fixed-decimal';
 import { GatewayIdempotencyKey } from '@system/network/gateway';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cardHolder, DEMO_ADDRESS_ID } from '../../../../sandbox/cards';
 import {
   DEMO_USER,
@@ -28,6 +29,9 @@ import {
   mailed,
   outcomeOf,
 } from './loopback-test-support';
+
+// The client's own failure texts are in the app's language: English here.
+beforeAll(() => loadLanguage('en'));
 
 const lb = loopback();
 const key = () => GatewayIdempotencyKey.create();
@@ -173,7 +177,7 @@ describe('CardKycApi over loopback', () => {
         failure: {
           kind: 'conflict',
           code: 'PROCESSING',
-          message: '结果待确认，请刷新后重试',
+          message: 'The result is not yet confirmed. Please refresh and try again',
           httpStatus: 202,
         },
       },

@@ -1,7 +1,8 @@
 import { inspect } from 'node:util';
+import { loadLanguage } from '@support/l10n/app-translation';
 import { failureOf, type ScriptedReply } from '@system/network/gateway/gateway-test-support';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { VisaKycStatus } from '../../models/visa-kyc-summary';
 import {
   CARD_KYC_MAX_FILE_BYTES,
@@ -19,6 +20,9 @@ import {
   sentBody,
   wrapperHarness,
 } from './wrapper-test-support';
+
+// The client's own failure texts are in the app's language: English here.
+beforeAll(() => loadLanguage('en'));
 
 const KEY = 'kyc-key-0001';
 const always = () => true;
@@ -149,7 +153,7 @@ describe('CardKycApi session guard and accepted answers', () => {
     const { api } = kyc(() => reply);
     expect(await failureOf(run(api))).toMatchObject({
       kind: 'conflict',
-      message: '结果待确认，请刷新后重试',
+      message: 'The result is not yet confirmed. Please refresh and try again',
       httpStatus: 202,
     });
   });
@@ -167,7 +171,9 @@ describe('CardKycApi documents', () => {
   ])('file check of %s', (_label, bytes, extension) => {
     if (extension !== null) expect(cardKycFileType(bytes).extension).toBe(extension);
     else
-      expect(() => cardKycFileType(bytes)).toThrow('请选择不超过 10 MiB 的 JPEG、PNG 或 PDF 文件');
+      expect(() => cardKycFileType(bytes)).toThrow(
+        'Please choose a JPEG, PNG or PDF file of at most 10 MiB',
+      );
   });
 
   it('uploads a multipart form in order, named by its type, and accepts a 201', async () => {
@@ -234,7 +240,7 @@ describe('CardKycApi.createCustomer', () => {
     const { h, api } = kyc(() => cardEnvelope({ id: 'c9' }));
     expect(await failureOf(api.createCustomer(email, KEY, always))).toMatchObject({
       code: 'INVALID_ARGUMENT',
-      message: '请输入有效的开户邮箱（最多 190 字节）',
+      message: 'Please enter a valid account e-mail (at most 190 bytes)',
     });
     expect(h.sent).toHaveLength(0);
   });
@@ -269,7 +275,9 @@ describe('CardKycApi.submit', () => {
     ['no files', fields, []],
     ['an empty file id', fields, ['f1', '']],
   ])('refuses %s', (_label, given, ids) => {
-    expect(() => checkedKycFields(given, ids, now)).toThrow('请检查 KYC 资料及文件是否完整、有效');
+    expect(() => checkedKycFields(given, ids, now)).toThrow(
+      'Please check that the KYC details and documents are complete and valid',
+    );
   });
 
   it('passes a birthday of today and 128 bytes of last name', () => {

@@ -1,3 +1,4 @@
+import { AppLocalization } from '@support/l10n/app-localization';
 import { parseIsoDateTime } from '@support/utils/iso-date-time';
 import { isJsonObject, numberText } from '@system/json/json-text';
 import type { CancelToken } from '@system/network/gateway';
@@ -110,16 +111,21 @@ export const NO_CUSTOMER_RECORD: CardKycRecord = Object.freeze({
   details: new CardKycDetails(new Map(), []),
 });
 
-/** A failure of the caller's input, raised before anything is sent. */
-function invalid(message: string): GatewayException {
-  return new GatewayException({ kind: 'client', code: 'INVALID_ARGUMENT', message });
+/** A failure of the caller's input, raised before anything is sent, in the app's language. */
+function invalid(key: string): GatewayException {
+  return new GatewayException({
+    kind: 'client',
+    code: 'INVALID_ARGUMENT',
+    message: AppLocalization.t(key),
+  });
 }
 
+/** The translation keys of the texts this client gives its own failures. */
 export const CARD_KYC_TEXTS = Object.freeze({
-  file: '请选择不超过 10 MiB 的 JPEG、PNG 或 PDF 文件',
-  email: '请输入有效的开户邮箱（最多 190 字节）',
-  submission: '请检查 KYC 资料及文件是否完整、有效',
-  pending: '结果待确认，请刷新后重试',
+  file: 'visa_kyc_file_invalid',
+  email: 'visa_kyc_email_invalid',
+  submission: 'visa_kyc_submission_invalid',
+  pending: 'visa_kyc_unconfirmed',
 });
 
 export const CARD_KYC_MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -461,7 +467,7 @@ function pendingFailure(code: string): GatewayException {
   return new GatewayException({
     kind: 'conflict',
     code,
-    message: CARD_KYC_TEXTS.pending,
+    message: AppLocalization.t(CARD_KYC_TEXTS.pending),
     httpStatus: 202,
     messageIsFallback: true,
   });

@@ -1133,6 +1133,7 @@ export const ar: TranslationMap = Object.freeze({
   common_notice: 'تنبيه',
   // OK
   common_ok: 'موافق',
+  common_page_load_failed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك بالشبكة وأعد المحاولة.',
   // Previous
   common_previous: 'السابق',
   // Resend
@@ -4561,4 +4562,32 @@ export const ar: TranslationMap = Object.freeze({
   visa_activation_field_state: 'الولاية/المقاطعة',
   visa_activation_field_post_code: 'الرمز البريدي',
   visa_activation_field_required: 'يرجى إدخال: %s',
+  // The card-holder verification's input rules, the card invitation and the address book.
+  visa_kyc_file_invalid: 'يرجى اختيار ملف JPEG أو PNG أو PDF لا يتجاوز 10 MiB',
+  visa_kyc_email_invalid: 'يرجى إدخال بريد إلكتروني صالح لفتح الحساب (190 بايت كحد أقصى)',
+  visa_kyc_submission_invalid: 'يرجى التحقق من اكتمال بيانات ومستندات KYC وصلاحيتها',
+  visa_invite_type_unsupported: 'لا يمكن استبدال هذا النوع من رموز دعوة بطاقة Visa حاليًا',
+  visa_invite_code_invalid: 'صيغة رمز الدعوة غير صحيحة',
+  mail_address_list_unavailable: 'يتعذّر تحميل عناوين البريد حاليًا',
+  mail_address_unavailable: 'العنوان غير متاح',
+  mail_address_in_use: 'تستخدم بطاقةٌ هذا العنوان، لذا لا يمكن حذفه حاليًا',
+  mail_address_delete_failed: 'تعذّر حذف العنوان، يرجى المحاولة مرة أخرى',
+  mail_address_state_active: 'متاح',
+  mail_address_state_sync_pending: 'جارٍ المزامنة',
+  mail_address_state_sync_unknown: 'نتيجة المزامنة لم تتأكد بعد',
+  mail_address_state_sync_failed: 'فشلت المزامنة',
+  mail_address_state_unknown: 'الحالة لم تتأكد بعد',
+  mail_address_changed_while_pending:
+    'لم يتأكد الحفظ السابق بعد. أعد بيانات العنوان السابقة ثم حاول مرة أخرى',
+  mail_address_save_conflict:
+    'لا يمكن الحفظ في الحالة الحالية للعنوان أو حساب البطاقة. حدّث الصفحة ثم حاول مرة أخرى',
+  mail_address_save_unconfirmed: 'لم يتأكد الحفظ. أبقِ بيانات العنوان كما هي ثم حاول مرة أخرى',
+  mail_address_regions_unavailable: 'مناطق التوصيل غير متاحة، يرجى المحاولة مرة أخرى',
+  mail_address_region: 'الولاية / المقاطعة',
+  mail_address_enter_region: 'أدخل الولاية أو المقاطعة',
+  mail_address_line2: 'سطر العنوان 2',
+  mail_address_enter_line2: 'الشقة أو الطابق أو رقم الوحدة',
+  mail_address_refresh_sync: 'تحديث حالة المزامنة',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: 'تحقق من منطقة التوصيل وطول حقول العنوان المطلوبة',
 });

@@ -609,6 +609,7 @@ export const en: TranslationMap = Object.freeze({
   common_no_data: 'No data',
   common_notice: 'Notice',
   common_ok: 'OK',
+  common_page_load_failed: 'This page could not be loaded. Check your network and try again.',
   common_previous: 'Previous',
   common_resend: 'Resend',
   common_retry: 'Retry',
@@ -2412,4 +2413,35 @@ export const en: TranslationMap = Object.freeze({
   visa_activation_field_state: 'State/Province',
   visa_activation_field_post_code: 'Postal Code',
   visa_activation_field_required: 'Please enter: %s',
+  // The card-holder verification's input rules, the card invitation and the address book.
+  visa_kyc_file_invalid: 'Please choose a JPEG, PNG or PDF file of at most 10 MiB',
+  visa_kyc_email_invalid: 'Please enter a valid account e-mail (at most 190 bytes)',
+  visa_kyc_submission_invalid:
+    'Please check that the KYC details and documents are complete and valid',
+  visa_invite_type_unsupported: 'This type of Visa card invitation code cannot be redeemed yet',
+  visa_invite_code_invalid: 'The invitation code is not valid',
+  mail_address_list_unavailable: 'The mailing addresses cannot be loaded right now',
+  mail_address_unavailable: 'Address unavailable',
+  mail_address_in_use: 'A card is using this address, so it cannot be deleted yet',
+  mail_address_delete_failed: 'Could not delete the address. Please try again',
+  mail_address_state_active: 'Active',
+  mail_address_state_sync_pending: 'Syncing',
+  mail_address_state_sync_unknown: 'Sync result not yet confirmed',
+  mail_address_state_sync_failed: 'Sync failed',
+  mail_address_state_unknown: 'Status not yet confirmed',
+  mail_address_changed_while_pending:
+    'The last save is not yet confirmed. Restore the earlier address details and try again',
+  mail_address_save_conflict:
+    'The address or card account cannot be saved in its current state. Refresh and try again',
+  mail_address_save_unconfirmed:
+    'The save is not confirmed. Keep the address details as they are and try again',
+  mail_address_regions_unavailable: 'Delivery regions are unavailable. Please try again',
+  mail_address_region: 'State / Province',
+  mail_address_enter_region: 'Enter the state or province',
+  mail_address_line2: 'Address line 2',
+  mail_address_enter_line2: 'Apartment, floor or unit',
+  mail_address_refresh_sync: 'Refresh sync status',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid:
+    'Check the delivery region and the length of the required address fields',
 });

@@ -1134,6 +1134,7 @@ export const hi: TranslationMap = Object.freeze({
   common_notice: 'सूचना',
   // OK
   common_ok: 'ठीक है',
+  common_page_load_failed: 'यह पेज लोड नहीं हो सका। अपना नेटवर्क जाँचें और पुनः प्रयास करें।',
   // Previous
   common_previous: 'पीछे',
   // Resend
@@ -4565,4 +4566,32 @@ export const hi: TranslationMap = Object.freeze({
   visa_activation_field_state: 'राज्य/प्रांत',
   visa_activation_field_post_code: 'पिन कोड',
   visa_activation_field_required: 'कृपया दर्ज करें: %s',
+  // The card-holder verification's input rules, the card invitation and the address book.
+  visa_kyc_file_invalid: 'कृपया 10 MiB तक की JPEG, PNG या PDF फ़ाइल चुनें',
+  visa_kyc_email_invalid: 'कृपया खाता खोलने के लिए मान्य ईमेल दर्ज करें (अधिकतम 190 बाइट)',
+  visa_kyc_submission_invalid: 'कृपया जाँचें कि KYC विवरण और दस्तावेज़ पूरे और मान्य हैं',
+  visa_invite_type_unsupported: 'इस प्रकार का Visa कार्ड आमंत्रण कोड अभी भुनाया नहीं जा सकता',
+  visa_invite_code_invalid: 'आमंत्रण कोड का प्रारूप सही नहीं है',
+  mail_address_list_unavailable: 'अभी डाक पते लोड नहीं हो सकते',
+  mail_address_unavailable: 'पता उपलब्ध नहीं है',
+  mail_address_in_use: 'यह पता एक कार्ड में उपयोग हो रहा है, इसलिए अभी हटाया नहीं जा सकता',
+  mail_address_delete_failed: 'पता हटाया नहीं जा सका, कृपया फिर से प्रयास करें',
+  mail_address_state_active: 'सक्रिय',
+  mail_address_state_sync_pending: 'सिंक हो रहा है',
+  mail_address_state_sync_unknown: 'सिंक का परिणाम अभी पुष्ट नहीं है',
+  mail_address_state_sync_failed: 'सिंक विफल रहा',
+  mail_address_state_unknown: 'स्थिति अभी पुष्ट नहीं है',
+  mail_address_changed_while_pending:
+    'पिछली सेविंग अभी पुष्ट नहीं है। पहले वाले पते का विवरण वापस करें और फिर से प्रयास करें',
+  mail_address_save_conflict:
+    'पते या कार्ड खाते की मौजूदा स्थिति में सेव नहीं हो सकता। रीफ़्रेश करके फिर से प्रयास करें',
+  mail_address_save_unconfirmed: 'सेविंग पुष्ट नहीं हुई। पते का विवरण जैसा है वैसा रखें और फिर से प्रयास करें',
+  mail_address_regions_unavailable: 'डिलीवरी क्षेत्र उपलब्ध नहीं हैं, कृपया फिर से प्रयास करें',
+  mail_address_region: 'राज्य / प्रांत',
+  mail_address_enter_region: 'राज्य या प्रांत दर्ज करें',
+  mail_address_line2: 'पता पंक्ति 2',
+  mail_address_enter_line2: 'अपार्टमेंट, मंज़िल या यूनिट',
+  mail_address_refresh_sync: 'सिंक स्थिति रीफ़्रेश करें',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: 'डिलीवरी क्षेत्र और ज़रूरी पते के फ़ील्ड की लंबाई जाँचें',
 });

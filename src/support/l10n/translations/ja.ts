@@ -1139,6 +1139,8 @@ export const ja: TranslationMap = Object.freeze({
   common_notice: 'お知らせ',
   // OK
   common_ok: 'OK',
+  common_page_load_failed:
+    'ページを読み込めませんでした。ネットワークを確認して再試行してください。',
   // Previous
   common_previous: '前へ',
   // Resend
@@ -4592,4 +4594,32 @@ export const ja: TranslationMap = Object.freeze({
   visa_activation_field_state: '都道府県/州',
   visa_activation_field_post_code: '郵便番号',
   visa_activation_field_required: '%sを入力してください',
+  // The card-holder verification's input rules, the card invitation and the address book.
+  visa_kyc_file_invalid: '10 MiB以下のJPEG、PNG、PDFファイルを選択してください',
+  visa_kyc_email_invalid: '有効な口座開設用メールアドレスを入力してください（最大190バイト）',
+  visa_kyc_submission_invalid: 'KYC情報と書類が揃っていて有効か確認してください',
+  visa_invite_type_unsupported: 'この種類のVisaカード招待コードはまだ引き換えできません',
+  visa_invite_code_invalid: '招待コードの形式が正しくありません',
+  mail_address_list_unavailable: '現在、郵送先住所を読み込めません',
+  mail_address_unavailable: '住所を利用できません',
+  mail_address_in_use: 'この住所はカードで使用中のため、まだ削除できません',
+  mail_address_delete_failed: '住所を削除できませんでした。もう一度お試しください',
+  mail_address_state_active: '利用可能',
+  mail_address_state_sync_pending: '同期中',
+  mail_address_state_sync_unknown: '同期結果は未確認です',
+  mail_address_state_sync_failed: '同期に失敗しました',
+  mail_address_state_unknown: '状態は未確認です',
+  mail_address_changed_while_pending:
+    '前回の保存結果は未確認です。元の住所情報に戻してから再試行してください',
+  mail_address_save_conflict:
+    '現在の住所またはカード口座の状態では保存できません。更新してから再試行してください',
+  mail_address_save_unconfirmed: '保存結果は未確認です。住所情報をそのままにして再試行してください',
+  mail_address_regions_unavailable: '配送地域を利用できません。もう一度お試しください',
+  mail_address_region: '都道府県 / 州',
+  mail_address_enter_region: '都道府県または州を入力してください',
+  mail_address_line2: '住所（続き）',
+  mail_address_enter_line2: '建物名、階、部屋番号など',
+  mail_address_refresh_sync: '同期状態を更新',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: '配送地域と必須住所項目の長さを確認してください',
 });

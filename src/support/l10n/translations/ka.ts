@@ -1137,6 +1137,7 @@ export const ka: TranslationMap = Object.freeze({
   common_notice: 'შეტყობინება',
   // OK
   common_ok: 'კარგი',
+  common_page_load_failed: 'გვერდი ვერ ჩაიტვირთა. შეამოწმეთ ქსელი და სცადეთ ხელახლა.',
   // Previous
   common_previous: 'წინა',
   // Resend
@@ -4654,4 +4655,34 @@ export const ka: TranslationMap = Object.freeze({
   visa_activation_field_state: 'შტატი/პროვინცია',
   visa_activation_field_post_code: 'საფოსტო ინდექსი',
   visa_activation_field_required: 'შეიყვანეთ: %s',
+  // The card-holder verification's input rules, the card invitation and the address book.
+  visa_kyc_file_invalid: 'აირჩიეთ არაუმეტეს 10 MiB-ის JPEG, PNG ან PDF ფაილი',
+  visa_kyc_email_invalid: 'შეიყვანეთ ანგარიშის გახსნის სწორი ელფოსტა (მაქსიმუმ 190 ბაიტი)',
+  visa_kyc_submission_invalid: 'შეამოწმეთ, სრული და სწორია თუ არა KYC მონაცემები და დოკუმენტები',
+  visa_invite_type_unsupported: 'ამ ტიპის Visa ბარათის მოწვევის კოდის გამოყენება ჯერ შეუძლებელია',
+  visa_invite_code_invalid: 'მოწვევის კოდის ფორმატი არასწორია',
+  mail_address_list_unavailable: 'საფოსტო მისამართების ჩატვირთვა ახლა შეუძლებელია',
+  mail_address_unavailable: 'მისამართი მიუწვდომელია',
+  mail_address_in_use: 'ამ მისამართს ბარათი იყენებს, ამიტომ ჯერ ვერ წაიშლება',
+  mail_address_delete_failed: 'მისამართის წაშლა ვერ მოხერხდა, სცადეთ ხელახლა',
+  mail_address_state_active: 'აქტიური',
+  mail_address_state_sync_pending: 'სინქრონიზაცია მიმდინარეობს',
+  mail_address_state_sync_unknown: 'სინქრონიზაციის შედეგი ჯერ დაუდასტურებელია',
+  mail_address_state_sync_failed: 'სინქრონიზაცია ვერ მოხერხდა',
+  mail_address_state_unknown: 'სტატუსი ჯერ დაუდასტურებელია',
+  mail_address_changed_while_pending:
+    'წინა შენახვა ჯერ დაუდასტურებელია. დააბრუნეთ მისამართის წინა მონაცემები და სცადეთ ხელახლა',
+  mail_address_save_conflict:
+    'მისამართის ან ბარათის ანგარიშის ამჟამინდელ მდგომარეობაში შენახვა შეუძლებელია. განაახლეთ და სცადეთ ხელახლა',
+  mail_address_save_unconfirmed:
+    'შენახვა დაუდასტურებელია. დატოვეთ მისამართის მონაცემები უცვლელად და სცადეთ ხელახლა',
+  mail_address_regions_unavailable: 'მიწოდების რეგიონები მიუწვდომელია, სცადეთ ხელახლა',
+  mail_address_region: 'შტატი / პროვინცია',
+  mail_address_enter_region: 'შეიყვანეთ შტატი ან პროვინცია',
+  mail_address_line2: 'მისამართის მეორე ხაზი',
+  mail_address_enter_line2: 'ბინა, სართული ან ნომერი',
+  mail_address_refresh_sync: 'სინქრონიზაციის სტატუსის განახლება',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid:
+    'შეამოწმეთ მიწოდების რეგიონი და მისამართის სავალდებულო ველების სიგრძე',
 });

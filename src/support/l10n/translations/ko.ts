@@ -1136,6 +1136,7 @@ export const ko: TranslationMap = Object.freeze({
   common_notice: '안내',
   // OK
   common_ok: '확인',
+  common_page_load_failed: '페이지를 불러오지 못했습니다. 네트워크를 확인한 후 다시 시도해 주세요.',
   // Previous
   common_previous: '이전',
   // Resend
@@ -4579,4 +4580,33 @@ export const ko: TranslationMap = Object.freeze({
   visa_activation_field_state: '시/도',
   visa_activation_field_post_code: '우편번호',
   visa_activation_field_required: '%s을(를) 입력하세요',
+  // The card-holder verification's input rules, the card invitation and the address book.
+  visa_kyc_file_invalid: '10 MiB 이하의 JPEG, PNG 또는 PDF 파일을 선택해 주세요',
+  visa_kyc_email_invalid: '유효한 계좌 개설 이메일을 입력해 주세요(최대 190바이트)',
+  visa_kyc_submission_invalid: 'KYC 정보와 서류가 완전하고 유효한지 확인해 주세요',
+  visa_invite_type_unsupported: '이 유형의 Visa 카드 초대 코드는 아직 교환할 수 없습니다',
+  visa_invite_code_invalid: '초대 코드 형식이 올바르지 않습니다',
+  mail_address_list_unavailable: '지금은 우편 주소를 불러올 수 없습니다',
+  mail_address_unavailable: '주소를 사용할 수 없습니다',
+  mail_address_in_use: '카드에서 사용 중인 주소라 아직 삭제할 수 없습니다',
+  mail_address_delete_failed: '주소를 삭제하지 못했습니다. 다시 시도해 주세요',
+  mail_address_state_active: '사용 가능',
+  mail_address_state_sync_pending: '동기화 중',
+  mail_address_state_sync_unknown: '동기화 결과 확인 대기 중',
+  mail_address_state_sync_failed: '동기화 실패',
+  mail_address_state_unknown: '상태 확인 대기 중',
+  mail_address_changed_while_pending:
+    '이전 저장 결과가 확인되지 않았습니다. 원래 주소 정보로 되돌린 뒤 다시 시도해 주세요',
+  mail_address_save_conflict:
+    '현재 주소 또는 카드 계정 상태로는 저장할 수 없습니다. 새로고침 후 다시 시도해 주세요',
+  mail_address_save_unconfirmed:
+    '저장 결과가 확인되지 않았습니다. 주소 정보를 그대로 두고 다시 시도해 주세요',
+  mail_address_regions_unavailable: '배송 지역을 사용할 수 없습니다. 다시 시도해 주세요',
+  mail_address_region: '시/도 / 주',
+  mail_address_enter_region: '시/도 또는 주를 입력해 주세요',
+  mail_address_line2: '상세 주소 추가',
+  mail_address_enter_line2: '아파트, 층 또는 호수',
+  mail_address_refresh_sync: '동기화 상태 새로고침',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: '배송 지역과 필수 주소 항목의 길이를 확인해 주세요',
 });

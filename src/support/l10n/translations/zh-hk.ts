@@ -1190,6 +1190,7 @@ export const zhHk: TranslationMap = Object.freeze({
   common_notice: '提示',
   // OK
   common_ok: '確定',
+  common_page_load_failed: '頁面載入失敗，請檢查網絡後重試',
   // Previous
   common_previous: '上一步',
   // Resend
@@ -4869,4 +4870,30 @@ export const zhHk: TranslationMap = Object.freeze({
   visa_activation_field_state: '省/州',
   visa_activation_field_post_code: '郵編',
   visa_activation_field_required: '請輸入%s',
+  // The card-holder verification's input rules, the card invitation and the address book.
+  visa_kyc_file_invalid: '請選擇不超過 10 MiB 的 JPEG、PNG 或 PDF 檔案',
+  visa_kyc_email_invalid: '請輸入有效的開戶電郵（最多 190 位元組）',
+  visa_kyc_submission_invalid: '請檢查 KYC 資料及文件是否完整、有效',
+  visa_invite_type_unsupported: '暫不支援兌換此類型的 Visa 卡邀請碼',
+  visa_invite_code_invalid: '邀請碼格式有誤',
+  mail_address_list_unavailable: '暫時無法載入郵寄地址',
+  mail_address_unavailable: '地址不可用',
+  mail_address_in_use: '地址正被卡片使用，暫時不能刪除',
+  mail_address_delete_failed: '刪除地址失敗，請重試',
+  mail_address_state_active: '可用',
+  mail_address_state_sync_pending: '同步中',
+  mail_address_state_sync_unknown: '同步結果待確認',
+  mail_address_state_sync_failed: '同步失敗',
+  mail_address_state_unknown: '狀態待確認',
+  mail_address_changed_while_pending: '上一次儲存結果待確認，請先恢復原地址資料再重試',
+  mail_address_save_conflict: '目前地址或發卡帳戶狀態暫不支援儲存，請重新整理後重試',
+  mail_address_save_unconfirmed: '儲存結果未確認，請保留原地址資料後重試',
+  mail_address_regions_unavailable: '配送地區暫不可用，請重試',
+  mail_address_region: '省 / 州',
+  mail_address_enter_region: '請輸入省或州',
+  mail_address_line2: '地址補充',
+  mail_address_enter_line2: '公寓、樓層或門牌補充',
+  mail_address_refresh_sync: '重新整理同步狀態',
+  // The address form's own refusal of its fields.
+  mail_address_fields_invalid: '請檢查配送地區及必填地址欄位的長度',
 });

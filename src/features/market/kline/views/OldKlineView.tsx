@@ -1,8 +1,9 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { retryableLazy as lazy } from '@shared/widgets/load-failure';
 import { BackArrowIcon, SkeletonBox, ZANTHPageHeader, ZanthPage } from '@shared/widgets/zanth';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useWatch } from '@system/di/react';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { MarketFormats } from '../../list/vm/market-formats';
 import { usePagePolling } from '../../widgets/use-page-polling';
 import { KlinePeriod, oldKlineVMProvider } from '../vm/old-kline-vm';

@@ -75,9 +75,9 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
     body = (
       <div className={styles.blank}>
         <PinIcon />
-        <p>{state.errorMessage ?? MAIL_ADDRESS_TEXTS.addressUnavailable}</p>
+        <p>{state.errorMessage ?? tr(MAIL_ADDRESS_TEXTS.addressUnavailable)}</p>
         <button type="button" className={styles.textButton} onClick={() => void vm().loadDetail()}>
-          重试
+          {tr('common_retry')}
         </button>
       </div>
     );
@@ -98,7 +98,7 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
               <div className={styles.detailTitle}>
                 <h2>{tr('mail_address_title')}</h2>
                 <span className={styles.badge} data-testid="address-state">
-                  {mailAddressStateLabel(address.state)}
+                  {tr(mailAddressStateLabel(address.state))}
                 </span>
               </div>
               <dl className={styles.rows}>
@@ -117,7 +117,7 @@ export default function MailAddressDetailView(props: { readonly addressId: strin
                 className={styles.textButton}
                 onClick={() => void vm().loadDetail()}
               >
-                刷新同步状态
+                {tr('mail_address_refresh_sync')}
               </button>
             ) : null}
           </div>

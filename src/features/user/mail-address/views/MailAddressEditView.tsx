@@ -40,7 +40,8 @@ export default function MailAddressEditView(props: { readonly address: unknown }
     const regions = container.read(provider).regionList;
     if (regions.length === 0) {
       showToast(
-        container.read(provider).regionErrorMessage ?? MAIL_ADDRESS_EDIT_TEXTS.regionsUnavailable,
+        container.read(provider).regionErrorMessage ??
+          tr(MAIL_ADDRESS_EDIT_TEXTS.regionsUnavailable),
       );
       return;
     }
@@ -97,7 +98,12 @@ export default function MailAddressEditView(props: { readonly address: unknown }
                 trailingIcon="down"
                 onTap={() => void pickRegion()}
               />
-              {input('省 / 州', '请输入省或州', vm.regionController, false)}
+              {input(
+                tr('mail_address_region'),
+                tr('mail_address_enter_region'),
+                vm.regionController,
+                false,
+              )}
               {input(
                 tr('mail_address_city'),
                 tr('mail_address_enter_city'),
@@ -110,7 +116,12 @@ export default function MailAddressEditView(props: { readonly address: unknown }
                 vm.receiverAddressController,
                 true,
               )}
-              {input('地址补充', '公寓、楼层或门牌补充', vm.address2Controller, false)}
+              {input(
+                tr('mail_address_line2'),
+                tr('mail_address_enter_line2'),
+                vm.address2Controller,
+                false,
+              )}
               {input(
                 tr('mail_address_postcode'),
                 tr('mail_address_enter_postcode'),

@@ -47,9 +47,9 @@ export default function MailAddressListView() {
     body = (
       <div className={styles.blank}>
         <PinIcon />
-        <p>{state.errorMessage ?? MAIL_ADDRESS_TEXTS.listUnavailable}</p>
+        <p>{state.errorMessage ?? l10n.tr(MAIL_ADDRESS_TEXTS.listUnavailable)}</p>
         <button type="button" className={styles.textButton} onClick={() => void load()}>
-          重试
+          {l10n.tr('common_retry')}
         </button>
       </div>
     );
@@ -126,7 +126,7 @@ function AddressCard(props: { readonly address: CardUserAddressVo; readonly onTa
           {l10n.trArgs('mail_address_postal_code', [address.postCode ?? ''])}
         </span>
         <span className={styles.state} data-testid="address-state">
-          {mailAddressStateLabel(address.state)}
+          {l10n.tr(mailAddressStateLabel(address.state))}
         </span>
         <span aria-hidden="true" className={styles.arrow}>
           ›

@@ -8,15 +8,17 @@ import {
   cardAddressApiProvider,
   cardAddressSessionProvider,
 } from '@store/remote/gateway/card-address-api';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { Notifier, notifierProviderFamily } from '@system/di';
 import { GatewayException, GatewayIdempotencyKey } from '@system/network/gateway';
 
+/** The translation keys of the address form's own texts. */
 export const MAIL_ADDRESS_EDIT_TEXTS = Object.freeze({
-  changedWhilePending: '上一笔保存结果待确认，请先恢复原地址资料重试',
-  conflict: '当前地址或发卡账户状态暂不支持保存，请刷新后重试',
-  unconfirmed: '保存结果未确认，请保留原地址资料后重试',
-  regionsUnavailable: '配送地区暂不可用，请重试',
+  changedWhilePending: 'mail_address_changed_while_pending',
+  conflict: 'mail_address_save_conflict',
+  unconfirmed: 'mail_address_save_unconfirmed',
+  regionsUnavailable: 'mail_address_regions_unavailable',
 });
 
 export class MailAddressEditState {
@@ -58,9 +60,9 @@ export function saveStaysPending(error: GatewayException): boolean {
 export function saveFailureText(error: GatewayException): string {
   const own = accountBackendErrorMessage(error);
   if (own !== null) return own;
-  if (error.httpStatus === 409) return MAIL_ADDRESS_EDIT_TEXTS.conflict;
+  if (error.httpStatus === 409) return AppLocalization.t(MAIL_ADDRESS_EDIT_TEXTS.conflict);
   if (error.httpStatus === null && error.code === 'INVALID_ARGUMENT') return error.message;
-  return MAIL_ADDRESS_EDIT_TEXTS.unconfirmed;
+  return AppLocalization.t(MAIL_ADDRESS_EDIT_TEXTS.unconfirmed);
 }
 
 type Guard = () => boolean;
@@ -242,7 +244,7 @@ export class MailAddressEditVM extends Notifier<MailAddressEditState> {
     const fingerprint = JSON.stringify(body);
     const pending = this.#pendingSave;
     if (pending !== null && pending.fingerprint !== fingerprint) {
-      showToast(MAIL_ADDRESS_EDIT_TEXTS.changedWhilePending);
+      showToast(AppLocalization.t(MAIL_ADDRESS_EDIT_TEXTS.changedWhilePending));
       return false;
     }
     const key = pending?.key ?? GatewayIdempotencyKey.create();

@@ -6,6 +6,7 @@ import {
   cardAddressApiProvider,
   cardAddressSessionProvider,
 } from '@store/remote/gateway/card-address-api';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { Notifier, notifierProvider, notifierProviderFamily } from '@system/di';
 import { GatewayException, GatewayIdempotencyKey } from '@system/network/gateway';
@@ -14,24 +15,25 @@ import { GatewayException, GatewayIdempotencyKey } from '@system/network/gateway
 export const MAIL_ADDRESS_POLL_MS = 5_000;
 export const MAIL_ADDRESS_POLLS = 12;
 
+/** The translation keys of the address book's own texts. */
 export const MAIL_ADDRESS_TEXTS = Object.freeze({
-  listUnavailable: '暂时无法加载邮寄地址',
-  addressUnavailable: '地址不可用',
-  inUse: '地址正在被卡片使用，暂不能删除',
-  deleteFailed: '删除地址失败，请重试',
-  unconfirmed: '结果待确认，请刷新后重试',
+  listUnavailable: 'mail_address_list_unavailable',
+  addressUnavailable: 'mail_address_unavailable',
+  inUse: 'mail_address_in_use',
+  deleteFailed: 'mail_address_delete_failed',
+  unconfirmed: 'visa_kyc_unconfirmed',
 });
 
 const STATE_LABELS: Readonly<Record<string, string>> = {
-  ACTIVE: '可用',
-  SYNC_PENDING: '同步中',
-  SYNC_UNKNOWN: '同步结果待确认',
-  SYNC_FAILED: '同步失败',
+  ACTIVE: 'mail_address_state_active',
+  SYNC_PENDING: 'mail_address_state_sync_pending',
+  SYNC_UNKNOWN: 'mail_address_state_sync_unknown',
+  SYNC_FAILED: 'mail_address_state_sync_failed',
 };
 
-/** The fixed label of an address's synchronisation state. */
+/** The translation key of an address's synchronisation state's label. */
 export function mailAddressStateLabel(state: string | null | undefined): string {
-  return STATE_LABELS[state ?? ''] ?? '状态待确认';
+  return STATE_LABELS[state ?? ''] ?? 'mail_address_state_unknown';
 }
 
 export class MailAddressListState {
@@ -267,12 +269,15 @@ export class MailAddressDetailVM extends Notifier<MailAddressDetailState> {
       if (status !== null && status >= 400 && status <= 499 && status !== 429) {
         this.#deleteKey = null;
         showToast(
-          own ?? (status === 409 ? MAIL_ADDRESS_TEXTS.inUse : MAIL_ADDRESS_TEXTS.deleteFailed),
+          own ??
+            AppLocalization.t(
+              status === 409 ? MAIL_ADDRESS_TEXTS.inUse : MAIL_ADDRESS_TEXTS.deleteFailed,
+            ),
         );
         return false;
       }
       // The server may have deleted it: the next tap resends under the same key.
-      showToast(own ?? MAIL_ADDRESS_TEXTS.unconfirmed);
+      showToast(own ?? AppLocalization.t(MAIL_ADDRESS_TEXTS.unconfirmed));
       return false;
     }
   }

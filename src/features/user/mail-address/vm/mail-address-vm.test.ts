@@ -6,15 +6,18 @@ import {
   cardAddressApiProvider,
   cardAddressSessionProvider,
 } from '@store/remote/gateway/card-address-api';
+import { loadLanguage } from '@support/l10n/app-translation';
 import { GatewayException } from '@system/network/gateway';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAIL_ADDRESS_EDIT_TEXTS, mailAddressEditVMProvider } from './mail-address-edit-vm';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mailAddressEditVMProvider } from './mail-address-edit-vm';
 import {
   MAIL_ADDRESS_POLL_MS,
-  MAIL_ADDRESS_TEXTS,
   mailAddressDetailVMProvider,
   mailAddressListVMProvider,
 } from './mail-address-list-vm';
+
+// The toasts read in the app's language: English here.
+beforeAll(() => loadLanguage('en'));
 
 interface Call {
   readonly what: string;
@@ -105,12 +108,48 @@ describe('saving an address', () => {
   }
 
   it.each([
-    ['no answer', null, 'NETWORK', true, MAIL_ADDRESS_EDIT_TEXTS.unconfirmed],
-    ['429', 429, 'RATE_LIMITED', true, MAIL_ADDRESS_EDIT_TEXTS.unconfirmed],
-    ['500', 500, 'INTERNAL_ERROR', true, MAIL_ADDRESS_EDIT_TEXTS.unconfirmed],
-    ['400', 400, 'HTTP_ERROR', false, MAIL_ADDRESS_EDIT_TEXTS.unconfirmed],
-    ['409', 409, 'REQUEST_CONFLICT', false, MAIL_ADDRESS_EDIT_TEXTS.conflict],
-    ['422 INVALID_ARGUMENT', 422, 'INVALID_ARGUMENT', false, MAIL_ADDRESS_EDIT_TEXTS.unconfirmed],
+    [
+      'no answer',
+      null,
+      'NETWORK',
+      true,
+      'The save is not confirmed. Keep the address details as they are and try again',
+    ],
+    [
+      '429',
+      429,
+      'RATE_LIMITED',
+      true,
+      'The save is not confirmed. Keep the address details as they are and try again',
+    ],
+    [
+      '500',
+      500,
+      'INTERNAL_ERROR',
+      true,
+      'The save is not confirmed. Keep the address details as they are and try again',
+    ],
+    [
+      '400',
+      400,
+      'HTTP_ERROR',
+      false,
+      'The save is not confirmed. Keep the address details as they are and try again',
+    ],
+    [
+      '409',
+      409,
+      'REQUEST_CONFLICT',
+      false,
+      'The address or card account cannot be saved in its current state. Refresh and try again',
+    ],
+    [
+      '422 INVALID_ARGUMENT',
+      422,
+      'INVALID_ARGUMENT',
+      false,
+      'The save is not confirmed. Keep the address details as they are and try again',
+    ],
   ])('a save failing with %s', async (_name, status, code, kept, text) => {
     const { vm, of } = await editor();
     const first = vm.submit();
@@ -126,7 +165,10 @@ describe('saving an address', () => {
     vm.receiverNameController.text = 'Bob';
     void vm.submit();
     expect(of('save')).toHaveLength(kept ? 2 : 3);
-    if (kept) expect(toasts.at(-1)).toBe(MAIL_ADDRESS_EDIT_TEXTS.changedWhilePending);
+    if (kept)
+      expect(toasts.at(-1)).toBe(
+        'The last save is not yet confirmed. Restore the earlier address details and try again',
+      );
   });
 
   it('a server message is shown as it came', async () => {
@@ -200,11 +242,11 @@ describe('the address list and detail', () => {
   }
 
   it.each([
-    ['no answer', null, true, MAIL_ADDRESS_TEXTS.unconfirmed],
-    ['429', 429, true, MAIL_ADDRESS_TEXTS.unconfirmed],
-    ['503', 503, true, MAIL_ADDRESS_TEXTS.unconfirmed],
-    ['409', 409, false, MAIL_ADDRESS_TEXTS.inUse],
-    ['400', 400, false, MAIL_ADDRESS_TEXTS.deleteFailed],
+    ['no answer', null, true, 'The result is not yet confirmed. Please refresh and try again'],
+    ['429', 429, true, 'The result is not yet confirmed. Please refresh and try again'],
+    ['503', 503, true, 'The result is not yet confirmed. Please refresh and try again'],
+    ['409', 409, false, 'A card is using this address, so it cannot be deleted yet'],
+    ['400', 400, false, 'Could not delete the address. Please try again'],
   ])('a delete failing with %s', async (_name, status, kept, text) => {
     const { vm, of, state } = await detail();
     const first = vm.deleteAddress();

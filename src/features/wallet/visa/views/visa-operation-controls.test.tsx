@@ -2,11 +2,14 @@
 
 import { useNavigator } from '@shared/navigation/navigator-context';
 import type { VisaCardOperationApi } from '@store/remote/gateway/visa-card-operation-api';
+import { loadLanguage } from '@support/l10n/app-translation';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeVisaWrapper } from '../vm/visa-operate-test-support';
 import { showVisaInput } from './visa-operation-controls';
 import { renderVisaScreen, type VisaScreenHarness } from './visa-screen-test-support';
+
+beforeAll(() => loadLanguage('en'));
 
 let harness: VisaScreenHarness | null = null;
 afterEach(() => {
@@ -42,8 +45,8 @@ function openDialog() {
   opened.results = results;
   harness = renderVisaScreen(Page, api);
   fireEvent.click(screen.getByRole('button', { name: 'open' }));
-  const field = () => screen.getByLabelText('交易密码') as HTMLInputElement;
-  const confirm = () => screen.getByRole('button', { name: '确认' }) as HTMLButtonElement;
+  const field = () => screen.getByLabelText('Transaction Password') as HTMLInputElement;
+  const confirm = () => screen.getByRole('button', { name: 'Confirm' }) as HTMLButtonElement;
   return { api, results, field, confirm, harness };
 }
 
@@ -63,7 +66,7 @@ describe('the activation pay-password dialog', () => {
 
   it('closes without a result on cancel', async () => {
     const { results } = openDialog();
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await flush();
     expect(results).toEqual([undefined]);
   });

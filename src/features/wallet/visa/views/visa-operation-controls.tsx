@@ -20,6 +20,7 @@ import {
   visaCardOperationApiProvider,
 } from '@store/remote/gateway/visa-card-operation-api';
 import type { AppLocalization } from '@support/l10n/app-localization';
+import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -97,6 +98,7 @@ function VisaInputDialog(props: {
   readonly close: (value?: string) => void;
 }) {
   const container = useContainer();
+  const l10n = useAppLocalization();
   const [controller] = useState(() => new TextEditingController());
   const input = useRef<HTMLInputElement>(null);
   const [current, setCurrent] = useState(
@@ -135,10 +137,14 @@ function VisaInputDialog(props: {
   };
 
   return (
-    <div className={styles.dialog} role="dialog" aria-label="确认激活">
-      <h2 className={styles.dialogTitle}>确认激活</h2>
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-label={l10n.tr('visa_activate_confirm_title')}
+    >
+      <h2 className={styles.dialogTitle}>{l10n.tr('visa_activate_confirm_title')}</h2>
       <ZanthTextInput
-        label="交易密码"
+        label={l10n.tr('visa_pay_password')}
         controller={controller}
         inputRef={input}
         isPassword
@@ -150,13 +156,13 @@ function VisaInputDialog(props: {
       />
       <div className={styles.dialogActions}>
         <ZanthButton
-          label="取消"
+          label={l10n.tr('visa_cancel')}
           variant="secondary"
           shape="pill"
           onPressed={() => props.close()}
         />
         <ZanthButton
-          label="确认"
+          label={l10n.tr('visa_confirm')}
           variant="primary"
           shape="pill"
           onPressed={enabled ? confirm : null}

@@ -8,6 +8,7 @@ import {
   visaCardOperationApiProvider,
 } from '@store/remote/gateway/visa-card-operation-api';
 import type { VisaCardOrder } from '@store/remote/gateway/visa-card-records';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { Notifier, notifierProvider } from '@system/di';
 import { visaPagerPorts } from './visa-order-list-vm';
 
@@ -91,7 +92,10 @@ export class VisaActivationListVM extends Notifier<VisaActivationListState> {
           loading: false,
           loadingMore: false,
           pageError: append,
-          errorMessage: visaCardError(error),
+          // In the app's language at the time of the failure, as the activation page does.
+          errorMessage: visaCardError(error, {
+            localization: new AppLocalization(AppLocalization.currentLocale),
+          }),
         }),
     });
     this.#pager = pager;

@@ -1,9 +1,18 @@
 import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import { signedInAt, visaHarness } from '@shared/modules/visa/visa-test-support';
 import { gatewayApiClientProvider } from '@store/remote/gateway/gateway-client-provider';
+import { loadLanguage } from '@support/l10n/app-translation';
 import { GatewayException, GatewayResult } from '@system/network/gateway';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { VISA_SCAN_BIND_TEXTS, visaScanBindVMProvider } from './visa-scan-bind-vm';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { visaScanBindVMProvider } from './visa-scan-bind-vm';
+
+// The toasts read in the app's language: English here.
+beforeAll(() => loadLanguage('en'));
+const TEXTS = {
+  badCode: 'The invitation code is not valid',
+  typeUnsupported: 'This type of Visa card invitation code cannot be redeemed yet',
+  unconfirmed: 'The result is not yet confirmed. Please refresh and try again',
+};
 
 interface Sent {
   readonly body: unknown;
@@ -48,13 +57,13 @@ describe('binding an invitation code', () => {
     const { sent, vm } = setup();
     void vm().bindByCode(code, 'operation');
     expect(sent.length).toBe(sends ? 1 : 0);
-    if (!sends) expect(toasts).toEqual([VISA_SCAN_BIND_TEXTS.badCode]);
+    if (!sends) expect(toasts).toEqual([TEXTS.badCode]);
   });
 
   it('sends the code trimmed; another type sends nothing', async () => {
     const { sent, vm } = setup();
     await vm().bindByCode(' OPC1001 ', 'service');
-    expect([sent.length, toasts]).toEqual([0, [VISA_SCAN_BIND_TEXTS.typeUnsupported]]);
+    expect([sent.length, toasts]).toEqual([0, [TEXTS.typeUnsupported]]);
     void vm().bindByCode(' OPC1001 ', 'operation');
     expect(sent[0]!.body).toEqual({ code: 'OPC1001' });
   });
@@ -66,7 +75,7 @@ describe('binding an invitation code', () => {
     expect(sent).toHaveLength(1);
     sent[0]!.reject(lost());
     expect(await first).toBe(false);
-    expect(toasts).toEqual([VISA_SCAN_BIND_TEXTS.unconfirmed]);
+    expect(toasts).toEqual([TEXTS.unconfirmed]);
 
     const second = vm().bindByCode('OPC1001', 'operation');
     expect(sent[1]!.key).toBe(sent[0]!.key);
@@ -82,7 +91,7 @@ describe('binding an invitation code', () => {
     const first = vm().bindByCode('OPC1001', 'operation');
     sent[0]!.resolve(new GatewayResult({ httpStatus: 202, code: 'PROCESSING', message: '' }));
     expect(await first).toBe(false);
-    expect(toasts).toEqual([VISA_SCAN_BIND_TEXTS.unconfirmed]);
+    expect(toasts).toEqual([TEXTS.unconfirmed]);
     void vm().bindByCode('OPC1001', 'operation');
     expect(sent[1]!.key).toBe(sent[0]!.key);
   });

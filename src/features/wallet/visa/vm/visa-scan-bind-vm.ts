@@ -4,14 +4,16 @@ import type { CardInvitationType } from '@shared/navigation/route-args';
 import { gatewayApiClientProvider } from '@store/remote/gateway/gateway-client-provider';
 import { visaCardEndpoint } from '@store/remote/gateway/visa-card-operation-api';
 import { visaObject } from '@store/remote/gateway/visa-card-records';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { Notifier, notifierProvider, shallowEqual } from '@system/di';
 import { GatewayIdempotencyKey, isOutcomeUnconfirmed } from '@system/network/gateway';
 import { showVisaError } from './visa-utils';
 
+/** The translation keys of the binding's own toasts. */
 export const VISA_SCAN_BIND_TEXTS = Object.freeze({
-  typeUnsupported: '暂不支持兑换此类型的 Visa 卡邀请码',
-  badCode: '邀请码格式有误',
-  unconfirmed: '结果待确认，请刷新后重试',
+  typeUnsupported: 'visa_invite_type_unsupported',
+  badCode: 'visa_invite_code_invalid',
+  unconfirmed: 'visa_kyc_unconfirmed',
 });
 
 export const VISA_INVITE_CODE_MAX_BYTES = 128;
@@ -62,12 +64,12 @@ export class VisaScanBindVM extends Notifier<VisaScanBindState> {
   async bindByCode(code: string, type: CardInvitationType): Promise<boolean> {
     if (this.state.binding) return false;
     if (type !== 'operation') {
-      showToast(VISA_SCAN_BIND_TEXTS.typeUnsupported);
+      showToast(AppLocalization.t(VISA_SCAN_BIND_TEXTS.typeUnsupported));
       return false;
     }
     const trimmed = visaInviteCode(code);
     if (trimmed === null) {
-      showToast(VISA_SCAN_BIND_TEXTS.badCode);
+      showToast(AppLocalization.t(VISA_SCAN_BIND_TEXTS.badCode));
       return false;
     }
     const container = this.ref.container;
@@ -101,7 +103,8 @@ export class VisaScanBindVM extends Notifier<VisaScanBindState> {
     } catch (error) {
       if (!current()) return false;
       // The server may hold the binding: the key stays, and the next tap asks again with it.
-      if (isOutcomeUnconfirmed(error)) showToast(VISA_SCAN_BIND_TEXTS.unconfirmed);
+      if (isOutcomeUnconfirmed(error))
+        showToast(AppLocalization.t(VISA_SCAN_BIND_TEXTS.unconfirmed));
       else showVisaError(error);
       this.state = new VisaScanBindState(false);
       return false;

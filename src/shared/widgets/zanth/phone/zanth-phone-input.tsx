@@ -1,5 +1,6 @@
 import type { Navigator } from '@system/navigation/navigator';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy as lazy } from '../../load-failure/retryable-lazy';
 import { ZanthTextInput } from '../fields/zanth-text-input';
 
 export interface ZanthPhoneInputProps {

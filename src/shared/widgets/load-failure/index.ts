@@ -1,0 +1,2 @@
+export * from './retryable-lazy';
+export * from './screen-boundary';
