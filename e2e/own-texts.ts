@@ -33,13 +33,20 @@ export function otherLanguageTexts(language: OwnTextLanguage): readonly string[]
 }
 
 /**
- * The raw keys and other-language texts in the drawn text of the router's pages, outside names
- * and the service's own texts (marked `translate="no"`).
+ * The raw keys and other-language texts in the drawn text of the router's pages, outside names,
+ * the service's own texts (marked `translate="no"`) and bodies that declare another language.
  */
 export async function ownTextFindings(page: Page, language: OwnTextLanguage): Promise<string[]> {
   const text = await page.locator('[data-testid="router-stack"]').evaluate((root) => {
     const copy = root.cloneNode(true) as HTMLElement;
     for (const kept of copy.querySelectorAll('[translate="no"]')) kept.remove();
+    // A body that declares another language than the page's (the English news in Arabic) is
+    // content in its own language, not a lookup gone wrong (the rule of `visibleTexts`).
+    const pageLang = document.documentElement.lang;
+    for (const other of copy.querySelectorAll('[lang]')) {
+      const declared = other.getAttribute('lang') ?? pageLang;
+      if (declared !== pageLang && !pageLang.startsWith(`${declared}-`)) other.remove();
+    }
     // The copy is drawn beside the page for a moment, so that its text reads as the page's.
     copy.style.position = 'fixed';
     copy.style.insetInlineStart = '-10000px';

@@ -36,35 +36,7 @@ interface Left {
   readonly why: string;
 }
 
-const LEFT: readonly Left[] = [
-  {
-    stops: [
-      'account-transfer',
-      'bank-card-add',
-      'kessaro-scheduled-transfer',
-      'mail-address-edit',
-      'withdraw-crypto',
-      'withdraw-fiat',
-      'deposit-sheet',
-      'withdraw-sheet',
-    ],
-    finding: 'label-content-name-mismatch',
-    why: 'selection fields are named by their label while they show their value, sheet options by their title while they show a subtitle',
-  },
-  {
-    stops: [
-      'kessaro',
-      'kessaro-records',
-      'kessaro-scheduled-transfer',
-      'airdrop-detail',
-      'account-transfer',
-      'account-receive',
-      'international-news',
-    ],
-    finding: 'text of another language',
-    why: 'Arabic has no texts yet for the savings, airdrop, e-mail transfer, receive and news keys, so English shows',
-  },
-];
+const LEFT: readonly Left[] = [];
 
 function matches(known: Left, finding: string): boolean {
   const match = /^\w+ ([\w-]+)(?: cold)?: (.*)$/s.exec(finding);

@@ -65,9 +65,16 @@ async function openFailingOnce() {
   return { load, navigator };
 }
 
+/** A screen that throws while drawing until told otherwise. */
+const fragile = { broken: true };
+function Fragile() {
+  if (fragile.broken) throw new Error('no rows');
+  return <p data-testid="loaded-screen">drawn</p>;
+}
+
 describe('a routed screen that fails to load', () => {
   it('shows the failure state in its own page, and Retry loads the chunk anew', async () => {
-    const { load, navigator } = await openFailingOnce();
+    const { load } = await openFailingOnce();
     const failure = await screen.findByTestId('screen-load-failure');
     expect(failure.textContent).toContain('This page could not be loaded');
     // The page below and the stack stay: only the failed page shows the state.
@@ -83,7 +90,7 @@ describe('a routed screen that fails to load', () => {
   });
 
   it('goes back from the failure page, and the screen loads when opened again', async () => {
-    const { load, navigator } = await openFailingOnce();
+    const { navigator } = await openFailingOnce();
     await screen.findByTestId('screen-load-failure');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     finishTransitions();
@@ -98,11 +105,7 @@ describe('a routed screen that fails to load', () => {
   });
 
   it('keeps the app when a screen throws while drawing, and logs it as an error', async () => {
-    let broken = true;
-    function Fragile() {
-      if (broken) throw new Error('no rows');
-      return <p data-testid="loaded-screen">drawn</p>;
-    }
+    fragile.broken = true;
     const navigator = mount({ VisaHomeView: Fragile });
     vi.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -115,7 +118,7 @@ describe('a routed screen that fails to load', () => {
       expect.objectContaining({ level: 'error', message: 'screen failed to draw' }),
     );
 
-    broken = false;
+    fragile.broken = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByTestId('loaded-screen')).not.toBeNull();
     vi.restoreAllMocks();

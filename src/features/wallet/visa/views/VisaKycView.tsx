@@ -569,8 +569,6 @@ function KycForm(props: KycFormProps) {
             />
             <ZanthDateSelectionField
               label={tr('visa_kyc_birthday')}
-              // Named by its label and what it shows, as a reader sees it.
-              name={`${tr('visa_kyc_birthday')} ${texts.birthday.trim() || tr('visa_kyc_select_birthday')}`}
               placeholder={tr('visa_kyc_select_birthday')}
               value={texts.birthday.trim()}
               initialDate={kycBirthdayStart('', today())}

@@ -16,8 +16,6 @@ export interface ZanthDateSelectionFieldProps {
   readonly onChanged: (date: Date) => void;
   readonly hasPendingSubmission?: boolean | undefined;
   readonly fillColor?: number | undefined;
-  /** The field's accessible name; the label unless given. */
-  readonly name?: string | undefined;
 }
 
 /** A date field: shows the screen's date text; a tap opens the wheels with an OK button. */
@@ -59,7 +57,6 @@ export function ZanthDateSelectionField(props: ZanthDateSelectionFieldProps) {
   return (
     <ZanthSelectionField
       label={props.label}
-      name={props.name}
       value={props.value}
       placeholder={props.placeholder}
       requiredMark

@@ -19,6 +19,8 @@ afterAll(() => setMotionStill(false));
 afterEach(cleanup);
 
 const wheel = (name: string) => screen.getByRole('spinbutton', { name });
+// The field is named by its label and then the date or placeholder it shows.
+const birthday = () => screen.getByRole('button', { name: /^Birthday / });
 
 describe('ZanthDateWheels', () => {
   it('bounds the month first, clicks once per change and never for the initial date', () => {
@@ -87,7 +89,7 @@ describe('ZanthDateSelectionField', () => {
       />
     ));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Birthday' }));
+      fireEvent.click(birthday());
     });
     expect(screen.getByRole('heading', { name: 'Pick a date' })).toBeTruthy();
     expect(wheel('year').getAttribute('aria-valuenow')).toBe(String(start.getFullYear()));
@@ -113,7 +115,7 @@ describe('ZanthDateSelectionField', () => {
       />
     ));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Birthday' }));
+      fireEvent.click(birthday());
     });
     fireEvent.keyDown(wheel('month'), { key: 'ArrowDown' });
     await act(async () => {
@@ -124,7 +126,7 @@ describe('ZanthDateSelectionField', () => {
     expect(onChanged).toHaveBeenCalledWith(localDate(1990, 6, 17));
 
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Birthday' }));
+      fireEvent.click(birthday());
     });
     await act(async () => {
       fireEvent.click(screen.getAllByTestId('overlay-scrim').at(-1)!);
@@ -146,7 +148,7 @@ describe('ZanthDateSelectionField', () => {
         hasPendingSubmission
       />
     ));
-    expect(screen.queryByRole('button', { name: 'Birthday' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Birthday / })).toBeNull();
     expect(document.querySelector('svg')).toBeNull();
     expect(screen.getByText('1990-05-17')).toBeTruthy();
   });

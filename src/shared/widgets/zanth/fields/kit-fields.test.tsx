@@ -96,7 +96,8 @@ describe('ZanthSelectionField', () => {
           onTap={onTap}
         />
       ));
-      const button = screen.queryByRole('button', { name: 'Country' });
+      // Named by its label and then what it shows, so the name holds the visible text.
+      const button = screen.queryByRole('button', { name: 'Country France' });
       expect(button !== null).toBe(tappable);
       fireEvent.click(screen.getByText('France'));
       expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
@@ -113,7 +114,25 @@ describe('ZanthSelectionField', () => {
       </>
     ));
     expect(screen.getByText('Choose').style.color).toBe('#66708c');
+    expect(screen.getByRole('button', { name: 'A Choose' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B' }).textContent).toBe('');
+  });
+
+  it('names itself by the label and all it shows, a leading badge too, tappable or not', () => {
+    renderKit(() => (
+      <>
+        <ZanthSelectionField
+          label="Currency"
+          value="USDT"
+          placeholder="Choose"
+          leading={<span>U</span>}
+          onTap={() => {}}
+        />
+        <ZanthSelectionField label="Method" value="Bank Card" placeholder="" />
+      </>
+    ));
+    expect(screen.getByRole('button', { name: 'Currency U USDT' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Method Bank Card' })).toBeTruthy();
   });
 });
 
@@ -137,7 +156,7 @@ describe('ZanthSheetSelectionField', () => {
     ));
     expect(screen.getByText('Tether')).toBeTruthy();
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Fee currency' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Fee currency Tether' }));
     });
     expect(screen.getByRole('heading', { name: 'Fee currency' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /Tether/, pressed: true })).toBeTruthy();
@@ -170,8 +189,9 @@ describe('ZanthSheetSelectionField', () => {
         />
       </>
     ));
-    expect(screen.queryByRole('button', { name: 'Empty' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Empty/ })).toBeNull();
+    expect(screen.getByRole('group', { name: 'Empty None' })).toBeTruthy();
     expect(screen.getByText('None').style.color).toBe('#5e6f66');
-    expect(screen.getByRole('button', { name: 'Unknown' }).textContent).toBe('Pick one');
+    expect(screen.getByRole('button', { name: 'Unknown Pick one' }).textContent).toBe('Pick one');
   });
 });

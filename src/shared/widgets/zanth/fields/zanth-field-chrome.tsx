@@ -18,17 +18,24 @@ export interface FieldInsets {
 export interface ZanthFieldChromeProps {
   readonly label?: string | undefined;
   readonly requiredMark?: boolean | undefined;
+  /** The id of the label's text, for a field that names itself by the label and what it shows. */
+  readonly labelId?: string | undefined;
   readonly children: ReactNode;
 }
 
 /** The label line over a field; without a label the field stands alone, mark or not. */
-export function ZanthFieldChrome({ label, requiredMark = false, children }: ZanthFieldChromeProps) {
+export function ZanthFieldChrome({
+  label,
+  requiredMark = false,
+  labelId,
+  children,
+}: ZanthFieldChromeProps) {
   if (label === undefined || label === '') return children;
   return (
     <div className={styles.chrome}>
       {/* The field carries the label itself; this line is only seen. */}
       <div className={styles.label} aria-hidden="true">
-        {label}
+        <span id={labelId}>{label}</span>
         {requiredMark ? <span className={styles.required}> *</span> : null}
       </div>
       {children}

@@ -1,6 +1,6 @@
 import { argbToCss } from '@support/theme/colors';
 import { textRoleStyle, userTextScaleFactor } from '@support/theme/text-roles';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { Icons } from '../../pictures';
 import { CheckIcon } from '../kit-icons';
@@ -39,14 +39,18 @@ export interface ZanthSelectionFieldProps {
   /** Padding around the content; the field's usual padding unless given. */
   readonly padding?: FieldInsets | undefined;
   readonly testId?: string | undefined;
-  /** The field's accessible name; the label unless given. */
-  readonly name?: string | undefined;
 }
 
 /** A read-only field showing a chosen value; a tap opens the caller's picker. */
 export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
   const { enabled = true, hasPendingSubmission = false, onTap, value, placeholder } = props;
   const [focused, setFocused] = useState(false);
+  const id = useId();
+  const labelled = props.label !== undefined && props.label !== '';
+  const labelId = `${id}-label`;
+  const valueId = `${id}-value`;
+  // Named by the label and then what the field shows, so the name holds its visible text.
+  const labelledBy = labelled ? `${labelId} ${valueId}` : undefined;
   const tappable = isInteractive(enabled, hasPendingSubmission) && onTap !== undefined;
   const empty = value === '';
   const color = empty && enabled ? argbToCss(LABEL_COLOR) : valueColor(enabled);
@@ -55,15 +59,19 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
       {empty ? placeholder : value}
     </span>
   );
-  const content =
-    props.leading !== undefined && props.leading !== null ? (
-      <span className={styles.row}>
-        {props.leading}
-        {text}
-      </span>
-    ) : (
-      text
-    );
+  // The whole shown content, a leading badge's text too, names the field after its label.
+  const content = (
+    <span id={valueId} className={styles.shown}>
+      {props.leading !== undefined && props.leading !== null ? (
+        <span className={styles.row}>
+          {props.leading}
+          {text}
+        </span>
+      ) : (
+        text
+      )}
+    </span>
+  );
   const trailing =
     tappable && props.trailingIcon !== undefined ? (
       <span className={styles.icon}>{TRAILING[props.trailingIcon]}</span>
@@ -80,13 +88,17 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
     </FieldDecoration>
   );
   return (
-    <ZanthFieldChrome label={props.label} requiredMark={props.requiredMark}>
-      {/* One node for assistive technology: the label, a button while it can be tapped. */}
+    <ZanthFieldChrome
+      label={props.label}
+      requiredMark={props.requiredMark}
+      labelId={labelled ? labelId : undefined}
+    >
+      {/* One node for assistive technology: label and value, a button while it can be tapped. */}
       {tappable ? (
         <button
           type="button"
           className={styles.tap}
-          aria-label={props.name ?? props.label}
+          aria-labelledby={labelledBy}
           data-testid={props.testId}
           onClick={onTap}
           onFocus={() => setFocused(true)}
@@ -97,7 +109,7 @@ export function ZanthSelectionField(props: ZanthSelectionFieldProps) {
       ) : (
         <fieldset
           className={`${styles.tap} ${styles.static}`}
-          aria-label={props.name ?? props.label}
+          aria-labelledby={labelledBy}
           data-testid={props.testId}
           data-disabled={!enabled || undefined}
         >
