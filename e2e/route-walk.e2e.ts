@@ -36,44 +36,7 @@ interface Left {
   readonly why: string;
 }
 
-const LEFT: readonly Left[] = [
-  {
-    stops: ['visa-application-records', 'visa-scan-bind'],
-    finding: 'color-contrast',
-    why: 'the card application lists and the scan binding still write the brand green and light greys as text',
-  },
-  {
-    stops: [
-      'kessaro-scheduled-transfer',
-      'asset-crypto-buy',
-      'kessaro-onchain-receive',
-      'custody-plan-join',
-      'custody-plan-join-bare',
-    ],
-    finding: 'color-contrast',
-    why: "the form fields' hint grey and the theme's light greys, which the kit's reference pictures share",
-  },
-  {
-    stops: ['custody-order-detail', 'custody-order-detail-bare'],
-    finding: 'color-contrast',
-    why: 'adding reserve is drawn half transparent while the reserve limit is full',
-  },
-  {
-    stops: ['kessaro-records', 'remittance', 'airdrop-rank', 'my-team', 'sign-agreement'],
-    finding: 'scrollable-region-focusable',
-    why: 'scroll areas without a focusable element cannot be scrolled from the keyboard',
-  },
-  {
-    stops: ['tab-exchange', 'account-exchange', 'transfer'],
-    finding: 'target-size',
-    why: "the transfer panels' account line is 17 px high",
-  },
-  {
-    stops: ['market-kline'],
-    finding: 'text of another language "Volume"',
-    why: "the chart legend's words",
-  },
-];
+const LEFT: readonly Left[] = [];
 
 function matches(known: Left, finding: string): boolean {
   const match = /^\w+ ([\w-]+)(?: cold)?: (.*)$/s.exec(finding);
@@ -165,12 +128,7 @@ async function settle(page: Page, stop: WalkStop): Promise<string | null> {
 }
 
 /** What is wrong with the drawn page, each finding named by `where`. */
-async function check(
-  page: Page,
-  language: OwnTextLanguage,
-  where: string,
-  withAxe: boolean,
-): Promise<string[]> {
+async function check(page: Page, language: OwnTextLanguage, where: string): Promise<string[]> {
   const findings: string[] = [];
   const stand = page.locator(
     '[data-testid="route-placeholder"], [data-testid="flow-placeholder"], [data-testid="route-error"]',
@@ -178,8 +136,7 @@ async function check(
   if ((await stand.count()) > 0) findings.push('a placeholder or error page');
   findings.push(...(await ownTextFindings(page, language)));
   // A toast outlives the page that raised it; its own test reads it.
-  if (withAxe)
-    findings.push(...(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })));
+  findings.push(...(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })));
   return findings.map((finding) => `${language} ${where}: ${finding}`);
 }
 
@@ -226,7 +183,7 @@ async function visit(page: Page, language: OwnTextLanguage, stop: WalkStop): Pro
     }
     const missing = await settle(page, stop);
     if (missing !== null) findings.push(`${language} ${stop.name}: ${missing}`);
-    else findings.push(...(await check(page, language, stop.name, true)));
+    else findings.push(...(await check(page, language, stop.name)));
     await shoot(page, `${language}-${stop.name}`);
 
     if (stop.extra !== undefined) return;
@@ -235,7 +192,7 @@ async function visit(page: Page, language: OwnTextLanguage, stop: WalkStop): Pro
     await appReady(page, { rootProbe: true });
     const coldMissing = await settle(page, stop);
     if (coldMissing !== null) findings.push(`${language} ${stop.name} cold: ${coldMissing}`);
-    else findings.push(...(await check(page, language, `${stop.name} cold`, false)));
+    else findings.push(...(await check(page, language, `${stop.name} cold`)));
   });
   findings.push(...errors.map((error) => `${language} ${stop.name}: ${error}`));
   return findings;
@@ -261,7 +218,7 @@ async function visitSheets(page: Page, language: OwnTextLanguage): Promise<strin
       await sheet.waitFor();
       await quiet(page);
       await animationsDone(page);
-      findings.push(...(await check(page, language, name, true)));
+      findings.push(...(await check(page, language, name)));
       await shoot(page, `${language}-${name}`);
       await page.evaluate(() => window.__orvantaRootProbe!.go('/main-layout?tab=assets'));
     });
@@ -312,8 +269,8 @@ async function walkStops(page: Page, language: OwnTextLanguage, stops: readonly 
   return findings;
 }
 
-/** Pages walking side by side in each language. */
-const PAGES_PER_LANGUAGE = 2;
+/** Pages walking side by side in each language (each stop runs axe twice, pushed and cold). */
+const PAGES_PER_LANGUAGE = 3;
 
 async function walkLanguage(language: OwnTextLanguage): Promise<string[]> {
   const demo = STOPS.filter((stop) => stop.user === undefined);

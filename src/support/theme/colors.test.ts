@@ -52,6 +52,14 @@ describe('contrast', () => {
     expect(contrastRatio(AppColors.brandGreenText, background)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    ['the muted grey', AppColors.textMuted],
+    ["a field's hint grey", AppColors.textDisabled],
+  ])('%s meets 4.5:1 on white and on the fields grey', (_, grey) => {
+    expect(contrastRatio(grey, AppColors.white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(grey, AppColors.pageBackground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('keeps the brand green as the primary role for decorations', () => {
     expect(ColorScheme.primary).toBe(AppColors.brandGreen);
   });

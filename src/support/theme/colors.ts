@@ -34,8 +34,10 @@ export const AppColors = Object.freeze({
   paleGreen: 0xffe8f0e9,
   textPrimary: 0xff333333,
   textLabel: 0xff66708c,
-  textMuted: 0xff8c8e90,
-  textDisabled: 0xff97a59c,
+  /** The light greys of text: 4.5:1 and more on white and on the fields' grey. */
+  textMuted: 0xff696a6c,
+  /** A field's hint and a value that cannot be changed. */
+  textDisabled: 0xff5e6f66,
   chevron: 0xffaab4be,
   pageBackground: 0xfff7f7f7,
   skeletonBase: 0xffeeeeee,

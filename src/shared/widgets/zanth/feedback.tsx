@@ -357,6 +357,9 @@ export function AppRefresh(props: AppRefreshProps) {
     <div
       ref={scroller}
       className={styles.refresh}
+      // Reachable from the keyboard, so that its arrows scroll it even with nothing to focus.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area scrolls from the keyboard only when it can take focus
+      tabIndex={0}
       data-testid="app-refresh"
       {...props.attributes}
       onScroll={updateTouchAction}

@@ -45,6 +45,16 @@ describe('ZanthButton', () => {
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
   });
 
+  it('announces an unavailable button as disabled and still hands its press on', () => {
+    const onPressed = vi.fn();
+    render(<ZanthButton label="Add" onPressed={onPressed} unavailable />);
+    const button = screen.getByRole('button', { name: 'Add' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.hasAttribute('disabled')).toBe(false);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
   it('keeps the kit value of every property a caller style leaves unset', () => {
     const look = resolveButtonLook(
       {

@@ -51,6 +51,11 @@ export interface ZanthButtonProps {
   readonly style?: ZanthButtonStyle;
   readonly loading?: boolean;
   readonly expand?: boolean;
+  /**
+   * Announced as disabled (`aria-disabled`) while a press still reaches `onPressed`, which tells
+   * why it cannot act now; the caller draws it as unavailable.
+   */
+  readonly unavailable?: boolean;
 }
 
 const css = (color: number | string): string =>
@@ -123,6 +128,7 @@ export function ZanthButton(props: ZanthButtonProps) {
       className={props.expand ? `${styles.button} ${styles.expand}` : styles.button}
       disabled={disabled}
       aria-busy={loading || undefined}
+      aria-disabled={(!disabled && props.unavailable === true) || undefined}
       onClick={disabled ? undefined : () => props.onPressed?.()}
     >
       <span className={styles.surface} style={surface}>

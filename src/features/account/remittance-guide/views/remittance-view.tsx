@@ -65,7 +65,8 @@ function RemittanceBannerCarousel() {
 
   return (
     <div className={styles.carousel} data-testid="remittance_banners">
-      <div className={styles.pages} ref={pages} onScroll={onScroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area scrolls from the keyboard only when it can take focus */}
+      <div className={styles.pages} ref={pages} onScroll={onScroll} tabIndex={0}>
         {banners.map((banner) => (
           <div key={banner.asset} className={styles.bannerPage}>
             <img className={styles.bannerImage} src={`/${banner.asset}`} alt="" />

@@ -101,7 +101,8 @@ export function AirdropRankView() {
             </div>
           ) : (
             <>
-              <div className={styles.rankBody}>
+              {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area scrolls from the keyboard only when it can take focus */}
+              <div className={styles.rankBody} tabIndex={0}>
                 <div className={styles.rankHeader}>
                   <div
                     style={{

@@ -39,7 +39,11 @@ export default function OldKlineView(props: { symbol: string }) {
       </p>
     ) : (
       <Suspense fallback={<div className={styles.placeholder} />}>
-        <KlineChart state={state} daily={state.period.isDaily} />
+        <KlineChart
+          state={state}
+          daily={state.period.isDaily}
+          volumeLabel={t.tr('market_column_volume')}
+        />
       </Suspense>
     );
   return (

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { candleAt } from '../../test-support/fake-market-api';
 import { candleValueLines, chartTimeLabel } from './chart-labels';
 
+/** The chart's own labels, English in every language. */
+const CHART_LABELS = ['Date', 'Open', 'High', 'Low', 'Close', 'Change', 'Change%'];
+
 describe('chart labels', () => {
   it('labels daily periods with the date only and shorter ones with the time too', () => {
     const at = new Date(2026, 10, 28, 9, 5).getTime();
@@ -17,15 +20,11 @@ describe('chart labels', () => {
       Change: '+0.00000123',
       'Change%': '+9.97%',
     });
-    expect(lines.map(([label]) => label)).toEqual([
-      'Date',
-      'Open',
-      'High',
-      'Low',
-      'Close',
-      'Change',
-      'Change%',
-      'Volume',
-    ]);
+    expect(lines.map(([label]) => label)).toEqual([...CHART_LABELS, 'Volume']);
+  });
+
+  it("writes the volume in the reader's word and keeps the chart's own labels", () => {
+    const lines = candleValueLines(candleAt(0, 2, 1), null, 2, true, '成交量');
+    expect(lines.map(([label]) => label)).toEqual([...CHART_LABELS, '成交量']);
   });
 });

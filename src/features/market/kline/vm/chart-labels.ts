@@ -9,12 +9,16 @@ export function chartTimeLabel(ms: number, daily: boolean): string {
   return daily ? day : `${day} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The value lines of one candle; the labels are English in every language. */
+/**
+ * The value lines of one candle. The labels are the chart's own English in every language, but
+ * "Volume", which the app's own tables also write, takes the reader's word (`volumeLabel`).
+ */
 export function candleValueLines(
   candle: ChartCandle,
   previousClose: number | null,
   decimals: number,
   daily: boolean,
+  volumeLabel = 'Volume',
 ): [string, string][] {
   const base = previousClose ?? candle.open;
   const change = candle.close - base;
@@ -28,6 +32,6 @@ export function candleValueLines(
     ['Close', fixed(candle.close)],
     ['Change', `${change > 0 ? '+' : ''}${fixed(change)}`],
     ['Change%', `${percent > 0 ? '+' : ''}${percent.toFixed(2)}%`],
-    ['Volume', String(Number(candle.volume.toFixed(4)))],
+    [volumeLabel, String(Number(candle.volume.toFixed(4)))],
   ];
 }

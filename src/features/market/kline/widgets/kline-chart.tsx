@@ -40,11 +40,17 @@ interface Handles {
 const isUp = (c: ChartCandle) => c.close >= c.open;
 
 /** Writes the value line of the candle at `index` straight into the box: no render per move. */
-function writeValues(box: HTMLElement | null, s: OldKlineState, index: number, daily: boolean) {
+function writeValues(
+  box: HTMLElement | null,
+  s: OldKlineState,
+  index: number,
+  daily: boolean,
+  volumeLabel: string,
+) {
   const candle = s.candles[index];
   if (!box || !candle) return;
   const previous = s.candles[index - 1]?.close ?? null;
-  box.textContent = candleValueLines(candle, previous, s.decimals, daily)
+  box.textContent = candleValueLines(candle, previous, s.decimals, daily, volumeLabel)
     .map(([label, value]) => `${label} ${value}`)
     .join('  ');
 }
@@ -122,8 +128,13 @@ function formatOptions(decimals: number, daily: boolean) {
 export default function KlineChart(props: {
   readonly state: OldKlineState;
   readonly daily: boolean;
+  /** The legend's word for the volume, in the reader's language. */
+  readonly volumeLabel?: string;
 }) {
   const { state, daily } = props;
+  const volumeLabel = props.volumeLabel ?? 'Volume';
+  const label = useRef(volumeLabel);
+  label.current = volumeLabel;
   const host = useRef<HTMLDivElement>(null);
   const legend = useRef<HTMLDivElement>(null);
   const handles = useRef<Handles | null>(null);
@@ -185,7 +196,7 @@ export default function KlineChart(props: {
       const at = param.time === undefined ? null : fromTime(param.time);
       const index = at === null ? -1 : s.candles.findIndex((c) => toTime(c.time) * 1000 === at);
       const shown = index >= 0 ? index : s.candles.length - 1;
-      writeValues(legend.current, s, shown, handles.current?.daily ?? daily);
+      writeValues(legend.current, s, shown, handles.current?.daily ?? daily, label.current);
     });
     const resize = new ResizeObserver(() =>
       chart.resize(element.clientWidth, chart.options().height),
@@ -226,8 +237,8 @@ export default function KlineChart(props: {
       element.dataset.candleCount = String(state.candles.length);
       element.dataset.lastClose = String(state.candles[state.candles.length - 1]?.close ?? '');
     }
-    writeValues(legend.current, state, state.candles.length - 1, daily);
-  }, [state, daily]);
+    writeValues(legend.current, state, state.candles.length - 1, daily, volumeLabel);
+  }, [state, daily, volumeLabel]);
 
   return (
     <div className={styles.wrap}>

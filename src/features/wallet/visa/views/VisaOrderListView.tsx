@@ -16,6 +16,7 @@ import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import type { VisaRecordRow } from '@store/remote/gateway/visa-card-operation-api';
 import { visaCardError } from '@store/remote/gateway/visa-card-operation-api';
 import { useAppLocalization } from '@support/l10n/localization-context';
+import { AppColors } from '@support/theme/colors';
 import { useContainer, useWatch } from '@system/di/react';
 import {
   memo,
@@ -310,7 +311,7 @@ const RecordRow = memo(function RecordRow(props: {
               props.kind === null ? undefined : (
                 <SoftRoundedTag
                   text={tr(props.kind === 'PHYSICAL' ? 'visa_physical_card' : 'visa_virtual_card')}
-                  color={0xff00b14f}
+                  color={AppColors.brandGreenText}
                 />
               )
             }

@@ -62,6 +62,7 @@ export default function VisaScanBindView(props: {
             className={styles.confirm}
             data-binding={state.binding || undefined}
             aria-busy={state.binding || undefined}
+            aria-disabled={state.binding || undefined}
             onClick={() => void bind()}
           >
             {tr(state.binding ? 'visa_scan_bind_binding' : 'visa_scan_bind_btn')}

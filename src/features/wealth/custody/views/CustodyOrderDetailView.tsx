@@ -134,8 +134,10 @@ export function CustodyOrderDetailView(props: { readonly order: unknown }) {
               expand
               onPressed={() => navigator.go('/main-layout?tab=home')}
             />
+            {/* The reserve limit is full: a press only says so. */}
             <div style={{ opacity: 0.5 }}>
               <ZanthButton
+                unavailable
                 label={l10n.tr('custody_order_detail_add_reserve')}
                 size={ZanthButtonSize.large}
                 variant="primary"

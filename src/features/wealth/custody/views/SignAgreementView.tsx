@@ -132,7 +132,8 @@ export function SignAgreementView(props: { readonly agreementType: string }) {
       body={
         <div className={custody.screen}>
           {header}
-          <div ref={scroller} className={custody.scroll}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area scrolls from the keyboard only when it can take focus */}
+          <div ref={scroller} className={custody.scroll} tabIndex={0}>
             <div className={styles.body}>
               {contract ? (
                 <ContractPages signatureUrl={signatureUrl} disabled={exporting} />

@@ -79,7 +79,7 @@ describe('ZanthSelectionField', () => {
   it.each([
     // enabled, pending → tappable, icon shown, text colour
     [true, false, true, true, '#007635'],
-    [false, false, false, false, '#97a59c'],
+    [false, false, false, false, '#5e6f66'],
     [true, true, false, false, '#007635'],
   ])(
     'enabled %s pending %s: tappable %s, icon %s, text %s',
@@ -191,7 +191,7 @@ describe('ZanthSheetSelectionField', () => {
     ));
     expect(screen.queryByRole('button', { name: /^Empty/ })).toBeNull();
     expect(screen.getByRole('group', { name: 'Empty None' })).toBeTruthy();
-    expect(screen.getByText('None').style.color).toBe('#97a59c');
+    expect(screen.getByText('None').style.color).toBe('#5e6f66');
     expect(screen.getByRole('button', { name: 'Unknown Pick one' }).textContent).toBe('Pick one');
   });
 });

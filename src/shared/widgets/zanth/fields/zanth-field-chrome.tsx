@@ -4,9 +4,9 @@ import styles from './zanth-field-chrome.module.css';
 
 export const FIELD_FILL = 0xfff7f7f7;
 export const VALUE_ENABLED = AppColors.brandGreenText;
-export const VALUE_DISABLED = 0xff97a59c;
+export const VALUE_DISABLED = AppColors.textDisabled;
 export const LABEL_COLOR = 0xff66708c;
-export const HINT_COLOR = 0xff97a59c;
+export const HINT_COLOR = AppColors.textDisabled;
 
 export interface FieldInsets {
   readonly top: string;

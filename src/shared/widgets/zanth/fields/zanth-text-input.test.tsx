@@ -15,13 +15,13 @@ describe('ZanthTextInput states', () => {
   // → edits reported, suffix seen, suffix space kept, toggle present / usable, value colour
   it.each([
     [true, false, false, true, false, false, true, true, false, null, '#007635'],
-    [true, true, false, true, false, false, false, false, false, null, '#97a59c'],
-    [true, true, false, true, true, false, false, true, false, null, '#97a59c'],
-    [true, true, false, true, false, true, false, false, true, null, '#97a59c'],
-    [false, false, false, true, false, true, false, false, true, null, '#97a59c'],
+    [true, true, false, true, false, false, false, false, false, null, '#5e6f66'],
+    [true, true, false, true, true, false, false, true, false, null, '#5e6f66'],
+    [true, true, false, true, false, true, false, false, true, null, '#5e6f66'],
+    [false, false, false, true, false, true, false, false, true, null, '#5e6f66'],
     [true, false, true, false, false, false, true, false, false, 'usable', '#007635'],
-    [false, false, true, false, false, false, false, false, false, 'disabled', '#97a59c'],
-    [true, true, true, false, false, false, false, false, false, 'usable', '#97a59c'],
+    [false, false, true, false, false, false, false, false, false, 'disabled', '#5e6f66'],
+    [true, true, true, false, false, false, false, false, false, 'usable', '#5e6f66'],
     [true, false, true, true, false, false, true, true, false, null, '#007635'],
   ] as const)(
     'enabled %s pending %s toggle %s suffix %s whilePending %s keepSpace %s',
