@@ -48,6 +48,9 @@ const OPENERS: Record<string, readonly string[]> = {
   accounts: ['Account management', 'Add account', 'Set pay password'],
 };
 
+const openerName = (label: string) =>
+  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+
 const slug = (text: string) =>
   text
     .toLowerCase()
@@ -81,7 +84,8 @@ describe.each(['en', 'zh'])('the kit gallery in %s', (language) => {
     const page = await openKit(app.browser, app.sandbox.url, { section, language });
     await pages(page, `kit-${section}-${language}`, misses);
     for (const label of OPENERS[section] ?? []) {
-      await page.getByRole('button', { name: label, exact: true }).click();
+      // A selection field is named by its label and then the value it shows.
+      await page.getByRole('button', { name: openerName(label) }).click();
       await page.getByRole('dialog').waitFor();
       await shoot(page, `kit-${section}-${slug(label)}-${language}`, misses);
       await page.goBack();
