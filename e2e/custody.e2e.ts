@@ -233,7 +233,9 @@ describe('custody signing', () => {
     await page.mouse.click(180, 60);
     await expect.poll(() => page.getByTestId('custody-device-status').count()).toBe(0);
     // The reserve-type failure toasts first and is replaced at once by the limit's toast.
-    await page.getByRole('button', { name: 'Add Reserve' }).click();
+    // Announced as unavailable (aria-disabled) while the limit is full, yet a press still
+    // explains why: the click skips Playwright's enabled check.
+    await page.getByRole('button', { name: 'Add Reserve' }).click({ force: true });
     await toast(page, 'Limit reached, unable to add more reserve');
     await page.getByRole('button', { name: 'View Contract' }).click();
     await page.getByRole('img', { name: 'Contract' }).waitFor();
