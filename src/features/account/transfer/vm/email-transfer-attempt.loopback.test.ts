@@ -100,6 +100,14 @@ describe('sending crypto by e-mail over the sandbox', () => {
           envelopeFault(409, 'REQUEST_CONFLICT', '', { times: 1 }),
         ),
     ],
+    [
+      'DUPLICATE_REQUEST',
+      () =>
+        lb.sandbox.setFault(
+          '/api/transfer/email',
+          envelopeFault(400, 'DUPLICATE_REQUEST', '', { times: 1 }),
+        ),
+    ],
   ])(
     'holds the submission after %s and Retry resends it unchanged; the friend is paid once',
     async (_n, fault) => {

@@ -10,14 +10,13 @@ import {
   GatewayException,
   GatewayIdempotencyKey,
   type GatewayResult,
+  isOutcomeUnconfirmed,
 } from '@system/network/gateway';
 
 export const EMAIL_AMOUNT_INPUT = /^[0-9]*(\.[0-9]{0,8})?$/;
 const EMAIL_AMOUNT = /^[0-9]+(\.[0-9]{1,8})?$/;
 const POSITIVE_DIGIT = /[1-9]/;
 const PENDING_CODES = new Set(['PROCESSING', 'REVIEW_REQUIRED', 'RESULT_UNKNOWN']);
-const AMBIGUOUS_CODES = new Set([...PENDING_CODES, 'IDEMPOTENCY_CONFLICT', 'REQUEST_CONFLICT']);
-const AMBIGUOUS_KINDS = new Set(['network', 'timeout', 'protocol', 'service', 'cancelled']);
 
 /** Who the attempt runs for: the session epoch and the user's id. */
 export interface SessionIdentity {
@@ -35,18 +34,6 @@ export function identityOf(session: SessionState): SessionIdentity | null {
 
 function sameIdentity(a: SessionIdentity | null, b: SessionIdentity): boolean {
   return a !== null && a.epoch === b.epoch && a.user === b.user;
-}
-
-/** A failure after the submission went out whose effect is unknown. */
-export function isAmbiguous(error: GatewayException): boolean {
-  const status = error.httpStatus ?? 0;
-  return (
-    AMBIGUOUS_KINDS.has(error.kind) ||
-    status >= 500 ||
-    status === 408 ||
-    status === 202 ||
-    AMBIGUOUS_CODES.has(error.code)
-  );
 }
 
 /** The translation key of a failure of the attempt. */
@@ -305,7 +292,7 @@ export class EmailTransferAttempt {
         this.#pending(submission, resultMessage(answer));
       }
     } catch (error) {
-      if (!(error instanceof GatewayException) || isAmbiguous(error)) {
+      if (!(error instanceof GatewayException) || isOutcomeUnconfirmed(error, 'emailTransfer')) {
         this.#pending(submission, error instanceof GatewayException ? error.backendMessage : null);
         return;
       }

@@ -191,6 +191,17 @@ describe('the fiat withdrawal submission over the sandbox', () => {
     expect(vm.state).toMatchObject(expected);
   });
 
+  it.each([
+    ['a refusal of another code', envelopeFault(400, 'INSUFFICIENT_BALANCE', ''), 'form', 'failed'],
+    ['a duplicate request', envelopeFault(400, 'DUPLICATE_REQUEST', ''), 'status', 'unknown'],
+    ['a 503', { status: 503 }, 'status', 'unknown'],
+  ])('the first order answered with %s', async (_name, fault, step, status) => {
+    const { vm } = await reviewed();
+    w.sandbox.setFault(ORDER, { ...fault, times: 1 });
+    await vm.submit(w.mailedCode(), DEMO_USER.payPassword);
+    expect(vm.state).toMatchObject({ step, status, hasOriginalSubmission: status === 'unknown' });
+  });
+
   it("an expired authorization is the server's word: form, failed; the next attempt authorizes under a new key", async () => {
     const { vm } = await reviewed();
     w.sandbox.setFault(ORDER, {

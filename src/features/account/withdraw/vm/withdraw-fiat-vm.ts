@@ -31,6 +31,7 @@ import {
   GatewayException,
   GatewayIdempotencyKey,
   type GatewayResult,
+  isOutcomeUnconfirmed,
 } from '@system/network/gateway';
 import { reloadLedgersAfterWithdrawal } from '../../../assets/ledger/vm/asset-ledger-vm';
 import { compareDecimal } from './withdraw-decimals';
@@ -130,26 +131,9 @@ export function isValidCnyAmount(text: string): boolean {
   );
 }
 
-const DEFINITIVE_ORDER_CODES = new Set([
-  'FIAT_RECIPIENT_INCOMPLETE',
-  'FIAT_WITHDRAW_AMOUNT_OUT_OF_RANGE',
-  'FIAT_WITHDRAW_AMOUNT_BELOW_FEE',
-  'INVALID_ARGUMENT',
-  'KYC_REQUIRED',
-  'FUND_AUTHORIZATION_EXPIRED',
-]);
-const RETRYABLE_KINDS = new Set([
-  'network',
-  'timeout',
-  'cancelled',
-  'service',
-  'protocol',
-  'rateLimit',
-]);
-const RETRYABLE_CODES = new Set(['PROCESSING', 'RESULT_UNKNOWN', 'IDEMPOTENCY_CONFLICT']);
-
+/** An authorization to ask again under the same intent: its outcome is open, or it was throttled. */
 const shouldRetryAuthorization = (e: GatewayException) =>
-  RETRYABLE_KINDS.has(e.kind) || RETRYABLE_CODES.has(e.code);
+  isOutcomeUnconfirmed(e) || e.kind === 'rateLimit';
 const needsOrderRecovery = (e: unknown) =>
   e instanceof GatewayException &&
   (e.httpStatus === 409 || e.code === 'FUND_AUTHORIZATION_CONSUMED');
@@ -945,9 +929,11 @@ export class WithdrawFiatVM extends Notifier<WithdrawFiatState> {
   #handleSubmissionError(error: unknown, bankId: string, replay = false): void {
     this.#authorizationConsumed ||= needsOrderRecovery(error);
     const code = error instanceof GatewayException ? error.code : '';
+    // A refusal of the first send ends the submission; an open outcome, an undecodable answer
+    // or any failure of a resend leaves the order possibly made.
+    const refused = error instanceof GatewayException && !isOutcomeUnconfirmed(error);
     const definitive =
-      !this.#authorizationConsumed &&
-      (this.#original === null || (!replay && DEFINITIVE_ORDER_CODES.has(code)));
+      !this.#authorizationConsumed && (this.#original === null || (!replay && refused));
     if (definitive) {
       this.#original = null;
       if (code === 'FIAT_RECIPIENT_INCOMPLETE') this.#rejectRecipient(bankId);
