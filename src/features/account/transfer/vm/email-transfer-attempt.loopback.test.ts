@@ -1,3 +1,4 @@
+import { OpenSubmissions } from '@shared/modules/session/open-submissions';
 import { SessionState } from '@shared/modules/session/session-state';
 import { UserInfoEntity } from '@store/models/user-info-entity';
 import { loopback } from '@store/remote/gateway/loopback-test-support';
@@ -23,13 +24,16 @@ const EMAIL_PATHS = [
 ];
 
 /** A page that confirms every quote and types `password` into the keypad. */
-function page(options: { password?: string; onAuthorizing?: () => void } = {}) {
+function page(
+  options: { password?: string; onAuthorizing?: () => void; open?: OpenSubmissions } = {},
+) {
   const toasts: string[] = [];
   const state = { cleared: 0, held: null as HeldSubmission | null, epoch: lb.session.epoch };
   const info = new UserInfoEntity();
   info.uid = DEMO_USER.uid;
   const port: EmailTransferPort = {
     transferApi: lb.transfer,
+    openSubmissions: options.open ?? new OpenSubmissions(() => state.epoch),
     fundsApi: {
       authorize: (...args: Parameters<typeof lb.funds.authorize>) => {
         options.onAuthorizing?.();
@@ -158,5 +162,43 @@ describe('sending crypto by e-mail over the sandbox', () => {
     await p.attempt.transfer(form());
     expect(calls('/api/transfer/email')).toHaveLength(0);
     expect(p.toasts).toEqual(['account_transfer_sign_in_again']);
+  });
+});
+
+describe('an open e-mail transfer outlives its page', () => {
+  it('a page opened again shows the held submission; Retry resends it; the friend is paid once', async () => {
+    const open = new OpenSubmissions(() => lb.session.epoch);
+    const friend = held(FRIEND_USER.uid);
+    const first = page({ open });
+    lb.sandbox.setFault('/api/transfer/email', { afterHandler: true, drop: true, times: 1 });
+    await first.attempt.transfer(form());
+    expect(first.state.held).not.toBeNull();
+
+    const again = page({ open });
+    expect(again.attempt.held).toEqual(first.state.held);
+    expect(again.attempt.held?.form).toEqual({
+      tokenCode: 'USDT',
+      amount: '10',
+      email: FRIEND_USER.email,
+    });
+    await again.attempt.transfer(form({ amount: '999' }));
+    expect(again.toasts.at(-1)).toBe('account_transfer_success');
+    const submits = calls('/api/transfer/email');
+    expect(submits).toHaveLength(2);
+    expect(submits[1]!.body).toBe(submits[0]!.body);
+    expect(keyOf(submits[1]!)).toBe(keyOf(submits[0]!));
+    expect(calls('/api/transfer/email/quote')).toHaveLength(1);
+    expect(held(FRIEND_USER.uid) - friend).toBe(10n * 100_000_000n);
+    expect(page({ open }).attempt.held).toBeNull();
+  });
+
+  it('a new session does not take it over', async () => {
+    const open = new OpenSubmissions(() => lb.session.epoch);
+    const first = page({ open });
+    lb.sandbox.setFault('/api/transfer/email', { drop: true, times: 1 });
+    await first.attempt.transfer(form());
+    expect(first.state.held).not.toBeNull();
+    await lb.signIn();
+    expect(page({ open }).attempt.held).toBeNull();
   });
 });
