@@ -65,6 +65,18 @@ const form = (fields: Partial<EmailTransferForm> = {}): EmailTransferForm => ({
   ...fields,
 });
 
+/** The button pressed on a held submission: resent unchanged, and the friend paid 10 once. */
+async function retriedOnce(p: ReturnType<typeof page>, friendBefore: bigint) {
+  await p.attempt.transfer(form({ amount: '999' }));
+  expect(p.toasts.at(-1)).toBe('account_transfer_success');
+  const submits = calls('/api/transfer/email');
+  expect(submits).toHaveLength(2);
+  expect(submits[1]!.body).toBe(submits[0]!.body);
+  expect(keyOf(submits[1]!)).toBe(keyOf(submits[0]!));
+  expect(calls('/api/transfer/email/quote')).toHaveLength(1);
+  expect(held(FRIEND_USER.uid) - friendBefore).toBe(10n * 100_000_000n);
+}
+
 describe('sending crypto by e-mail over the sandbox', () => {
   it('sends 10 USDT under one key on three calls; the next press has a new key', async () => {
     const p = page();
@@ -122,14 +134,7 @@ describe('sending crypto by e-mail over the sandbox', () => {
       expect(p.toasts.at(-1)).not.toBe('account_transfer_success');
       expect(p.state.held).not.toBeNull();
       expect(p.state.cleared).toBe(0);
-      await p.attempt.transfer(form({ amount: '999' }));
-      expect(p.toasts.at(-1)).toBe('account_transfer_success');
-      const submits = calls('/api/transfer/email');
-      expect(submits).toHaveLength(2);
-      expect(submits[1]!.body).toBe(submits[0]!.body);
-      expect(keyOf(submits[1]!)).toBe(keyOf(submits[0]!));
-      expect(calls('/api/transfer/email/quote')).toHaveLength(1);
-      expect(held(FRIEND_USER.uid) - friend).toBe(10n * 100_000_000n);
+      await retriedOnce(p, friend);
       expect(p.state.held).toBeNull();
     },
   );
@@ -181,14 +186,7 @@ describe('an open e-mail transfer outlives its page', () => {
       amount: '10',
       email: FRIEND_USER.email,
     });
-    await again.attempt.transfer(form({ amount: '999' }));
-    expect(again.toasts.at(-1)).toBe('account_transfer_success');
-    const submits = calls('/api/transfer/email');
-    expect(submits).toHaveLength(2);
-    expect(submits[1]!.body).toBe(submits[0]!.body);
-    expect(keyOf(submits[1]!)).toBe(keyOf(submits[0]!));
-    expect(calls('/api/transfer/email/quote')).toHaveLength(1);
-    expect(held(FRIEND_USER.uid) - friend).toBe(10n * 100_000_000n);
+    await retriedOnce(again, friend);
     expect(page({ open }).attempt.held).toBeNull();
   });
 
