@@ -455,3 +455,47 @@ describe('e-mail transfer states', () => {
     60_000,
   );
 });
+
+describe('an e-mail transfer left open', () => {
+  /** From the assets tab to the e-mail transfer page. */
+  async function openEmailTransfer(page: Page) {
+    await page.getByTestId('app-nav-assets').click();
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await page
+      .getByTestId('transfer_entry_sheet')
+      .getByRole('button', { name: 'Crypto', exact: true })
+      .click();
+    await page.waitForURL('**/account-transfer');
+  }
+
+  it('outlives its page: reopened, it shows the held submission and Retry pays once', async () => {
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
+    await openEmailTransfer(page);
+    const friend = app.sandbox.state.book.balance('10002', CRYPTO).available;
+    await page.getByTestId('email_transfer_amount').fill('10');
+    await page.getByTestId('email_transfer_email').fill('friend@orvanta.test');
+    app.sandbox.setFault('/api/transfer/email', { afterHandler: true, drop: true });
+    await page.getByTestId('email_transfer_submit').getByRole('button').click();
+    const quote = page.getByTestId('email_transfer_quote');
+    await quote.waitFor();
+    await quote.getByRole('button', { name: 'Transfer Confirmation' }).click();
+    await sheet(page).getByRole('button', { name: '1', exact: true }).waitFor();
+    await typePassword(page);
+    await page.getByText('Transfer pending confirmation').first().waitFor();
+    app.sandbox.clearFaults();
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith('/account-transfer'));
+    await openEmailTransfer(page);
+    expect(await page.getByTestId('email_transfer_amount').inputValue()).toBe('10');
+    expect(await page.getByTestId('email_transfer_amount').isDisabled()).toBe(true);
+    await page.getByText('Transfer pending confirmation').first().waitFor({ state: 'hidden' });
+    await shoot(page, 'email-held-reopened-en');
+    await page.getByTestId('email_transfer_submit').getByRole('button').click();
+    await page.getByText('Transfer successful').first().waitFor();
+    const sent = calls('/api/transfer/email');
+    expect(new Set(sent.map((r) => `${r.headers['idempotency-key']} ${r.body}`)).size).toBe(1);
+    expect(calls('/api/transfer/email/quote')).toHaveLength(1);
+    expect(app.sandbox.state.book.balance('10002', CRYPTO).available - friend).toBe(units('10'));
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+});

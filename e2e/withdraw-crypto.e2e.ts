@@ -214,3 +214,39 @@ describe('the withdrawal screens in other languages', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('a crypto withdrawal left open', () => {
+  async function openWithdrawal(page: Page) {
+    await page.getByTestId('app-nav-assets').click();
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await page.getByRole('button', { name: 'Crypto Withdraw crypto' }).click();
+    await page.waitForURL('**/withdraw-crypto');
+  }
+
+  it('outlives its screen: reopened, it shows the withdrawal pending and Retry books one order', async () => {
+    const before = { ...usdt() };
+    const page = await openSignedIn(app, '/main-layout', { language: 'en' });
+    await openWithdrawal(page);
+    await fill(page, '50');
+    app.sandbox.setFault(SUBMIT, { afterHandler: true, drop: true, times: 50 });
+    await confirmAndPay(page);
+    await form(page).getByTestId('withdraw_crypto_unconfirmed').waitFor();
+    app.sandbox.clearFaults();
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith('/withdraw-crypto'));
+    await openWithdrawal(page);
+    await form(page)
+      .getByTestId('withdraw_crypto_unconfirmed')
+      .filter({ hasText: 'Result Pending Confirmation' })
+      .waitFor();
+    expect(await form(page).getByTestId('withdraw_crypto_amount_input').isEditable()).toBe(false);
+    await shot(page, 'unconfirmed-reopened');
+    await button(page, 'withdraw_crypto_retry_button').click();
+    const result = page.getByTestId('withdraw-crypto-result').last();
+    await result.getByTestId('withdraw_crypto_status').filter({ hasText: 'Pending' }).waitFor();
+    const submits = app.sandbox.requests.filter((r) => r.path === SUBMIT);
+    expect(new Set(submits.map((r) => `${r.headers['idempotency-key']} ${r.body}`)).size).toBe(1);
+    expect(before.available - usdt().available).toBe(units('53'));
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
+});

@@ -30,6 +30,11 @@ export interface SandboxFault {
    * the fault on the wire instead of the answer: a lost or replaced answer.
    */
   afterHandler?: boolean;
+  /**
+   * Runs the endpoint and, when it answers a successful 200 envelope, sends it with `"data": null`:
+   * a server that confirms the work without saying more.
+   */
+  nullData?: boolean;
 }
 
 /** A standard-envelope refusal, e.g. `envelopeFault(401, 'SESSION_REVOKED', 'Signed out')`. */

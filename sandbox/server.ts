@@ -157,6 +157,21 @@ function bearerToken(headers: Record<string, string>): string | undefined {
   return match?.[1]?.trim();
 }
 
+/** A successful 200 envelope with its data taken out; any other answer unchanged. */
+function withNullData(reply: WireReply): WireReply {
+  if (reply.status !== 200) return reply;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(reply.body.toString('utf8'));
+  } catch {
+    return reply; // not JSON: nothing to take out
+  }
+  if (typeof envelope !== 'object' || envelope === null || !('data' in envelope)) return reply;
+  if ((envelope as { success?: unknown }).success === false) return reply;
+  const body = Buffer.from(JSON.stringify({ ...envelope, data: null }), 'utf8');
+  return { ...reply, body };
+}
+
 /** The answer a fault puts on the wire, or undefined when it only delays or adds headers. */
 function faultReply(fault: SandboxFault, traceId: string): WireReply | undefined {
   if (fault.redirectTo !== undefined) {
@@ -399,7 +414,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       log(`${method} ${url.pathname} 101, then silence`);
       return;
     }
-    if (fault !== undefined && !fault.afterHandler) {
+    if (fault !== undefined && !fault.afterHandler && !fault.nullData) {
       if (fault.drop) {
         req.socket.destroy();
         log(`${method} ${url.pathname} dropped`);
@@ -416,6 +431,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       reply = faultReply(fault, traceId) ?? reply;
     }
+    if (fault?.nullData) reply = withNullData(reply);
     const defaults = { 'x-request-id': traceId, 'cache-control': 'no-store' };
     const overrides = { ...corsHeaders(headers.origin), ...fault?.headers };
     if (fault?.dripMs !== undefined) {

@@ -487,13 +487,16 @@ export class AccountApi {
     await this.#write(AccountApi.updateHeadEndpoint, request.toJson());
   }
 
-  /** A write of its own fresh key: a repeat is a new request for the server. */
+  /**
+   * A write of its own fresh key: a repeat is a new request for the server. Its answer's data is
+   * not read, so a final 200 without data completes it.
+   */
   async #write(endpoint: GatewayEndpoint<unknown>, data: unknown): Promise<void> {
     const result = await this.client.request(endpoint, {
       data,
       idempotencyKey: GatewayIdempotencyKey.create(),
     });
-    result.requireData();
+    result.requireFinal();
   }
 }
 

@@ -184,7 +184,7 @@ export class AuthApi {
       data: request.toJson(),
       idempotencyKey: options.idempotencyKey ?? GatewayIdempotencyKey.create(),
     });
-    result.requireData();
+    result.requireFinal();
   }
 
   /** As `register`: a caller's key makes a repeat after an unknown outcome the same request. */
@@ -196,7 +196,7 @@ export class AuthApi {
       data: request.toJson(),
       idempotencyKey: options.idempotencyKey ?? GatewayIdempotencyKey.create(),
     });
-    result.requireData();
+    result.requireFinal();
   }
 
   /** With the caller's key an unconfirmed request can be repeated as the same request. */
@@ -212,7 +212,7 @@ export class AuthApi {
       cancelToken: options.cancelToken ?? null,
       idempotencyKey: options.idempotencyKey ?? GatewayIdempotencyKey.create(),
     });
-    result.requireData();
+    result.requireFinal();
   }
 }
 

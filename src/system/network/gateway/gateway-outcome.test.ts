@@ -82,4 +82,23 @@ describe('isOutcomeUnconfirmed', () => {
   ])('%s: %s', (_name, outcome, unconfirmed) => {
     expect(isOutcomeUnconfirmed(outcome)).toBe(unconfirmed);
   });
+
+  it.each([
+    [
+      'a bodiless 409 to an e-mail transfer',
+      answered(409, 'REQUEST_CONFLICT'),
+      'emailTransfer',
+      true,
+    ],
+    ['the same 409 to any other write', answered(409, 'REQUEST_CONFLICT'), null, false],
+    ['a refusal of an e-mail transfer', answered(400, 'INVALID_AMOUNT'), 'emailTransfer', false],
+    [
+      'a duplicate request of an e-mail transfer',
+      answered(400, 'DUPLICATE_REQUEST'),
+      'emailTransfer',
+      true,
+    ],
+  ] as const)('%s', (_name, outcome, write, unconfirmed) => {
+    expect(isOutcomeUnconfirmed(outcome, write)).toBe(unconfirmed);
+  });
 });

@@ -2,14 +2,40 @@ import { GatewayException, isMarkedNotSent } from './gateway-exception';
 import { AcceptedResultError, GatewayResult } from './gateway-result';
 import { DeadlineExceededError } from './intent-keys';
 
+/** The writes whose contract leaves an outcome open on a code of their own. */
+export type OpenOutcomeWrite = 'emailTransfer';
+
+interface OpenCode {
+  readonly code: string;
+  /** Why the code leaves it open that the server acted. */
+  readonly reason: string;
+  /** Only for these writes; every write when absent. */
+  readonly only?: readonly OpenOutcomeWrite[];
+}
+
 /** Codes that say the server holds the work (or work under the same key), in any answer. */
-const PENDING_CODES: ReadonlySet<string> = new Set([
-  'PROCESSING',
-  'REVIEW_REQUIRED',
-  'RESULT_UNKNOWN',
-  'IDEMPOTENCY_CONFLICT',
-  'DUPLICATE_REQUEST',
-]);
+const OPEN_CODES: readonly OpenCode[] = [
+  { code: 'PROCESSING', reason: 'the server runs the work' },
+  { code: 'REVIEW_REQUIRED', reason: 'the server holds the work for a review' },
+  { code: 'RESULT_UNKNOWN', reason: 'the server itself does not know the result yet' },
+  { code: 'IDEMPOTENCY_CONFLICT', reason: 'work under the same key is already held' },
+  { code: 'DUPLICATE_REQUEST', reason: 'the same request is already held' },
+  {
+    code: 'REQUEST_CONFLICT',
+    reason:
+      'a 409 without a body to an e-mail transfer: a request under its key may still run; ' +
+      'elsewhere a bodiless 409 is a refusal of the current state',
+    only: ['emailTransfer'],
+  },
+];
+
+function isOpenCode(code: string, write: OpenOutcomeWrite | null): boolean {
+  return OPEN_CODES.some(
+    (open) =>
+      open.code === code &&
+      (open.only === undefined || (write !== null && open.only.includes(write))),
+  );
+}
 
 /**
  * Whether an outcome leaves it open that the server acted: the one rule of every screen that
@@ -35,6 +61,8 @@ const PENDING_CODES: ReadonlySet<string> = new Set([
  * | 5xx answer, 408, or a `service` code in any answer                  | yes         |
  * | "PROCESSING", "REVIEW_REQUIRED", "RESULT_UNKNOWN",                  | yes         |
  * |   "IDEMPOTENCY_CONFLICT", "DUPLICATE_REQUEST" in any failure        |             |
+ * | a code `OPEN_CODES` names for the given write ("REQUEST_CONFLICT"   | yes         |
+ * |   of an e-mail transfer)                                            |             |
  * | protocol failure of a 2xx answer (malformed, empty, undecodable),   | yes         |
  * |   or of a decoded answer (no status)                                |             |
  * | any failure of a 202 answer                                         | yes         |
@@ -43,7 +71,10 @@ const PENDING_CODES: ReadonlySet<string> = new Set([
  * |   checks, CONTRACT_UNAVAILABLE)                                     |             |
  * | anything else (argument errors, plain errors, nothing)              | no          |
  */
-export function isOutcomeUnconfirmed(outcome: unknown): boolean {
+export function isOutcomeUnconfirmed(
+  outcome: unknown,
+  write: OpenOutcomeWrite | null = null,
+): boolean {
   if (outcome instanceof GatewayResult) return outcome.httpStatus === 202;
   if (outcome instanceof AcceptedResultError || outcome instanceof DeadlineExceededError) {
     return true;
@@ -64,5 +95,5 @@ export function isOutcomeUnconfirmed(outcome: unknown): boolean {
       return true;
   }
   if (status === 202 || status === 408 || (status !== null && status >= 500)) return true;
-  return PENDING_CODES.has(outcome.code);
+  return isOpenCode(outcome.code, write);
 }

@@ -50,9 +50,17 @@ export class GatewayResult<T> {
     return this.code === 'RESULT_UNKNOWN';
   }
 
+  /**
+   * That the result is final, for a call whose answer's data is not read: a 200 without data
+   * completes it. A pending (202) result is the caller's error, as in `requireData`.
+   */
+  requireFinal(): void {
+    if (this.httpStatus !== 200) throw new AcceptedResultError();
+  }
+
   /** The data of a final result; callers test for a pending (202) outcome first. */
   requireData(): T {
-    if (this.httpStatus !== 200) throw new AcceptedResultError();
+    this.requireFinal();
     if (this.data === null) {
       throw new GatewayException({
         kind: 'protocol',

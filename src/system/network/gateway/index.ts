@@ -32,7 +32,7 @@ export {
   GatewayException,
 } from './gateway-exception';
 export { GatewayIdempotencyKey } from './gateway-idempotency-key';
-export { isOutcomeUnconfirmed } from './gateway-outcome';
+export { isOutcomeUnconfirmed, type OpenOutcomeWrite } from './gateway-outcome';
 export { AcceptedResultError, GatewayResult } from './gateway-result';
 export {
   DeadlineExceededError,

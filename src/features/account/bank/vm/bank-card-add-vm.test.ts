@@ -94,6 +94,9 @@ describe('the recipient form', () => {
     ['a 409', envelopeFault(409, 'IDEMPOTENCY_CONFLICT', ''), true],
     ['a 400', envelopeFault(400, 'INVALID_ARGUMENT', ''), false],
     ['a 404', envelopeFault(404, 'NOT_FOUND', ''), false],
+    ['a duplicate request', envelopeFault(400, 'DUPLICATE_REQUEST', ''), true],
+    ['a refusal of another code', envelopeFault(422, 'LIMIT_EXCEEDED', ''), false],
+    ['a 409 of the current state', envelopeFault(409, 'RECIPIENT_EXISTS', ''), false],
   ])('%s: the next tap %s the same request', async (_name, fault, same) => {
     const vm = await form(new BankCardAddArgs('BANK', 'USD'));
     w.sandbox.setFault(ADD, { ...fault, times: 1 });

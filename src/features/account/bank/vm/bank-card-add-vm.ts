@@ -10,7 +10,7 @@ import {
 import { AppLocalization } from '@support/l10n/app-localization';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { Notifier, notifierProviderFamily } from '@system/di';
-import { GatewayException } from '@system/network/gateway';
+import { GatewayException, isOutcomeUnconfirmed } from '@system/network/gateway';
 
 /** A currency the form offers: its code and logo. */
 export interface CurrencyOption {
@@ -115,7 +115,11 @@ export function fieldProblem(key: string, value: string, labelKey: string): stri
   );
 }
 
-/** The toast and whether the pending request stays, for a refused submission. */
+/**
+ * The toast and whether the pending request stays, for a failed submission. An open outcome keeps
+ * it for the same key; a sign-in or rate-limit refusal did no work, so the same request may go
+ * again as it is; every other refusal ends it.
+ */
 export function submitFailure(error: GatewayException): {
   readonly text: string;
   readonly keep: boolean;
@@ -127,12 +131,12 @@ export function submitFailure(error: GatewayException): {
       error.backendMessage ?? (args ? AppLocalization.tArgs(key, args) : AppLocalization.t(key)),
     keep,
   });
-  if (code === 'PROCESSING' || code === 'RESULT_UNKNOWN' || status === 202)
-    return own('account_transfer_pending', true);
+  const conflict = error.kind === 'conflict' || status === 409 || code === 'IDEMPOTENCY_CONFLICT';
+  if (isOutcomeUnconfirmed(error))
+    return own(conflict ? 'transfer_idempotency_conflict' : 'account_transfer_pending', true);
   if (error.kind === 'authentication' || status === 401 || code === 'UNAUTHENTICATED')
     return own('real_name_please_login', true);
-  if (error.kind === 'conflict' || status === 409 || code === 'IDEMPOTENCY_CONFLICT')
-    return own('transfer_idempotency_conflict', true);
+  if (conflict) return own('transfer_idempotency_conflict', false);
   if (code === 'INVALID_ARGUMENT' || status === 400)
     return own('bank_validation_invalid_field_template', false, [
       AppLocalization.t('withdraw_recipient_label'),
@@ -140,7 +144,7 @@ export function submitFailure(error: GatewayException): {
   if (status === 404 || code === 'NOT_FOUND' || error.kind === 'permission')
     return own('bank_add_form_unavailable', false);
   if (error.kind === 'rateLimit') return own('account_transfer_rate_limited', true);
-  return own('account_transfer_pending', true);
+  return own('common_failed', false);
 }
 
 export class BankCardAddVM extends Notifier<BankCardAddState> {

@@ -1,5 +1,6 @@
 import { AssetAccountType, type BalanceAsset } from '@shared/modules/assets/asset-kinds';
 import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import { openSubmissionsProvider } from '@shared/modules/session/open-submissions';
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { showToast } from '@shared/modules/toast/toast-bus';
 import { useNavigator } from '@shared/navigation/navigator-context';
@@ -140,15 +141,9 @@ export default function UserTransferView(props: { readonly email: string | null 
   const assets = useWatch(assetsStateProvider);
   const [amount] = useState(() => new TextEditingController());
   const [email] = useState(() => new TextEditingController((props.email ?? '').trim()));
-  const [selected, setSelected] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const [held, setHeld] = useState<HeldSubmission | null>(null);
   const [assetsError, setAssetsError] = useState<unknown>(null);
   const [, rerender] = useState(0);
   const mounted = useRef(true);
-  const eligible = eligibleAssets(assets.exactAssets.values());
-  const current =
-    eligible.find((row) => row.tokenCode === (selected ?? 'USDT')) ?? eligible[0] ?? null;
 
   const loadAssets = async (force = false) => {
     try {
@@ -164,11 +159,12 @@ export default function UserTransferView(props: { readonly email: string | null 
       new EmailTransferAttempt({
         transferApi: container.read(transferApiProvider),
         fundsApi: container.read(fundsApiProvider),
+        openSubmissions: container.read(openSubmissionsProvider),
         session: () => container.read(sessionVMProvider),
         mounted: () => mounted.current,
         toast: (key, message) => showToast(message ?? l10n.tr(key)),
-        setSubmitting,
-        setHeld,
+        setSubmitting: (value) => setSubmitting(value),
+        setHeld: (value) => setHeld(value),
         clearForm: () => {
           amount.text = '';
           email.text = '';
@@ -195,6 +191,21 @@ export default function UserTransferView(props: { readonly email: string | null 
         },
       }),
   );
+
+  // A page opened again over a submission still open shows it as it was sent.
+  const [held, setHeld] = useState<HeldSubmission | null>(() => {
+    const open = attempt.held;
+    if (open !== null) {
+      amount.text = open.form.amount;
+      email.text = open.form.email;
+    }
+    return open;
+  });
+  const [selected, setSelected] = useState<string | null>(() => held?.form.tokenCode ?? null);
+  const [submitting, setSubmitting] = useState(false);
+  const eligible = eligibleAssets(assets.exactAssets.values());
+  const current =
+    eligible.find((row) => row.tokenCode === (selected ?? 'USDT')) ?? eligible[0] ?? null;
 
   useEffect(() => {
     mounted.current = true;

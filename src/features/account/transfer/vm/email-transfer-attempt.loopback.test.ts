@@ -1,3 +1,4 @@
+import { OpenSubmissions } from '@shared/modules/session/open-submissions';
 import { SessionState } from '@shared/modules/session/session-state';
 import { UserInfoEntity } from '@store/models/user-info-entity';
 import { loopback } from '@store/remote/gateway/loopback-test-support';
@@ -23,13 +24,16 @@ const EMAIL_PATHS = [
 ];
 
 /** A page that confirms every quote and types `password` into the keypad. */
-function page(options: { password?: string; onAuthorizing?: () => void } = {}) {
+function page(
+  options: { password?: string; onAuthorizing?: () => void; open?: OpenSubmissions } = {},
+) {
   const toasts: string[] = [];
   const state = { cleared: 0, held: null as HeldSubmission | null, epoch: lb.session.epoch };
   const info = new UserInfoEntity();
   info.uid = DEMO_USER.uid;
   const port: EmailTransferPort = {
     transferApi: lb.transfer,
+    openSubmissions: options.open ?? new OpenSubmissions(() => state.epoch),
     fundsApi: {
       authorize: (...args: Parameters<typeof lb.funds.authorize>) => {
         options.onAuthorizing?.();
@@ -60,6 +64,18 @@ const form = (fields: Partial<EmailTransferForm> = {}): EmailTransferForm => ({
   email: FRIEND_USER.email,
   ...fields,
 });
+
+/** The button pressed on a held submission: resent unchanged, and the friend paid 10 once. */
+async function retriedOnce(p: ReturnType<typeof page>, friendBefore: bigint) {
+  await p.attempt.transfer(form({ amount: '999' }));
+  expect(p.toasts.at(-1)).toBe('account_transfer_success');
+  const submits = calls('/api/transfer/email');
+  expect(submits).toHaveLength(2);
+  expect(submits[1]!.body).toBe(submits[0]!.body);
+  expect(keyOf(submits[1]!)).toBe(keyOf(submits[0]!));
+  expect(calls('/api/transfer/email/quote')).toHaveLength(1);
+  expect(held(FRIEND_USER.uid) - friendBefore).toBe(10n * 100_000_000n);
+}
 
 describe('sending crypto by e-mail over the sandbox', () => {
   it('sends 10 USDT under one key on three calls; the next press has a new key', async () => {
@@ -100,6 +116,14 @@ describe('sending crypto by e-mail over the sandbox', () => {
           envelopeFault(409, 'REQUEST_CONFLICT', '', { times: 1 }),
         ),
     ],
+    [
+      'DUPLICATE_REQUEST',
+      () =>
+        lb.sandbox.setFault(
+          '/api/transfer/email',
+          envelopeFault(400, 'DUPLICATE_REQUEST', '', { times: 1 }),
+        ),
+    ],
   ])(
     'holds the submission after %s and Retry resends it unchanged; the friend is paid once',
     async (_n, fault) => {
@@ -110,14 +134,7 @@ describe('sending crypto by e-mail over the sandbox', () => {
       expect(p.toasts.at(-1)).not.toBe('account_transfer_success');
       expect(p.state.held).not.toBeNull();
       expect(p.state.cleared).toBe(0);
-      await p.attempt.transfer(form({ amount: '999' }));
-      expect(p.toasts.at(-1)).toBe('account_transfer_success');
-      const submits = calls('/api/transfer/email');
-      expect(submits).toHaveLength(2);
-      expect(submits[1]!.body).toBe(submits[0]!.body);
-      expect(keyOf(submits[1]!)).toBe(keyOf(submits[0]!));
-      expect(calls('/api/transfer/email/quote')).toHaveLength(1);
-      expect(held(FRIEND_USER.uid) - friend).toBe(10n * 100_000_000n);
+      await retriedOnce(p, friend);
       expect(p.state.held).toBeNull();
     },
   );
@@ -150,5 +167,36 @@ describe('sending crypto by e-mail over the sandbox', () => {
     await p.attempt.transfer(form());
     expect(calls('/api/transfer/email')).toHaveLength(0);
     expect(p.toasts).toEqual(['account_transfer_sign_in_again']);
+  });
+});
+
+describe('an open e-mail transfer outlives its page', () => {
+  it('a page opened again shows the held submission; Retry resends it; the friend is paid once', async () => {
+    const open = new OpenSubmissions(() => lb.session.epoch);
+    const friend = held(FRIEND_USER.uid);
+    const first = page({ open });
+    lb.sandbox.setFault('/api/transfer/email', { afterHandler: true, drop: true, times: 1 });
+    await first.attempt.transfer(form());
+    expect(first.state.held).not.toBeNull();
+
+    const again = page({ open });
+    expect(again.attempt.held).toEqual(first.state.held);
+    expect(again.attempt.held?.form).toEqual({
+      tokenCode: 'USDT',
+      amount: '10',
+      email: FRIEND_USER.email,
+    });
+    await retriedOnce(again, friend);
+    expect(page({ open }).attempt.held).toBeNull();
+  });
+
+  it('a new session does not take it over', async () => {
+    const open = new OpenSubmissions(() => lb.session.epoch);
+    const first = page({ open });
+    lb.sandbox.setFault('/api/transfer/email', { drop: true, times: 1 });
+    await first.attempt.transfer(form());
+    expect(first.state.held).not.toBeNull();
+    await lb.signIn();
+    expect(page({ open }).attempt.held).toBeNull();
   });
 });

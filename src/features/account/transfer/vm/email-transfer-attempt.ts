@@ -1,3 +1,4 @@
+import { type OpenSubmissions, openSubmissionSlot } from '@shared/modules/session/open-submissions';
 import type { SessionState } from '@shared/modules/session/session-state';
 import {
   type FundsApi,
@@ -10,14 +11,13 @@ import {
   GatewayException,
   GatewayIdempotencyKey,
   type GatewayResult,
+  isOutcomeUnconfirmed,
 } from '@system/network/gateway';
 
 export const EMAIL_AMOUNT_INPUT = /^[0-9]*(\.[0-9]{0,8})?$/;
 const EMAIL_AMOUNT = /^[0-9]+(\.[0-9]{1,8})?$/;
 const POSITIVE_DIGIT = /[1-9]/;
 const PENDING_CODES = new Set(['PROCESSING', 'REVIEW_REQUIRED', 'RESULT_UNKNOWN']);
-const AMBIGUOUS_CODES = new Set([...PENDING_CODES, 'IDEMPOTENCY_CONFLICT', 'REQUEST_CONFLICT']);
-const AMBIGUOUS_KINDS = new Set(['network', 'timeout', 'protocol', 'service', 'cancelled']);
 
 /** Who the attempt runs for: the session epoch and the user's id. */
 export interface SessionIdentity {
@@ -35,18 +35,6 @@ export function identityOf(session: SessionState): SessionIdentity | null {
 
 function sameIdentity(a: SessionIdentity | null, b: SessionIdentity): boolean {
   return a !== null && a.epoch === b.epoch && a.user === b.user;
-}
-
-/** A failure after the submission went out whose effect is unknown. */
-export function isAmbiguous(error: GatewayException): boolean {
-  const status = error.httpStatus ?? 0;
-  return (
-    AMBIGUOUS_KINDS.has(error.kind) ||
-    status >= 500 ||
-    status === 408 ||
-    status === 202 ||
-    AMBIGUOUS_CODES.has(error.code)
-  );
 }
 
 /** The translation key of a failure of the attempt. */
@@ -77,12 +65,19 @@ export interface HeldSubmission {
   readonly authorizationId: string;
   readonly idempotencyKey: string;
   readonly identity: SessionIdentity;
+  /** The form it was sent from, shown again by a page that takes it over. */
+  readonly form: EmailTransferForm;
 }
+
+/** Outlives the page: a page opened again takes over the submission its predecessor held. */
+const OPEN_EMAIL_TRANSFER = openSubmissionSlot<HeldSubmission>('email-transfer');
 
 /** What an attempt needs of its page; the sheets are async callbacks. */
 export interface EmailTransferPort {
   readonly transferApi: TransferApi;
   readonly fundsApi: FundsApi;
+  /** The session's open submissions, where a held one waits for the next page. */
+  readonly openSubmissions: OpenSubmissions;
   session(): SessionState;
   mounted(): boolean;
   /** A translation key, or the server's own text when given. */
@@ -122,7 +117,10 @@ export class EmailTransferAttempt {
   #submitting = false;
   #held: HeldSubmission | null = null;
 
-  constructor(private readonly port: EmailTransferPort) {}
+  constructor(private readonly port: EmailTransferPort) {
+    const open = port.openSubmissions.read(OPEN_EMAIL_TRANSFER);
+    if (open !== null && sameIdentity(identityOf(port.session()), open.identity)) this.#held = open;
+  }
 
   get held(): HeldSubmission | null {
     return this.#held;
@@ -142,6 +140,8 @@ export class EmailTransferAttempt {
 
   #hold(held: HeldSubmission | null): void {
     this.#held = held;
+    if (held === null) this.port.openSubmissions.drop(OPEN_EMAIL_TRANSFER);
+    else this.port.openSubmissions.keep(OPEN_EMAIL_TRANSFER, held);
     if (this.port.mounted()) this.port.setHeld(held);
   }
 
@@ -207,7 +207,8 @@ export class EmailTransferAttempt {
       }
       let work: Promise<void> | null = null;
       await this.port.askPassword((password, isOpen) => {
-        work = this.#authorizeAndSubmit(quote, password, key, identity, isOpen);
+        const sent = { tokenCode: form.tokenCode, amount, email };
+        work = this.#authorizeAndSubmit(quote, password, key, identity, isOpen, sent);
         return work;
       });
       if (work !== null) await work;
@@ -228,6 +229,7 @@ export class EmailTransferAttempt {
     key: string,
     identity: SessionIdentity,
     isOpen: () => boolean,
+    sent: EmailTransferForm,
   ): Promise<void> {
     let submitted = false;
     try {
@@ -264,6 +266,7 @@ export class EmailTransferAttempt {
         authorizationId: grant.authorizationId,
         idempotencyKey: key,
         identity,
+        form: sent,
       });
     } catch (error) {
       if (submitted) return;
@@ -305,7 +308,7 @@ export class EmailTransferAttempt {
         this.#pending(submission, resultMessage(answer));
       }
     } catch (error) {
-      if (!(error instanceof GatewayException) || isAmbiguous(error)) {
+      if (!(error instanceof GatewayException) || isOutcomeUnconfirmed(error, 'emailTransfer')) {
         this.#pending(submission, error instanceof GatewayException ? error.backendMessage : null);
         return;
       }

@@ -409,3 +409,76 @@ describe('a submission whose outcome is not known', () => {
     );
   });
 });
+
+describe('an open withdrawal outlives its screen', () => {
+  /** A screen that sent the withdrawal, lost its answer and was closed. */
+  async function closedWithAnswerLost(container: ProviderContainer) {
+    const form = await filled('50', container);
+    await form.vm.requestQuote();
+    w.sandbox.setFault(SUBMIT, { afterHandler: true, drop: true, times: 1 });
+    await form.vm.authorizeAndSubmit(DEMO_USER.payPassword, w.mailedCode(), form.state().quote!);
+    expect(form.state()).toMatchObject({ status: 'pending', unconfirmed: true });
+    form.watch.close();
+    await settle(2);
+  }
+
+  it('a reopened screen shows it pending; Retry resends the same key and body; one order is booked', async () => {
+    const before = { ...cryptoUsdt() };
+    const container = await w.signedIn();
+    await closedWithAnswerLost(container);
+
+    const again = await openForm(container);
+    expect(again.state()).toMatchObject({
+      step: 'result',
+      status: 'pending',
+      unconfirmed: true,
+      addressText: ADDRESS,
+      amountText: '50',
+    });
+    expect(again.vm.currentChain?.chainId).toBe(ERC20);
+    again.vm.onAmountChanged('1');
+    expect(again.state().amountText).toBe('50');
+
+    await again.vm.retrySubmission();
+    expect(again.state()).toMatchObject({ step: 'result', unconfirmed: false });
+    expect(again.state().order?.orderNo).toMatch(/^WD/);
+    const sent = w.sent(SUBMIT);
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent.map((r) => `${r.key} ${r.body}`)).size).toBe(1);
+    expect(w.sent(QUOTE)).toHaveLength(1);
+    expect(w.sent(AUTHORIZE)).toHaveLength(1);
+    expect(before.available - cryptoUsdt().available).toBe(units('53'));
+
+    // Known now: the next screen starts on an empty form.
+    again.watch.close();
+    await settle(2);
+    expect((await openForm(container)).state()).toMatchObject({ step: 'form', unconfirmed: false });
+  });
+
+  it.each([
+    [
+      'a sign-out',
+      async (c: ProviderContainer) => c.read(sessionVMProvider.notifier).clearUserInfo(),
+    ],
+    [
+      'an account switch',
+      async (c: ProviderContainer) => {
+        const token = w.sandbox.state.issueToken(DEMO_USER.uid);
+        await c.read(sessionVMProvider.notifier).switchAccount(token, () => true, DEMO_USER.email);
+      },
+    ],
+  ])('%s drops it', async (_name, leave) => {
+    const container = await w.signedIn();
+    await closedWithAnswerLost(container);
+    await leave(container);
+    if (container.read(sessionVMProvider).token === '') {
+      const token = w.sandbox.state.issueToken(DEMO_USER.uid);
+      await container.read(sessionVMProvider.notifier).onLoginSuccess(token, DEMO_USER.email);
+    }
+    await settle(2);
+    const form = await openForm(container);
+    expect(form.state()).toMatchObject({ step: 'form', status: 'idle', unconfirmed: false });
+    form.vm.onAmountChanged('5');
+    expect(form.state().amountText).toBe('5');
+  });
+});

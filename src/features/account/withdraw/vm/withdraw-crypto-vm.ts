@@ -1,5 +1,9 @@
 import { AssetAccountType } from '@shared/modules/assets/asset-kinds';
 import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import {
+  openSubmissionSlot,
+  openSubmissionsProvider,
+} from '@shared/modules/session/open-submissions';
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import type { WithdrawCryptoArgs } from '@shared/navigation/route-args';
 import type { ChainEntry } from '@store/remote/gateway/asset-api';
@@ -235,6 +239,21 @@ const PLACEHOLDER_TOKEN: SimpleTokenEntry = Object.freeze({
   status: 1,
 });
 
+/** A withdrawal whose outcome is open, kept past its screen until the outcome is known. */
+interface OpenCryptoWithdrawal {
+  readonly key: string;
+  readonly session: SessionSnapshot;
+  readonly request: CryptoWithdrawalSubmitRequest;
+  readonly quote: WithdrawalQuoteView | null;
+  readonly tokenCode: string;
+  readonly chainId: number | null;
+  readonly addressText: string;
+  readonly amountText: string;
+  readonly feeCurrency: string;
+}
+
+const OPEN_CRYPTO_WITHDRAWAL = openSubmissionSlot<OpenCryptoWithdrawal>('withdraw-crypto');
+
 export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
   #withdrawApi: WithdrawApi | null = null;
   #funds: FundsApi | null = null;
@@ -251,6 +270,8 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
   #disposed = false;
   /** The submission whose answer was lost: resent as it was, under the intent's key. */
   #unconfirmed: CryptoWithdrawalSubmitRequest | null = null;
+  /** The token and network of an open withdrawal taken over from an earlier screen. */
+  #reopened: OpenCryptoWithdrawal | null = null;
 
   constructor(readonly args: WithdrawCryptoArgs) {
     super();
@@ -259,7 +280,11 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
   build(): WithdrawCryptoState {
     this.#entryEpoch = this.#session().epoch;
     const assets = this.ref.read(assetsStateProvider);
-    const first = this.#withGlobalAssets(initialWithdrawCryptoState(this.args), null);
+    const open = this.#takeOverOpen();
+    const first = this.#withGlobalAssets(
+      initialWithdrawCryptoState(this.args),
+      open?.tokenCode ?? null,
+    );
     this.ref.onDispose(() => {
       this.#disposed = true;
       this.#intentGeneration += 1;
@@ -276,7 +301,38 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
     });
     return copyWithdrawCryptoState(first, {
       availableBalance: this.#availableFor(first.tokenList[first.currentTokenIndex]?.tokenCode),
+      ...(open === null
+        ? {}
+        : {
+            addressText: open.addressText,
+            amountText: open.amountText,
+            feeCurrency: open.feeCurrency,
+            quote: open.quote,
+            step: 'result',
+            status: 'pending',
+            unconfirmed: true,
+          }),
     });
+  }
+
+  /** An earlier screen's open withdrawal of this session: this one shows it pending, with Retry. */
+  #takeOverOpen(): OpenCryptoWithdrawal | null {
+    if (this.args.kessaro) return null;
+    const open = this.ref.read(openSubmissionsProvider).read(OPEN_CRYPTO_WITHDRAWAL);
+    if (open === null || !sameSession(open.session, this.#session())) return null;
+    this.#intentKey = open.key;
+    this.#intentSession = open.session;
+    this.#unconfirmed = open.request;
+    this.#reopened = open;
+    return open;
+  }
+
+  /** The open withdrawal's outcome is known (or definitively refused): it is kept no longer. */
+  #settleOpen(): void {
+    const store = this.ref.read(openSubmissionsProvider);
+    const open = store.read(OPEN_CRYPTO_WITHDRAWAL);
+    if (open !== null && open.key === this.#intentKey) store.drop(OPEN_CRYPTO_WITHDRAWAL);
+    this.#reopened = null;
   }
 
   // --- reading ---------------------------------------------------------------------------
@@ -366,7 +422,7 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
     if (this.#disposed) return;
     this.state = this.#withGlobalAssets(
       this.state,
-      this.currentToken.tokenCode.trim().toUpperCase(),
+      this.currentToken.tokenCode.trim().toUpperCase() || (this.#reopened?.tokenCode ?? ''),
     );
   }
 
@@ -388,7 +444,7 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
       else if (current()) this.#publish({ chainList: [], currentChainIndex: 0 });
     } catch (error) {
       if (!current()) return;
-      this.#invalidateIntent();
+      this.invalidateIntent();
       this.#publish({
         tokenListLoading: false,
         chainList: [],
@@ -411,10 +467,10 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
     try {
       const answer = await this.#api.getCryptoChains(token);
       if (!current() || this.currentToken.tokenCode !== token) return;
-      const previous = this.currentChain?.chainId ?? null;
+      const previous = this.currentChain?.chainId ?? this.#reopened?.chainId ?? null;
       const found = answer.chains.findIndex((chain) => chain.chainId === previous);
       const index = Math.max(found, 0);
-      if ((answer.chains[index]?.chainId ?? null) !== previous) this.#invalidateIntent();
+      if ((answer.chains[index]?.chainId ?? null) !== previous) this.invalidateIntent();
       this.#publish({
         chainList: Object.freeze([...answer.chains]),
         currentChainIndex: index,
@@ -423,7 +479,7 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
       });
     } catch (error) {
       if (!current()) return;
-      if (this.state.chainList.length > 0 || this.state.quote !== null) this.#invalidateIntent();
+      if (this.state.chainList.length > 0 || this.state.quote !== null) this.invalidateIntent();
       this.#publish({
         chainListLoading: false,
         chainList: [],
@@ -507,6 +563,7 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
   }
 
   #failSubmission(errorKey = 'withdraw_crypto_failed', backendMessage: string | null = null): void {
+    this.#settleOpen();
     this.#invalidateIntent();
     this.#publish({
       step: 'form',
@@ -850,6 +907,19 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
   #holdUnconfirmed(request: CryptoWithdrawalSubmitRequest, outcome: unknown): void {
     log.debug('withdrawal outcome not confirmed', outcome);
     this.#unconfirmed = request;
+    if (this.#intentKey !== null && this.#intentSession !== null) {
+      this.ref.read(openSubmissionsProvider).keep(OPEN_CRYPTO_WITHDRAWAL, {
+        key: this.#intentKey,
+        session: this.#intentSession,
+        request,
+        quote: this.state.quote,
+        tokenCode: this.currentToken.tokenCode,
+        chainId: this.currentChain?.chainId ?? this.#reopened?.chainId ?? null,
+        addressText: this.state.addressText,
+        amountText: this.state.amountText,
+        feeCurrency: this.state.feeCurrency,
+      });
+    }
     this.#publish({ step: 'result', status: 'pending', clearOrder: true, unconfirmed: true });
     this.#refresh();
   }
@@ -869,6 +939,7 @@ export class WithdrawCryptoVM extends Notifier<WithdrawCryptoState> {
       order.state === 'unknown' ||
       (quote !== null && compareDecimal(order.amount, quote.amount) !== 0);
     const status: WithdrawCryptoStatus = unclear ? 'pending' : ORDER_STATUS[order.state];
+    this.#settleOpen();
     this.#intentKey = null;
     this.#intentSession = null;
     this.#unconfirmed = null;

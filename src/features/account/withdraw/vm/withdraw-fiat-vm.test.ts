@@ -174,6 +174,62 @@ describe('the fiat withdrawal submission over the sandbox', () => {
     expect(usd().frozen - before.frozen).toBe(units('100'));
   });
 
+  it('an open order outlives its screen: reopened, Retry resends it; a sign-out drops it', async () => {
+    const before = { ...usd() };
+    const container = await w.signedIn();
+    const screen = async () => {
+      const watch = container.listen(withdrawFiatVMProvider, () => {});
+      const vm = container.read(withdrawFiatVMProvider.notifier);
+      for (let i = 0; i < 200 && (vm.state.isLoading || vm.state.recipientList.length === 0); i++)
+        await settle(2);
+      const close = async () => {
+        watch.close();
+        await settle(2);
+      };
+      return { vm, close };
+    };
+    const first = await screen();
+    first.vm.updateAmount('100');
+    expect(await first.vm.review()).toBe(true);
+    const bankId = first.vm.selectedBankId();
+    w.sandbox.setFault(ORDER, { afterHandler: true, drop: true, times: 1 });
+    await first.vm.submit(w.mailedCode(), DEMO_USER.payPassword);
+    expect(first.vm.state).toMatchObject({ status: 'unknown', hasOriginalSubmission: true });
+    await first.close();
+
+    const again = await screen();
+    expect(again.vm.state).toMatchObject({
+      step: 'status',
+      status: 'unknown',
+      hasOriginalSubmission: true,
+      amountText: '100',
+    });
+    expect(again.vm.selectedBankId()).toBe(bankId);
+    expect(again.vm.locked).toBe(true);
+    await again.vm.retryOriginalSubmission();
+    expect(again.vm.state).toMatchObject({ step: 'form', status: 'pending' });
+    const sent = w.sent(ORDER);
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent.map((r) => `${r.key} ${r.body}`)).size).toBe(1);
+    expect(usd().frozen - before.frozen).toBe(units('100'));
+    await again.close();
+    expect((await screen()).vm.state).toMatchObject({ step: 'form', hasOriginalSubmission: false });
+
+    // Left open again, then signed out: the next session starts on an empty form.
+    const third = await screen();
+    third.vm.updateAmount('100');
+    expect(await third.vm.review()).toBe(true);
+    w.sandbox.setFault(ORDER, { drop: true, times: 1 });
+    await third.vm.submit(w.mailedCode(), DEMO_USER.payPassword);
+    expect(third.vm.state.hasOriginalSubmission).toBe(true);
+    await third.close();
+    const session = container.read(sessionVMProvider.notifier);
+    await session.clearUserInfo();
+    await session.onLoginSuccess(w.sandbox.state.issueToken(DEMO_USER.uid), DEMO_USER.email);
+    await settle(2);
+    expect((await screen()).vm.state).toMatchObject({ step: 'form', hasOriginalSubmission: false });
+  });
+
   it.each([
     [
       'KYC_REQUIRED',
@@ -189,6 +245,17 @@ describe('the fiat withdrawal submission over the sandbox', () => {
     const { vm } = await reviewed(amount);
     await vm.submit(w.mailedCode(), DEMO_USER.payPassword);
     expect(vm.state).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a refusal of another code', envelopeFault(400, 'INSUFFICIENT_BALANCE', ''), 'form', 'failed'],
+    ['a duplicate request', envelopeFault(400, 'DUPLICATE_REQUEST', ''), 'status', 'unknown'],
+    ['a 503', { status: 503 }, 'status', 'unknown'],
+  ])('the first order answered with %s', async (_name, fault, step, status) => {
+    const { vm } = await reviewed();
+    w.sandbox.setFault(ORDER, { ...fault, times: 1 });
+    await vm.submit(w.mailedCode(), DEMO_USER.payPassword);
+    expect(vm.state).toMatchObject({ step, status, hasOriginalSubmission: status === 'unknown' });
   });
 
   it("an expired authorization is the server's word: form, failed; the next attempt authorizes under a new key", async () => {

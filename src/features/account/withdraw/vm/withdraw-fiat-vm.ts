@@ -1,5 +1,9 @@
 import { AssetAccountType } from '@shared/modules/assets/asset-kinds';
 import { assetsStateProvider } from '@shared/modules/assets/assets-state';
+import {
+  openSubmissionSlot,
+  openSubmissionsProvider,
+} from '@shared/modules/session/open-submissions';
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import {
   FiatPaymentApi,
@@ -31,6 +35,7 @@ import {
   GatewayException,
   GatewayIdempotencyKey,
   type GatewayResult,
+  isOutcomeUnconfirmed,
 } from '@system/network/gateway';
 import { reloadLedgersAfterWithdrawal } from '../../../assets/ledger/vm/asset-ledger-vm';
 import { compareDecimal } from './withdraw-decimals';
@@ -130,26 +135,9 @@ export function isValidCnyAmount(text: string): boolean {
   );
 }
 
-const DEFINITIVE_ORDER_CODES = new Set([
-  'FIAT_RECIPIENT_INCOMPLETE',
-  'FIAT_WITHDRAW_AMOUNT_OUT_OF_RANGE',
-  'FIAT_WITHDRAW_AMOUNT_BELOW_FEE',
-  'INVALID_ARGUMENT',
-  'KYC_REQUIRED',
-  'FUND_AUTHORIZATION_EXPIRED',
-]);
-const RETRYABLE_KINDS = new Set([
-  'network',
-  'timeout',
-  'cancelled',
-  'service',
-  'protocol',
-  'rateLimit',
-]);
-const RETRYABLE_CODES = new Set(['PROCESSING', 'RESULT_UNKNOWN', 'IDEMPOTENCY_CONFLICT']);
-
+/** An authorization to ask again under the same intent: its outcome is open, or it was throttled. */
 const shouldRetryAuthorization = (e: GatewayException) =>
-  RETRYABLE_KINDS.has(e.kind) || RETRYABLE_CODES.has(e.code);
+  isOutcomeUnconfirmed(e) || e.kind === 'rateLimit';
 const needsOrderRecovery = (e: unknown) =>
   e instanceof GatewayException &&
   (e.httpStatus === 409 || e.code === 'FUND_AUTHORIZATION_CONSUMED');
@@ -174,12 +162,24 @@ interface Intent {
   readonly key: string;
 }
 
+type OriginalSubmission = { readonly key: string; readonly request: FiatWithdrawalRequest };
+
+/** What a closed screen leaves of an order whose outcome is open: enough to resend it. */
+interface OpenFiatWithdrawal {
+  readonly original: OriginalSubmission;
+  readonly recoveryOrderId: string | null;
+  readonly authorizationConsumed: boolean;
+  readonly shown: Changes;
+}
+
+const OPEN_FIAT_WITHDRAWAL = openSubmissionSlot<OpenFiatWithdrawal>('withdraw-fiat');
+
 export class WithdrawFiatVM extends Notifier<WithdrawFiatState> {
   #withdraw: WithdrawApi | null = null;
   #fiat: FiatPaymentApi | null = null;
   #funds: FundsApi | null = null;
   #intent: Intent | null = null;
-  #original: { readonly key: string; readonly request: FiatWithdrawalRequest } | null = null;
+  #original: OriginalSubmission | null = null;
   #recoveryOrderId: string | null = null;
   #authorizationConsumed = false;
   readonly #deleteKeys = new Map<string, string>();
@@ -193,7 +193,13 @@ export class WithdrawFiatVM extends Notifier<WithdrawFiatState> {
   #disposed = false;
 
   build(): WithdrawFiatState {
-    const first = this.#withAssets(INITIAL_WITHDRAW_FIAT_STATE, null);
+    const open = this.#takeOverOpen();
+    const first = this.#withAssets(
+      open === null
+        ? INITIAL_WITHDRAW_FIAT_STATE
+        : copyWith(INITIAL_WITHDRAW_FIAT_STATE, open.shown),
+      open?.original.request.currency ?? null,
+    );
     let epoch = this.ref.read(sessionVMProvider).epoch;
     this.ref.listen(sessionVMProvider, (next) => {
       if (next.epoch === epoch) return;
@@ -205,6 +211,7 @@ export class WithdrawFiatVM extends Notifier<WithdrawFiatState> {
       }
     });
     this.ref.onDispose(() => {
+      this.#keepOpen();
       this.#disposed = true;
       this.#intentGeneration += 1;
     });
@@ -218,6 +225,41 @@ export class WithdrawFiatVM extends Notifier<WithdrawFiatState> {
       if (!this.#disposed) void this.fetchTokenList();
     });
     return first;
+  }
+
+  /** An order left open by an earlier screen of this session: this one shows it, with Retry. */
+  #takeOverOpen(): OpenFiatWithdrawal | null {
+    const store = this.ref.read(openSubmissionsProvider);
+    const open = store.read(OPEN_FIAT_WITHDRAWAL);
+    if (open === null) return null;
+    store.drop(OPEN_FIAT_WITHDRAWAL);
+    this.#original = open.original;
+    this.#recoveryOrderId = open.recoveryOrderId;
+    this.#authorizationConsumed = open.authorizationConsumed;
+    return open;
+  }
+
+  /** The screen goes while an order's outcome is open: the next one takes it over. */
+  #keepOpen(): void {
+    const original = this.#original;
+    if (original === null) return;
+    const s = this.state;
+    this.ref.read(openSubmissionsProvider).keep(OPEN_FIAT_WITHDRAWAL, {
+      original,
+      recoveryOrderId: this.#recoveryOrderId,
+      authorizationConsumed: this.#authorizationConsumed,
+      shown: {
+        step: s.step,
+        status: s.status === 'submitting' ? 'unknown' : s.status,
+        amountText: s.amountText,
+        fundCode: s.fundCode,
+        errorMessage: s.errorMessage ?? 'withdraw_fiat_unknown',
+        hasBackendErrorMessage: s.hasBackendErrorMessage,
+        errorCode: s.errorCode,
+        traceId: s.traceId,
+        hasOriginalSubmission: true,
+      },
+    });
   }
 
   get #withdrawApi(): WithdrawApi {
@@ -442,7 +484,7 @@ export class WithdrawFiatVM extends Notifier<WithdrawFiatState> {
             (i.tokenCode === '' || i.tokenCode === currency),
         )
         .map(toRow);
-      const previous = this.selectedBankId();
+      const previous = this.selectedBankId() || (this.#original?.request.bankId ?? '');
       const added = generation === this.#intentGeneration ? options.addedId : undefined;
       const ids = recipientList.map((r) => r.uuid.trim());
       let index: number;
@@ -945,9 +987,11 @@ export class WithdrawFiatVM extends Notifier<WithdrawFiatState> {
   #handleSubmissionError(error: unknown, bankId: string, replay = false): void {
     this.#authorizationConsumed ||= needsOrderRecovery(error);
     const code = error instanceof GatewayException ? error.code : '';
+    // A refusal of the first send ends the submission; an open outcome, an undecodable answer
+    // or any failure of a resend leaves the order possibly made.
+    const refused = error instanceof GatewayException && !isOutcomeUnconfirmed(error);
     const definitive =
-      !this.#authorizationConsumed &&
-      (this.#original === null || (!replay && DEFINITIVE_ORDER_CODES.has(code)));
+      !this.#authorizationConsumed && (this.#original === null || (!replay && refused));
     if (definitive) {
       this.#original = null;
       if (code === 'FIAT_RECIPIENT_INCOMPLETE') this.#rejectRecipient(bankId);

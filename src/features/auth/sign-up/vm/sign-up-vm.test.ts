@@ -120,6 +120,15 @@ describe('SignUpVM code countdown', () => {
     expect(h.gateway.count('/api/acc/email')).toBe(1);
   });
 
+  it('a success without data starts the countdown', async () => {
+    const h = identityHarness({ '/api/acc/email': () => okEnvelope(null) });
+    h.container.listen(signUpVMProvider, () => {});
+    const vm = h.container.read(signUpVMProvider.notifier);
+    expect(await vm.sendEmailCode('ada@example.com')).toBe(true);
+    expect(vm.state.emailCountdown).toBe(60);
+    expect(toasts).toEqual([]);
+  });
+
   it('a failed code request starts no countdown', async () => {
     const h = identityHarness({
       '/api/acc/email': () => failureEnvelope(400, 'EMAIL_REGISTERED', 'Taken'),

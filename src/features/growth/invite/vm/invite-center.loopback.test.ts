@@ -91,6 +91,15 @@ describe('binding the inviter', () => {
     expect(binds()).toHaveLength(code.trim() === '' ? 0 : 1);
   });
 
+  it('a success without data binds at once, without the under-review detour', async () => {
+    const { container, vm } = await signedIn();
+    sandbox.setFault('/api/acc/addInvite', { nullData: true, times: 1 });
+    expect(await vm.bindInviterCode('ORV10002')).toBe(true);
+    expect(toasts).toEqual([t('invite_center_bind_success')]);
+    expect(bound(container)).toBe(true);
+    expect(upAddress(container)).toBe('ORV***');
+  });
+
   it('a user already bound sends nothing', async () => {
     const { container, vm } = await signedIn(FRIEND_USER);
     expect(bound(container)).toBe(true);

@@ -189,6 +189,12 @@ describe('PayPasswordVM code requests', () => {
     expect(new Set(keys.slice(1)).size).toBe(3);
   });
 
+  it('a success without data starts the countdown', async () => {
+    const { vm } = await setUp({ '/api/acc/email': () => okEnvelope(null) });
+    expect(await vm.sendEmailCode(EMAIL)).toBe(true);
+    expect(vm.state.emailCountdown).toBe(60);
+  });
+
   it('times out after 10 s; the next request of another session is a new one', async () => {
     const { h, vm } = await setUp({ '/api/acc/email': () => new Promise<FakeReply>(() => {}) });
     vi.useFakeTimers();

@@ -134,12 +134,19 @@ describe('savings transfer outcomes', () => {
   });
 
   it.each([
-    // A running status answered with a bare "OK" shows the pending text instead.
-    ['202.01 accepted', '202.01', undefined, true, 'Accepted; the operation is still running.'],
+    // An open outcome says it is pending, whatever words the server sent with it; a running
+    // status answered with a bare "OK" shows the pending text too.
+    ['202.01 accepted', '202.01', undefined, true, t('transfer_pending')],
     ['a running data status', '303.04', undefined, true, t('transfer_pending')],
     ['a FAILED data status', '303.03', undefined, false, 'The transfer was declined.'],
-    ['a 409 conflict', '5', envelopeFault(409, 'IDEMPOTENCY_CONFLICT', 'busy'), true, 'busy'],
-    ['a 503', '5', { status: 503 }, true, undefined],
+    [
+      'a 409 conflict',
+      '5',
+      envelopeFault(409, 'IDEMPOTENCY_CONFLICT', 'busy'),
+      true,
+      t('transfer_pending'),
+    ],
+    ['a 503', '5', envelopeFault(503, 'INTERNAL_ERROR', 'Down'), true, t('transfer_pending')],
     ['a 429', '5', envelopeFault(429, 'RATE_LIMITED', ''), true, t('transfer_pending')],
     ['a wrong pay password', '5', undefined, false, undefined],
     ['a 403', '5', envelopeFault(403, 'FORBIDDEN', 'no'), false, 'no'],

@@ -197,7 +197,8 @@ export class KessaroTransferVM extends Notifier<KessaroTransferState> {
     }
     if (this.#disposed) return false;
     if (result.httpStatus !== 200) {
-      showWealthPending('transfer_pending', result.message);
+      // Accepted, not done: the server's words ("accepted") would read as a success.
+      showToast(AppLocalization.t('transfer_pending'));
       this.#set(IDLE);
       return false;
     }
@@ -222,8 +223,9 @@ export class KessaroTransferVM extends Notifier<KessaroTransferState> {
       showWealthError(error, { fallbackKey: 'common_failed' });
       return;
     }
-    const own = error instanceof GatewayException ? error.backendMessage : null;
-    showWealthPending('transfer_pending', own);
+    // The submission is kept for the same key: the user is told it is pending, not the
+    // server's words about the failure.
+    showToast(AppLocalization.t('transfer_pending'));
   }
 
   async #succeeded(): Promise<boolean> {
