@@ -8,7 +8,7 @@ import {
   visaCardOperationApiProvider,
 } from '@store/remote/gateway/visa-card-operation-api';
 import { VisaCardOrder, VisaRecordWindow } from '@store/remote/gateway/visa-card-records';
-import type { Override } from '@system/di';
+import type { Listenable, Override } from '@system/di';
 import { GatewayException } from '@system/network/gateway';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VisaBillPhase, visaBillVMProvider } from './visa-bill-vm';
@@ -316,7 +316,13 @@ describe('bills list', () => {
 });
 
 describe('a list that loses its last listener', () => {
-  const lists = [
+  type Shown = Listenable<{ readonly phase: string; readonly items: readonly unknown[] }>;
+  const lists: {
+    name: string;
+    member: () => Shown;
+    page: (id: string) => unknown;
+    ids: (items: readonly unknown[]) => string[];
+  }[] = [
     {
       name: 'fund flows',
       member: () => visaFlowVMProvider(listCard('C1')),
