@@ -2,6 +2,8 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { units } from '../sandbox/money';
+import { seedManySavingsRecords } from '../sandbox/routes/savings';
 import { DEMO_USER, envelopeFault, TRANSFER_CODE_PURPOSE } from '../sandbox/server';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 
@@ -269,6 +271,24 @@ describe('wealth tab and savings', () => {
     app.sandbox.clearFaults();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => page.getByTestId('wealth-ksr-return').textContent()).toBe('3.46%');
+  });
+
+  it('scales a long record amount down to fit its one line', async () => {
+    const uid = app.sandbox.state.userByEmail(DEMO_USER.email)!.uid;
+    seedManySavingsRecords(app.sandbox.state, uid, 2);
+    const account = app.sandbox.state
+      .area<{ records: { quantity: bigint }[] }>('savings')
+      .get(uid)!;
+    account.records[0]!.quantity = units('98765432109.87');
+    const page = await openSignedIn(app, '/kessaro-records', { language: 'en' });
+    const row = top(page, '/kessaro-records').getByTestId('kessaro-record-row').first();
+    const line = row.getByTestId('fit-line');
+    await expect.poll(() => line.textContent()).toBe('+98,765,432,109.87(USD)');
+    await expect.poll(async () => Number(await line.getAttribute('data-scale'))).toBeLessThan(1);
+    const [drawn, box] = [(await line.boundingBox())!, (await row.boundingBox())!];
+    expect(drawn.x).toBeGreaterThanOrEqual(box.x);
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(box.x + box.width);
+    await shot(page, 'en-records-long-amount');
   });
 
   it.each(['en', 'zh', 'ar'])('draws every savings screen in %s', async (language) => {

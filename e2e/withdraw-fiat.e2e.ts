@@ -229,6 +229,23 @@ describe('the fiat account page loading more', () => {
   });
 });
 
+describe('the fiat currency field', () => {
+  it.each(['en', 'zh', 'ar'])('%s: HKD chosen shows the round Hong Kong flag', async (language) => {
+    const page = await openSignedIn(app, '/withdraw-fiat', { language });
+    await ready(page);
+    const field = form(page).getByTestId('withdraw_fiat_currency_dropdown');
+    await expect.poll(() => field.getByTestId('withdraw_fiat_hkd_flag').count()).toBe(0);
+    await field.click();
+    await top(page).getByText('HKD', { exact: true }).click();
+    await field.filter({ hasText: 'HKD' }).waitFor();
+    const flag = field.getByTestId('withdraw_fiat_hkd_flag');
+    await flag.locator('img').waitFor();
+    expect(await flag.locator('img').getAttribute('src')).toBe('/assets/common/flags/hk.png');
+    await shot(page, `${language}-form-hkd`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('the fiat screens in other languages', () => {
   it.each(['zh', 'ar'])(
     '%s: form, recipient sheet, recipient form and account page',

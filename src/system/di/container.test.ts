@@ -238,6 +238,37 @@ describe('ProviderContainer', () => {
       expect(vm.disposed).toBe(1);
     });
 
+    it('cancels when the last listener leaves and resumes when one comes back', async () => {
+      const events: string[] = [];
+      class Paused extends CounterNotifier {
+        override build(): CounterState {
+          this.ref.onCancel(() => events.push('cancel'));
+          this.ref.onResume(() => events.push('resume'));
+          return super.build();
+        }
+        hold(): () => void {
+          return this.ref.keepAlive();
+        }
+      }
+      const screen = notifierProvider(() => new Paused(), { autoDispose: true });
+      const container = createContainer();
+      const first = container.listen(screen, () => {});
+      const second = container.listen(screen, () => {});
+      const release = container.read(screen.notifier).hold();
+      first.close();
+      expect(events).toEqual([]);
+      second.close();
+      expect(events).toEqual(['cancel']);
+      const again = container.listen(screen, () => {});
+      container.listen(screen, () => {}).close();
+      expect(events).toEqual(['cancel', 'resume']);
+      again.close();
+      release();
+      await nextTurn();
+      expect(events).toEqual(['cancel', 'resume', 'cancel']);
+      expect(container.exists(screen)).toBe(false);
+    });
+
     it('leaves long-lived providers alone until the container is disposed', async () => {
       const vm = new CounterNotifier();
       const session = notifierProvider(() => vm);

@@ -21,6 +21,10 @@ export interface Ref {
   listen<T>(source: Listenable<T>, listener: Listener<T>, options?: ListenOptions): void;
   /** Runs when this provider is rebuilt or disposed. */
   onDispose(callback: () => void): void;
+  /** Runs when the last listener leaves while the provider lives on (until rebuilt). */
+  onCancel(callback: () => void): void;
+  /** Runs when a listener arrives again after `onCancel` ran (until rebuilt). */
+  onResume(callback: () => void): void;
   /** Throws away the current value; it is rebuilt now when listened to, else on the next read. */
   invalidateSelf(): void;
   /**
@@ -288,6 +292,9 @@ class Element<T> {
   readonly listeners = new Set<Listener<T>>();
   notifier: Notifier<T> | undefined;
   private cleanups: (() => void)[] = [];
+  private cancelCallbacks: (() => void)[] = [];
+  private resumeCallbacks: (() => void)[] = [];
+  private cancelled = false;
   readonly ref: Ref;
 
   constructor(
@@ -309,6 +316,12 @@ class Element<T> {
       },
       onDispose: (callback) => {
         this.cleanups.push(callback);
+      },
+      onCancel: (callback) => {
+        this.cancelCallbacks.push(callback);
+      },
+      onResume: (callback) => {
+        this.resumeCallbacks.push(callback);
       },
       invalidateSelf: () => this.invalidate(),
       keepAlive: () => {
@@ -403,13 +416,36 @@ class Element<T> {
   private runCleanups(): void {
     const cleanups = this.cleanups;
     this.cleanups = [];
-    for (const cleanup of cleanups) {
+    this.cancelCallbacks = [];
+    this.resumeCallbacks = [];
+    this.cancelled = false;
+    this.runAll(cleanups, 'dispose');
+  }
+
+  private runAll(callbacks: readonly (() => void)[], what: string): void {
+    for (const callback of callbacks) {
       try {
-        cleanup();
+        callback();
       } catch (error) {
-        log.error(`dispose callback of ${this.provider.name} failed`, error);
+        log.error(`${what} callback of ${this.provider.name} failed`, error);
       }
     }
+  }
+
+  /** A listener arrived: the first one after the last left resumes the provider. */
+  listenerAdded(): void {
+    if (this.listeners.size !== 1 || !this.cancelled || this.disposed) return;
+    this.cancelled = false;
+    this.runAll([...this.resumeCallbacks], 'resume');
+  }
+
+  /** A listener left: the last one cancels the provider, which may still be disposed later. */
+  listenerRemoved(): void {
+    if (this.listeners.size === 0 && !this.cancelled && !this.disposed && this.hasValue) {
+      this.cancelled = true;
+      this.runAll([...this.cancelCallbacks], 'cancel');
+    }
+    this.scheduleDisposeCheck();
   }
 
   scheduleDisposeCheck(): void {
@@ -504,6 +540,7 @@ export class ProviderContainer {
       };
     }
     element.listeners.add(internal);
+    element.listenerAdded();
     let closed = false;
     if (options.fireImmediately) listener(current as T, current as T);
     return {
@@ -518,7 +555,7 @@ export class ProviderContainer {
         if (closed) return;
         closed = true;
         element.listeners.delete(internal);
-        element.scheduleDisposeCheck();
+        element.listenerRemoved();
       },
     };
   }

@@ -139,6 +139,8 @@ export interface ZanthSheetOptionProps {
   readonly onTap: () => void;
   readonly selected?: boolean;
   readonly showDivider?: boolean;
+  /** False draws the row disabled and ignores taps. */
+  readonly enabled?: boolean;
 }
 
 /** One row of a sheet list. */
@@ -146,7 +148,13 @@ export function ZanthSheetOption(props: ZanthSheetOptionProps) {
   const selected = props.selected === true;
   return (
     <div>
-      <button type="button" className={styles.option} aria-pressed={selected} onClick={props.onTap}>
+      <button
+        type="button"
+        className={styles.option}
+        aria-pressed={selected}
+        disabled={props.enabled === false}
+        onClick={props.onTap}
+      >
         {props.child ?? (
           <span className={styles.optionRow}>
             {props.leading !== undefined ? (

@@ -4,6 +4,7 @@ import { useNavigator } from '@shared/navigation/navigator-context';
 import { BankCardAddArgs } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import { AccountTokenIcon } from '@shared/widgets/account/account-panels';
+import { RoundAssetIcon } from '@shared/widgets/account/round-asset-icon';
 import { ZanthDetailRow } from '@shared/widgets/zanth/display-rows';
 import type { TextInputFormatter } from '@shared/widgets/zanth/fields/text-controller';
 import { ZanthSelectionField } from '@shared/widgets/zanth/fields/zanth-selection-field';
@@ -298,7 +299,13 @@ export default function WithdrawFiatView() {
               value={token}
               placeholder={tr('withdraw_select_fiat_token')}
               leading={
-                token === '' ? undefined : (
+                token === '' ? undefined : token.toUpperCase() === 'HKD' ? (
+                  <RoundAssetIcon
+                    path="assets/common/flags/hk.png"
+                    size={28}
+                    testId="withdraw_fiat_hkd_flag"
+                  />
+                ) : (
                   <AccountTokenIcon code={token} tint={0xff00b14f} size={28} />
                 )
               }
@@ -508,7 +515,8 @@ function RecipientSheet(props: {
           title={holderOf(row)}
           subtitle={l10n.tr('withdraw_recipient_re_registration')}
           selected={false}
-          onTap={state.isLoading ? () => {} : props.onAdd}
+          enabled={!state.isLoading}
+          onTap={props.onAdd}
           onDelete={() => void props.onDelete(row)}
         />
       ))}
@@ -522,6 +530,8 @@ function DeletableRow(props: {
   readonly title: string;
   readonly subtitle: string;
   readonly selected: boolean;
+  /** False draws the row's tap disabled; its delete button stays. */
+  readonly enabled?: boolean;
   readonly onTap: () => void;
   readonly onDelete: () => void;
 }) {
@@ -533,6 +543,7 @@ function DeletableRow(props: {
           title={props.title}
           subtitle={props.subtitle}
           selected={props.selected}
+          enabled={props.enabled !== false}
           onTap={props.onTap}
         />
       </div>

@@ -138,6 +138,8 @@ describe('decimals and codes', () => {
     ['1', '1', null],
     ['1', '2', null],
     ['1.000000001', '1', null],
+    ['1.000000000', '0.1', '0.9'],
+    ['2.5000000000', '0.50000000000', '2'],
   ])('%s - %s = %s', (a, b, expected) => {
     expect(subtractDecimal(a, b)).toBe(expected);
   });

@@ -19,10 +19,13 @@ export function compareDecimal(a: string, b: string): -1 | 0 | 1 | null {
   return Math.sign(left.compareTo(right)) as -1 | 0 | 1;
 }
 
-/** a − b as plain text; null when not comparable, past 8 decimals, or not above zero. */
+/**
+ * a − b as plain text; null when not comparable, past 8 significant decimals, or not above
+ * zero. Trailing fraction zeros do not count towards the scale: balances arrive as 1.000000000.
+ */
 export function subtractDecimal(a: string, b: string): string | null {
-  const left = plainDecimal(a);
-  const right = plainDecimal(b);
+  const left = plainDecimal(FixedDecimal.trimZeros(a));
+  const right = plainDecimal(FixedDecimal.trimZeros(b));
   if (left === null || right === null) return null;
   if (Math.max(left.scale, right.scale) > MAX_SCALE) return null;
   const difference = left.subtract(right);

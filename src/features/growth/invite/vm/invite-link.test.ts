@@ -44,7 +44,27 @@ describe('the invitation link', () => {
       '  https://a.example/x  ',
       'https://a.example/x?inviteCode=AB12&lang=en_US',
     ],
-    ['an upper-case scheme', 'HTTPS://a.example', 'HTTPS://a.example?inviteCode=AB12&lang=en_US'],
+    ['an upper-case scheme', 'HTTPS://a.example', 'https://a.example?inviteCode=AB12&lang=en_US'],
+    [
+      'an upper-case host, its path as it stands',
+      'HTTPS://APP.Example.COM/DL',
+      'https://app.example.com/DL?inviteCode=AB12&lang=en_US',
+    ],
+    [
+      'the default port of https',
+      'https://a.example:443/dl',
+      'https://a.example/dl?inviteCode=AB12&lang=en_US',
+    ],
+    [
+      'the default port of http',
+      'http://a.example:80',
+      'http://a.example?inviteCode=AB12&lang=en_US',
+    ],
+    [
+      'a port of another scheme, and user info',
+      'https://Me@a.example:80/dl',
+      'https://Me@a.example:80/dl?inviteCode=AB12&lang=en_US',
+    ],
   ])('%s', (_name, base, link) => {
     expect(inviteLink(' AB12 ', base, 'en')).toBe(link);
   });

@@ -60,9 +60,30 @@ function writeQuery(pairs: Map<string, string[]>): string {
   return parts.join('&');
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, number>> = { http: 80, https: 443 };
+const HEAD = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]*@)?([^/?#]*)(.*)$/is;
+const HOST_PORT = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
+
+/**
+ * The address up to its query in normal form: scheme and host in lower case and a default or
+ * empty port left out, so that one base always gives one link.
+ */
+function normalHead(head: string): string {
+  const parts = HEAD.exec(head);
+  if (parts === null) return head;
+  const [, scheme, userInfo = '', hostPort, rest] = parts;
+  const hostParts = HOST_PORT.exec(hostPort!);
+  if (hostParts === null) return head;
+  const lowerScheme = scheme!.toLowerCase();
+  const port = hostParts[2] ?? '';
+  const kept = port === '' || Number(port) === DEFAULT_PORTS[lowerScheme] ? '' : `:${Number(port)}`;
+  return `${lowerScheme}://${userInfo}${hostParts[1]!.toLowerCase()}${kept}${rest}`;
+}
+
 /**
  * The invitation link: the base with "inviteCode" and "lang" set (in place when present, else
- * appended in that order), the base's own pairs kept in first-key order, its fragment last.
+ * appended in that order), the base's own pairs kept in first-key order, its fragment last;
+ * scheme, host and port as the parser writes them back.
  * "" when there is no code or the base is not an http(s) address with a host.
  */
 export function inviteLink(code: string, base: string | null, language: AppLanguages): string {
@@ -83,7 +104,7 @@ export function inviteLink(code: string, base: string | null, language: AppLangu
   const withoutFragment = fragmentAt < 0 ? trimmedBase : trimmedBase.slice(0, fragmentAt);
   const fragment = fragmentAt < 0 ? '' : trimmedBase.slice(fragmentAt);
   const queryAt = withoutFragment.indexOf('?');
-  const head = queryAt < 0 ? withoutFragment : withoutFragment.slice(0, queryAt);
+  const head = normalHead(queryAt < 0 ? withoutFragment : withoutFragment.slice(0, queryAt));
   const pairs = parseQuery(queryAt < 0 ? '' : withoutFragment.slice(queryAt + 1));
   pairs.set('inviteCode', [trimmedCode]);
   pairs.set('lang', [inviteLanguageTag(language)]);

@@ -1,4 +1,5 @@
 import { listCard, snapshot, visaHarness } from '@shared/modules/visa/visa-test-support';
+import { CardActivationRecordVo } from '@store/models/card-records';
 import { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   VisaCardAction,
@@ -98,6 +99,8 @@ describe('the page argument', () => {
     ['an order', order({ id: 'O2', card_id: 'C2' }), ['O2', 'C2']],
     ['a text', 'O3', ['O3', null]],
     ['a whole number', 42, ['42', null]],
+    ['an activation record', CardActivationRecordVo.fromJson({ id: 77, cardUid: 5 }), ['77', null]],
+    ['an activation record without an id', CardActivationRecordVo.fromJson({ cardUid: 5 }), null],
     ['an empty text', '', null],
     ['a fraction', 4.5, null],
     ['another object', { orderId: 'O4' }, null],

@@ -1,4 +1,5 @@
 import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
+import { CardActivationRecordVo } from '@store/models/card-records';
 import { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import {
   VISA_TEXTS,
@@ -48,6 +49,9 @@ export function visaOrderArgumentOf(argument: unknown): VisaOrderArgument | null
   }
   if (typeof argument === 'bigint')
     return new VisaOrderArgument(String(argument), null, null, null);
+  if (argument instanceof CardActivationRecordVo && argument.id != null) {
+    return new VisaOrderArgument(String(argument.id), null, null, null);
+  }
   return null;
 }
 

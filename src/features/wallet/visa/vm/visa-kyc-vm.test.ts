@@ -313,6 +313,7 @@ describe('submission', () => {
     ['the id moved', record({ status: VisaKycStatus.noCustomer, id: 'k2' }), 0, true],
     ['in review without a new revision', record({ status: VisaKycStatus.pending }), 0, true],
     ['approved without a new revision', record({ status: VisaKycStatus.approved }), 0, true],
+    ['ready without a new revision', record({ status: VisaKycStatus.ready }), 0, true],
     ['nothing arrived', record({ status: VisaKycStatus.noCustomer }), 1, false],
   ])('a retry after an open outcome: %s', async (_, reloaded, resent, returned) => {
     const { api, vm, nextReads } = await filled();

@@ -48,6 +48,7 @@ const SLOT_FIELD = new Map<CardKycFilePurpose, 'idUrl' | 'idBackUrl' | 'selfieUr
 
 // Statuses that show a submission reached the server even when its revision did not move.
 const ARRIVED_STATUSES: ReadonlySet<VisaKycStatus> = new Set([
+  VisaKycStatus.ready,
   VisaKycStatus.submitting,
   VisaKycStatus.submitted,
   VisaKycStatus.pending,

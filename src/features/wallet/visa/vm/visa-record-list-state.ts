@@ -139,6 +139,9 @@ export abstract class VisaRecordListVM<T> extends Notifier<VisaRecordListState<T
     });
     this.#pager = pager;
     this.ref.onDispose(() => pager.dispose());
+    // Without a listener no answer may land; listened to again, the pager catches up.
+    this.ref.onCancel(() => pager.pause());
+    this.ref.onResume(() => pager.resume());
     return loadingRecordState();
   }
 

@@ -8,7 +8,7 @@ import {
   visaCardOperationApiProvider,
 } from '@store/remote/gateway/visa-card-operation-api';
 import { VisaCardOrder, VisaRecordWindow } from '@store/remote/gateway/visa-card-records';
-import type { Override } from '@system/di';
+import type { Listenable, Override } from '@system/di';
 import { GatewayException } from '@system/network/gateway';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VisaBillPhase, visaBillVMProvider } from './visa-bill-vm';
@@ -313,4 +313,50 @@ describe('bills list', () => {
     expect(a.state()).toMatchObject({ phase: 'refreshError', errorMessage: '服务繁忙' });
     expect(a.state().items).toHaveLength(1);
   });
+});
+
+describe('a list that loses its last listener', () => {
+  type Shown = Listenable<{ readonly phase: string; readonly items: readonly unknown[] }>;
+  const lists: {
+    name: string;
+    member: () => Shown;
+    page: (id: string) => unknown;
+    ids: (items: readonly unknown[]) => string[];
+  }[] = [
+    {
+      name: 'fund flows',
+      member: () => visaFlowVMProvider(listCard('C1')),
+      page: (id: string) => [false, [flowRow(id)]],
+      ids: (items: readonly unknown[]) => items.map((f) => (f as { id: string }).id),
+    },
+    {
+      name: 'bills',
+      member: () => visaBillVMProvider('C1', 30),
+      page: (id: string) => billPage([id], false),
+      ids: (items: readonly unknown[]) =>
+        items.map((row) => (row as VisaRecordRow).order.id as string),
+    },
+  ];
+
+  it.each(lists)(
+    '$name: the answer of the paused load is dropped, and page 1 is read again on return',
+    async ({ member, page, ids }) => {
+      const pages = new ScriptedPages();
+      const h = visaHarness(pages.overrides());
+      const list = member();
+      const first = h.container.listen(list, () => {});
+      await settle();
+      expect(pages.calls).toHaveLength(1);
+      first.close();
+      const again = h.container.listen(list, () => {});
+      await settle();
+      expect(pages.calls).toHaveLength(2);
+      pages.calls[0]!.resolve(page('OLD'));
+      await settle();
+      expect(again.read().phase).toBe('loading');
+      pages.calls[1]!.resolve(page('NEW'));
+      await settle();
+      expect(ids(again.read().items)).toEqual(['NEW']);
+    },
+  );
 });

@@ -46,7 +46,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 
 /**
  * The strokes' bounds widened by half the ink and kept inside the area; a side under 20 is
- * raised to 20 about its centre, so a tap or a straight line stays centred in the frame.
+ * raised to 20 from its left or top edge, which stays where the ink begins.
  */
 export function cropBox(
   strokes: readonly Stroke[],
@@ -71,16 +71,12 @@ export function cropBox(
   const right = clamp(maxX + half, 0, areaWidth);
   const top = clamp(minY - half, 0, areaHeight);
   const bottom = clamp(maxY + half, 0, areaHeight);
-  const [x, width] = raised(left, right - left, areaWidth);
-  const [y, height] = raised(top, bottom - top, areaHeight);
-  return { left: x, top: y, width, height };
-}
-
-/** A side raised to at least 20 about its centre, kept inside the area where the area allows. */
-function raised(start: number, length: number, area: number): [number, number] {
-  if (length >= MIN_CROP) return [start, length];
-  const centred = start - (MIN_CROP - length) / 2;
-  return [clamp(centred, 0, Math.max(0, area - MIN_CROP)), MIN_CROP];
+  return {
+    left,
+    top,
+    width: Math.max(MIN_CROP, right - left),
+    height: Math.max(MIN_CROP, bottom - top),
+  };
 }
 
 export interface SignatureLayout {

@@ -30,30 +30,28 @@ describe('signature geometry', () => {
     expect(renderPixelRatio(dpr)).toBe(Math.min(3, Math.max(2, dpr ?? 2)));
   });
 
-  it('raises a tap to a 20 x 20 crop and centres its dot', () => {
+  it('raises a tap to a 20 x 20 crop that keeps its top left corner', () => {
     const layout = signatureLayout([[{ x: 100, y: 60 }]], 500, 250, 2);
-    expect(layout.crop).toEqual({ left: 90, top: 50, width: 20, height: 20 });
-    const centre = imagePoint(layout, { x: 100, y: 60 });
-    expect(centre.x).toBeCloseTo(300, 6);
-    expect(centre.y).toBeCloseTo(150, 6);
+    expect(layout.crop).toEqual({ left: 98.25, top: 58.25, width: 20, height: 20 });
+    const dot = imagePoint(layout, { x: 100, y: 60 });
+    const frame = { x: layout.pixelWidth, y: layout.pixelHeight };
+    expect(dot.x).toBeGreaterThan(0);
+    expect(dot.x).toBeLessThan(frame.x);
+    expect(dot.y).toBeGreaterThan(0);
+    expect(dot.y).toBeLessThan(frame.y);
   });
 
-  it('gives a horizontal line the whole frame width, centred vertically', () => {
-    const layout = signatureLayout(
-      [
-        [
-          { x: 10, y: 50 },
-          { x: 410, y: 50 },
-        ],
-      ],
-      500,
-      250,
-      2,
-    );
-    expect(layout.crop.height).toBe(20);
+  it('gives a horizontal line the whole frame width and keeps its top edge', () => {
+    const line = [
+      { x: 10, y: 100 },
+      { x: 290, y: 100 },
+    ];
+    const layout = signatureLayout([line], 300, 200, 2);
+    expect(layout.crop).toEqual({ left: 8.25, top: 98.25, width: 283.5, height: 20 });
     expect(layout.offsetX).toBeCloseTo(0, 9);
-    const start = imagePoint(layout, { x: 10, y: 50 });
-    expect(start.y).toBeCloseTo(150, 6);
+    // The ink sits 1.75 below the crop's top, above the frame's middle.
+    const start = imagePoint(layout, { x: 10, y: 100 });
+    expect(start.y).toBeLessThan(layout.pixelHeight / 2);
   });
 
   it('never widens the crop past the area, whatever the strokes reach', () => {

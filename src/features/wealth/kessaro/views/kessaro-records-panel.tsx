@@ -7,6 +7,7 @@ import {
   SkeletonBox,
   SkeletonShimmer,
 } from '@shared/widgets/zanth';
+import { FitWidth } from '@shared/widgets/zanth/fit-width';
 import type { KessaroLogItem } from '@store/models/kessaro-entities';
 import { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
@@ -144,12 +145,13 @@ const RecordRow = memo(function RecordRow(props: {
         </span>
         <span className={styles.recordTime}>{recordTimeText(item.createTime)}</span>
       </span>
-      <span
+      <FitWidth
+        align="end"
         className={styles.recordAmount}
         style={{ color: quantity >= 0 ? '#007635' : '#c62828' }}
       >
         {recordAmountText(quantity)}
-      </span>
+      </FitWidth>
     </li>
   );
 });
