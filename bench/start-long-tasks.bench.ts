@@ -35,8 +35,8 @@ declare global {
 }
 
 // Every page of the context records its long tasks from its first script on.
-function recordLongTasks(context: BrowserContext): Promise<void> {
-  return context.addInitScript(() => {
+async function recordLongTasks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
     window.__startTasks = tasks;
     try {
