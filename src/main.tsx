@@ -4,7 +4,7 @@ import { BuildConfig, devConfig, Environment, prodConfig } from '@system/flavors
 import { createLogger } from '@system/logging/logger';
 import { holdUntilFirstFrame, whenFirstFrameDrawn } from '@system/platform/first-frame';
 import { webStoragePlatform } from '@system/platform/web-platform';
-import { type ErrorInfo, StrictMode, startTransition } from 'react';
+import { type ErrorInfo, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
 import { MyApp } from './app/root/my-app';
@@ -25,18 +25,13 @@ async function main(): Promise<void> {
   const { container } = await bootstrap(
     platform,
     (root) => {
-      const app = createRoot(element, { onCaughtError: reportCaughtError });
-      // As a transition the first render yields to the page every few milliseconds instead of
-      // holding it for the whole tree.
-      startTransition(() => {
-        app.render(
-          <StrictMode>
-            <ProviderScope container={root}>
-              <MyApp />
-            </ProviderScope>
-          </StrictMode>,
-        );
-      });
+      createRoot(element, { onCaughtError: reportCaughtError }).render(
+        <StrictMode>
+          <ProviderScope container={root}>
+            <MyApp />
+          </ProviderScope>
+        </StrictMode>,
+      );
     },
     () => {
       preloadStartScreen(window.location.pathname);
