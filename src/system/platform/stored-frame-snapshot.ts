@@ -485,7 +485,7 @@ function storedRecord(store: StoredFrameStore): StoredFrameRecord | null {
  */
 export class StoredFrameRecorder {
   #timer: ReturnType<typeof setTimeout> | undefined;
-  #lastWrite = Number.NEGATIVE_INFINITY;
+  #lastTake = Number.NEGATIVE_INFINITY;
   #lastMove = Number.NEGATIVE_INFINITY;
   #notBefore = Number.NEGATIVE_INFINITY;
   #busy = false;
@@ -525,7 +525,7 @@ export class StoredFrameRecorder {
     const quiet = this.sources.quietMs ?? QUIET_MS;
     const at = Math.max(
       now + quiet,
-      this.#lastWrite + (this.sources.minIntervalMs ?? MIN_INTERVAL_MS),
+      this.#lastTake + (this.sources.minIntervalMs ?? MIN_INTERVAL_MS),
       this.#notBefore,
     );
     this.#timer = setTimeout(() => this.#attempt(), at - now);
@@ -599,12 +599,13 @@ export class StoredFrameRecorder {
     const digest = frameDigest(taken);
     const stored = storedRecord(store);
     const now = this.#now();
+    // A copy is taken at most once per interval, whether it is written or not.
+    this.#lastTake = now;
     if (stored?.digest === digest) {
       if (now - stored.at > RENEW_AFTER_MS || now < stored.at) store.write({ ...stored, at: now });
       return false;
     }
     const record: StoredFrameRecord = { ...taken, at: now, digest };
-    this.#lastWrite = now;
     if (this.sources.picture) return this.#writePicture(record, this.sources.picture);
     return store.write(record);
   }
