@@ -4,7 +4,7 @@ import { BuildConfig, devConfig, Environment, prodConfig } from '@system/flavors
 import { createLogger } from '@system/logging/logger';
 import { holdUntilFirstFrame, whenFirstFrameDrawn } from '@system/platform/first-frame';
 import { webStoragePlatform } from '@system/platform/web-platform';
-import { type ErrorInfo, StrictMode } from 'react';
+import { type ErrorInfo, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
 import { MyApp } from './app/root/my-app';
@@ -25,13 +25,20 @@ async function main(): Promise<void> {
   const { container } = await bootstrap(
     platform,
     (root) => {
-      createRoot(element, { onCaughtError: reportCaughtError }).render(
-        <StrictMode>
-          <ProviderScope container={root}>
-            <MyApp />
-          </ProviderScope>
-        </StrictMode>,
-      );
+      const app = createRoot(element, { onCaughtError: reportCaughtError });
+      const render = () =>
+        app.render(
+          <StrictMode>
+            <ProviderScope container={root}>
+              <MyApp />
+            </ProviderScope>
+          </StrictMode>,
+        );
+      // Over the stored frame, the first render yields to the page every few milliseconds
+      // instead of holding it for the whole tree: the frame shows meanwhile. Without one, the
+      // screen waits for that render, which goes fastest in one piece.
+      if (element.querySelector(':scope > [data-stored-frame]')) startTransition(render);
+      else render();
     },
     () => {
       preloadStartScreen(window.location.pathname);

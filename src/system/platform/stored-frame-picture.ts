@@ -5,7 +5,7 @@
 // worker answers from, so the page can only show it once a worker controls it. It is cut in
 // bands, which are decoded side by side.
 
-import { STORED_FRAME_PICTURES } from './stored-frame';
+import { nextIdle, STORED_FRAME_PICTURES } from './stored-frame';
 
 /** Where the pictures live (the worker's route matches it). */
 export const STORED_FRAME_PICTURE_PATH = '/stored-frame/';
@@ -49,6 +49,7 @@ export function bandHeights(height: number, bands = BANDS): number[] {
 /**
  * Draws the frame's `markup` (as stored-frame-snapshot.ts writes it: its pictures' addresses in
  * `data-stored-src`) at `width` x `height`, `scale` device pixels to the unit, as PNG bands.
+ * Each step waits for `pause` (the page's next idle period), so that none holds the page long.
  */
 export async function drawFramePicture(
   doc: Document,
@@ -56,9 +57,11 @@ export async function drawFramePicture(
   width: number,
   height: number,
   scale: number,
+  pause: () => Promise<void> = () => nextIdle(doc.defaultView),
 ): Promise<Blob[] | null> {
   const view = doc.defaultView;
   if (!view) return null;
+  await pause();
   // A detached holder: nothing in it loads or applies to the page.
   const holder = doc.createElement('div');
   holder.innerHTML = markup;
@@ -72,6 +75,7 @@ export async function drawFramePicture(
   );
   const frame = holder.firstElementChild;
   if (!frame) return null;
+  await pause();
   const body = new view.XMLSerializer().serializeToString(frame);
   // Nothing scrolls in a picture: no scroll bar takes room from what it shows.
   const svg =
@@ -84,6 +88,7 @@ export async function drawFramePicture(
   const blobs: Blob[] = [];
   let top = 0;
   for (const band of bandHeights(height)) {
+    await pause();
     const canvas = doc.createElement('canvas');
     canvas.width = Math.round(width * scale);
     canvas.height = Math.round(band * scale);

@@ -266,3 +266,87 @@ describe('the recorder', () => {
     made.dispose();
   });
 });
+
+describe('the recorder at a start', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const START_DELAY_MS = 5000;
+  const HOUR_MS = 60 * 60 * 1000;
+
+  // One start: the home as drawn, a recorder over `store` that draws a picture of it.
+  function start(store: MemoryStoredFrameStore, rate: string) {
+    const root = drawn(`<p class="rate">${rate}</p>`);
+    let drawing = 0;
+    const picture = vi.fn(async (markup: string) => {
+      drawing++;
+      return {
+        html: `<div data-stored-frame><img src="/stored-frame/${drawing}-0.png"></div>`,
+        addresses: [`/stored-frame/${drawing}-0.png`],
+        markup,
+      };
+    });
+    const made = new StoredFrameRecorder({
+      root,
+      store,
+      canWrite: () => true,
+      lang: () => 'en-US',
+      startDelayMs: START_DELAY_MS,
+      picture,
+    });
+    made.start();
+    return { picture, made };
+  }
+
+  async function storedBefore(rate: string): Promise<MemoryStoredFrameStore> {
+    const store = new MemoryStoredFrameStore();
+    const first = start(store, rate);
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(first.picture).toHaveBeenCalledTimes(1);
+    first.made.dispose();
+    return store;
+  }
+
+  it.each([
+    ['the same home', 0, '7.12', 0],
+    ['a changed home', 1, '7.13', 0],
+    ['the same home, stored long ago', 0, '7.12', 2 * HOUR_MS],
+  ])('at %s draws %i pictures, after the start', async (_case, drawings, rate, later) => {
+    const store = await storedBefore('7.12');
+    await vi.advanceTimersByTimeAsync(later);
+    const before = JSON.parse(store.text!);
+    const opened = Date.now();
+    const { picture, made } = start(store, rate);
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS - 1);
+    expect(picture).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(picture).toHaveBeenCalledTimes(drawings);
+    const after = JSON.parse(store.text!);
+    if (drawings > 0) {
+      expect(picture.mock.calls[0]![0]).toContain(rate);
+      expect(after.html).toContain('/stored-frame/1-0.png');
+      expect(after.digest).not.toBe(before.digest);
+    } else {
+      // Nothing drawn: the stored picture stays, its age renewed when it was old.
+      const { at, ...kept } = after;
+      expect(kept).toEqual({ ...before, at: undefined });
+      if (later > HOUR_MS) expect(at).toBeGreaterThanOrEqual(opened + START_DELAY_MS);
+      else expect(at).toBe(before.at);
+    }
+    made.dispose();
+  });
+
+  it('draws again after the frame was dropped, though the home is the same', async () => {
+    const store = await storedBefore('7.12');
+    store.drop();
+    const { picture, made } = start(store, '7.12');
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(picture).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(store.text!).html).toContain('/stored-frame/1-0.png');
+    made.dispose();
+  });
+});

@@ -1,6 +1,9 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { errorName } from '../logging/error-name';
 import { createLogger } from '../logging/logger';
 import {
+  nextIdle,
   STORED_FRAME_ATTRS,
   STORED_FRAME_OMIT,
   STORED_FRAME_SRC,
@@ -87,7 +90,41 @@ function clipOf(element: Element, clip: Clip): Clip {
   };
 }
 
-function copyShown(node: Node, into: Node, clip: Clip): void {
+// The walks below are generators that pause after each element, so that a recorder can spread
+// them over the page's idle time (`inSlices`); `drain` runs one to its end at once.
+type Steps<T> = Generator<void, T, void>;
+
+function drain<T>(steps: Steps<T>): T {
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * Runs `steps` to its end in slices of about `sliceMs`, the first at once and each later one
+ * after `pause` (the page's next idle period), so that no slice holds the main thread long.
+ */
+export async function inSlices<T>(
+  steps: Steps<T>,
+  pause: () => Promise<void>,
+  sliceMs = SLICE_MS,
+  now: () => number = () => performance.now(),
+): Promise<T> {
+  let until = now() + sliceMs;
+  let step = steps.next();
+  while (!step.done) {
+    if (now() >= until) {
+      await pause();
+      until = now() + sliceMs;
+    }
+    step = steps.next();
+  }
+  return step.value;
+}
+
+const SLICE_MS = 8;
+
+function* copyShown(node: Node, into: Node, clip: Clip): Steps<void> {
   const kept: Node[] = [];
   // Only trailing parts go for lying outside, so what stays keeps its place.
   let trailing = true;
@@ -107,7 +144,10 @@ function copyShown(node: Node, into: Node, clip: Clip): void {
   for (const child of kept.reverse()) {
     const copy = child.cloneNode(false);
     into.appendChild(copy);
-    if (child.nodeType === 1) copyShown(child, copy, clipOf(child as Element, clip));
+    if (child.nodeType === 1) {
+      yield;
+      yield* copyShown(child, copy, clipOf(child as Element, clip));
+    }
   }
 }
 
@@ -171,9 +211,13 @@ function usedVariables(
 
 /** The still copy of `root`'s children, without the parts the stored frame leaves out. */
 export function stillCopy(root: Element): HTMLElement {
+  return drain(stillCopySteps(root));
+}
+
+function* stillCopySteps(root: Element): Steps<HTMLElement> {
   const holder = root.ownerDocument.createElement('div');
   const view = root.ownerDocument.defaultView;
-  copyShown(root, holder, {
+  yield* copyShown(root, holder, {
     left: 0,
     top: 0,
     right: view?.innerWidth ?? Number.POSITIVE_INFINITY,
@@ -237,14 +281,15 @@ function stillRule(rule: StyleRuleLike, rename: Rename): string {
   return `${rename(rule.selectorText)}{${stillDeclarations(rule.style.cssText)}}`;
 }
 
-function usedRules(rules: CSSRuleList, copy: Element, out: string[], rename: Rename): void {
+function* usedRules(rules: CSSRuleList, copy: Element, out: string[], rename: Rename): Steps<void> {
   for (const rule of rules) {
+    yield;
     if ('selectorText' in rule && typeof rule.selectorText === 'string') {
       if (keepSelector(rule.selectorText, copy)) out.push(stillRule(rule as StyleRuleLike, rename));
     } else if ('cssRules' in rule && 'conditionText' in rule) {
       // @media and @supports: their own rules, filtered the same way.
       const inner: string[] = [];
-      usedRules((rule as unknown as CSSGroupingRule).cssRules, copy, inner, rename);
+      yield* usedRules((rule as unknown as CSSGroupingRule).cssRules, copy, inner, rename);
       if (inner.length > 0) {
         const head = rule.cssText.slice(0, rule.cssText.indexOf('{')).trim();
         out.push(`${head}{${inner.join('')}}`);
@@ -265,6 +310,14 @@ export function usedStyles(
   copy: Element,
   rename: Rename = (selector) => selector,
 ): string {
+  return drain(usedStylesSteps(sheets, copy, rename));
+}
+
+function* usedStylesSteps(
+  sheets: Iterable<CSSStyleSheet>,
+  copy: Element,
+  rename: Rename,
+): Steps<string> {
   const out: string[] = [];
   for (const sheet of sheets) {
     let rules: CSSRuleList;
@@ -273,7 +326,7 @@ export function usedStyles(
     } catch {
       continue;
     }
-    usedRules(rules, copy, out, rename);
+    yield* usedRules(rules, copy, out, rename);
   }
   return out.join('');
 }
@@ -341,10 +394,18 @@ function trimCopy(copy: Element, styles: string): void {
 
 /** The stored frame's markup for `root`: inert, hidden from assistive technology, still. */
 export function storedFrameMarkup(root: Element, sheets: Iterable<CSSStyleSheet>): string {
-  const copy = stillCopy(root);
+  return drain(storedFrameMarkupSteps(root, sheets));
+}
+
+/** `storedFrameMarkup` as steps, for `inSlices`. */
+export function* storedFrameMarkupSteps(
+  root: Element,
+  sheets: Iterable<CSSStyleSheet>,
+): Steps<string> {
+  const copy = yield* stillCopySteps(root);
   // The rules are chosen by the page's class names, then written with the frame's own.
   const chosen = copy.cloneNode(true) as Element;
-  const styles = usedStyles(sheets, chosen, ownClasses(copy));
+  const styles = yield* usedStylesSteps(sheets, chosen, ownClasses(copy));
   trimCopy(copy, styles);
   return (
     '<div data-stored-frame="" inert="" aria-hidden="true" style="display:contents;pointer-events:none">' +
@@ -367,6 +428,10 @@ export interface StoredFrameSources {
   readonly minIntervalMs?: number;
   /** How long the page must have been still before a write. */
   readonly quietMs?: number;
+  /** How long after the recorder starts the first frame may be taken: the start's own time. */
+  readonly startDelayMs?: number;
+  /** Resolves when the next slice of the work may run (default: the page's next idle period). */
+  readonly pause?: () => Promise<void>;
   /** Makes the frame one picture (its markup, size); null: the markup is stored as it is. */
   readonly picture?: (
     markup: string,
@@ -381,6 +446,8 @@ export interface StoredFrameSources {
 
 const MIN_INTERVAL_MS = 3000;
 const QUIET_MS = 400;
+/** A frame that still shows what the home shows is kept, its age renewed after this long. */
+const RENEW_AFTER_MS = 60 * 60 * 1000;
 
 function finiteAnimationRunning(doc: Document): boolean {
   if (typeof doc.getAnimations !== 'function') return false;
@@ -391,16 +458,37 @@ function finiteAnimationRunning(doc: Document): boolean {
   });
 }
 
+/** The digest of a frame as taken: what decides whether it must be drawn again. */
+export function frameDigest(record: Omit<StoredFrameRecord, 'at' | 'digest'>): string {
+  const shown = `${record.build}\n${record.theme}\n${record.lang}\n${record.dir}\n${record.w}x${record.h}\n${record.html}`;
+  return bytesToHex(sha256(utf8ToBytes(shown)));
+}
+
+// The stored record when it is one this build would paint, else null.
+function storedRecord(store: StoredFrameStore): StoredFrameRecord | null {
+  const text = store.read();
+  if (text === null) return null;
+  try {
+    const record = JSON.parse(text) as StoredFrameRecord;
+    return record.v === 1 && record.build === storedFrameBuild() ? record : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Writes the stored frame when asked (the home has painted its tiles) and again after the drawn
- * frame changes: at most once every few seconds, after the page has been still a moment, never
- * during a scroll or a running transition, and only while `canWrite` holds.
+ * frame changes: never in the start's first seconds, at most once every few seconds, after the
+ * page has been still a moment, never during a scroll or a running transition, and only while
+ * `canWrite` holds. The frame is taken in slices of idle time and drawn again only when its
+ * digest differs from the stored frame's.
  */
 export class StoredFrameRecorder {
   #timer: ReturnType<typeof setTimeout> | undefined;
-  #lastWrite = Number.NEGATIVE_INFINITY;
+  #lastTake = Number.NEGATIVE_INFINITY;
   #lastMove = Number.NEGATIVE_INFINITY;
-  #written: string | null = null;
+  #notBefore = Number.NEGATIVE_INFINITY;
+  #busy = false;
   #observer: MutationObserver | null = null;
   #disposed = false;
   readonly #now: () => number;
@@ -415,6 +503,7 @@ export class StoredFrameRecorder {
   /** Starts following the drawn frame's changes. */
   start(): void {
     const { root } = this.sources;
+    this.#notBefore = this.#now() + (this.sources.startDelayMs ?? 0);
     const view = root.ownerDocument.defaultView;
     view?.addEventListener('scroll', this.#onScroll, { capture: true, passive: true });
     if (typeof MutationObserver === 'function') {
@@ -436,7 +525,8 @@ export class StoredFrameRecorder {
     const quiet = this.sources.quietMs ?? QUIET_MS;
     const at = Math.max(
       now + quiet,
-      this.#lastWrite + (this.sources.minIntervalMs ?? MIN_INTERVAL_MS),
+      this.#lastTake + (this.sources.minIntervalMs ?? MIN_INTERVAL_MS),
+      this.#notBefore,
     );
     this.#timer = setTimeout(() => this.#attempt(), at - now);
   }
@@ -446,47 +536,78 @@ export class StoredFrameRecorder {
     if (this.#disposed) return;
     const { root } = this.sources;
     const quiet = this.sources.quietMs ?? QUIET_MS;
-    if (this.#now() - this.#lastMove < quiet || finiteAnimationRunning(root.ownerDocument)) {
+    if (
+      this.#busy ||
+      this.#now() - this.#lastMove < quiet ||
+      finiteAnimationRunning(root.ownerDocument)
+    ) {
       this.request();
       return;
     }
     if (!this.sources.canWrite()) return;
-    this.writeNow();
+    void this.#takeInSlices();
   }
 
-  /** Writes the frame as drawn now (when it differs from the last one written). */
-  writeNow(): boolean {
-    const { root, store } = this.sources;
+  async #takeInSlices(): Promise<void> {
+    const { root } = this.sources;
     const doc = root.ownerDocument;
-    const view = doc.defaultView;
+    this.#busy = true;
+    try {
+      const html = await inSlices(
+        storedFrameMarkupSteps(root, doc.styleSheets as Iterable<CSSStyleSheet>),
+        this.sources.pause ?? (() => nextIdle(doc.defaultView)),
+      );
+      if (this.#disposed || !this.sources.canWrite()) return;
+      await this.#write(html);
+    } catch (error) {
+      log.warn('could not take the first frame', errorName(error));
+    } finally {
+      this.#busy = false;
+    }
+  }
+
+  /** Writes the frame as drawn now, at once (when it differs from the stored one). */
+  writeNow(): boolean {
+    const { root } = this.sources;
     let html: string;
     try {
-      html = storedFrameMarkup(root, doc.styleSheets as Iterable<CSSStyleSheet>);
+      html = storedFrameMarkup(root, root.ownerDocument.styleSheets as Iterable<CSSStyleSheet>);
     } catch (error) {
       log.warn('could not take the first frame', errorName(error));
       return false;
     }
-    if (html === this.#written) return false;
-    const lang = this.sources.lang();
-    const record: StoredFrameRecord = {
-      v: 1,
+    const written = this.#write(html);
+    return written !== false;
+  }
+
+  // Stores the frame of `html` unless the stored one shows the same (whose age is then
+  // renewed now and then); false when nothing was written or drawn, a promise while drawing.
+  #write(html: string): boolean | Promise<void> {
+    const { root, store } = this.sources;
+    const doc = root.ownerDocument;
+    const view = doc.defaultView;
+    const taken = {
+      v: 1 as const,
       build: storedFrameBuild(),
       theme: STORED_FRAME_THEME,
-      lang,
+      lang: this.sources.lang(),
       dir: (root.querySelector('[dir]')?.getAttribute('dir') ?? doc.dir) === 'rtl' ? 'rtl' : 'ltr',
-      at: this.#now(),
       w: view?.innerWidth ?? 0,
       h: view?.innerHeight ?? 0,
       html,
-    };
-    this.#lastWrite = this.#now();
-    if (this.sources.picture) {
-      void this.#writePicture(record, this.sources.picture);
-      return true;
+    } satisfies Omit<StoredFrameRecord, 'at'>;
+    const digest = frameDigest(taken);
+    const stored = storedRecord(store);
+    const now = this.#now();
+    // A copy is taken at most once per interval, whether it is written or not.
+    this.#lastTake = now;
+    if (stored?.digest === digest) {
+      if (now - stored.at > RENEW_AFTER_MS || now < stored.at) store.write({ ...stored, at: now });
+      return false;
     }
-    if (!store.write(record)) return false;
-    this.#written = html;
-    return true;
+    const record: StoredFrameRecord = { ...taken, at: now, digest };
+    if (this.sources.picture) return this.#writePicture(record, this.sources.picture);
+    return store.write(record);
   }
 
   // The picture takes a while: written only if nothing dropped the frame or changed what the
@@ -512,7 +633,6 @@ export class StoredFrameRecorder {
       if (made) this.sources.pictureDiscarded?.(made.addresses);
       return;
     }
-    this.#written = record.html;
     if (made) this.sources.pictureStored?.(made.addresses);
   }
 

@@ -51,6 +51,25 @@ export interface StoredFrameRecord {
   readonly h: number;
   /** The inert markup painted into `#root`, its styles inside. */
   readonly html: string;
+  /**
+   * A digest of what the frame shows (its markup as taken, before any picture of it, with its
+   * language, direction and size): a start that shows the same draws nothing again.
+   */
+  readonly digest?: string;
+}
+
+/** How long to wait for an idle period before the work goes ahead all the same. */
+const IDLE_DEADLINE_MS = 1000;
+
+/** Resolves in the page's next idle period (at the latest after a deadline), or the next task. */
+export function nextIdle(view: Window | null | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    if (view && typeof view.requestIdleCallback === 'function') {
+      view.requestIdleCallback(() => resolve(), { timeout: IDLE_DEADLINE_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
 }
 
 /** Where the frame lives. `drop` is synchronous: it runs before anything else of a change. */

@@ -10,6 +10,9 @@ import { type RefObject, useEffect } from 'react';
 
 const HOME_PATHS: ReadonlySet<string> = new Set(['/', Routes.mainLayout]);
 
+/** The start's own seconds, in which no frame is taken: the page has more urgent work. */
+const START_DELAY_MS = 5000;
+
 /**
  * Whether the page shows the frame worth storing: signed in, at the frame's own address, the
  * home tab on top with its rate tiles, nothing over it and nothing passing.
@@ -53,6 +56,7 @@ export function useStoredHomeFrame(home: RefObject<HTMLElement | null>, lang: st
           store: container.read(storedFrameStoreProvider),
           canWrite: () => homeFrameShown(container, home.current),
           lang: () => lang,
+          startDelayMs: START_DELAY_MS,
           // Under the service worker the frame is kept as a picture.
           picture: (markup, width, height) =>
             pictures.storedFramePicture(root.ownerDocument, markup, width, height),
