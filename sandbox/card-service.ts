@@ -67,7 +67,7 @@ export const PRODUCTS: readonly Record<string, unknown>[] = Object.freeze([
     nature: 'VIRTUAL',
     enabled: true,
     currency: 'USD',
-    application_fee: '0',
+    application_fee: '5.00',
     activation_fee: '10',
     recharge_rate: '0.0333',
   },
@@ -556,6 +556,11 @@ function apply(ctx: Context): SandboxReply {
     if (address?.state !== 'ACTIVE')
       return refuse('ADDRESS_NOT_ACTIVE', 'A physical card needs an active delivery address.');
   }
+  // The application fee leaves the card wallet once the order completes; it is held meanwhile.
+  const fee = parseAmount(product.application_fee) ?? 0n;
+  const book = ctx.state.book;
+  if (fee > 0n && !book.hasFunds(ctx.user.uid, wallet(ctx), fee))
+    return refuse('INSUFFICIENT_BALANCE', 'The card wallet does not hold the application fee.');
   const id = ctx.state.nextId('VC-');
   const card = cardJson({
     id,
@@ -573,25 +578,57 @@ function apply(ctx: Context): SandboxReply {
     expiry: '12/30',
   });
   const order = openOrder(ctx, 'APPLY', card, {
-    fee: String(product.application_fee ?? '0'),
+    fee: usd(fee),
     ...(physical ? { deliveryAddressId: String(addressId) } : {}),
   });
+  if (fee > 0n) book.freeze(ctx.user.uid, wallet(ctx), fee);
   settleOrder(
     ctx,
     order,
     () => {
       card.state = 'PENDING_ACTIVATION';
+      if (fee === 0n) return;
+      book.release(ctx.user.uid, wallet(ctx), fee);
+      addFeeRow(ctx, order, fee);
     },
     () => {
-      // A refused application leaves no card behind.
+      // A refused application leaves no card behind and gives the fee back.
       ctx.holder.cards.delete(id);
       ctx.holder.cardSecrets.delete(id);
+      if (fee > 0n) book.release(ctx.user.uid, wallet(ctx), fee, true);
     },
   );
   return cardOk({ card: { ...card }, order: orderJson(order) });
 }
 
 type Card = Record<string, unknown>;
+
+/** The ledger's row of a fee the card wallet paid for an order. */
+function addFeeRow(ctx: Context, order: CardOrder, fee: bigint): void {
+  const at = ctx.state.clock.now();
+  const amount = usd(fee);
+  ctx.state.book.addLedgerRow(ctx.user.uid, {
+    at,
+    wire: {
+      id: ctx.state.nextId('L'),
+      source: 'VISA',
+      category: 'CARD',
+      subCategory: '',
+      type: order.type,
+      status: 'COMPLETED',
+      direction: 'EXPENSE',
+      tokenCode: 'USD',
+      amount,
+      sourceAccount: { account: 'VISA', tokenCode: 'USD', amount, accountType: 6, assetStatus: 0 },
+      destinationAccount: null,
+      fee: amount,
+      feeCurrency: 'USD',
+      cardId: order.cardId,
+      orderId: order.id,
+      createdAt: isoAt(at),
+    },
+  });
+}
 
 function operate(ctx: Context, operation: CardOperation, card: Card): SandboxReply {
   const state = card.state;
@@ -605,10 +642,21 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           'CARD_STATE_INVALID',
           `Only a ${nature.toLowerCase()} card awaiting activation can be activated.`,
         );
+      // A virtual card's load is held in the card wallet from the start, so that an activation
+      // the wallet cannot pay for is refused instead of completing without its load.
+      const load = nature === 'VIRTUAL' ? unitsOf(ACTIVATION_RECHARGE) : 0n;
+      const book = ctx.state.book;
+      if (load > 0n && !book.hasFunds(ctx.user.uid, wallet(ctx), load))
+        return refuse('INSUFFICIENT_BALANCE', 'The card wallet does not hold the activation load.');
+      if (load > 0n) book.freeze(ctx.user.uid, wallet(ctx), load);
+      const giveBack = () => {
+        if (load > 0n) book.release(ctx.user.uid, wallet(ctx), load, true);
+      };
       const order = openOrder(ctx, type, card);
       card.state = 'ACTIVATING';
       const notActivated = () => {
         card.state = 'PENDING_ACTIVATION';
+        giveBack();
       };
       settleOrder(
         ctx,
@@ -620,25 +668,23 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           }
           // A virtual card is loaded from the card wallet once it is active, less its
           // product's rate.
-          const amount = unitsOf(ACTIVATION_RECHARGE);
-          const arrival = activationArrivalOf(amount, card);
+          const arrival = activationArrivalOf(load, card);
           const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
             amount: ACTIVATION_RECHARGE,
-            fee: usd(amount - arrival),
+            fee: usd(load - arrival),
           });
           settleOrder(
             ctx,
             followUp,
             () => {
-              if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
-                ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
-                moveBalance(card, followUp, arrival);
-              }
+              book.release(ctx.user.uid, wallet(ctx), load);
+              moveBalance(card, followUp, arrival);
               card.state = 'ACTIVE';
             },
             () => {
               // Activated, but not loaded.
               card.state = 'ACTIVE';
+              giveBack();
             },
           );
         },
