@@ -621,8 +621,6 @@ function addFeeRow(ctx: Context, order: CardOrder, fee: bigint): void {
       amount,
       sourceAccount: { account: 'VISA', tokenCode: 'USD', amount, accountType: 6, assetStatus: 0 },
       destinationAccount: null,
-      fee: amount,
-      feeCurrency: 'USD',
       cardId: order.cardId,
       orderId: order.id,
       createdAt: isoAt(at),
