@@ -589,7 +589,7 @@ function apply(ctx: Context): SandboxReply {
       card.state = 'PENDING_ACTIVATION';
       if (fee === 0n) return;
       book.release(ctx.user.uid, wallet(ctx), fee);
-      addFeeRow(ctx, order, fee);
+      addCardLedgerRow(ctx, order, { fee });
     },
     () => {
       // A refused application leaves no card behind and gives the fee back.
@@ -603,10 +603,39 @@ function apply(ctx: Context): SandboxReply {
 
 type Card = Record<string, unknown>;
 
-/** The ledger's row of a fee the card wallet paid for an order. */
-function addFeeRow(ctx: Context, order: CardOrder, fee: bigint): void {
+const walletSide = (amount: string) => ({
+  account: 'VISA',
+  tokenCode: 'USD',
+  amount,
+  accountType: 6,
+  assetStatus: 0,
+});
+const cardSide = (order: CardOrder, amount: string) => ({
+  account: 'CARD',
+  tokenCode: 'USD',
+  amount,
+  cardId: order.cardId,
+});
+
+/**
+ * The ledger's row of a settled card order. A fee alone (an application) is an expense of the
+ * card wallet; a move between the wallet and a card shows what arrived as its amount and the fee
+ * beside it, the two together being what left.
+ */
+function addCardLedgerRow(
+  ctx: Context,
+  order: CardOrder,
+  move: { arrived: bigint; fee: bigint; toCard: boolean } | { fee: bigint },
+): void {
   const at = ctx.state.clock.now();
-  const amount = usd(fee);
+  const moved = 'arrived' in move;
+  const amount = usd(moved ? move.arrived : move.fee);
+  const left = usd(moved ? move.arrived + move.fee : move.fee);
+  const sides = !moved
+    ? { sourceAccount: walletSide(left), destinationAccount: null }
+    : move.toCard
+      ? { sourceAccount: walletSide(left), destinationAccount: cardSide(order, amount) }
+      : { sourceAccount: cardSide(order, left), destinationAccount: walletSide(amount) };
   ctx.state.book.addLedgerRow(ctx.user.uid, {
     at,
     wire: {
@@ -616,11 +645,11 @@ function addFeeRow(ctx: Context, order: CardOrder, fee: bigint): void {
       subCategory: '',
       type: order.type,
       status: 'COMPLETED',
-      direction: 'EXPENSE',
+      direction: moved ? 'TRANSFER' : 'EXPENSE',
       tokenCode: 'USD',
       amount,
-      sourceAccount: { account: 'VISA', tokenCode: 'USD', amount, accountType: 6, assetStatus: 0 },
-      destinationAccount: null,
+      ...sides,
+      ...(moved ? { fee: usd(move.fee), feeCurrency: 'USD' } : {}),
       cardId: order.cardId,
       orderId: order.id,
       createdAt: isoAt(at),
@@ -677,6 +706,11 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
             () => {
               book.release(ctx.user.uid, wallet(ctx), load);
               moveBalance(card, followUp, arrival);
+              addCardLedgerRow(ctx, followUp, {
+                arrived: arrival,
+                fee: load - arrival,
+                toCard: true,
+              });
               card.state = 'ACTIVE';
             },
             () => {
@@ -728,6 +762,7 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           () => {
             release(false);
             moveBalance(card, order, amount - fee);
+            addCardLedgerRow(ctx, order, { arrived: amount - fee, fee, toCard: true });
           },
           () => release(true),
         );
@@ -741,6 +776,7 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
       settleOrder(ctx, order, () => {
         moveBalance(card, order, -amount);
         book.credit(ctx.user.uid, wallet(ctx), amount - fee);
+        addCardLedgerRow(ctx, order, { arrived: amount - fee, fee, toCard: false });
       });
       return cardOk(orderJson(order));
     }

@@ -10,7 +10,7 @@ import { FixedDecimal } from '@support/utils/fixed-decimal';
 import { CancelToken, GatewayIdempotencyKey } from '@system/network/gateway';
 import { failureOf } from '@system/network/gateway/gateway-test-support';
 import { describe, expect, it } from 'vitest';
-import { CARD_ORDER_MS, PRODUCT_IDS } from '../../../../sandbox/card-service';
+import { CARD_ORDER_MS, DEMO_ACTIVE_CARD, PRODUCT_IDS } from '../../../../sandbox/card-service';
 import { cardHolder } from '../../../../sandbox/cards';
 import { CHAINS } from '../../../../sandbox/chains';
 import { units } from '../../../../sandbox/money';
@@ -216,6 +216,18 @@ const MOVES: readonly MoveCase[] = [
       return order.id;
     },
     prefix: '-',
+  },
+  {
+    name: 'a card top-up',
+    watched: CARD_WALLET,
+    move: async (l) => {
+      const order = await visaFor(l).submit(VisaCardAction.recharge, PAY, DEMO_ACTIVE_CARD, {
+        amount: '40',
+      });
+      l.sandbox.advance(CARD_ORDER_MS);
+      return order.id;
+    },
+    prefix: null,
   },
   {
     name: 'an incoming deposit from the sandbox page',
