@@ -2,8 +2,10 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CARD_ORDER_MS, DEMO_CARDS, PRODUCT_IDS } from '../sandbox/card-service';
+import { CARD_WALLET } from '../sandbox/book';
+import { CARD_ORDER_MS, DEMO_CARDS, PRODUCT_IDS, PRODUCTS } from '../sandbox/card-service';
 import { approveCardHolder, cardHolder } from '../sandbox/cards';
+import { formatAmount, units } from '../sandbox/money';
 import { DEMO_USER, FRIEND_USER } from '../sandbox/server';
 import { keptEverywhere, openSignedIn, typeDigits } from './card-support';
 import { openSignedIn as openWithToken, PROJECT_ROOT, setUpAppHarness } from './harness';
@@ -43,6 +45,9 @@ const WORDS = {
 describe('activating cards in the browser', () => {
   it('the friend applies for a virtual card and activates it from the fee sheet', async () => {
     approveCardHolder(app.sandbox.state, FRIEND_USER.uid);
+    const wallet = () =>
+      app.sandbox.state.book.balance(FRIEND_USER.uid, { ...CARD_WALLET, tokenCode: 'USDT' });
+    const walletBefore = wallet().available;
     const page = await openSignedIn(app, '/visa-home', FRIEND_USER.uid);
     await page.clock.install();
     await top(page).getByRole('button', { name: 'Apply for a card' }).first().click();
@@ -59,6 +64,11 @@ describe('activating cards in the browser', () => {
       [PRODUCT_IDS.virtualPlus, 'PENDING_ACTIVATION'],
     ]);
     const cardId = String(applied[0]!.id);
+    // The application's fee has left the card wallet; the sheet shows what is left.
+    const fee = units(
+      String(PRODUCTS.find((p) => p.id === PRODUCT_IDS.virtualPlus)!.application_fee),
+    );
+    expect(walletBefore - wallet().available).toBe(fee);
 
     await top(page).getByRole('button', { name: /back/i }).first().click();
     await page.waitForURL((url) => url.pathname === '/visa-home');
@@ -73,7 +83,7 @@ describe('activating cards in the browser', () => {
     await sheet.getByTestId('activation-amount').filter({ hasText: '10 USD' }).waitFor();
     expect(await sheet.getByTestId('activation-fee').textContent()).toBe('3.33% / 0.333 USD');
     expect(await sheet.getByTestId('activation-arrival').textContent()).toBe('9.66 USD');
-    await sheet.getByText('50 USD', { exact: true }).waitFor();
+    await sheet.getByText(`${formatAmount(wallet().available)} USD`, { exact: true }).waitFor();
     await shot(page, 'fee-sheet-en');
     await sheet.getByRole('button', { name: 'Confirm Activation' }).click();
     await typeDigits(page, FRIEND_USER.payPassword);

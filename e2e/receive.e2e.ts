@@ -85,7 +85,7 @@ describe('receiving crypto on chain', () => {
     await networks.waitFor();
     expect(await networks.getByRole('button').count()).toBe(2);
     await shot(page, 'en-network-sheet');
-    await networks.getByRole('button', { name: 'TRC20' }).click();
+    await networks.getByRole('button', { name: 'POLYGON' }).click();
 
     await expect
       .poll(() => status(page).textContent())
@@ -205,7 +205,7 @@ describe('receive screens in other languages', () => {
     await expect.poll(() => list.getByRole('button').count()).toBeGreaterThan(2);
     await shot(page, `${language}-token-sheet`);
     await list.getByRole('button', { name: 'USDT' }).click();
-    await page.getByTestId('receive-network-list').getByRole('button', { name: 'TRC20' }).click();
+    await page.getByTestId('receive-network-list').getByRole('button', { name: 'POLYGON' }).click();
     await page.getByTestId('onchain_receive_retry').waitFor();
     await shot(page, `${language}-address-provisioning`);
     await page.getByTestId('onchain_receive_retry').click();

@@ -26,7 +26,7 @@ async function fill(page: Page, amount: string, address = ADDRESS): Promise<void
     .waitFor();
   await form(page)
     .getByTestId('withdraw_crypto_network_dropdown')
-    .filter({ hasText: 'TRC20' })
+    .filter({ hasText: 'POLYGON' })
     .waitFor();
   await form(page).getByTestId('withdraw_crypto_network_dropdown').click();
   await top(page).getByRole('button', { name: 'ERC20' }).click();
@@ -197,7 +197,7 @@ describe('the withdrawal screens in other languages', () => {
       .waitFor();
     await form(page)
       .getByTestId('withdraw_crypto_network_dropdown')
-      .filter({ hasText: 'TRC20' })
+      .filter({ hasText: 'POLYGON' })
       .waitFor();
     await form(page).getByTestId('withdraw_crypto_network_dropdown').click();
     await top(page).getByRole('button', { name: 'ERC20' }).click();

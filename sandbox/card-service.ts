@@ -67,7 +67,7 @@ export const PRODUCTS: readonly Record<string, unknown>[] = Object.freeze([
     nature: 'VIRTUAL',
     enabled: true,
     currency: 'USD',
-    application_fee: '0',
+    application_fee: '5.00',
     activation_fee: '10',
     recharge_rate: '0.0333',
   },
@@ -556,6 +556,11 @@ function apply(ctx: Context): SandboxReply {
     if (address?.state !== 'ACTIVE')
       return refuse('ADDRESS_NOT_ACTIVE', 'A physical card needs an active delivery address.');
   }
+  // The application fee leaves the card wallet once the order completes; it is held meanwhile.
+  const fee = parseAmount(product.application_fee) ?? 0n;
+  const book = ctx.state.book;
+  if (fee > 0n && !book.hasFunds(ctx.user.uid, wallet(ctx), fee))
+    return refuse('INSUFFICIENT_BALANCE', 'The card wallet does not hold the application fee.');
   const id = ctx.state.nextId('VC-');
   const card = cardJson({
     id,
@@ -573,25 +578,84 @@ function apply(ctx: Context): SandboxReply {
     expiry: '12/30',
   });
   const order = openOrder(ctx, 'APPLY', card, {
-    fee: String(product.application_fee ?? '0'),
+    fee: usd(fee),
     ...(physical ? { deliveryAddressId: String(addressId) } : {}),
   });
+  if (fee > 0n) book.freeze(ctx.user.uid, wallet(ctx), fee);
   settleOrder(
     ctx,
     order,
     () => {
       card.state = 'PENDING_ACTIVATION';
+      if (fee === 0n) return;
+      book.release(ctx.user.uid, wallet(ctx), fee);
+      addCardLedgerRow(ctx, order, { fee });
     },
     () => {
-      // A refused application leaves no card behind.
+      // A refused application leaves no card behind and gives the fee back.
       ctx.holder.cards.delete(id);
       ctx.holder.cardSecrets.delete(id);
+      if (fee > 0n) book.release(ctx.user.uid, wallet(ctx), fee, true);
     },
   );
   return cardOk({ card: { ...card }, order: orderJson(order) });
 }
 
 type Card = Record<string, unknown>;
+
+const walletSide = (amount: string) => ({
+  account: 'VISA',
+  tokenCode: 'USD',
+  amount,
+  accountType: 6,
+  assetStatus: 0,
+});
+const cardSide = (order: CardOrder, amount: string) => ({
+  account: 'CARD',
+  tokenCode: 'USD',
+  amount,
+  cardId: order.cardId,
+});
+
+/**
+ * The ledger's row of a settled card order. A fee alone (an application) is an expense of the
+ * card wallet; a move between the wallet and a card shows what arrived as its amount and the fee
+ * beside it, the two together being what left.
+ */
+function addCardLedgerRow(
+  ctx: Context,
+  order: CardOrder,
+  move: { arrived: bigint; fee: bigint; toCard: boolean } | { fee: bigint },
+): void {
+  const at = ctx.state.clock.now();
+  const moved = 'arrived' in move;
+  const amount = usd(moved ? move.arrived : move.fee);
+  const left = usd(moved ? move.arrived + move.fee : move.fee);
+  const sides = !moved
+    ? { sourceAccount: walletSide(left), destinationAccount: null }
+    : move.toCard
+      ? { sourceAccount: walletSide(left), destinationAccount: cardSide(order, amount) }
+      : { sourceAccount: cardSide(order, left), destinationAccount: walletSide(amount) };
+  ctx.state.book.addLedgerRow(ctx.user.uid, {
+    at,
+    wire: {
+      id: ctx.state.nextId('L'),
+      source: 'VISA',
+      category: 'CARD',
+      subCategory: '',
+      type: order.type,
+      status: 'COMPLETED',
+      direction: moved ? 'TRANSFER' : 'EXPENSE',
+      tokenCode: 'USD',
+      amount,
+      ...sides,
+      ...(moved ? { fee: usd(move.fee), feeCurrency: 'USD' } : {}),
+      cardId: order.cardId,
+      orderId: order.id,
+      createdAt: isoAt(at),
+    },
+  });
+}
 
 function operate(ctx: Context, operation: CardOperation, card: Card): SandboxReply {
   const state = card.state;
@@ -605,10 +669,21 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           'CARD_STATE_INVALID',
           `Only a ${nature.toLowerCase()} card awaiting activation can be activated.`,
         );
+      // A virtual card's load is held in the card wallet from the start, so that an activation
+      // the wallet cannot pay for is refused instead of completing without its load.
+      const load = nature === 'VIRTUAL' ? unitsOf(ACTIVATION_RECHARGE) : 0n;
+      const book = ctx.state.book;
+      if (load > 0n && !book.hasFunds(ctx.user.uid, wallet(ctx), load))
+        return refuse('INSUFFICIENT_BALANCE', 'The card wallet does not hold the activation load.');
+      if (load > 0n) book.freeze(ctx.user.uid, wallet(ctx), load);
+      const giveBack = () => {
+        if (load > 0n) book.release(ctx.user.uid, wallet(ctx), load, true);
+      };
       const order = openOrder(ctx, type, card);
       card.state = 'ACTIVATING';
       const notActivated = () => {
         card.state = 'PENDING_ACTIVATION';
+        giveBack();
       };
       settleOrder(
         ctx,
@@ -620,25 +695,28 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           }
           // A virtual card is loaded from the card wallet once it is active, less its
           // product's rate.
-          const amount = unitsOf(ACTIVATION_RECHARGE);
-          const arrival = activationArrivalOf(amount, card);
+          const arrival = activationArrivalOf(load, card);
           const followUp = openOrder(ctx, 'ACTIVATION_RECHARGE', card, {
             amount: ACTIVATION_RECHARGE,
-            fee: usd(amount - arrival),
+            fee: usd(load - arrival),
           });
           settleOrder(
             ctx,
             followUp,
             () => {
-              if (ctx.state.book.hasFunds(ctx.user.uid, wallet(ctx), amount)) {
-                ctx.state.book.debit(ctx.user.uid, wallet(ctx), amount);
-                moveBalance(card, followUp, arrival);
-              }
+              book.release(ctx.user.uid, wallet(ctx), load);
+              moveBalance(card, followUp, arrival);
+              addCardLedgerRow(ctx, followUp, {
+                arrived: arrival,
+                fee: load - arrival,
+                toCard: true,
+              });
               card.state = 'ACTIVE';
             },
             () => {
               // Activated, but not loaded.
               card.state = 'ACTIVE';
+              giveBack();
             },
           );
         },
@@ -684,6 +762,7 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
           () => {
             release(false);
             moveBalance(card, order, amount - fee);
+            addCardLedgerRow(ctx, order, { arrived: amount - fee, fee, toCard: true });
           },
           () => release(true),
         );
@@ -697,6 +776,7 @@ function operate(ctx: Context, operation: CardOperation, card: Card): SandboxRep
       settleOrder(ctx, order, () => {
         moveBalance(card, order, -amount);
         book.credit(ctx.user.uid, wallet(ctx), amount - fee);
+        addCardLedgerRow(ctx, order, { arrived: amount - fee, fee, toCard: false });
       });
       return cardOk(orderJson(order));
     }

@@ -132,18 +132,36 @@ export function cardHolder(state: SandboxState, uid: string): CardHolder {
 
 /** Switch: the user's card-holder verification stands approved, as after a passed review. */
 export function approveCardHolder(state: SandboxState, uid: string): void {
+  settleCardHolder(state, uid, 'approve');
+}
+
+export const CARD_HOLDER_REJECTION = 'The identity document could not be verified.';
+
+/**
+ * Ends the user's card-holder review at once: a submitted verification keeps its fields and
+ * documents; a user who never submitted one gets a customer and a verification of its own. The
+ * review's own timer then leaves it alone.
+ */
+export function settleCardHolder(
+  state: SandboxState,
+  uid: string,
+  outcome: 'approve' | 'reject',
+): void {
   const holder = cardHolder(state, uid);
   const now = state.clock.now();
   const email = state.users.get(uid)?.email ?? `${uid}@orvanta.test`;
   holder.customer ??= { id: state.nextId('EU-'), email, createdAt: now };
-  holder.kyc = {
+  const submitted = holder.kyc ?? {
     id: state.nextId('KYC-'),
-    state: 'APPROVED',
-    reason: null,
     revision: 1,
     fields: { firstName: 'Card', lastName: 'Holder', email, birthday: '1990-01-01' },
     fileIds: [],
     submittedAt: now,
+  };
+  holder.kyc = {
+    ...submitted,
+    state: outcome === 'approve' ? 'APPROVED' : 'REJECTED',
+    reason: outcome === 'approve' ? null : CARD_HOLDER_REJECTION,
   };
 }
 

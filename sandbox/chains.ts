@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 // Networks per token and the deterministic receive address of each (user, token, chain), so that
-// a withdrawal to an address can tell an outside chain address from another user's wallet.
+// a withdrawal to an address can tell an outside chain address from another user's wallet. Every
+// network is EVM-style with 0x addresses: the client checks one address rule for all of them.
 
 export interface Chain {
   chainId: number;
@@ -12,12 +13,12 @@ export interface Chain {
 
 export const CHAINS: Readonly<Record<string, readonly Chain[]>> = {
   USDT: [
-    { chainId: 1, networkName: 'TRC20', fee: '1' },
+    { chainId: 1, networkName: 'POLYGON', fee: '1' },
     { chainId: 2, networkName: 'ERC20', fee: '3' },
   ],
   USDC: [{ chainId: 2, networkName: 'ERC20', fee: '3' }],
   ETH: [{ chainId: 2, networkName: 'ERC20', fee: '0.002' }],
-  BTC: [{ chainId: 3, networkName: 'BTC', fee: '0.0001' }],
+  BTC: [{ chainId: 2, networkName: 'ERC20', fee: '0.0001' }],
   ZANTH: [{ chainId: 4, networkName: 'ZANTH', fee: '5' }],
 };
 
@@ -27,8 +28,6 @@ export function chainOf(tokenCode: string, chainId: number): Chain | undefined {
 
 export function receiveAddress(uid: string, tokenCode: string, chainId: number): string {
   const hex = createHash('sha256').update(`${uid}/${tokenCode}/${chainId}`).digest('hex');
-  if (chainId === 1) return `T${hex.slice(0, 33)}`;
-  if (chainId === 3) return `bc1q${hex.slice(0, 38)}`;
   return `0x${hex.slice(0, 40)}`;
 }
 
@@ -43,9 +42,7 @@ export function ownerOf(
   return undefined;
 }
 
-/** What an outside address of the network looks like. */
-export function isChainAddress(chainId: number, address: string): boolean {
-  if (chainId === 1) return /^T[1-9A-HJ-NP-Za-km-z0-9]{25,40}$/.test(address);
-  if (chainId === 3) return /^(bc1|[13])[a-zA-HJ-NP-Z0-9]{20,60}$/.test(address);
-  return /^0x[0-9a-fA-F]{40}$/.test(address);
+/** What an outside address looks like on every network: 0x and 40 hex digits, not all zeros. */
+export function isChainAddress(address: string): boolean {
+  return /^0x[0-9a-fA-F]{40}$/.test(address) && !/^0x0{40}$/.test(address);
 }

@@ -15,7 +15,7 @@ import { transferRoutes } from './routes/transfer';
 import { withdrawRoutes } from './routes/withdraw';
 
 // Every endpoint module adds its routes here.
-const ROUTES: readonly Route[] = [
+export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...authRoutes,
   ...aboutRoutes,

@@ -23,6 +23,7 @@ import type { RouteContext } from './routes/route';
 import { SandboxState } from './state';
 import { serveStatic } from './static-files';
 import { termSitePage } from './term-site';
+import { TRY_SITE_PREFIX, trySitePage } from './try-site';
 
 // The sandbox gateway: a loopback HTTP server that speaks the gateway's wire contract with
 // in-memory state. It is test infrastructure and the backend of the development build.
@@ -467,9 +468,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await handleApi(req, res, url, headers);
       return;
     }
+    const method = (req.method ?? 'GET').toUpperCase();
+    // The page for trying the app reads its small form posts.
+    if (url.pathname === TRY_SITE_PREFIX || url.pathname.startsWith(`${TRY_SITE_PREFIX}/`)) {
+      if (method !== 'POST') req.resume();
+      const body = method === 'POST' ? await readBody(req).catch(() => undefined) : Buffer.alloc(0);
+      const reply =
+        body === undefined ? null : trySitePage(state, method, url, headers, body.toString('utf8'));
+      send(
+        res,
+        reply ?? {
+          status: body === undefined ? 413 : 404,
+          headers: { 'content-type': 'text/plain; charset=utf-8' },
+          body: Buffer.from(body === undefined ? 'Too large' : 'Not found'),
+        },
+      );
+      return;
+    }
     // Drain any body so keep-alive connections stay usable.
     req.resume();
-    const method = (req.method ?? 'GET').toUpperCase();
     if (url.pathname === MALL_SITE_PREFIX || url.pathname.startsWith(`${MALL_SITE_PREFIX}/`)) {
       requests.push({
         method,

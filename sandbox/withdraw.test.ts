@@ -8,13 +8,13 @@ import { seedManyFiatRecords, setTransferRecordSwitches } from './transfer-recor
 
 const api = sharedSandbox();
 
-const CHAIN_ADDRESS = `T${'A'.repeat(33)}`;
-const TRC20 = 1;
+const CHAIN_ADDRESS = `0x${'ab'.repeat(20)}`;
+const POLYGON = 1;
 
 function cryptoQuote(toAddress: string, amount = '10') {
   return api.post(
     '/api/with/sz/quote',
-    { tokenCode: 'USDT', toAddress, amount, chainId: TRC20, feeCurrency: null },
+    { tokenCode: 'USDT', toAddress, amount, chainId: POLYGON, feeCurrency: null },
     { key: api.key() },
   );
 }
@@ -31,16 +31,17 @@ describe('crypto withdrawals', () => {
     const chain = await cryptoQuote(CHAIN_ADDRESS);
     expect(chain.body.data).toMatchObject({ transferMode: 'CHAIN', fee: '1', frozenAmount: '11' });
     expect(chain.body.data.recipientUid).toBeUndefined();
-    const friend = await cryptoQuote(receiveAddress(FRIEND_USER.uid, 'USDT', TRC20));
+    const friend = await cryptoQuote(receiveAddress(FRIEND_USER.uid, 'USDT', POLYGON));
     expect(friend.body.data).toMatchObject({
       transferMode: 'INTERNAL',
       recipientUid: FRIEND_USER.uid,
       fee: '0',
     });
     expect(friend.body.data.recipientWalletId).toBeGreaterThan(0);
-    const self = await cryptoQuote(receiveAddress(DEMO_USER.uid, 'USDT', TRC20));
+    const self = await cryptoQuote(receiveAddress(DEMO_USER.uid, 'USDT', POLYGON));
     expect(self.body.data.recipientUid).toBe(DEMO_USER.uid);
-    expect((await cryptoQuote('not-an-address')).body.code).toBe('ADDRESS_INVALID');
+    for (const wrong of ['not-an-address', `T${'A'.repeat(33)}`, `0x${'0'.repeat(40)}`])
+      expect((await cryptoQuote(wrong)).body.code).toBe('ADDRESS_INVALID');
   });
 
   it.each<[string, () => string | undefined, string]>([
@@ -85,7 +86,7 @@ describe('crypto withdrawals', () => {
         tokenCode: 'USDT',
         toAddress: CHAIN_ADDRESS,
         amount: '10',
-        chainId: TRC20,
+        chainId: POLYGON,
         feeCurrency: 'ZANTH',
       },
       { key: api.key() },
@@ -153,7 +154,7 @@ describe('crypto withdrawals', () => {
 
   it('sends an internal withdrawal to the friend without an e-mail code', async () => {
     const friend = await balanceOf(api, CRYPTO_USDT, FRIEND_USER.uid);
-    const q = await cryptoQuote(receiveAddress(FRIEND_USER.uid, 'USDT', TRC20), '7');
+    const q = await cryptoQuote(receiveAddress(FRIEND_USER.uid, 'USDT', POLYGON), '7');
     const key = api.key();
     const grant = await authorize(key, { scene: 'CRYPTO_WITHDRAW', quoteId: q.body.data.quoteId });
     expect(grant.status).toBe(200);
@@ -165,7 +166,7 @@ describe('crypto withdrawals', () => {
   });
 
   it('refuses to submit a withdrawal to the own wallet', async () => {
-    const q = await cryptoQuote(receiveAddress(DEMO_USER.uid, 'USDT', TRC20));
+    const q = await cryptoQuote(receiveAddress(DEMO_USER.uid, 'USDT', POLYGON));
     const key = api.key();
     const grant = await authorize(key, { scene: 'CRYPTO_WITHDRAW', quoteId: q.body.data.quoteId });
     const res = await api.post(

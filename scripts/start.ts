@@ -5,6 +5,7 @@ import { REVEAL_SITE_PREFIX, setRevealBase } from '../sandbox/reveal-site';
 import { setDistInviteUrl } from '../sandbox/routes/about';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
 import { TERM_SITE_PREFIX } from '../sandbox/term-site';
+import { TRY_SITE_PREFIX } from '../sandbox/try-site';
 
 // `npm start`: builds the development flavour and serves it together with the sandbox gateway on
 // one loopback origin, so the app's API base URL (its own origin) reaches the sandbox.
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
       '',
       `  ORVANTA (development build) with the sandbox gateway: ${sandbox.url}/`,
       `  Demo login: ${DEMO_USER.email} / ${DEMO_USER.password} (pay password ${DEMO_USER.payPassword})`,
+      `  Deposits and card-holder reviews for any account: ${sandbox.url}${TRY_SITE_PREFIX}`,
       '  Sign-up and password e-mail codes are printed here when they are sent.',
       '  SANDBOX_LOG=1 prints every request too. Press Ctrl-C to stop.',
       '',

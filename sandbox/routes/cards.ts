@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { CARD_WALLET } from '../book';
 import {
   addressInUse,
+  CARD_HOLDER_REJECTION,
   type CardAddress,
   type CardFilePurpose,
   type CardHolder,
@@ -202,7 +203,7 @@ function submitKyc(state: SandboxState, holder: CardHolder, json: unknown): Sand
     if (holder.kyc !== kyc) return;
     if (fields.lastName === KYC_REJECT_LAST_NAME) {
       kyc.state = 'REJECTED';
-      kyc.reason = 'The identity document could not be verified.';
+      kyc.reason = CARD_HOLDER_REJECTION;
     } else if (fields.lastName === KYC_PENDING_LAST_NAME) {
       kyc.state = 'PENDING';
     } else if (fields.lastName === KYC_CHANGES_LAST_NAME) {

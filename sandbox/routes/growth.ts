@@ -1,7 +1,7 @@
 import { formatAmount } from '../money';
-import { ok } from '../replies';
+import { bytesReply, errorObject, ok } from '../replies';
 import { maskEmail, type SandboxState } from '../state';
-import { envelopeRoute, intField, type Route } from './route';
+import { envelopeRoute, intField, originOf, type Route } from './route';
 
 // The growth screens' reads: the airdrop ranking and details, and the mall wallet from the
 // book's mall account (12,0).
@@ -28,21 +28,34 @@ export function setGrowthSwitches(state: SandboxState, next: GrowthSwitches): vo
   state.area<GrowthSwitches>(GROWTH).set('switches', next);
 }
 
-function rankRows(): Record<string, unknown>[] {
-  return Array.from({ length: 20 }, (_, i) => ({
+const RANK_ROWS = 20;
+const AVATAR_COLOURS = ['#3D7EA6', '#A63D6B', '#3DA67A', '#A6863D'];
+
+function rankRows(origin: string): Record<string, unknown>[] {
+  return Array.from({ length: RANK_ROWS }, (_, i) => ({
     rank: i + 1,
     valueMasked: maskEmail(`member${String(i + 1).padStart(2, '0')}@orvanta.test`),
     score: (10000 - i * 375.5).toFixed(2),
     ratio: ((20 - i) / 210).toFixed(4),
-    img: i % 4 === 0 ? null : `https://img.sandbox.test/avatar/${i + 1}.png`,
+    img: i % 4 === 0 ? null : `${origin}/api/file/avatar/${i + 1}.svg`,
   }));
 }
 
+/** A ranking member's avatar: a coloured circle with the member's number, served here. */
+function avatar(name: string) {
+  const match = /^(\d{1,2})\.svg$/.exec(name);
+  const n = match === null ? 0 : Number(match[1]);
+  if (n < 1 || n > RANK_ROWS) return errorObject(404, 'NOT_FOUND', 'No such avatar.');
+  const fill = AVATAR_COLOURS[n % AVATAR_COLOURS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="${fill}"/><text x="32" y="41" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">${n}</text></svg>`;
+  return bytesReply(Buffer.from(svg, 'utf8'), 'image/svg+xml');
+}
+
 export const growthRoutes: Route[] = [
-  envelopeRoute('POST', '/api/rank/lst', ({ state }) => {
+  envelopeRoute('POST', '/api/rank/lst', ({ state, headers }) => {
     const switches = growthSwitches(state);
     return ok({
-      list: switches.emptyRanking ? [] : rankRows(),
+      list: switches.emptyRanking ? [] : rankRows(originOf(headers)),
       rank: switches.noOwnRank ? null : OWN_RANK,
       gapToPrevious: '42.50',
       snapshotVersion: 'S-2026-52',
@@ -67,4 +80,12 @@ export const growthRoutes: Route[] = [
       currency: 'USDT',
     });
   }),
+  {
+    method: 'GET',
+    path: '/api/file/avatar/{name}',
+    auth: 'public',
+    idempotency: 'none',
+    format: 'bytes',
+    handle: ({ params }) => avatar(params.name ?? ''),
+  },
 ];

@@ -50,6 +50,7 @@ const TYPE_DESC: Record<RecordType, string> = { 1: 'Income', 2: 'Transfer in', 3
 interface SavingsRecord {
   uuid: string;
   type: RecordType;
+  /** Signed as the money moved: a transfer out is negative. */
   quantity: bigint;
   balance: bigint;
   referenceId: string;
@@ -95,6 +96,9 @@ function dayStart(ms: number): number {
 
 const SEED_TYPES: readonly RecordType[] = [1, 1, 2, 1, 3];
 
+/** A record's quantity from the amount moved: what leaves savings reads negative. */
+const signed = (type: RecordType, amount: bigint) => (type === 3 ? -amount : amount);
+
 /**
  * 45 records within the last 30 days, newest first: income most days, some transfers in and out.
  * Their times are written as epoch digits, as ISO at +08:00 and as ISO in UTC in turn.
@@ -105,7 +109,7 @@ function seedRecords(account: SavingsAccount, balance: bigint, now: number): voi
     account.records.push({
       uuid: `KSR-SEED-${i + 1}`,
       type,
-      quantity: type === 1 ? 36_000_000n : BigInt(10 + (i % 4) * 5) * 100_000_000n,
+      quantity: signed(type, type === 1 ? 36_000_000n : BigInt(10 + (i % 4) * 5) * 100_000_000n),
       balance: balance - BigInt(i) * 36_000_000n,
       referenceId: `KSR-SEED-REF-${i + 1}`,
       at: dayStart(now) - Math.floor(i / 2) * DAY - (i % 2) * 6 * 3600 * 1000 - 3600 * 1000,
@@ -123,7 +127,7 @@ export function seedManySavingsRecords(state: SandboxState, uid: string, count: 
     account.records.push({
       uuid: state.nextId('KSR-BULK-'),
       type: ((i % 3) + 1) as RecordType,
-      quantity: BigInt(1 + (i % 50)) * 1_000_000n,
+      quantity: signed(((i % 3) + 1) as RecordType, BigInt(1 + (i % 50)) * 1_000_000n),
       balance: 0n,
       referenceId: `KSR-BULK-REF-${i}`,
       at: now - (i + 1) * 60_000,
@@ -248,7 +252,7 @@ function book(
   accountOf(state, uid).records.push({
     uuid: state.nextId('KSR-'),
     type: direction === 'in' ? 2 : 3,
-    quantity: amount,
+    quantity: direction === 'in' ? amount : -amount,
     balance: state.book.balance(uid, SAVINGS).available,
     referenceId: ids.referenceId,
     at,

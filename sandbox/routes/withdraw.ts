@@ -1,6 +1,7 @@
 import { CRYPTO, type TransferRecord } from '../book';
 import { chainOf, isChainAddress, ownerOf } from '../chains';
 import { isoAt } from '../clock';
+import { bookCryptoDeposit } from '../deposits';
 import {
   acceptedWork,
   isRefusal,
@@ -305,7 +306,7 @@ function cryptoQuote(state: SandboxState, user: SandboxUser, json: unknown): San
   )
     return failure(400, 'INVALID_ARGUMENT', 'The fee is paid in the withdrawn token or ZANTH.');
   const owner = ownerOf(state.users.keys(), tokenCode, chain.chainId, toAddress);
-  if (owner === undefined && !isChainAddress(chain.chainId, toAddress))
+  if (owner === undefined && !isChainAddress(toAddress))
     return failure(400, 'ADDRESS_INVALID', 'This is not an address of the chosen network.');
   const internal = owner !== undefined;
   const networkFee = internal ? 0n : parseAmount(chain.fee)!;
@@ -408,29 +409,8 @@ function cryptoSubmit(state: SandboxState, user: SandboxUser, json: unknown): Sa
     if (separateFee) state.book.release(user.uid, feeRef, feeUnits);
     row.status = 'COMPLETED';
     if (q.recipientUid !== undefined) {
-      state.book.credit(q.recipientUid, q.source, q.amount);
-      const now = state.clock.now();
-      state.book.addLedgerRow(q.recipientUid, {
-        at: now,
-        wire: {
-          ...row,
-          id: state.nextId('L'),
-          category: 'DEPOSIT',
-          type: 'DEPOSIT',
-          status: 'COMPLETED',
-          direction: 'INCOME',
-          createdAt: isoAt(now),
-          sourceAccount: null,
-          destinationAccount: {
-            account: 'CRYPTO',
-            tokenCode: q.source.tokenCode,
-            amount: money(q.amount),
-            accountType: 0,
-            assetStatus: 2,
-          },
-          fee: '0',
-        },
-      });
+      const { id: _id, status: _status, fee: _fee, ...fields } = row;
+      bookCryptoDeposit(state, q.recipientUid, q.source.tokenCode, q.amount, fields);
     }
     return answer('SUCCESS');
   };

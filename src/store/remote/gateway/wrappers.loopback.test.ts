@@ -105,7 +105,7 @@ describe('AssetApi over loopback', () => {
       null,
       // Every row as the server sends it; the receive state drops the ones it cannot use.
       async (l) => (await l.asset.tokenChainSelect('USDT')).chains.map((c) => c.displayName),
-      { value: ['TRC20', 'ERC20', 'OMNI', 'ERC20', 'BEP20'] },
+      { value: ['POLYGON', 'ERC20', 'OMNI', 'ERC20', 'BEP20'] },
     ],
     [
       'rates',
@@ -402,7 +402,7 @@ describe('FiatPaymentApi over loopback', () => {
   });
 });
 
-const OUTSIDE_TRON = `T${'a'.repeat(33)}`;
+const OUTSIDE_ADDRESS = `0x${'a'.repeat(40)}`;
 
 async function cryptoQuote(l: Loopback, toAddress: string, amount = '50') {
   return l.withdraw.quoteCryptoWithdrawal(
@@ -416,7 +416,7 @@ describe('WithdrawApi over loopback', () => {
     [
       'a chain quote needs the code',
       null,
-      async (l) => (await cryptoQuote(l, OUTSIDE_TRON)).requiresEmailCode(DEMO_USER.uid),
+      async (l) => (await cryptoQuote(l, OUTSIDE_ADDRESS)).requiresEmailCode(DEMO_USER.uid),
       { value: true },
     ],
     [
@@ -446,13 +446,13 @@ describe('WithdrawApi over loopback', () => {
     [
       'more than the wallet holds',
       null,
-      (l) => cryptoQuote(l, OUTSIDE_TRON, '99999'),
+      (l) => cryptoQuote(l, OUTSIDE_ADDRESS, '99999'),
       { failure: { code: 'INSUFFICIENT_BALANCE' } },
     ],
     [
       'a 401 keeps the session',
       ['/api/with/sz/quote', envelopeFault(401, 'UNAUTHENTICATED')],
-      async (l) => [(await failureOf(cryptoQuote(l, OUTSIDE_TRON))).kind, l.signOuts.length],
+      async (l) => [(await failureOf(cryptoQuote(l, OUTSIDE_ADDRESS))).kind, l.signOuts.length],
       { value: ['authentication', 0] },
     ],
     [
@@ -538,7 +538,7 @@ describe('WithdrawApi over loopback', () => {
     const before = (await lb.asset.getAssets(['USDT'])).assets.find(
       (a) => a.assetStatus === 2 && a.tokenCode === 'USDT',
     );
-    const { quote, submit } = await withdrawTo(OUTSIDE_TRON, mailed(lb, WITHDRAW_CODE_PURPOSE));
+    const { quote, submit } = await withdrawTo(OUTSIDE_ADDRESS, mailed(lb, WITHDRAW_CODE_PURPOSE));
     expect(submit.requireData().state).toBe('pending');
     lb.sandbox.advance(30_000);
     const after = (await lb.asset.getAssets(['USDT'])).assets.find(

@@ -49,6 +49,11 @@ export const FEE_CURRENCIES = ['USDT', 'ZANTH'] as const;
 
 const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const ZERO_ADDRESS = /^0x0{40}$/;
+
+/** The one address rule of every network: 0x and 40 hex digits, not all zeros. */
+export function isWithdrawalAddress(address: string): boolean {
+  return EVM_ADDRESS.test(address) && !ZERO_ADDRESS.test(address);
+}
 const WITHDRAWABLE_TOKENS = new Set(['USDT', 'USDC']);
 
 export interface WithdrawCryptoState {
@@ -217,8 +222,7 @@ export function validateWithdrawCrypto(input: {
   if (!input.hasTokens) return 'withdraw_select_token_first';
   if (!input.hasChain) return 'withdraw_select_network_first';
   if (input.address === '') return 'withdraw_enter_address';
-  if (!EVM_ADDRESS.test(input.address) || ZERO_ADDRESS.test(input.address))
-    return INVALID_ADDRESS_TEXT;
+  if (!isWithdrawalAddress(input.address)) return INVALID_ADDRESS_TEXT;
   if (input.amount === '') return 'withdraw_enter_amount';
   if (!CryptoWithdrawalQuoteRequest.isValidAmount(input.amount)) return 'withdraw_invalid_amount';
   if (compareDecimal(input.amount, input.available) === 1) return 'withdraw_amount_exceed_balance';

@@ -81,7 +81,8 @@ export function recordAmountText(quantity: number): string {
   return `${quantity >= 0 ? '+' : ''}${DoubleExt.money(quantity)}(USD)`;
 }
 
-function toLogItem(record: KsrRecordItem): KessaroLogItem {
+/** One server record as the list's row. */
+export function toLogItem(record: KsrRecordItem): KessaroLogItem {
   const quantity = doubleFromText(record.quantity);
   const balance = doubleFromText(record.balance);
   if (quantity === null || balance === null) throw new FormatError('Kessaro记录金额不是数字');
