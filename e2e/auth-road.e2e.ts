@@ -267,6 +267,7 @@ describe('the e-mail just used', () => {
     await expect
       .poll(() => top(page).getByLabel('Email', { exact: true }).inputValue())
       .toBe(email);
+    expect(await top(page).getByLabel('Password', { exact: true }).inputValue()).toBe('');
     expect(app.pageErrors).toEqual([]);
   });
 });

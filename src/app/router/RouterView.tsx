@@ -139,7 +139,8 @@ function Layer({ entry, covered, hidden, animateIn, view }: LayerProps) {
       <EntryProvider entry={entry}>
         {entry.kind === 'page' ? (
           // A screen that fails to load or draw fails inside its own page, not the whole app.
-          <ScreenBoundary>
+          // A page replaced by another route's screen starts afresh: no field keeps its text.
+          <ScreenBoundary key={entry.route?.path ?? entry.location.path}>
             <PageContent entry={entry} view={view} />
           </ScreenBoundary>
         ) : (
