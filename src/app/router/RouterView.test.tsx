@@ -175,6 +175,46 @@ describe('RouterView', () => {
     expect(screen.queryByText('sheet body')).toBeNull();
   });
 
+  it.each([
+    ['a sheet', 'sheet'],
+    ['a dialog', 'dialog'],
+  ] as const)('closes %s on Escape, and Escape on a page pops nothing', async (_name, kind) => {
+    const { navigator } = mount({ start: '/transfer' });
+    act(() => {
+      void navigator.pushOverlay(kind, {
+        render: () => <p>overlay body</p>,
+      });
+    });
+    expect(screen.queryByText('overlay body')).not.toBeNull();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await act(async () => finishTransitions());
+    expect(screen.queryByText('overlay body')).toBeNull();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(navigator.stack.map((entry) => entry.location.path)).toEqual([
+      '/main-layout',
+      '/transfer',
+    ]);
+  });
+
+  it('lets a sheet with its own back step take Escape', () => {
+    const { navigator } = mount({ start: '/transfer' });
+    let steps = 0;
+    act(() => {
+      void navigator.pushOverlay(
+        'sheet',
+        { render: () => <p>two steps</p> },
+        {
+          onBack: () => {
+            steps += 1;
+          },
+        },
+      );
+    });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(steps).toBe(1);
+    expect(navigator.top.kind).toBe('sheet');
+  });
+
   it('does nothing on browser back while the forced pay-password page must stay', () => {
     const { navigator } = mount({ session: noPay, start: '/required-pay-password' });
     act(() => {

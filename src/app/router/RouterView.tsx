@@ -62,6 +62,17 @@ export function RouterView(props: RouterViewProps) {
     return () => sync.dispose();
   }, [navigator, history, props.backButton]);
 
+  // Escape closes the top sheet or dialog as the back action does (its own back handler first).
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.top.kind === 'page') return;
+      event.preventDefault();
+      navigator.back();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
   return (
     <NavigatorProvider navigator={navigator}>
       <Stack {...props} />
