@@ -4598,4 +4598,7 @@ export const ar: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / برنامج الشركاء',
   withdraw_crypto_max_button: 'الحد الأقصى',
   team_member_uid: 'UID: %s',
+  custody_income_empty: 'لا توجد عوائد حفظ بعد',
+  custody_orders_empty: 'لا توجد طلبات حفظ بعد',
+  custody_list_load_failed: 'تعذّر التحميل. اسحب للأسفل لإعادة المحاولة.',
 });

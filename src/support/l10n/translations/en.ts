@@ -2452,4 +2452,7 @@ export const en: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / PARTNER PROGRAM',
   withdraw_crypto_max_button: 'MAX',
   team_member_uid: 'UID: %s',
+  custody_income_empty: 'No custody income yet',
+  custody_orders_empty: 'No custody orders yet',
+  custody_list_load_failed: 'Could not load. Pull down to try again.',
 });

@@ -4602,4 +4602,7 @@ export const hi: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / पार्टनर प्रोग्राम',
   withdraw_crypto_max_button: 'अधिकतम',
   team_member_uid: 'UID: %s',
+  custody_income_empty: 'अभी कोई कस्टडी आय नहीं',
+  custody_orders_empty: 'अभी कोई कस्टडी ऑर्डर नहीं',
+  custody_list_load_failed: 'लोड नहीं हो सका। फिर से कोशिश करने के लिए नीचे खींचें।',
 });

@@ -4630,4 +4630,7 @@ export const ja: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / パートナープログラム',
   withdraw_crypto_max_button: '最大',
   team_member_uid: 'UID：%s',
+  custody_income_empty: 'カストディ収益はまだありません',
+  custody_orders_empty: 'カストディ注文はまだありません',
+  custody_list_load_failed: '読み込めませんでした。下に引いて再試行してください。',
 });

@@ -4693,4 +4693,7 @@ export const ka: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / პარტნიორული პროგრამა',
   withdraw_crypto_max_button: 'მაქს.',
   team_member_uid: 'UID: %s',
+  custody_income_empty: 'მეურვეობის შემოსავალი ჯერ არ არის',
+  custody_orders_empty: 'მეურვეობის შეკვეთები ჯერ არ არის',
+  custody_list_load_failed: 'ჩატვირთვა ვერ მოხერხდა. ხელახლა საცდელად ჩამოწიეთ.',
 });

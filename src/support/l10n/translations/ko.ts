@@ -4617,4 +4617,7 @@ export const ko: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / 파트너 프로그램',
   withdraw_crypto_max_button: '최대',
   team_member_uid: 'UID: %s',
+  custody_income_empty: '아직 커스터디 수익이 없습니다',
+  custody_orders_empty: '아직 커스터디 주문이 없습니다',
+  custody_list_load_failed: '불러오지 못했습니다. 아래로 당겨 다시 시도하세요.',
 });

@@ -4904,4 +4904,7 @@ export const zhHk: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / 合夥人計劃',
   withdraw_crypto_max_button: '全部',
   team_member_uid: 'UID：%s',
+  custody_income_empty: '暫無託管收益',
+  custody_orders_empty: '暫無託管訂單',
+  custody_list_load_failed: '載入失敗，下拉重試',
 });

@@ -2545,4 +2545,7 @@ export const zh: TranslationMap = Object.freeze({
   my_page_partner_program: 'ORVANTA / 合伙人计划',
   withdraw_crypto_max_button: '全部',
   team_member_uid: 'UID：%s',
+  custody_income_empty: '暂无托管收益',
+  custody_orders_empty: '暂无托管订单',
+  custody_list_load_failed: '加载失败，下拉重试',
 });
