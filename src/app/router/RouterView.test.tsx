@@ -116,6 +116,21 @@ describe('RouterView', () => {
     expect(window.location.pathname).toBe('/transfer-records');
   });
 
+  it('builds the home beneath a page opened by its address only when it comes into view', async () => {
+    const { navigator } = mount({ start: '/transfer-records' });
+    expect(topScreen()).toBe('TransferRecordsView');
+    const screens = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="test-screen"]')].map(
+        (element) => element.dataset.screen,
+      );
+    expect(screens()).toEqual(['TransferRecordsView']);
+    act(() => {
+      navigator.pop();
+    });
+    finishTransitions();
+    expect(screens()).toEqual(['AppTabView']);
+  });
+
   it('keeps a covered page mounted and inert, and hands back the pushed page result', async () => {
     mount({ start: '/main-layout', screens: { AppTabView: NotesHome, VisaHomeView: PickerPage } });
     const notes = screen.getByLabelText('notes');

@@ -120,6 +120,10 @@ interface LayerProps {
 
 function Layer({ entry, covered, hidden, animateIn, view }: LayerProps) {
   const { navigator } = view;
+  // A page put beneath another without being shown (the home under a page opened by its
+  // address) builds its screen when it first comes into view, and keeps it from then on.
+  const shown = useRef(false);
+  if (!hidden) shown.current = true;
   const motion = entry.kind === 'page' ? (entry.route?.transition ?? 'default') : entry.kind;
   const opaque = entry.kind === 'page' && entry.route?.opaque !== false;
   const className = [
@@ -151,9 +155,11 @@ function Layer({ entry, covered, hidden, animateIn, view }: LayerProps) {
         {entry.kind === 'page' ? (
           // A screen that fails to load or draw fails inside its own page, not the whole app.
           // A page replaced by another route's screen starts afresh: no field keeps its text.
-          <ScreenBoundary key={entry.route?.path ?? entry.location.path}>
-            <PageContent entry={entry} view={view} />
-          </ScreenBoundary>
+          shown.current ? (
+            <ScreenBoundary key={entry.route?.path ?? entry.location.path}>
+              <PageContent entry={entry} view={view} />
+            </ScreenBoundary>
+          ) : null
         ) : (
           <Overlay entry={entry} view={view} />
         )}
