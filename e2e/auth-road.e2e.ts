@@ -223,6 +223,55 @@ function openSignedIn(uid: string, location: string, language: string): Promise<
   });
 }
 
+describe('the e-mail just used', () => {
+  async function resetPassword(page: Page, email: string) {
+    const form = top(page);
+    await form.getByLabel('Email', { exact: true }).fill(email);
+    await form.getByRole('button', { name: 'Get Code' }).click();
+    await expect.poll(() => app.sandbox.state.outbox.latest(email, 2)).toBeDefined();
+    await form
+      .getByLabel('Verification Code', { exact: true })
+      .fill(app.sandbox.state.outbox.latest(email, 2)!);
+    await form.getByLabel('New Password', { exact: true }).fill(PASSWORD);
+    await form.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
+    await form.getByRole('button', { name: 'Confirm' }).click();
+  }
+
+  it.each([
+    ['/login', '/forgot_passwor'],
+    ['/add-account/login', '/add-account/forgot-password'],
+  ])('is filled in on %s after a password reset', async (login, reset) => {
+    const email = `reset${reset.length}@orvanta.test`;
+    app.sandbox.state.addUser(email, 'Oldpass123');
+    const page =
+      login === '/login' ? await openAt(login) : await openSignedIn(DEMO_USER.uid, login, 'en');
+    await page.waitForURL((url) => url.pathname === login);
+    await top(page).getByRole('button', { name: 'Forgot password?' }).click();
+    await page.waitForURL((url) => url.pathname === reset);
+    await resetPassword(page, email);
+    await page.waitForURL((url) => url.pathname === login);
+    await expect
+      .poll(() => top(page).getByLabel('Email', { exact: true }).inputValue())
+      .toBe(email);
+    expect(await top(page).getByLabel('Password', { exact: true }).inputValue()).toBe('');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('is filled in on the add-account login after a sign-up from add account', async () => {
+    const email = 'added@orvanta.test';
+    const page = await openSignedIn(DEMO_USER.uid, '/add-account/sign-up', 'en');
+    await page.waitForURL('**/add-account/sign-up');
+    const form = await signUp(page, email);
+    await form.getByRole('button', { name: 'Create Account' }).click();
+    await page.waitForURL('**/add-account/login');
+    await expect
+      .poll(() => top(page).getByLabel('Email', { exact: true }).inputValue())
+      .toBe(email);
+    expect(await top(page).getByLabel('Password', { exact: true }).inputValue()).toBe('');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('screens at 375 x 812', () => {
   it.each(['en', 'zh'])(
     'in %s: login, sign-up, reset, the pay-password pages',

@@ -121,9 +121,11 @@ describe('activating cards in the browser', () => {
     await form.getByRole('button', { name: 'Use Bound Address' }).click();
     await expect.poll(() => form.getByLabel('Street').inputValue()).toBe('18 Nathan Road');
     expect(await form.getByLabel('State/Province').inputValue()).toBe('Kowloon');
+    // The bound address's phone "+852 51234567" fills the dialling code and the number.
+    expect(await form.getByLabel('Dialling Code').inputValue()).toBe('852');
+    expect(await form.getByLabel('Mobile Number').inputValue()).toBe('51234567');
+    expect(await form.getByLabel('Country Code').inputValue()).toBe('HK');
     await form.getByLabel('Physical Card Number').fill(CANARY_CARD);
-    await form.getByLabel('Dialling Code').fill('852');
-    await form.getByLabel('Mobile Number').fill('51234567');
     await shot(page, 'physical-form-en');
     await form.getByRole('button', { name: 'Activate', exact: true }).click();
     const dialog = top(page).getByRole('dialog', { name: 'Confirm Activation' });

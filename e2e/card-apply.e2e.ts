@@ -131,7 +131,7 @@ describe('applying for a card in the browser', () => {
     expect(cards.filter((card) => card.product_id === PRODUCT_IDS.physical)).toHaveLength(3);
   });
 
-  it('adds a delivery address from the apply sheet, waits for its sync and applies with it', async () => {
+  it('adds a delivery address from the apply sheet and comes back to the sheet with it chosen', async () => {
     const page = await openSignedIn('/visa-home');
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
@@ -173,12 +173,14 @@ describe('applying for a card in the browser', () => {
     await added.getByText('Active').waitFor();
     await list.getByRole('button', { name: /back/i }).first().click();
     await page.waitForURL((url) => url.pathname === '/visa-product-list');
-    await physical.getByRole('button', { name: 'Open', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Mailing Address' }).click();
-    await top(page)
-      .getByRole('button', { name: /Lin Wei/ })
-      .click();
-    await top(page).getByRole('button', { name: 'Confirm Open' }).last().click();
+    // The application goes on where it was: the sheet again, the new address chosen.
+    const sheet = top(page);
+    await sheet.getByTestId('application-fee').waitFor();
+    await expect
+      .poll(() => sheet.getByRole('button', { name: 'Mailing Address' }).textContent())
+      .toContain('Lin Wei');
+    await shot(page, 'apply-sheet-new-address-en');
+    await sheet.getByRole('button', { name: 'Confirm Open' }).last().click();
     await typeDigits(page, PAY);
     await page.waitForURL((url) => url.pathname === '/visa-activating');
     const applied = app.sandbox.requests.find((r) => r.path === '/api/card/user/info/add')!;

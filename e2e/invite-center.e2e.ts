@@ -51,8 +51,19 @@ describe('the invite center', () => {
     await mkdir(SCREENSHOT_DIR, { recursive: true });
     await file.saveAs(path.join(SCREENSHOT_DIR, 'poster-en.png'));
 
+    // This browser has no share sheet: Share copies the link instead.
+    await page.evaluate(() => navigator.clipboard.writeText(''));
     await page.getByRole('button', { name: 'Share Invite' }).click();
-    await toast(page, 'Couldn’t share the invite. Please try again.');
+    await toast(page, 'Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LINK);
+
+    // Escape closes the sheet; the page stays.
+    await page.getByRole('button', { name: 'Promotion Rules' }).click();
+    const rules = page.getByRole('dialog', { name: 'Promotion Rules' });
+    await rules.waitFor();
+    await page.keyboard.press('Escape');
+    await rules.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/invite-center');
 
     await page.getByRole('button', { name: 'Promotion Rules' }).click();
     await page.getByRole('button', { name: 'Invite Link' }).click();

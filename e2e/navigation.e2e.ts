@@ -24,6 +24,11 @@ function outcome(page: Page, ticket: number) {
   return page.evaluate((id) => window.__orvantaRootProbe!.outcome(id), ticket);
 }
 
+/** The settled top layer, page or overlay. */
+function top(page: Page) {
+  return page.locator('[data-route-key]:not([data-exiting])').last();
+}
+
 /** The visible, settled layer of the top page. */
 function layer(page: Page, path: string) {
   return page.locator(`[data-testid="router-stack"] > [data-path="${path}"]:not([data-exiting])`);
@@ -114,5 +119,38 @@ describe('navigation in the browser', () => {
     expect(await page.evaluate(() => window.__orvantaRootProbe!.pop())).toBe(false);
     expect(await page.evaluate(() => window.__orvantaRootProbe!.go('/main-layout'))).toBe(false);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  describe.each([
+    ['its Back button', (page: Page) => top(page).getByRole('button', { name: 'Back' }).click()],
+    ['the browser back', (page: Page) => page.goBack().then(() => undefined)],
+  ])('signing in again after signing out from My page, %s', (_name, back) => {
+    it('leads home, and the home stays in the app', async () => {
+      const page = await openSignedIn(app, '/main-layout', {
+        token: tokenFor(DEMO_USER.email),
+        opened: '/splash',
+        rootProbe: true,
+      });
+      await layer(page, '/main-layout').waitFor();
+      await page.evaluate(() => window.__orvantaRootProbe!.push('/my-page'));
+      await top(page).getByRole('button', { name: 'Log Out' }).click();
+      await page
+        .getByTestId('common-bottom-sheet')
+        .getByRole('button', { name: 'Log Out' })
+        .click();
+      await page.waitForURL((url) => url.pathname === '/login');
+
+      await top(page).getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
+      await top(page).getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
+      await top(page).getByRole('button', { name: 'Log In', exact: true }).last().click();
+      await page.waitForURL((url) => url.pathname === '/my-page');
+      await expect.poll(() => locations(page)).toEqual(['page /main-layout', 'page /my-page']);
+
+      await back(page);
+      await page.waitForURL((url) => url.pathname === '/main-layout');
+      await expect.poll(() => locations(page)).toEqual(['page /main-layout']);
+      await layer(page, '/main-layout').getByTestId('app-nav-bar').waitFor();
+      expect(app.pageErrors).toEqual([]);
+    });
   });
 });

@@ -232,8 +232,17 @@ describe('wealth tab and savings', () => {
     await expect.poll(() => badge.textContent()).toBe('Active');
 
     await screen.getByRole('button', { name: 'Modify' }).click();
+    // The saved change spent the code, and the pay password went with it.
+    expect(await form.getByLabel('Transfer In Amount').inputValue()).toBe('50');
+    expect(await form.getByLabel('Payment Password').inputValue()).toBe('');
+    expect(await form.getByLabel('Verification Code').inputValue()).toBe('');
+    expect(await form.getByText('Transfer Time', { exact: true }).count()).toBe(1);
+    expect(await form.getByTestId('kessaro-next-time').textContent()).toMatch(
+      /^Next transfer: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    );
     await form.getByLabel('Transfer In Amount').fill('60');
-    // A code is used up by the change it authorised: the next one comes straight from the outbox.
+    await form.getByLabel('Payment Password').fill(DEMO_USER.payPassword);
+    // The next code comes straight from the outbox.
     await form.getByLabel('Verification Code').fill(mint());
     await form.getByRole('button', { name: 'Confirm Transfer In' }).click();
     await toast(page, 'Scheduled transfer updated');
@@ -241,6 +250,13 @@ describe('wealth tab and savings', () => {
 
     await screen.getByRole('button', { name: 'Delete' }).click();
     const deleting = page.getByTestId('kessaro-delete-sheet');
+    expect(await deleting.getByLabel('Payment Password').inputValue()).toBe('');
+    expect(await deleting.getByLabel('Verification Code').inputValue()).toBe('');
+    await deleting.getByLabel('Payment Password').fill(DEMO_USER.payPassword);
+    await deleting.getByLabel('Verification Code').fill('000000');
+    await deleting.getByRole('button', { name: 'Confirm Delete' }).click();
+    await toast(page, 'The verification code is wrong.');
+    await shot(page, 'en-scheduled-delete-refused');
     await deleting.getByLabel('Verification Code').fill(mint());
     await shot(page, 'en-scheduled-delete');
     await deleting.getByRole('button', { name: 'Confirm Delete' }).click();
@@ -248,7 +264,8 @@ describe('wealth tab and savings', () => {
     await deleting.waitFor({ state: 'detached' });
     await form.waitFor();
     expect(await form.getByLabel('Transfer In Amount').inputValue()).toBe('60');
-    expect(await form.getByLabel('Verification Code').inputValue()).not.toBe('');
+    expect(await form.getByLabel('Verification Code').inputValue()).toBe('');
+    expect(await form.getByTestId('kessaro-next-time').count()).toBe(0);
 
     await page.goBack();
     await expect.poll(() => badge.textContent()).toBe('Not set');

@@ -66,6 +66,13 @@ function browserBack() {
   });
 }
 
+/** The stand-in of the screen drawn on top (a page opened by address has the home beneath). */
+function topScreen(): string | undefined {
+  const layers = document.querySelectorAll<HTMLElement>('[data-route-key]:not([data-exiting])');
+  const top = layers[layers.length - 1];
+  return top?.querySelector<HTMLElement>('[data-testid="test-screen"]')?.dataset.screen;
+}
+
 function finishTransitions() {
   for (const element of document.querySelectorAll('[data-exiting]')) {
     fireEvent.animationEnd(element);
@@ -105,18 +112,33 @@ function PickerPage() {
 describe('RouterView', () => {
   it('shows the screen its route builds', () => {
     mount({ start: '/transfer-records' });
-    expect(screen.getByTestId('test-screen').dataset.screen).toBe('TransferRecordsView');
+    expect(topScreen()).toBe('TransferRecordsView');
     expect(window.location.pathname).toBe('/transfer-records');
   });
 
+  it('builds the home beneath a page opened by its address only when it comes into view', async () => {
+    const { navigator } = mount({ start: '/transfer-records' });
+    expect(topScreen()).toBe('TransferRecordsView');
+    const screens = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="test-screen"]')].map(
+        (element) => element.dataset.screen,
+      );
+    expect(screens()).toEqual(['TransferRecordsView']);
+    act(() => {
+      navigator.pop();
+    });
+    finishTransitions();
+    expect(screens()).toEqual(['AppTabView']);
+  });
+
   it('keeps a covered page mounted and inert, and hands back the pushed page result', async () => {
-    mount({ start: '/home', screens: { HomeView: NotesHome, VisaHomeView: PickerPage } });
+    mount({ start: '/main-layout', screens: { AppTabView: NotesHome, VisaHomeView: PickerPage } });
     const notes = screen.getByLabelText('notes');
     fireEvent.change(notes, { target: { value: 'kept' } });
 
     fireEvent.click(screen.getByText('open'));
-    expect(layer('/home').inert).toBe(true);
-    expect(layer('/home').getAttribute('aria-hidden')).toBe('true');
+    expect(layer('/main-layout').inert).toBe(true);
+    expect(layer('/main-layout').getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByTestId('current').textContent).toBe('false');
     expect(window.location.pathname).toBe('/visa-home');
 
@@ -127,7 +149,7 @@ describe('RouterView', () => {
     expect(screen.getByTestId('result').textContent).toBe('picked');
     expect(screen.getByLabelText('notes')).toBe(notes);
     expect((notes as HTMLInputElement).value).toBe('kept');
-    expect(layer('/home').inert).toBe(false);
+    expect(layer('/main-layout').inert).toBe(false);
     expect(screen.getByTestId('current').textContent).toBe('true');
     expect(document.querySelectorAll('[data-route-key]')).toHaveLength(1);
   });
@@ -168,6 +190,46 @@ describe('RouterView', () => {
     expect(screen.queryByText('sheet body')).toBeNull();
   });
 
+  it.each([
+    ['a sheet', 'sheet'],
+    ['a dialog', 'dialog'],
+  ] as const)('closes %s on Escape, and Escape on a page pops nothing', async (_name, kind) => {
+    const { navigator } = mount({ start: '/transfer' });
+    act(() => {
+      void navigator.pushOverlay(kind, {
+        render: () => <p>overlay body</p>,
+      });
+    });
+    expect(screen.queryByText('overlay body')).not.toBeNull();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await act(async () => finishTransitions());
+    expect(screen.queryByText('overlay body')).toBeNull();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(navigator.stack.map((entry) => entry.location.path)).toEqual([
+      '/main-layout',
+      '/transfer',
+    ]);
+  });
+
+  it('lets a sheet with its own back step take Escape', () => {
+    const { navigator } = mount({ start: '/transfer' });
+    let steps = 0;
+    act(() => {
+      void navigator.pushOverlay(
+        'sheet',
+        { render: () => <p>two steps</p> },
+        {
+          onBack: () => {
+            steps += 1;
+          },
+        },
+      );
+    });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(steps).toBe(1);
+    expect(navigator.top.kind).toBe('sheet');
+  });
+
   it('does nothing on browser back while the forced pay-password page must stay', () => {
     const { navigator } = mount({ session: noPay, start: '/required-pay-password' });
     act(() => {
@@ -183,7 +245,7 @@ describe('RouterView', () => {
   it('starts at the deep link of the address bar', () => {
     window.history.replaceState(null, '', '/visa-home?from=link');
     mount({ start: deepLinkLocation() });
-    expect(screen.getByTestId('test-screen').dataset.screen).toBe('VisaHomeView');
+    expect(topScreen()).toBe('VisaHomeView');
     expect(window.location.search).toBe('?from=link');
   });
 });
@@ -252,6 +314,6 @@ describe('card route frame', () => {
 
   it('shows the card list when signed out', () => {
     mount({ start: '/visa-detail?cardId=7' });
-    expect(screen.getByTestId('test-screen').dataset.screen).toBe('VisaCardListView');
+    expect(topScreen()).toBe('VisaCardListView');
   });
 });

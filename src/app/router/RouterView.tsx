@@ -62,6 +62,17 @@ export function RouterView(props: RouterViewProps) {
     return () => sync.dispose();
   }, [navigator, history, props.backButton]);
 
+  // Escape closes the top sheet or dialog as the back action does (its own back handler first).
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.top.kind === 'page') return;
+      event.preventDefault();
+      navigator.back();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
   return (
     <NavigatorProvider navigator={navigator}>
       <Stack {...props} />
@@ -109,6 +120,10 @@ interface LayerProps {
 
 function Layer({ entry, covered, hidden, animateIn, view }: LayerProps) {
   const { navigator } = view;
+  // A page put beneath another without being shown (the home under a page opened by its
+  // address) builds its screen when it first comes into view, and keeps it from then on.
+  const shown = useRef(false);
+  if (!hidden) shown.current = true;
   const motion = entry.kind === 'page' ? (entry.route?.transition ?? 'default') : entry.kind;
   const opaque = entry.kind === 'page' && entry.route?.opaque !== false;
   const className = [
@@ -139,9 +154,12 @@ function Layer({ entry, covered, hidden, animateIn, view }: LayerProps) {
       <EntryProvider entry={entry}>
         {entry.kind === 'page' ? (
           // A screen that fails to load or draw fails inside its own page, not the whole app.
-          <ScreenBoundary>
-            <PageContent entry={entry} view={view} />
-          </ScreenBoundary>
+          // A page replaced by another route's screen starts afresh: no field keeps its text.
+          shown.current ? (
+            <ScreenBoundary key={entry.route?.path ?? entry.location.path}>
+              <PageContent entry={entry} view={view} />
+            </ScreenBoundary>
+          ) : null
         ) : (
           <Overlay entry={entry} view={view} />
         )}

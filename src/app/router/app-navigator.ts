@@ -44,7 +44,8 @@ export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
         readSession: () => options.session.read(),
         extraKinds: options.extraKinds,
       }),
-      ...[...devPaths].map((path) => ({ path })),
+      // Development pages are tools opened by address; the scanner is pushed.
+      ...[...devPaths].map((path) => ({ path, standsAlone: true })),
     ],
     guard: (locationText) =>
       devPaths.has(parseLocation(locationText).path.toLowerCase())
@@ -53,6 +54,7 @@ export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
     refresh: guard.onRefresh,
     initialLocation: options.initialLocation ?? null,
     defaultLocation: Routes.splash,
+    home: Routes.mainLayout,
     timers: options.timers,
   });
   return {

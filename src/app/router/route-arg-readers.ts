@@ -61,7 +61,10 @@ export function scanBindArguments(extra: unknown): { code: string; type: CardInv
   return { code: typeof code === 'string' ? code : '', type: cardInvitationType(get('type')) };
 }
 
-/** "/login" after a sign-up: the new account's e-mail, to fill in; none otherwise. */
+/**
+ * "/login" and "/add-account/login" after a sign-up or a password reset: the e-mail just used,
+ * to fill in; none otherwise.
+ */
 export function loginEmail(extra: unknown): string | null {
   return isMapExtra(extra) ? mapText(extra, 'email') : null;
 }

@@ -114,7 +114,18 @@ describe('route arguments', () => {
     [
       '/add-account/login',
       undefined,
-      { screen: 'LoginView', props: { isAddAccount: true, rememberAccountOnSuccess: true } },
+      {
+        screen: 'LoginView',
+        props: { isAddAccount: true, rememberAccountOnSuccess: true, email: null },
+      },
+    ],
+    [
+      '/add-account/login',
+      { email: 'new@orvanta.test' },
+      {
+        screen: 'LoginView',
+        props: { isAddAccount: true, rememberAccountOnSuccess: true, email: 'new@orvanta.test' },
+      },
     ],
     [
       '/add-account/sign-up',

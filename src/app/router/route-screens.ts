@@ -228,7 +228,11 @@ export function describeRoute(
     case Routes.forgotPasswor:
       return call('ForgotPassworView', { ...forgotPassworArguments(extra), addAccountMode: false });
     case Routes.addAccountLogin:
-      return call('LoginView', { isAddAccount: true, rememberAccountOnSuccess: true });
+      return call('LoginView', {
+        isAddAccount: true,
+        rememberAccountOnSuccess: true,
+        email: loginEmail(extra),
+      });
     case Routes.addAccountSignUp:
       return call('SignUpView', { isAddAccount: true, rememberAccountOnSuccess: false });
     case Routes.addAccountForgotPassword:

@@ -56,6 +56,8 @@ export function createRouteTable(options: RouteTableOptions): readonly AppRouteC
       opaque: !gallery,
       redirect: redirects[path],
       canExit: path === Routes.requiredPayPassword ? canLeaveForcedPage : undefined,
+      // The start screen moves on by itself; nothing waits beneath it.
+      standsAlone: path === Routes.splash,
     };
   });
 }

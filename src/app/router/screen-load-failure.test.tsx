@@ -32,7 +32,7 @@ const signedIn = { token: 't', hasTransactionPassword: true, sessionReplaced: fa
 function mount(screens: ScreenLookup) {
   const router = createAppNavigator({
     session: { read: () => signedIn, subscribe: () => () => {} },
-    initialLocation: '/home',
+    initialLocation: '/main-layout',
   });
   render(<RouterView navigator={router.navigator} screens={testScreens(screens)} />);
   return router.navigator;
@@ -78,8 +78,8 @@ describe('a routed screen that fails to load', () => {
     const failure = await screen.findByTestId('screen-load-failure');
     expect(failure.textContent).toContain('This page could not be loaded');
     // The page below and the stack stay: only the failed page shows the state.
-    expect(document.querySelector('[data-path="/home"]')).not.toBeNull();
-    expect(screen.getByTestId('test-screen').dataset.screen).toBe('HomeView');
+    expect(document.querySelector('[data-path="/main-layout"]')).not.toBeNull();
+    expect(screen.getByTestId('test-screen').dataset.screen).toBe('AppTabView');
     expect(logged).toEqual([expect.objectContaining({ level: 'warn' })]);
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -95,7 +95,7 @@ describe('a routed screen that fails to load', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     finishTransitions();
     expect(screen.queryByTestId('screen-load-failure')).toBeNull();
-    expect(navigator.stack.map((entry) => entry.location.path)).toEqual(['/home']);
+    expect(navigator.stack.map((entry) => entry.location.path)).toEqual(['/main-layout']);
 
     // A later open is a fresh try, not the failure kept by the first one.
     await act(async () => {
@@ -113,7 +113,7 @@ describe('a routed screen that fails to load', () => {
       void navigator.push('/visa-home');
     });
     expect(screen.getByTestId('screen-load-failure')).not.toBeNull();
-    expect(screen.getByTestId('test-screen').dataset.screen).toBe('HomeView');
+    expect(screen.getByTestId('test-screen').dataset.screen).toBe('AppTabView');
     expect(logged).toContainEqual(
       expect.objectContaining({ level: 'error', message: 'screen failed to draw' }),
     );

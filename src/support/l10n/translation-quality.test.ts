@@ -28,6 +28,7 @@ const NAME_ONLY_KEYS = [
   'common_visa',
   'home_p2_queloex',
   'home_visa_banner_eyebrow',
+  'team_member_uid',
   'transfer_account_kessaro',
   'visa_pledge_usd_equivalent',
   'visa_records_card_with_ending',

@@ -28,6 +28,8 @@ export interface RouteConfig {
   readonly redirect?: (location: RouteLocation, extra: unknown) => string | null;
   /** Asked before the page is removed; false keeps it in place. */
   readonly canExit?: () => boolean;
+  /** Shown without the home beneath it, even when the home is open (the start screen). */
+  readonly standsAlone?: boolean;
 }
 
 export type EntryError = 'not-found' | 'redirect-loop';
@@ -106,6 +108,11 @@ export interface NavigatorOptions {
   /** Where the app starts; none, "" or "/" start at `defaultLocation`. */
   readonly initialLocation?: string | null;
   readonly defaultLocation: string;
+  /**
+   * The way home: a page that starts the stack (the start location, `go`, a guard refresh) gets
+   * this location beneath it whenever the guard lets it through, so Back always leads home.
+   */
+  readonly home?: string;
   readonly redirectLimit?: number;
   readonly timers?: Timers;
 }
@@ -149,7 +156,10 @@ export class Navigator {
     this.timers = options.timers ?? realTimers;
     const start = options.initialLocation;
     const first = start === null || start === undefined || start === '' || start === '/';
-    this.setEntries([this.makePage(this.resolve(first ? options.defaultLocation : start), null)]);
+    const resolved = this.resolve(first ? options.defaultLocation : start);
+    const home = this.homeBeneath(resolved);
+    const page = this.makePage(resolved, null);
+    this.setEntries(home ? [this.makePage(home, undefined), page] : [page]);
     this.unsubscribeRefresh = options.refresh?.(() => this.onRefresh()) ?? null;
   }
 
@@ -293,15 +303,36 @@ export class Navigator {
   private goResolved(resolved: Resolved, extra: unknown): boolean {
     const stack = this.stack;
     const bottom = stack[0]!;
-    const keep = bottom.kind === 'page' && this.sameTarget(bottom, resolved) ? bottom : null;
+    const home = this.homeBeneath(resolved);
+    const base = home ?? resolved;
+    const keep = bottom.kind === 'page' && this.sameTarget(bottom, base) ? bottom : null;
     const removed = stack.filter((entry) => entry !== keep);
     if (!this.mayRemove(removed)) return false;
-    const next = keep
-      ? { ...keep, location: resolved.location, extra, error: resolved.error }
-      : this.makePage(resolved, extra);
     this.dropAll(this.entries.filter((entry) => entry !== keep));
-    this.setEntries([next]);
+    if (home) {
+      // A kept home keeps its own location (the tab it shows).
+      this.setEntries([keep ?? this.makePage(home, undefined), this.makePage(resolved, extra)]);
+    } else {
+      this.setEntries([
+        keep
+          ? { ...keep, location: resolved.location, extra, error: resolved.error }
+          : this.makePage(resolved, extra),
+      ]);
+    }
     return true;
+  }
+
+  /**
+   * The home to put beneath a page that starts the stack: none when no home is set, the page
+   * is the home or stands alone, or the guard turns the home away (signed out, held on a
+   * forced page).
+   */
+  private homeBeneath(page: Resolved): Resolved | null {
+    const location = this.options.home;
+    if (location === undefined || page.route?.standsAlone === true) return null;
+    const home = this.resolve(location);
+    if (home.redirected || home.route === null || home.route === page.route) return null;
+    return home;
   }
 
   /**

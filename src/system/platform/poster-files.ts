@@ -98,6 +98,14 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
+/** Raised by a share sheet that this platform does not have (most desktop browsers). */
+export class ShareSheetUnavailable extends Error {
+  constructor() {
+    super('sharing files is not available');
+    this.name = 'ShareSheetUnavailable';
+  }
+}
+
 /** The system share sheet for files; resolves once the sheet has closed, shared or not. */
 export interface FileShareSheet {
   shareFiles(
@@ -114,7 +122,7 @@ export const webFileShareSheet: FileShareSheet = Object.freeze({
       ),
     };
     if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
-      throw new Error('sharing files is not available');
+      throw new ShareSheetUnavailable();
     }
     try {
       await navigator.share(data);

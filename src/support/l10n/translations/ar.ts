@@ -4590,4 +4590,15 @@ export const ar: TranslationMap = Object.freeze({
   mail_address_refresh_sync: 'تحديث حالة المزامنة',
   // The address form's own refusal of its fields.
   mail_address_fields_invalid: 'تحقق من منطقة التوصيل وطول حقول العنوان المطلوبة',
+  scanner_nothing_readable: 'لم يُتعرَّف على محتوى صالح',
+  scanner_unsupported_code: 'هذا النوع من رموز QR غير مدعوم بعد',
+  scanner_sign_in_first: 'يرجى تسجيل الدخول أولاً',
+  scanner_invitation_code: 'رمز الدعوة: %s',
+  scanner_link_copied: 'تم نسخ الرابط',
+  my_page_partner_program: 'ORVANTA / برنامج الشركاء',
+  withdraw_crypto_max_button: 'الحد الأقصى',
+  team_member_uid: 'UID: %s',
+  custody_income_empty: 'لا توجد عوائد حفظ بعد',
+  custody_orders_empty: 'لا توجد طلبات حفظ بعد',
+  custody_list_load_failed: 'تعذّر التحميل. اسحب للأسفل لإعادة المحاولة.',
 });

@@ -2444,4 +2444,15 @@ export const en: TranslationMap = Object.freeze({
   // The address form's own refusal of its fields.
   mail_address_fields_invalid:
     'Check the delivery region and the length of the required address fields',
+  scanner_nothing_readable: 'No valid content recognised',
+  scanner_unsupported_code: 'This type of QR code is not supported yet',
+  scanner_sign_in_first: 'Please log in first',
+  scanner_invitation_code: 'Invitation code: %s',
+  scanner_link_copied: 'Link copied',
+  my_page_partner_program: 'ORVANTA / PARTNER PROGRAM',
+  withdraw_crypto_max_button: 'MAX',
+  team_member_uid: 'UID: %s',
+  custody_income_empty: 'No custody income yet',
+  custody_orders_empty: 'No custody orders yet',
+  custody_list_load_failed: 'Could not load. Pull down to try again.',
 });

@@ -4594,4 +4594,15 @@ export const hi: TranslationMap = Object.freeze({
   mail_address_refresh_sync: 'सिंक स्थिति रीफ़्रेश करें',
   // The address form's own refusal of its fields.
   mail_address_fields_invalid: 'डिलीवरी क्षेत्र और ज़रूरी पते के फ़ील्ड की लंबाई जाँचें',
+  scanner_nothing_readable: 'कोई मान्य सामग्री नहीं पहचानी गई',
+  scanner_unsupported_code: 'इस प्रकार का QR कोड अभी समर्थित नहीं है',
+  scanner_sign_in_first: 'कृपया पहले लॉग इन करें',
+  scanner_invitation_code: 'आमंत्रण कोड: %s',
+  scanner_link_copied: 'लिंक कॉपी हो गया',
+  my_page_partner_program: 'ORVANTA / पार्टनर प्रोग्राम',
+  withdraw_crypto_max_button: 'अधिकतम',
+  team_member_uid: 'UID: %s',
+  custody_income_empty: 'अभी कोई कस्टडी आय नहीं',
+  custody_orders_empty: 'अभी कोई कस्टडी ऑर्डर नहीं',
+  custody_list_load_failed: 'लोड नहीं हो सका। फिर से कोशिश करने के लिए नीचे खींचें।',
 });

@@ -4622,4 +4622,15 @@ export const ja: TranslationMap = Object.freeze({
   mail_address_refresh_sync: '同期状態を更新',
   // The address form's own refusal of its fields.
   mail_address_fields_invalid: '配送地域と必須住所項目の長さを確認してください',
+  scanner_nothing_readable: '有効な内容を認識できませんでした',
+  scanner_unsupported_code: 'この種類のQRコードにはまだ対応していません',
+  scanner_sign_in_first: '先にログインしてください',
+  scanner_invitation_code: '招待コード：%s',
+  scanner_link_copied: 'リンクをコピーしました',
+  my_page_partner_program: 'ORVANTA / パートナープログラム',
+  withdraw_crypto_max_button: '最大',
+  team_member_uid: 'UID：%s',
+  custody_income_empty: 'カストディ収益はまだありません',
+  custody_orders_empty: 'カストディ注文はまだありません',
+  custody_list_load_failed: '読み込めませんでした。下に引いて再試行してください。',
 });

@@ -4685,4 +4685,15 @@ export const ka: TranslationMap = Object.freeze({
   // The address form's own refusal of its fields.
   mail_address_fields_invalid:
     'შეამოწმეთ მიწოდების რეგიონი და მისამართის სავალდებულო ველების სიგრძე',
+  scanner_nothing_readable: 'სწორი შიგთავსი ვერ ამოიცნო',
+  scanner_unsupported_code: 'ამ ტიპის QR კოდი ჯერ არ არის მხარდაჭერილი',
+  scanner_sign_in_first: 'ჯერ შედით სისტემაში',
+  scanner_invitation_code: 'მოწვევის კოდი: %s',
+  scanner_link_copied: 'ბმული დაკოპირდა',
+  my_page_partner_program: 'ORVANTA / პარტნიორული პროგრამა',
+  withdraw_crypto_max_button: 'მაქს.',
+  team_member_uid: 'UID: %s',
+  custody_income_empty: 'მეურვეობის შემოსავალი ჯერ არ არის',
+  custody_orders_empty: 'მეურვეობის შეკვეთები ჯერ არ არის',
+  custody_list_load_failed: 'ჩატვირთვა ვერ მოხერხდა. ხელახლა საცდელად ჩამოწიეთ.',
 });

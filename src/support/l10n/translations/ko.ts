@@ -4609,4 +4609,15 @@ export const ko: TranslationMap = Object.freeze({
   mail_address_refresh_sync: '동기화 상태 새로고침',
   // The address form's own refusal of its fields.
   mail_address_fields_invalid: '배송 지역과 필수 주소 항목의 길이를 확인해 주세요',
+  scanner_nothing_readable: '유효한 내용을 인식하지 못했습니다',
+  scanner_unsupported_code: '이 유형의 QR 코드는 아직 지원되지 않습니다',
+  scanner_sign_in_first: '먼저 로그인해 주세요',
+  scanner_invitation_code: '초대 코드: %s',
+  scanner_link_copied: '링크가 복사되었습니다',
+  my_page_partner_program: 'ORVANTA / 파트너 프로그램',
+  withdraw_crypto_max_button: '최대',
+  team_member_uid: 'UID: %s',
+  custody_income_empty: '아직 커스터디 수익이 없습니다',
+  custody_orders_empty: '아직 커스터디 주문이 없습니다',
+  custody_list_load_failed: '불러오지 못했습니다. 아래로 당겨 다시 시도하세요.',
 });

@@ -4782,7 +4782,7 @@ export const zhHk: TranslationMap = Object.freeze({
   visa_card_load_failed_retry: '卡片載入失敗，點擊重試',
   visa_card_not_found_retry: '未找到卡片，點擊重試',
   home_banner_slogan: '讓全球金融與商業\n觸手可及',
-  home_banner_tagline: 'One World. One Platform.\nInfinite Possibilities.',
+  home_banner_tagline: '一個世界，一個平台。\n無限可能。',
   // Savings, transfer, receive, airdrop and recipient texts this language lacked.
   kessaro_transfer_in: '轉入',
   kessaro_transfer_out: '轉出',
@@ -4896,4 +4896,15 @@ export const zhHk: TranslationMap = Object.freeze({
   mail_address_refresh_sync: '重新整理同步狀態',
   // The address form's own refusal of its fields.
   mail_address_fields_invalid: '請檢查配送地區及必填地址欄位的長度',
+  scanner_nothing_readable: '未識別到有效內容',
+  scanner_unsupported_code: '暫不支援該類型的二維碼',
+  scanner_sign_in_first: '請先登入',
+  scanner_invitation_code: '邀請碼：%s',
+  scanner_link_copied: '連結已複製',
+  my_page_partner_program: 'ORVANTA / 合夥人計劃',
+  withdraw_crypto_max_button: '全部',
+  team_member_uid: 'UID：%s',
+  custody_income_empty: '暫無託管收益',
+  custody_orders_empty: '暫無託管訂單',
+  custody_list_load_failed: '載入失敗，下拉重試',
 });

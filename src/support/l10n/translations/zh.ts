@@ -2449,7 +2449,7 @@ export const zh: TranslationMap = Object.freeze({
   visa_card_load_failed_retry: '卡片加载失败，点击重试',
   visa_card_not_found_retry: '未找到卡片，点击重试',
   home_banner_slogan: '让全球金融与商业\n触手可及',
-  home_banner_tagline: 'One World. One Platform.\nInfinite Possibilities.',
+  home_banner_tagline: '一个世界，一个平台。\n无限可能。',
   // The loading titles of the single-card routes.
   visa_card_route_detail_title: 'Visa 卡详情',
   visa_card_route_activation_title: 'Visa 卡激活',
@@ -2537,4 +2537,15 @@ export const zh: TranslationMap = Object.freeze({
   mail_address_refresh_sync: '刷新同步状态',
   // The address form's own refusal of its fields.
   mail_address_fields_invalid: '请检查配送地区及必填地址字段的长度',
+  scanner_nothing_readable: '未识别到有效内容',
+  scanner_unsupported_code: '暂不支持该类型的二维码',
+  scanner_sign_in_first: '请先登录',
+  scanner_invitation_code: '邀请码：%s',
+  scanner_link_copied: '链接已复制',
+  my_page_partner_program: 'ORVANTA / 合伙人计划',
+  withdraw_crypto_max_button: '全部',
+  team_member_uid: 'UID：%s',
+  custody_income_empty: '暂无托管收益',
+  custody_orders_empty: '暂无托管订单',
+  custody_list_load_failed: '加载失败，下拉重试',
 });

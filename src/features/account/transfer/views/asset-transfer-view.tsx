@@ -50,6 +50,7 @@ import {
   MISSING,
   mainButton,
   noticeOf,
+  rateLine,
   runTransferConfirmation,
 } from '../vm/transfer-screen';
 import styles from './asset-transfer.module.css';
@@ -361,7 +362,7 @@ export function AssetTransfer(props: AssetTransferProps) {
           updating
             ? l10n.tr('transfer_quote_updating')
             : liveQuote !== null && rate !== null
-              ? `1 ${state.sourceToken} ≈ ${rate} ${state.destinationToken}`
+              ? rateLine(state, rate)
               : MISSING
         }
       />

@@ -22,6 +22,7 @@ import {
   feeCurrency,
   feeIsZero,
   MISSING,
+  rateLine,
   referenceRate,
 } from '../vm/transfer-screen';
 import styles from './asset-transfer.module.css';
@@ -134,9 +135,7 @@ function TransferConfirmationSheet(props: SheetProps & { readonly close: (ok?: b
         {exchange ? (
           <Detail
             label={tr('exchange_page_reference_rate')}
-            value={
-              rate === null ? MISSING : `1 ${state.sourceToken} ≈ ${rate} ${state.destinationToken}`
-            }
+            value={rate === null ? MISSING : rateLine(state, rate)}
           />
         ) : null}
         {expired ? (

@@ -15,6 +15,7 @@ import {
   type ConfirmationPort,
   failureToast,
   mainButton,
+  rateLine,
   runTransferConfirmation,
   submitPassword,
 } from './transfer-screen';
@@ -82,6 +83,32 @@ describe('failure toasts', () => {
       ...(message === null ? {} : { submissionErrorMessage: message }),
     });
     expect(failureToast(state)).toEqual(toast);
+  });
+});
+
+describe('rate line', () => {
+  it.each([
+    [
+      'crypto to the card wallet',
+      TransferAccount.crypto,
+      TransferAccount.visa,
+      '1 USDT ≈ 0.99 USD',
+    ],
+    [
+      'the card wallet to crypto',
+      TransferAccount.visa,
+      TransferAccount.crypto,
+      '1 USD ≈ 0.99 USDT',
+    ],
+    ['fiat to crypto', TransferAccount.fiat, TransferAccount.crypto, '1 USDT ≈ 0.99 USDT'],
+  ])('names each token as its field does: %s', (_name, source, destination, line) => {
+    const sides = {
+      sourceAccount: source,
+      sourceToken: 'USDT',
+      destinationAccount: destination,
+      destinationToken: 'USDT',
+    };
+    expect(rateLine(sides, '0.99')).toBe(line);
   });
 });
 

@@ -57,6 +57,19 @@ export function displayCurrency(account: TransferAccount, token: string): string
   return account.showsOwnToken ? token : 'USD';
 }
 
+/** The rate line, each token named as its side's field names it ("1 USDT ≈ 1 USD"). */
+export function rateLine(
+  state: Pick<
+    TransferState,
+    'sourceAccount' | 'sourceToken' | 'destinationAccount' | 'destinationToken'
+  >,
+  rate: string,
+): string {
+  const source = displayCurrency(state.sourceAccount, state.sourceToken);
+  const destination = displayCurrency(state.destinationAccount, state.destinationToken);
+  return `1 ${source} ≈ ${rate} ${destination}`;
+}
+
 export interface MainButton {
   readonly labelKey: string;
   readonly enabled: boolean;

@@ -454,7 +454,7 @@ export default function WithdrawCryptoView(props: WithdrawCryptoViewProps) {
                     disabled={locked || quoting}
                     onClick={() => void fillMax()}
                   >
-                    MAX
+                    {AppLocalization.t('withdraw_crypto_max_button')}
                   </button>
                 </div>
               </div>

@@ -54,9 +54,10 @@ export default function ForgotPassworView(props: ForgotPassworViewProps) {
   const timer = useEmailCodeTimer();
   const mounted = useMountedRef();
 
-  const backToAddAccountLogin = () => {
-    if (navigator.canPop()) navigator.pop();
-    else navigator.go(Routes.addAccountLogin);
+  /** Back to the add-account login; after a reset it fills in the e-mail just used. */
+  const backToAddAccountLogin = (usedEmail?: string) => {
+    if (navigator.canPop()) navigator.pop(usedEmail);
+    else navigator.go(Routes.addAccountLogin, usedEmail ? { extra: { email: usedEmail } } : {});
   };
 
   const sendCode = () => timer.sendCode(vm, email.text, () => mounted.current);
@@ -70,16 +71,17 @@ export default function ForgotPassworView(props: ForgotPassworViewProps) {
     });
     if (!ok || !mounted.current) return;
     if (addAccountMode && !navigator.isCurrent(entry.key)) return;
+    const usedEmail = email.text.trim();
     code.text = '';
     password.text = '';
     confirm.text = '';
     if (addAccountMode) {
-      backToAddAccountLogin();
+      backToAddAccountLogin(usedEmail);
       return;
     }
     const session = container.read(sessionVMProvider.notifier);
     if (session.state.isLogin) await session.clearUserInfo();
-    if (mounted.current) navigator.go(Routes.login);
+    if (mounted.current) navigator.go(Routes.login, { extra: { email: usedEmail } });
   };
 
   return (
@@ -91,7 +93,7 @@ export default function ForgotPassworView(props: ForgotPassworViewProps) {
           leading={
             addAccountMode ? (
               <ZanthPageIconButton
-                onTap={backToAddAccountLogin}
+                onTap={() => backToAddAccountLogin()}
                 tooltip="Back"
                 icon={<BackArrowIcon size={w(20)} />}
               />

@@ -81,6 +81,18 @@ export default function LoginView(props: LoginViewProps) {
     }
   };
 
+  const openForgotPassword = async () => {
+    const used = await navigator.push<unknown>(
+      isAddAccount ? Routes.addAccountForgotPassword : Routes.forgotPasswor,
+    );
+    // A reset in add-account mode comes back here with the e-mail it used.
+    if (typeof used !== 'string' || used === '' || !mounted.current) return;
+    edited();
+    email.text = used;
+    password.text = '';
+    restored.current = null;
+  };
+
   return (
     <AuthEntryPage
       addAccountMode={isAddAccount}
@@ -120,15 +132,7 @@ export default function LoginView(props: LoginViewProps) {
         }}
       />
       <div className={styles.linkRow}>
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() =>
-            void navigator.push(
-              isAddAccount ? Routes.addAccountForgotPassword : Routes.forgotPasswor,
-            )
-          }
-        >
+        <button type="button" className={styles.link} onClick={() => void openForgotPassword()}>
           {l10n.tr('auth_forgot_password')}
         </button>
       </div>

@@ -47,7 +47,7 @@ export default function SignUpView(props: SignUpViewProps) {
         extra: { rememberAccount: props.rememberAccountOnSuccess, email: email.text.trim() },
       });
     } else if (navigator.isCurrent(entry.key)) {
-      void navigator.replace(Routes.addAccountLogin);
+      void navigator.replace(Routes.addAccountLogin, { extra: { email: email.text.trim() } });
     }
   };
 

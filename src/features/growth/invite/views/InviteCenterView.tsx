@@ -200,7 +200,7 @@ export function InviteCenterView() {
         translate,
       });
       if (!mounted.current) return;
-      if (share) await vm.shareInvitePoster(bytes, origin);
+      if (share) await vm.shareInvitePoster(bytes, origin, link);
       else await vm.saveInvitePoster(bytes);
     } catch {
       if (mounted.current) showToast(l10n.tr('invite_center_generate_image_failed'));

@@ -2,6 +2,7 @@ import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import { createTestContainer } from '@shared/test-container-test-support';
 import { sharedPreferencesProvider } from '@store/local/preference-manager';
 import { AppLocalization } from '@support/l10n/app-localization';
+import { clipboardProvider, FakeClipboard } from '@system/platform/clipboard';
 import {
   FakeFileShareSheet,
   FakeGallerySaver,
@@ -9,6 +10,7 @@ import {
   FileSystemError,
   fileShareSheetProvider,
   gallerySaverProvider,
+  ShareSheetUnavailable,
   tempFilesProvider,
 } from '@system/platform/poster-files';
 import { InMemoryPreferenceStore } from '@system/platform/preference-store';
@@ -16,6 +18,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inviteCenterVMProvider } from './invite-center-vm';
 
 const t = (key: string) => AppLocalization.t(key);
+const LINK = 'https://www.orvanta.example?inviteCode=ORV10001';
 const stops: (() => void)[] = [];
 afterEach(() => {
   for (const stop of stops.splice(0)) stop();
@@ -25,12 +28,14 @@ function screen() {
   const files = new FakeTempFiles();
   const gallery = new FakeGallerySaver();
   const share = new FakeFileShareSheet();
+  const clipboard = new FakeClipboard();
   const container = createTestContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(new InMemoryPreferenceStore()),
       tempFilesProvider.overrideWithValue(files),
       gallerySaverProvider.overrideWithValue(gallery),
       fileShareSheetProvider.overrideWithValue(share),
+      clipboardProvider.overrideWithValue(clipboard),
     ],
   });
   const sub = container.listen(inviteCenterVMProvider, () => {});
@@ -40,7 +45,14 @@ function screen() {
     sub.close();
     container.dispose();
   });
-  return { files, gallery, share, toasts, vm: container.read(inviteCenterVMProvider.notifier) };
+  return {
+    files,
+    gallery,
+    share,
+    clipboard,
+    toasts,
+    vm: container.read(inviteCenterVMProvider.notifier),
+  };
 }
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -110,14 +122,25 @@ describe('saving and sharing', () => {
 
   it('shares one PNG file from the button, or toasts the failure', async () => {
     const { vm, share, files, toasts } = screen();
-    await vm.shareInvitePoster(PNG, origin);
+    await vm.shareInvitePoster(PNG, origin, LINK);
     expect(share.shared).toEqual([
       { paths: [files.written[0]!.path], mimeTypes: ['image/png'], origin },
     ]);
     expect(toasts).toEqual([]);
     share.fail = new Error('no sheet');
-    await vm.shareInvitePoster(PNG, origin);
+    await vm.shareInvitePoster(PNG, origin, LINK);
     expect(toasts).toEqual([t('invite_share_failed')]);
+    expect(files.deleted).toEqual(files.created);
+  });
+
+  it.each([
+    ['copies the link', LINK, [LINK], 'common_copied'],
+    ['without a link, tells the failure', '', [], 'invite_share_failed'],
+  ])('without a share sheet %s', async (_name, link, copied, key) => {
+    const { vm, share, files, toasts, clipboard } = screen();
+    share.fail = new ShareSheetUnavailable();
+    await vm.shareInvitePoster(PNG, origin, link);
+    expect([clipboard.copied, toasts]).toEqual([copied, [t(key)]]);
     expect(files.deleted).toEqual(files.created);
   });
 });

@@ -7,11 +7,13 @@ import { AppLocalization } from '@support/l10n/app-localization';
 import { accountBackendErrorMessage } from '@support/utils/backend-message';
 import { Notifier, notifierProvider } from '@system/di';
 import { isOutcomeUnconfirmed } from '@system/network/gateway';
+import { clipboardProvider } from '@system/platform/clipboard';
 import {
   FileSystemError,
   fileShareSheetProvider,
   gallerySaverProvider,
   type ShareOrigin,
+  ShareSheetUnavailable,
   type TempFile,
   tempFilesProvider,
 } from '@system/platform/poster-files';
@@ -117,14 +119,30 @@ export class InviteCenterVM extends Notifier<InviteCenterState> {
     }
   }
 
-  /** Shares the poster as a PNG file through the system sheet; never fails. */
-  async shareInvitePoster(bytes: Uint8Array, origin: ShareOrigin): Promise<void> {
+  /**
+   * Shares the poster as a PNG file through the system sheet; where there is no share sheet,
+   * copies the invite link instead. Never fails.
+   */
+  async shareInvitePoster(bytes: Uint8Array, origin: ShareOrigin, link: string): Promise<void> {
     try {
       await this.withPosterFile(bytes, (file) =>
         this.ref
           .read(fileShareSheetProvider)
           .shareFiles([{ path: file.path, file: file.file, mimeType: 'image/png' }], origin),
       );
+    } catch (error) {
+      if (error instanceof ShareSheetUnavailable && link !== '') {
+        await this.#copyLink(link);
+        return;
+      }
+      showToast(t('invite_share_failed'));
+    }
+  }
+
+  async #copyLink(link: string): Promise<void> {
+    try {
+      await this.ref.read(clipboardProvider).writeText(link);
+      showToast(t('common_copied'));
     } catch {
       showToast(t('invite_share_failed'));
     }

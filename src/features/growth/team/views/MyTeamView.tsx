@@ -126,7 +126,7 @@ function MemberCard(props: { readonly member: TeamLst }) {
             {maskTeamEmail(member.email)}
           </span>
           <span className={`${styles.label} ${styles.ellipsis}`}>
-            UID：{uidLabel(member.uid, member.uuid)}
+            {l10n.trArgs('team_member_uid', [uidLabel(member.uid, member.uuid)])}
           </span>
         </div>
       </div>

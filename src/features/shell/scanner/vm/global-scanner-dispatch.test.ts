@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { appLocalizationDelegate, parseAppLocale } from '@support/l10n/app-localization';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CardInvitationCodeParser, parseReceiveEmail, serviceInviteLink } from './card-invitation';
 import {
   CaptureGate,
@@ -9,6 +10,9 @@ import {
 import { parseUriReference } from './uri-reference';
 
 const BASE = 'https://api.example.test';
+
+// The toasts read as the Chinese user reads them; other languages have their own texts.
+beforeAll(() => appLocalizationDelegate.load(parseAppLocale('zh_CN')));
 
 function harness(token = 'tk', bindResult: unknown = true) {
   const events: string[] = [];

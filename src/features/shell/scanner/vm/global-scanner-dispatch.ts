@@ -1,4 +1,5 @@
 import { CardInvitationType } from '@shared/navigation/route-args';
+import { AppLocalization } from '@support/l10n/app-localization';
 import { createLogger } from '@system/logging/logger';
 import type { ScanCapture } from '@system/platform/camera-scanner';
 import { CardInvitationCodeParser, parseReceiveEmail, serviceInviteLink } from './card-invitation';
@@ -6,13 +7,25 @@ import { parseUriReference, uriQueryValue } from './uri-reference';
 
 const log = createLogger('global_scanner');
 
-export const SCAN_TOASTS = Object.freeze({
-  nothingReadable: '未识别到有效内容',
-  unsupported: '暂不支持该类型的二维码',
-  signInFirst: '请先登录',
-  invitationCode: '邀请码：',
-  linkCopied: '链接已复制',
+const SCAN_TOAST_KEYS = Object.freeze({
+  nothingReadable: 'scanner_nothing_readable',
+  unsupported: 'scanner_unsupported_code',
+  signInFirst: 'scanner_sign_in_first',
+  linkCopied: 'scanner_link_copied',
 });
+
+/** The scanner's toasts in the current language, read when shown. */
+export const SCAN_TOASTS: Readonly<Record<keyof typeof SCAN_TOAST_KEYS, string>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(SCAN_TOAST_KEYS).map(([name, key]) => [
+        name,
+        { enumerable: true, get: () => AppLocalization.t(key) },
+      ]),
+    ),
+  ),
+) as Readonly<Record<keyof typeof SCAN_TOAST_KEYS, string>>;
 
 export type { ScanCapture, ScannedCode } from '@system/platform/camera-scanner';
 
@@ -134,7 +147,7 @@ async function handleInviteCode(
   switch (type) {
     case CardInvitationType.normal:
       // Nothing goes to the server for a plain invitation code.
-      ports.toast(`${SCAN_TOASTS.invitationCode}${code}`);
+      ports.toast(AppLocalization.tArgs('scanner_invitation_code', [code]));
       return;
     case CardInvitationType.operation: {
       const result = await ports.openScanBind({ code, type: CardInvitationType.operation });

@@ -226,11 +226,8 @@ export default function MyPageView() {
                 fontFamily: 'inherit',
               }}
             >
-              <span
-                translate="no"
-                style={{ display: 'block', fontSize: sp(10), letterSpacing: 1, opacity: 0.7 }}
-              >
-                ORVANTA / PARTNER PROGRAM
+              <span style={{ display: 'block', fontSize: sp(10), letterSpacing: 1, opacity: 0.7 }}>
+                {tr('my_page_partner_program')}
               </span>
               <span
                 style={{ display: 'block', marginTop: h(4), fontSize: sp(16), fontWeight: 700 }}

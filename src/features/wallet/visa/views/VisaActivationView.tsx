@@ -143,6 +143,8 @@ export default function VisaActivationView(props: { readonly card: unknown }) {
                     <ZanthTextInput
                       key={field.key}
                       label={l10n.tr(field.label)}
+                      // The empty field reads its label too, as a floating label would.
+                      hint={l10n.tr(field.label)}
                       controller={form.controllers.get(field.key)}
                       enabled={!locked}
                       requiredMark={false}

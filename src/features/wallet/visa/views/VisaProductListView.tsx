@@ -93,9 +93,14 @@ export default function VisaProductListView() {
           recoverOrder: (orderId, cardId) => visaNotifier.recoverOrder(orderId, cardId),
           ensureAddresses: () => visaNotifier.ensureApplicationAddresses(),
           addressesError: () => container.read(visaStateProvider).addressesError,
-          openSheet: (chosen, options) =>
+          openSheet: (chosen, options, chosenId) =>
             ZanthSheet.show<VisaApplySheetResult>(navigator, (close) => (
-              <VisaApplySheet product={chosen} options={options} close={close} />
+              <VisaApplySheet
+                product={chosen}
+                options={options}
+                chosenId={chosenId}
+                close={close}
+              />
             )),
           manageAddresses: () => navigator.push(Routes.mailAddressList),
           askPassword: (submit) => ZanthSheet.tradePassword(navigator, { submit }),
@@ -261,15 +266,16 @@ function VisaProductCard(props: {
 function VisaApplySheet(props: {
   readonly product: JsonRecord;
   readonly options: readonly VisaAddressOption[];
+  readonly chosenId: string | null;
   readonly close: (result?: VisaApplySheetResult) => void;
 }) {
   const navigator = useNavigator();
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
   const mounted = useMounted();
-  const [selected, setSelected] = useState<{ id: string | null; text: string }>({
-    id: null,
-    text: '',
+  const [selected, setSelected] = useState<{ id: string | null; text: string }>(() => {
+    const option = props.options.find((candidate) => candidate.id === props.chosenId);
+    return option ? { id: option.id, text: visaAddressText(option) } : { id: null, text: '' };
   });
   const physical = visaString(props.product, 'nature') === 'PHYSICAL';
   const currency = visaString(props.product, 'currency');
@@ -434,7 +440,7 @@ function AddDeliveryAddressButton(props: { readonly onTap: () => void }) {
   const l10n = useAppLocalization();
   return (
     <button type="button" className={styles.addAddress} onClick={props.onTap}>
-      <span aria-hidden="true">＋</span>
+      <span aria-hidden="true">+</span>
       {l10n.tr('visa_product_add_delivery_address')}
     </button>
   );

@@ -259,6 +259,43 @@ describe('the activation page flows', () => {
   });
 
   it.each([
+    [
+      'a dialling code and a plain phone, as the address editor saves them',
+      { country_code: '86', phone: '13800138000', street: '100 Century Avenue' },
+      {
+        mobilePrefix: '86',
+        mobile: '13800138000',
+        countryCode: 'typed',
+        address: '100 Century Avenue',
+      },
+    ],
+    [
+      'a country code and a phone with its dialling code',
+      { country_code: 'HK', phone: '+852 51234567' },
+      { mobilePrefix: '852', mobile: '51234567', countryCode: 'HK' },
+    ],
+    [
+      'a dialling code with a plus and a phone without one',
+      { country_code: '+65', phone: '+65 8123 4567' },
+      { mobilePrefix: '65', mobile: '8123 4567', countryCode: 'typed' },
+    ],
+    [
+      'no phone',
+      { country_code: 'SG' },
+      { mobilePrefix: 'typed', mobile: 'typed', countryCode: 'SG' },
+    ],
+  ])('puts %s into the fields of the same meaning', async (_name, bound, expected) => {
+    type({ mobilePrefix: 'typed', mobile: 'typed', countryCode: 'typed' });
+    const run = runVisaActivationPrefill(ports, '880001');
+    address.resolve(bound);
+    await run;
+    const values = form.values();
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, values[key]]))).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
     ['the form was cleared while loading', () => form.clear()],
     ['a submit locked it', () => form.setLocked(true)],
   ])('drops an address that arrives after %s', async (_name, meanwhile) => {

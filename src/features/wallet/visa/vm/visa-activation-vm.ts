@@ -66,6 +66,41 @@ export const VISA_ACTIVATION_PREFILL: readonly (readonly [string, string])[] = O
   ['postCode', 'postal_code'],
 ]);
 
+const DIALLING_CODE = /^\+?(\d{1,4})$/;
+/** "+852 51234567": a dialling code written before the number. */
+const PREFIXED_PHONE = /^\+(\d{1,4})[\s-]+(\S.*)$/;
+
+/**
+ * What a bound address puts into each field, by meaning: its "country_code" is a country code
+ * ("HK") or, as the address editor saves a region's national code, a dialling code ("86"),
+ * which belongs in the dialling-code field; its phone fills the mobile number (a "+852 " in
+ * front of it is the dialling code). A blank value empties its field; fields the address says
+ * nothing about are left out, so they keep what was typed.
+ */
+export function visaActivationPrefill(address: JsonRecord): Record<string, string> {
+  const text = (key: string): string => {
+    const value = address[key];
+    return typeof value === 'string' && value.trim() !== '' ? value : '';
+  };
+  const values: Record<string, string> = {};
+  for (const [field, key] of VISA_ACTIVATION_PREFILL) values[field] = text(key);
+  const code = values.countryCode!.trim();
+  const dialling = DIALLING_CODE.exec(code);
+  if (dialling) {
+    delete values.countryCode;
+    values.mobilePrefix = dialling[1]!;
+  }
+  const phone = text('phone').trim();
+  const prefixed = PREFIXED_PHONE.exec(phone);
+  if (prefixed) {
+    values.mobilePrefix ??= prefixed[1]!;
+    values.mobile = prefixed[2]!;
+  } else if (phone !== '') {
+    values.mobile = phone;
+  }
+  return values;
+}
+
 /** "Please enter" and the label for a required field left blank; optional fields take anything. */
 export function visaActivationFieldError(
   field: VisaActivationField,
@@ -264,14 +299,11 @@ export class VisaActivationForm {
     this.#notify();
   }
 
-  /** The six address fields from a bound address; a blank value empties its field. */
+  /** The fields a bound address fills, by meaning; a blank value empties its field. */
   fill(address: JsonRecord): void {
-    for (const [field, key] of VISA_ACTIVATION_PREFILL) {
-      const value = address[key];
+    for (const [field, value] of Object.entries(visaActivationPrefill(address))) {
       const controller = this.controllers.get(field)!;
-      if (!controller.disposed) {
-        controller.text = typeof value === 'string' && value.trim() !== '' ? value : '';
-      }
+      if (!controller.disposed) controller.text = value;
     }
   }
 

@@ -44,14 +44,18 @@ function flow(script: {
   remembered?: VisaCardOrder | null;
   recovered?: boolean;
   addresses?: readonly CardUserAddressVo[] | null;
+  /** The list after the user has been to the addresses. */
+  addressesAfter?: readonly CardUserAddressVo[] | null;
   sheet?: (
     options: readonly VisaAddressOption[],
+    chosenId: string | null,
   ) => { addressId: string | null; manageAddress: boolean } | undefined;
   passwords?: string[];
   submit?: (password: string) => Promise<VisaCardOrder>;
   hasAttempt?: boolean;
 }) {
   const log: string[] = [];
+  let managed = false;
   let remembered = script.remembered ?? null;
   const api = {
     originalOrder: () => remembered,
@@ -66,13 +70,20 @@ function flow(script: {
       log.push(`recover ${id}`);
       if (script.recovered) remembered = null;
     },
-    ensureAddresses: async () => (script.addresses === undefined ? [] : script.addresses),
+    ensureAddresses: async () => {
+      const list =
+        managed && script.addressesAfter !== undefined ? script.addressesAfter : script.addresses;
+      return list === undefined ? [] : list;
+    },
     addressesError: () => null,
-    openSheet: async (_product, options) => {
-      log.push(`sheet ${options.map((o) => o.id).join(',')}`);
-      return script.sheet?.(options) ?? { addressId: null, manageAddress: false };
+    openSheet: async (_product, options, chosenId) => {
+      log.push(
+        `sheet ${options.map((o) => o.id).join(',')}${chosenId ? ` chosen ${chosenId}` : ''}`,
+      );
+      return script.sheet?.(options, chosenId) ?? { addressId: null, manageAddress: false };
     },
     manageAddresses: async () => {
+      managed = true;
       log.push('addresses');
     },
     askPassword: async (submit) => {
@@ -99,17 +110,64 @@ function flow(script: {
 }
 
 describe('the application flow', () => {
-  it('a physical card offers only active addresses with an id; adding one ends the flow', async () => {
+  it('a physical card offers only active addresses with an id', async () => {
     const { ports, log } = flow({
       addresses: [
         address({ id: 'A1', state: 'ACTIVE' }),
         address({ id: 'A2', state: 'SYNC_PENDING' }),
       ],
-      sheet: () => ({ addressId: null, manageAddress: true }),
+      sheet: () => undefined,
     });
     await runVisaApply(ports, physical);
-    expect(log).toEqual(['sheet A1', 'addresses']);
+    expect(log).toEqual(['sheet A1']);
   });
+
+  it.each([
+    [
+      'the address just added chosen',
+      [address({ id: 'A1', state: 'ACTIVE' }), address({ id: 'A3', state: 'ACTIVE' })],
+      'sheet A1,A3 chosen A3',
+      'A3',
+    ],
+    [
+      'nothing chosen when none was added',
+      [address({ id: 'A1', state: 'ACTIVE' })],
+      'sheet A1',
+      null,
+    ],
+    [
+      'nothing chosen while the new one still syncs',
+      [address({ id: 'A1', state: 'ACTIVE' }), address({ id: 'A3', state: 'SYNC_PENDING' })],
+      'sheet A1',
+      null,
+    ],
+  ] as const)(
+    'back from the addresses the sheet opens again with %s',
+    async (_name, after, reopened, chosen) => {
+      let opened = 0;
+      const { ports, log } = flow({
+        addresses: [address({ id: 'A1', state: 'ACTIVE' })],
+        addressesAfter: after,
+        sheet: (_options, chosenId) => {
+          opened += 1;
+          return opened === 1
+            ? { addressId: null, manageAddress: true }
+            : { addressId: chosenId ?? 'A1', manageAddress: false };
+        },
+        passwords: ['135790'],
+      });
+      await runVisaApply(ports, physical);
+      expect(log).toEqual([
+        'sheet A1',
+        'addresses',
+        reopened,
+        'keypad 135790',
+        `submit ${chosen ?? 'A1'}`,
+        'order CO-1',
+        'done',
+      ]);
+    },
+  );
 
   it('a virtual card sends no address, shows its order and closes with true', async () => {
     const { ports, log } = flow({ passwords: ['135790'] });

@@ -185,9 +185,11 @@ export interface VisaApplyPorts {
   readonly recoverOrder: (orderId: string, cardId: string | null) => Promise<void>;
   readonly ensureAddresses: () => Promise<readonly CardUserAddressVo[] | null>;
   readonly addressesError: () => unknown;
+  /** `chosenId`: the address the sheet opens with chosen (one just added), or none. */
   readonly openSheet: (
     product: JsonRecord,
     options: readonly VisaAddressOption[],
+    chosenId: string | null,
   ) => Promise<VisaApplySheetResult | undefined>;
   readonly manageAddresses: () => Promise<unknown>;
   /** The keypad; `submit` says whether it closes. */
@@ -237,30 +239,42 @@ export async function runVisaApply(ports: VisaApplyPorts, product: JsonRecord): 
         return;
       }
     }
-    let options: readonly VisaAddressOption[] = [];
-    if (visaString(product, 'nature') === 'PHYSICAL') {
+    const physical = visaString(product, 'nature') === 'PHYSICAL';
+    // Undefined: the flow stopped (its failure, if any, already shown).
+    const loadOptions = async (): Promise<readonly VisaAddressOption[] | undefined> => {
+      if (!physical) return [];
       const addresses = await ports.ensureAddresses();
-      if (!ports.current()) return;
+      if (!ports.current()) return undefined;
       if (addresses === null) {
         fail(
           ports.addressesError() ??
             VisaCardUiException.fromKey('visa_product_addresses_unavailable'),
         );
-        return;
+        return undefined;
       }
-      options = visaAddressOptions(addresses);
-    }
-    const chosen = await ports.openSheet(product, options);
-    if (!ports.current() || chosen === undefined) return;
-    if (chosen.manageAddress) {
+      return visaAddressOptions(addresses);
+    };
+    let options = await loadOptions();
+    let chosenId: string | null = null;
+    let chosen: VisaApplySheetResult | undefined;
+    for (;;) {
+      if (options === undefined) return;
+      chosen = await ports.openSheet(product, options, chosenId);
+      if (!ports.current() || chosen === undefined) return;
+      if (!chosen.manageAddress) break;
+      // Back from the addresses, the application goes on with the address just added.
+      const offered = new Set(options.map((option) => option.id));
       await ports.manageAddresses();
-      return;
+      if (!ports.current()) return;
+      options = await loadOptions();
+      chosenId = options?.find((option) => !offered.has(option.id))?.id ?? null;
     }
+    const addressId = chosen.addressId;
     let placed: VisaCardOrder | null = null;
     await ports.askPassword(async (password) => {
       if (!ports.current()) return false;
       try {
-        placed = await ports.submit(product, chosen.addressId, password);
+        placed = await ports.submit(product, addressId, password);
         return ports.current();
       } catch (error) {
         if (ports.current()) {

@@ -20,6 +20,7 @@ import { useContainer, useWatch } from '@system/di/react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import {
   CUSTODY_CAROUSEL_COUNT,
+  type CustodyListStatus,
   custodyIncomeVMProvider,
   custodyOrdersVMProvider,
   custodyPlanListVMProvider,
@@ -184,15 +185,43 @@ function PlanContent() {
   );
 }
 
+/** A list with no rows: blank while it loads, then its empty text or the failure. */
+function CustodyListNote(props: {
+  readonly status: CustodyListStatus;
+  readonly emptyKey: string;
+  readonly testId: string;
+}) {
+  const l10n = useAppLocalization();
+  const text =
+    props.status === 'failed'
+      ? l10n.tr('custody_list_load_failed')
+      : props.status === 'loaded'
+        ? l10n.tr(props.emptyKey)
+        : null;
+  return (
+    <div className={styles.empty} data-testid={props.testId} data-status={props.status}>
+      {text === null ? null : (
+        <p className={styles.emptyText} role={props.status === 'failed' ? 'alert' : undefined}>
+          {text}
+        </p>
+      )}
+    </div>
+  );
+}
+
 function IncomeContent() {
   const container = useContainer();
-  useWatch(custodyIncomeVMProvider);
+  const { status } = useWatch(custodyIncomeVMProvider);
   return (
     <div className={styles.scroll}>
       <AppRefresh
         onRefresh={() => container.read(custodyIncomeVMProvider.notifier).refreshIncome()}
       >
-        <div className={styles.empty} data-testid="custody-income-list" />
+        <CustodyListNote
+          status={status}
+          emptyKey="custody_income_empty"
+          testId="custody-income-list"
+        />
       </AppRefresh>
     </div>
   );
@@ -200,14 +229,18 @@ function IncomeContent() {
 
 function OrdersContent() {
   const container = useContainer();
-  const { orders } = useWatch(custodyOrdersVMProvider);
+  const { orders, status } = useWatch(custodyOrdersVMProvider);
   return (
     <div className={styles.scroll}>
       <AppRefresh
         onRefresh={() => container.read(custodyOrdersVMProvider.notifier).refreshOrders()}
       >
         {orders.length === 0 ? (
-          <div className={styles.empty} data-testid="custody-orders-list" />
+          <CustodyListNote
+            status={status}
+            emptyKey="custody_orders_empty"
+            testId="custody-orders-list"
+          />
         ) : (
           <ul data-testid="custody-orders-list">
             {orders.map((order, index) => (

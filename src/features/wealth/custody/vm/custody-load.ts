@@ -8,6 +8,8 @@ export interface CustodyLoadOptions {
   readonly ref?: Ref;
   /** Shows the blocking loading layer around the load. */
   readonly overlay?: boolean;
+  /** Hears the failure while the view model is still held (a list then shows its failure). */
+  readonly onFailed?: () => void;
 }
 
 /**
@@ -25,6 +27,7 @@ export async function runCustodyLoad(
     try {
       contractUnavailable(feature);
     } catch (error) {
+      options.onFailed?.();
       showToast(String(error));
     }
   } finally {

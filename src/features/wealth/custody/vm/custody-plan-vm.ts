@@ -54,11 +54,18 @@ export const custodyPlanListVMProvider = notifierProvider(() => new CustodyPlanL
   autoDispose: true,
 });
 
+/** A custody list's load: under way, answered (its rows, maybe none) or failed. */
+export type CustodyListStatus = 'loading' | 'loaded' | 'failed';
+
 export interface CustodyIncomeState {
   readonly items: readonly unknown[];
+  readonly status: CustodyListStatus;
 }
 
-const NO_INCOME: CustodyIncomeState = Object.freeze({ items: Object.freeze([]) });
+const NO_INCOME: CustodyIncomeState = Object.freeze({
+  items: Object.freeze([]),
+  status: 'loading',
+});
 
 export class CustodyIncomeVM extends Notifier<CustodyIncomeState> {
   build(): CustodyIncomeState {
@@ -67,7 +74,12 @@ export class CustodyIncomeVM extends Notifier<CustodyIncomeState> {
   }
 
   refreshIncome(): Promise<void> {
-    return runCustodyLoad('托管收益', { ref: this.ref });
+    return runCustodyLoad('托管收益', {
+      ref: this.ref,
+      onFailed: () => {
+        this.state = { ...this.state, status: 'failed' };
+      },
+    });
   }
 }
 
@@ -78,9 +90,13 @@ export const custodyIncomeVMProvider = notifierProvider(() => new CustodyIncomeV
 
 export interface CustodyOrdersState {
   readonly orders: readonly EscrowOrderEntity[];
+  readonly status: CustodyListStatus;
 }
 
-const NO_ORDERS: CustodyOrdersState = Object.freeze({ orders: Object.freeze([]) });
+const NO_ORDERS: CustodyOrdersState = Object.freeze({
+  orders: Object.freeze([]),
+  status: 'loading',
+});
 
 export class CustodyOrdersVM extends Notifier<CustodyOrdersState> {
   build(): CustodyOrdersState {
@@ -89,7 +105,12 @@ export class CustodyOrdersVM extends Notifier<CustodyOrdersState> {
   }
 
   refreshOrders(): Promise<void> {
-    return runCustodyLoad('托管订单列表', { ref: this.ref });
+    return runCustodyLoad('托管订单列表', {
+      ref: this.ref,
+      onFailed: () => {
+        this.state = { ...this.state, status: 'failed' };
+      },
+    });
   }
 }
 

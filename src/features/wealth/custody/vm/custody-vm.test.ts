@@ -59,20 +59,28 @@ const order = EscrowOrderEntity.fromJson({ orderSn: 'SN1' });
 
 describe('custody loads', () => {
   it.each([
-    ['the plan', () => custodyPlanListVMProvider, '托管计划'],
-    ['the income', () => custodyIncomeVMProvider, '托管收益'],
-    ['the orders', () => custodyOrdersVMProvider, '托管订单列表'],
-    ['an order', () => custodyOrderDetailVMProvider(order), '托管订单详情'],
-    ['the join reserve options', () => custodyPlanJoinVMProvider(plan), '托管设备金类型'],
+    ['the plan', () => custodyPlanListVMProvider, '托管计划', false],
+    ['the income', () => custodyIncomeVMProvider, '托管收益', true],
+    ['the orders', () => custodyOrdersVMProvider, '托管订单列表', true],
+    ['an order', () => custodyOrderDetailVMProvider(order), '托管订单详情', false],
+    ['the join reserve options', () => custodyPlanJoinVMProvider(plan), '托管设备金类型', false],
   ])(
     'creating the view model of %s loads once: one exact toast, nothing held',
-    async (_, source, feature) => {
+    async (_, source, feature, list) => {
       const provider = source() as NotifierProvider<Notifier<unknown>, unknown>;
       const sub = container.listen(provider, () => {});
       const before = sub.read();
       await settle();
       expect(toasts).toEqual([unavailable(feature)]);
-      expect(sub.read()).toBe(before);
+      // A list goes from loading to its failure state; the others stay as they were.
+      if (list) {
+        expect([
+          (before as { status: string }).status,
+          (sub.read() as { status: string }).status,
+        ]).toEqual(['loading', 'failed']);
+      } else {
+        expect(sub.read()).toBe(before);
+      }
       expect(appToastOverlay.getSnapshot().loading).toEqual([]);
       sub.close();
       await settle();

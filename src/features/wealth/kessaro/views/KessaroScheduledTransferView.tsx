@@ -93,6 +93,7 @@ function Form() {
   const navigator = useNavigator();
   const state = useWatch(kessaroScheduledTransferVMProvider);
   const assets = useWatch(kessaroAssetsVMProvider);
+  const nextTime = formatExecutionTime(state.scheduledTask?.nextExecuteTime);
   return (
     <div className={styles.form} data-testid="kessaro-schedule-form">
       <ZanthBalanceInput
@@ -113,12 +114,6 @@ function Form() {
           </span>
         }
       />
-      <div className={styles.texts}>
-        <span className={styles.sectionLabel}>{l10n.tr('kessaro_schedule_time')}</span>
-        <span className={styles.hint} data-testid="kessaro-next-time">
-          {formatExecutionTime(state.scheduledTask?.nextExecuteTime)}
-        </span>
-      </div>
       <ZanthSelectionField
         label={l10n.tr('kessaro_schedule_time')}
         value={selectionScheduleText(state)}
@@ -127,6 +122,12 @@ function Form() {
         testId="kessaro-schedule-field"
         onTap={() => void vm.onScheduleTap((start) => showKessaroScheduleSheet(navigator, start))}
       />
+      {/* The field names the time; a saved task adds when it next runs, a new one has none yet. */}
+      {nextTime === '--' ? null : (
+        <span className={styles.hint} data-testid="kessaro-next-time">
+          {`${l10n.tr('kessaro_next_transfer_time_prefix')}${nextTime}`}
+        </span>
+      )}
       <PayPasswordInput />
       <EmailCodeInput />
       <ZanthButton
@@ -216,12 +217,15 @@ export default function KessaroScheduledTransferView() {
   const navigator = useNavigator();
   const state = useWatch(kessaroScheduledTransferVMProvider);
   const showingTask = state.taskLoaded && state.scheduledTask !== null && !state.editing;
-  const openDelete = () =>
+  const vm = useVM();
+  const openDelete = () => {
+    vm.onDeleteOpen();
     void showAppBottomSheet<void>(
       (close) => <DeleteSheet navigator={navigator} close={() => close()} />,
       navigator,
       l10n.tr('kessaro_delete_scheduled_title'),
     );
+  };
   return (
     <ZanthPage
       backgroundColor={AppColors.white}

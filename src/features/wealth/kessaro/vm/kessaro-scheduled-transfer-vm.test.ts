@@ -195,7 +195,7 @@ describe('scheduled transfer requests', () => {
     }
   });
 
-  it('a final delete closes the sheet and shows the form with the inputs kept', async () => {
+  it('a final delete closes the sheet and shows the form with the amount kept', async () => {
     const { vm, fill } = await setup({ detail: task() });
     fill('50');
     const close = vi.fn();
@@ -206,7 +206,49 @@ describe('scheduled transfer requests', () => {
       vm.amountController.text,
       vm.payPwdController.text,
       vm.emailCodeController.text,
-    ]).toEqual(['50', '135790', '246810']);
+    ]).toEqual(['50', '', '']);
+  });
+
+  it.each([
+    ['a final change', null, ['60', '', '']],
+    ['an accepted 202', accepted(), ['60', '135790', '246810']],
+    [
+      'a refusal',
+      failure('client', 400, 'The verification code is wrong.'),
+      ['60', '135790', '246810'],
+    ],
+  ] as const)(
+    'after %s the spent credentials are cleared, others kept',
+    async (_name, answer, inputs) => {
+      const { api, vm, fill } = await setup({ detail: task() });
+      vm.onModify();
+      if (answer !== null) api.answers.push(answer);
+      fill('60');
+      await vm.onConfirm();
+      expect([
+        vm.amountController.text,
+        vm.payPwdController.text,
+        vm.emailCodeController.text,
+      ]).toEqual(inputs);
+    },
+  );
+
+  it('the delete sheet opens empty and its refusal shows the server text', async () => {
+    const { api, vm, fill, h } = await setup({ detail: task() });
+    fill('50');
+    vm.onDeleteOpen();
+    expect([vm.payPwdController.text, vm.emailCodeController.text]).toEqual(['', '']);
+    expect(await vm.onDeleteTap(vm.payPwdController.text, () => {})).toBe(false);
+    expect(api.sent).toEqual([]);
+
+    api.answers.push(failure('client', 400, 'The verification code is wrong.'));
+    fill('50', '135790', '000000');
+    expect(await vm.onDeleteTap('135790', () => {})).toBe(false);
+    expect(h.toasts).toEqual([
+      t('kessaro_enter_6digit_pay_pwd'),
+      'The verification code is wrong.',
+    ]);
+    expect(vm.state.scheduledTask?.uuid).toBe('T1');
   });
 });
 

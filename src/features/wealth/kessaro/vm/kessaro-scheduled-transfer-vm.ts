@@ -334,6 +334,17 @@ export class KessaroScheduledTransferVM extends Notifier<KessaroScheduledTransfe
     this.#update({ editing: true });
   }
 
+  /** The delete sheet starts with empty credentials: it never sends the form's ones. */
+  onDeleteOpen(): void {
+    this.#clearCredentials();
+  }
+
+  /** A final answer spends the code, and the pay password goes with it. */
+  #clearCredentials(): void {
+    this.payPwdController.text = '';
+    this.emailCodeController.text = '';
+  }
+
   async onConfirm(): Promise<void> {
     if (this.state.loading) return;
     const amountNotice = 'kessaro_enter_transfer_in_amount';
@@ -435,6 +446,7 @@ export class KessaroScheduledTransferVM extends Notifier<KessaroScheduledTransfe
         totalCount: num(previous?.totalCount) ?? 0,
       });
     }
+    this.#clearCredentials();
     this.#update({ scheduledTask: saved, editing: false });
     this.#kessaro.syncScheduledTask(saved, { amount: result.data?.amount ?? amountText });
     showToast(
@@ -492,6 +504,7 @@ export class KessaroScheduledTransferVM extends Notifier<KessaroScheduledTransfe
       return false;
     }
     if (this.#lastDeleteSubmission === submission) this.#lastDeleteSubmission = null;
+    this.#clearCredentials();
     this.#update({ scheduledTask: null, scheduledLogs: Object.freeze([]), taskLoaded: true });
     this.#kessaro.syncScheduledTask(null);
     showToast(AppLocalization.t('kessaro_scheduled_deleted'));
