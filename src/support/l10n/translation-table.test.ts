@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,529 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2529);
+  it('lists 2,530 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2530);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -34,21 +34,21 @@ describe('key sets', () => {
   // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
   // among them): those keys are now in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2529],
-    ['zh_hk', 2504],
-    ['en', 2384],
-    ['ja', 2359],
-    ['ko', 2359],
-    ['ar', 2359],
-    ['hi', 2359],
-    ['ka', 2384],
+    ['zh', 2530],
+    ['zh_hk', 2505],
+    ['en', 2385],
+    ['ja', 2360],
+    ['ko', 2360],
+    ['ar', 2360],
+    ['hi', 2360],
+    ['ka', 2385],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,359 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,360 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2359);
+    expect(shared.size).toBe(2360);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 
