@@ -273,6 +273,9 @@ async function visitOpenedStates(page: Page, language: OwnTextLanguage): Promise
   const findings = await visitOpened(page, language, 'pay-password-keypad', async () => {
     await go(page, '/main-layout?tab=exchange');
     await exchange.getByTestId('exchange_details').waitFor();
+    // A pair the sandbox quotes.
+    await exchange.getByTestId('transfer_destination_token').click();
+    await sheet.getByRole('button', { name: /HKD/ }).click();
     await exchange.getByTestId('transfer_source_amount').fill('10');
     await expect.poll(() => exchange.getByTestId('exchange_details').textContent()).toContain('≈');
     await exchange.getByTestId('transfer_main_button').getByRole('button').click();
