@@ -277,8 +277,10 @@ async function visitOpenedStates(page: Page, language: OwnTextLanguage): Promise
     await exchange.getByTestId('transfer_destination_token').click();
     await sheet.getByRole('button', { name: /HKD/ }).click();
     await exchange.getByTestId('transfer_source_amount').fill('10');
-    await expect.poll(() => exchange.getByTestId('exchange_details').textContent()).toContain('≈');
-    await exchange.getByTestId('transfer_main_button').getByRole('button').click();
+    // The confirmation asks for its own quote.
+    const submit = exchange.getByTestId('transfer_main_button').getByRole('button');
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await submit.click();
     await page
       .getByTestId('transfer_confirmation')
       .getByRole('button', { name: word('account_exchange_quote_title'), exact: true })
