@@ -250,7 +250,8 @@ async function visitOpened(
       await animationsDone(page);
       findings.push(...(await check(page, language, name)));
     } catch (error) {
-      findings.push(`${language} ${name}: ${String(error).split('\n')[0]}`);
+      // The error's first lines: what failed and on which element.
+      findings.push(`${language} ${name}: ${String(error).split('\n').slice(0, 3).join(' ')}`);
     }
     await shoot(page, `${language}-${name}`);
   });
@@ -375,7 +376,6 @@ async function walkLanguage(language: OwnTextLanguage): Promise<string[]> {
     const page = await signedInPage(language);
     const findings = await walkStops(page, language, stops);
     if (share === 0) findings.push(...(await visitSheets(page, language)));
-    if (share === 1) findings.push(...(await visitOpenedStates(page, language)));
     return findings;
   });
   // The second user has no pay password: every start lands on the forced page.
@@ -393,8 +393,9 @@ async function walkLanguage(language: OwnTextLanguage): Promise<string[]> {
       STOPS.filter((stop) => stop.user === 'signed-out'),
     ),
   );
+  const opened = signedInPage(language).then((page) => visitOpenedStates(page, language));
   return (
-    await Promise.all([...walks, second, signedOut, visitUploadedDocuments(language)])
+    await Promise.all([...walks, second, signedOut, opened, visitUploadedDocuments(language)])
   ).flat();
 }
 
