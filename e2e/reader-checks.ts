@@ -153,7 +153,10 @@ export function controlLookFindings(page: Page): Promise<string[]> {
     const blank = document.createElement('iframe');
     blank.style.cssText = 'position:fixed;width:0;height:0;border:0;visibility:hidden';
     document.body.append(blank);
+    const looks = new Map<string, { background: string; border: string }>();
     const look = (tag: string, type: string | null) => {
+      const known = looks.get(`${tag} ${type}`);
+      if (known !== undefined) return known;
       const frame = blank.contentDocument!;
       const control = frame.createElement(tag);
       if (type !== null) control.setAttribute('type', type);
@@ -164,6 +167,7 @@ export function controlLookFindings(page: Page): Promise<string[]> {
         border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
       };
       control.remove();
+      looks.set(`${tag} ${type}`, seen);
       return seen;
     };
     for (const control of root.querySelectorAll('button, input, select, textarea')) {

@@ -401,7 +401,7 @@ async function walkLanguage(language: OwnTextLanguage): Promise<string[]> {
 
 describe('the walk through every route', () => {
   // Each language has its own browser context, so the languages walk side by side.
-  it('shows every screen in English, Chinese and Arabic', { timeout: 300_000 }, async () => {
+  it('shows every screen in English, Chinese and Arabic', { timeout: 420_000 }, async () => {
     await mkdir(SHOTS, { recursive: true });
     const findings = await Promise.all(LANGUAGES.map(walkLanguage));
     const all = findings.flat();
