@@ -16,6 +16,7 @@ import {
   PROJECT_ROOT,
   setUpAppHarness,
 } from './harness';
+import { axeViolations } from './reader-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-apply');
@@ -80,6 +81,7 @@ describe('applying for a card in the browser', () => {
 
     await openPhysical(page, products);
     await shot(page, 'apply-sheet-en');
+    expect(await axeViolations(page), 'the apply sheet').toEqual([]);
     await top(page).getByRole('button', { name: 'Confirm Open' }).last().click();
     await typeDigits(page, PAY);
     await page.waitForURL((url) => url.pathname === '/visa-activating');

@@ -10,6 +10,7 @@ import { formatAmount, units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
 import { keptEverywhere } from './card-support';
 import { openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
+import { axeViolations } from './reader-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-funds');
@@ -82,6 +83,7 @@ describe('moving money between the card wallet and a card in the browser', () =>
     const picker = top(page);
     await picker.getByText('Select your own Visa card').first().waitFor();
     await shot(page, 'picker-en');
+    expect(await axeViolations(page), 'the card picker').toEqual([]);
     const rows = await picker.getByRole('button').filter({ hasText: '••••' }).allTextContents();
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(row).toMatch(/Normal|Active/);

@@ -1,11 +1,20 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { KycState } from '../sandbox/card-types';
 import { cardHolder } from '../sandbox/cards';
 import { FRIEND_USER } from '../sandbox/server';
-import { cardRequests, keptEverywhere, openSignedIn } from './card-support';
+import {
+  cardRequests,
+  fillPersonal,
+  jpeg,
+  keptEverywhere,
+  openSignedIn,
+  top,
+  upload,
+  WORDS,
+} from './card-support';
 import { openSignedIn as openWithToken, PROJECT_ROOT, setUpAppHarness } from './harness';
 
 const app = setUpAppHarness();
@@ -14,30 +23,10 @@ const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-kyc');
 const CANARY_FIRST = 'Zqcanaryfirst';
 const CANARY_ID = 'CANARYID77031';
 
-const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
-
 async function shot(page: Page, name: string): Promise<void> {
   await mkdir(SHOTS, { recursive: true });
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-/** A small real JPEG drawn by the browser, so the picker's re-encoding can read it. */
-async function jpeg(page: Page, hue: number): Promise<Buffer> {
-  const base64 = await page.evaluate(async (h) => {
-    const canvas = new OffscreenCanvas(320, 200);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = `hsl(${h} 60% 55%)`;
-    context.fillRect(0, 0, 320, 200);
-    context.fillStyle = '#fff';
-    context.fillRect(20, 20, 120, 80);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, hue);
-  return Buffer.from(base64, 'base64');
 }
 
 const push = (page: Page, to: string) =>
@@ -82,55 +71,6 @@ function seedFriendKyc(state: KycState, reason: string | null, jpegBytes: Buffer
       expiresAt: Number.MAX_SAFE_INTEGER,
     });
   }
-}
-
-/** Picks a picture for a tile from the gallery through the picker's file input. */
-async function upload(page: Page, tile: Locator, name: string, bytes: Buffer): Promise<void> {
-  await tile.getByRole('button').first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await top(page).getByRole('button', { name: 'From Gallery' }).click();
-  // The picker's own file input, handed the picture as the user's choice.
-  await (await chooser).element().setInputFiles({ name, mimeType: 'image/jpeg', buffer: bytes });
-  await tile.and(page.locator('[data-uploaded]')).waitFor();
-}
-
-async function chooseCountry(page: Page, field: string, query: string, name: string) {
-  await top(page).getByTestId(field).click();
-  const sheet = page.getByTestId('kyc-country-sheet');
-  await sheet.getByRole('searchbox').fill(query);
-  await sheet.getByTestId('kyc-country-row').filter({ hasText: name }).first().click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-// The few words the road reads, in each language the screenshots walk.
-const WORDS = {
-  birthday: /^(Birthday|出生日期|تاريخ الميلاد) /,
-  ok: /^(OK|确定|موافق)$/,
-  areaCode: /^(Area Code|区号|رمز المنطقة) \+86$/,
-  next: /^(Next|下一步|التالي)$/,
-  viewRecord: /^(View Submitted Details|查看认证资料|عرض البيانات المرسلة)$/,
-  pdf: /^(This attachment is a PDF and cannot be previewed yet|此附件为 PDF，暂不支持预览|هذا المرفق بصيغة PDF ولا يمكن معاينته حاليًا)$/,
-  gone: /附件已不可用|This attachment is no longer available|لم يعد هذا المرفق متاحًا|No such document/,
-  supplement: /^(Add Documents|补充资料|أضف مستندات)$/,
-};
-
-/** Fills the first step as the friend, up to "Next". */
-async function fillPersonal(page: Page): Promise<void> {
-  const form = top(page);
-  const first = form.getByTestId('kyc-first-name');
-  await first.pressSequentially('Zq4canary7first');
-  await expect.poll(() => first.inputValue()).toBe(CANARY_FIRST);
-  await form.getByTestId('kyc-last-name').fill('Tester');
-  const phone = form.getByTestId('kyc-phone');
-  await phone.fill('+86 13800138000');
-  await expect.poll(() => phone.inputValue()).toBe('13800138000');
-  await form.getByRole('button', { name: WORDS.areaCode }).waitFor();
-  await form.getByRole('button', { name: WORDS.birthday }).click();
-  await top(page).getByRole('button', { name: WORDS.ok }).click();
-  const year = new Date().getFullYear() - 25;
-  await form.getByText(`${year}-01-01`).waitFor();
-  await chooseCountry(page, 'kyc-residence', 'chi', 'CN');
-  await chooseCountry(page, 'kyc-nationality', 'chi', 'CN');
 }
 
 /** Records the object URLs the page makes and revokes. */

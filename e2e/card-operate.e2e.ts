@@ -7,6 +7,7 @@ import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
 import { keptEverywhere, routeRevealLinks } from './card-support';
 import { PROJECT_ROOT, rootAppReady, setUpAppHarness } from './harness';
+import { axeViolations } from './reader-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-operate');
@@ -72,6 +73,8 @@ describe('one card in the browser', () => {
     const secrets = detail.locator('[data-secret]');
     await expect.poll(() => secrets.allTextContents()).toEqual([PAN, EXPIRY, CVV]);
     await shot(page, 'reveal-en', [secrets]);
+    // The labels over the shown numbers are read as well as the numbers.
+    expect(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })).toEqual([]);
     await page.clock.runFor(60_000);
     await expect.poll(() => secrets.count()).toBe(0);
     await detail.getByRole('button', { name: 'Show Card Info' }).waitFor();

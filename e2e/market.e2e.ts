@@ -164,6 +164,7 @@ describe('market in the browser', () => {
     await page.getByRole('button', { name: '1h', exact: true }).click();
     await expect.poll(() => requests).toContain('/api/kline/list BTC 1h');
     await expect.poll(() => chart.getAttribute('data-candle-count')).toBe('100');
+    await shot(page, 'kline-1h-en');
     const firstClose = await chart.getAttribute('data-last-close');
 
     app.sandbox.advance(10 * 60_000);

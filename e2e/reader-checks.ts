@@ -113,3 +113,137 @@ export async function expectReadable(
   await expectTextsInLanguage(page, language);
   if (options.axe !== false) await expectAccessible(page, options);
 }
+
+/**
+ * Visible texts not drawn in the app's font stack (the app root's), and visible buttons and
+ * fields that keep the browser's own background or border: each named by its element.
+ */
+export function controlLookFindings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.querySelector<HTMLElement>('[data-testid="app-root"]');
+    if (root === null) return ['no app root'];
+    const stack = getComputedStyle(root).fontFamily;
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.closest('[inert]') === null;
+    const name = (element: Element) => {
+      const label =
+        element.getAttribute('data-testid') ??
+        element.getAttribute('aria-label') ??
+        // biome-ignore lint/performance/useDomNodeTextContent: the words the reader sees
+        ((element as HTMLElement).innerText || (element as HTMLInputElement).placeholder || '')
+          .trim()
+          .slice(0, 40);
+      const within = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+      return `<${element.tagName.toLowerCase()}> "${label}"${within ? ` in ${within}` : ''}`;
+    };
+    const findings: string[] = [];
+    const fonts = new Set<Element>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent === null || node.textContent?.trim() === '' || fonts.has(parent)) continue;
+      if (!shown(parent)) continue;
+      const family = getComputedStyle(parent).fontFamily;
+      if (family === stack) continue;
+      fonts.add(parent);
+      findings.push(`font: ${name(parent)} in ${family}`);
+    }
+    // The browser's own look of each control, read from an empty frame without the app's styles.
+    const blank = document.createElement('iframe');
+    blank.style.cssText = 'position:fixed;width:0;height:0;border:0;visibility:hidden';
+    document.body.append(blank);
+    const looks = new Map<string, { background: string; border: string }>();
+    const look = (tag: string, type: string | null) => {
+      const known = looks.get(`${tag} ${type}`);
+      if (known !== undefined) return known;
+      const frame = blank.contentDocument!;
+      const control = frame.createElement(tag);
+      if (type !== null) control.setAttribute('type', type);
+      frame.body.append(control);
+      const style = frame.defaultView!.getComputedStyle(control);
+      const seen = {
+        background: style.backgroundColor,
+        border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      };
+      control.remove();
+      looks.set(`${tag} ${type}`, seen);
+      return seen;
+    };
+    for (const control of root.querySelectorAll('button, input, select, textarea')) {
+      if (!shown(control)) continue;
+      const native = look(control.tagName.toLowerCase(), control.getAttribute('type'));
+      const style = getComputedStyle(control);
+      const border = `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`;
+      const kept: string[] = [];
+      // A field's own white is the page's white; a button's grey is the browser's.
+      if (
+        style.backgroundColor === native.background &&
+        native.background !== 'rgba(0, 0, 0, 0)' &&
+        native.background !== 'rgb(255, 255, 255)'
+      )
+        kept.push(`background ${native.background}`);
+      if (border === native.border && !native.border.startsWith('0px'))
+        kept.push(`border ${border}`);
+      if (kept.length > 0)
+        findings.push(`native control: ${name(control)} keeps ${kept.join(', ')}`);
+    }
+    blank.remove();
+    return findings;
+  });
+}
+
+/**
+ * Shown texts and controls drawn under the tab bar: each scrolling view of the page is scrolled
+ * to its end first (where its last line must clear the bar), then put back.
+ */
+export function underTabBarFindings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bars = [...document.querySelectorAll('[data-testid="app-nav-bar"]')].filter(
+      (bar) => bar.checkVisibility() && bar.closest('[inert]') === null,
+    );
+    const findings: string[] = [];
+    for (const bar of bars) {
+      const box = bar.getBoundingClientRect();
+      const layer = bar.closest('[data-path]') ?? document.body;
+      const scrolled: [Element, number][] = [];
+      for (const view of layer.querySelectorAll('*')) {
+        if (view.scrollHeight <= view.clientHeight + 1 || !view.checkVisibility()) continue;
+        const overflow = getComputedStyle(view).overflowY;
+        if (overflow !== 'auto' && overflow !== 'scroll') continue;
+        scrolled.push([view, view.scrollTop]);
+        view.scrollTop = view.scrollHeight;
+      }
+      const candidates = document.querySelectorAll(
+        'button, input, a, [data-testid="toast"], [role="status"], [role="alert"], p, span, div',
+      );
+      for (const element of candidates) {
+        if (bar.contains(element) || element.closest('[inert]') !== null) continue;
+        // biome-ignore lint/performance/useDomNodeTextContent: only what is drawn
+        const own = (element as HTMLElement).innerText?.trim() ?? '';
+        const leaf =
+          element.matches('button, input, a, [data-testid="toast"]') ||
+          (own !== '' && element.children.length === 0);
+        if (!leaf || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          continue;
+        const rect = element.getBoundingClientRect();
+        const left = Math.max(rect.left, box.left);
+        const right = Math.min(rect.right, box.right);
+        const topEdge = Math.max(rect.top, box.top);
+        const bottom = Math.min(rect.bottom, box.bottom, window.innerHeight);
+        if (right - left < 1 || bottom - topEdge < 1) continue;
+        const x = (left + right) / 2;
+        const y = (topEdge + bottom) / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !bar.contains(hit)) continue;
+        const label =
+          element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? own;
+        findings.push(
+          `under the tab bar: <${element.tagName.toLowerCase()}> "${label.slice(0, 40)}" at ${Math.round(y)}`,
+        );
+      }
+      for (const [view, top] of scrolled) view.scrollTop = top;
+    }
+    return findings;
+  });
+}

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SECOND_USER } from '../sandbox/server';
+import { DEMO_USER, FRIEND_USER, SECOND_USER } from '../sandbox/server';
 import {
   ROUTE_WALK,
   stopLocation,
@@ -13,9 +13,15 @@ import type { TranslationMap } from '../src/support/l10n/translation-map';
 import { ar } from '../src/support/l10n/translations/ar';
 import { en } from '../src/support/l10n/translations/en';
 import { zh } from '../src/support/l10n/translations/zh';
+import { fillPersonal, jpeg, upload, WORDS } from './card-support';
 import { appReady, openSignedIn, PROJECT_ROOT, setUpAppHarness } from './harness';
 import { type OwnTextLanguage, ownTextFindings } from './own-texts';
-import { axeViolations, expectPageLanguage } from './reader-checks';
+import {
+  axeViolations,
+  controlLookFindings,
+  expectPageLanguage,
+  underTabBarFindings,
+} from './reader-checks';
 
 const app = setUpAppHarness();
 
@@ -135,6 +141,8 @@ async function check(page: Page, language: OwnTextLanguage, where: string): Prom
   );
   if ((await stand.count()) > 0) findings.push('a placeholder or error page');
   findings.push(...(await ownTextFindings(page, language)));
+  findings.push(...(await controlLookFindings(page)));
+  findings.push(...(await underTabBarFindings(page)));
   // A toast outlives the page that raised it; its own test reads it.
   findings.push(...(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })));
   return findings.map((finding) => `${language} ${where}: ${finding}`);
@@ -227,6 +235,93 @@ async function visitSheets(page: Page, language: OwnTextLanguage): Promise<strin
   return findings;
 }
 
+/** A state the walk opens by hand on the page: its screen drawn, then checked and pictured. */
+async function visitOpened(
+  page: Page,
+  language: OwnTextLanguage,
+  name: string,
+  open: () => Promise<void>,
+): Promise<string[]> {
+  const findings: string[] = [];
+  const errors = await errorsDuring(page, async () => {
+    try {
+      await open();
+      await quiet(page);
+      await animationsDone(page);
+      findings.push(...(await check(page, language, name)));
+    } catch (error) {
+      // The error's first lines: what failed and on which element.
+      findings.push(`${language} ${name}: ${String(error).split('\n').slice(0, 3).join(' ')}`);
+    }
+    await shoot(page, `${language}-${name}`);
+  });
+  findings.push(...errors.map((error) => `${language} ${name}: ${error}`));
+  return findings;
+}
+
+const go = (page: Page, location: string) =>
+  page.evaluate((at) => window.__orvantaRootProbe!.go(at), location);
+
+/**
+ * The states no address opens: the exchange tab's pay-password keypad and its success line
+ * above the tab bar, and the savings schedule picker.
+ */
+async function visitOpenedStates(page: Page, language: OwnTextLanguage): Promise<string[]> {
+  const t = TABLES[language];
+  const word = (key: string) => t[key] ?? en[key]!;
+  const sheet = page.getByRole('dialog').last();
+  const exchange = page.locator('[data-tab="exchange"]:not([hidden])');
+  const findings = await visitOpened(page, language, 'pay-password-keypad', async () => {
+    await go(page, '/main-layout?tab=exchange');
+    await exchange.getByTestId('exchange_details').waitFor();
+    // A pair the sandbox quotes.
+    await exchange.getByTestId('transfer_destination_token').click();
+    await sheet.getByRole('button', { name: /HKD/ }).click();
+    await exchange.getByTestId('transfer_source_amount').fill('10');
+    // The confirmation asks for its own quote.
+    const submit = exchange.getByTestId('transfer_main_button').getByRole('button');
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await submit.click();
+    await page
+      .getByTestId('transfer_confirmation')
+      .getByRole('button', { name: word('account_exchange_quote_title'), exact: true })
+      .click();
+    await sheet.getByRole('button', { name: '1', exact: true }).waitFor();
+  });
+  findings.push(
+    ...(await visitOpened(page, language, 'exchange-success', async () => {
+      for (const digit of DEMO_USER.payPassword)
+        await sheet.getByRole('button', { name: digit, exact: true }).click();
+      await exchange.getByTestId('transfer_success').waitFor();
+    })),
+  );
+  findings.push(
+    ...(await visitOpened(page, language, 'schedule-picker', async () => {
+      await go(page, '/main-layout?tab=home');
+      await page.evaluate(() => window.__orvantaRootProbe!.push('/kessaro-scheduled-transfer'));
+      await top(page).getByTestId('kessaro-schedule-field').click();
+      await page.getByTestId('kessaro-schedule-sheet').waitFor();
+    })),
+  );
+  await go(page, '/main-layout?tab=home');
+  return findings;
+}
+
+/** The card-holder verification's document step with both documents uploaded, as the friend. */
+async function visitUploadedDocuments(language: OwnTextLanguage): Promise<string[]> {
+  const page = await signedInPage(language, FRIEND_USER.uid);
+  return visitOpened(page, language, 'verification-documents', async () => {
+    await page.evaluate(() => window.__orvantaRootProbe!.push('/visa-kyc'));
+    await fillPersonal(page);
+    await top(page).getByRole('button', { name: WORDS.next }).click();
+    const tiles = top(page).getByTestId('kyc-upload-tile');
+    await expect.poll(() => tiles.count()).toBe(2);
+    const gallery = TABLES[language].visa_pick_from_gallery ?? en.visa_pick_from_gallery!;
+    await upload(page, tiles.nth(0), 'front.jpg', await jpeg(page, 120), gallery);
+    await upload(page, tiles.nth(1), 'back.jpg', await jpeg(page, 200), gallery);
+  });
+}
+
 /** A page signed in as `uid` (the demo user unless told) in `language`, at the home. */
 async function signedInPage(language: OwnTextLanguage, uid?: string): Promise<Page> {
   const page = await openSignedIn(app, '/main-layout', {
@@ -298,12 +393,15 @@ async function walkLanguage(language: OwnTextLanguage): Promise<string[]> {
       STOPS.filter((stop) => stop.user === 'signed-out'),
     ),
   );
-  return (await Promise.all([...walks, second, signedOut])).flat();
+  const opened = signedInPage(language).then((page) => visitOpenedStates(page, language));
+  return (
+    await Promise.all([...walks, second, signedOut, opened, visitUploadedDocuments(language)])
+  ).flat();
 }
 
 describe('the walk through every route', () => {
   // Each language has its own browser context, so the languages walk side by side.
-  it('shows every screen in English, Chinese and Arabic', { timeout: 300_000 }, async () => {
+  it('shows every screen in English, Chinese and Arabic', { timeout: 420_000 }, async () => {
     await mkdir(SHOTS, { recursive: true });
     const findings = await Promise.all(LANGUAGES.map(walkLanguage));
     const all = findings.flat();

@@ -1,3 +1,4 @@
+import { KIT_BASE_CLASS } from '@shared/widgets/zanth/kit-base';
 import { colorVars } from '@support/theme/colors';
 import { designScaleVars } from '@support/theme/design-scale';
 import { installKeyboardInset } from '@system/platform/keyboard-inset';
@@ -44,7 +45,7 @@ export function ScreenScaleRoot({ viewport, lang, children }: ScreenScaleRootPro
   return (
     <div
       ref={root}
-      className={styles.viewport}
+      className={`${styles.viewport} ${KIT_BASE_CLASS}`}
       data-testid="app-root"
       dir="ltr"
       lang={lang}

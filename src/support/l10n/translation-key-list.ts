@@ -1694,6 +1694,7 @@ export const TRANSLATION_KEYS: readonly string[] = Object.freeze([
   'transfer_success',
   'transfer_switch_to_exchange',
   'transfer_switch_to_transfer',
+  'transfer_swap_direction',
   'transfer_title',
   'transfer_token_out',
   'transfer_view_order',

@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,540 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2540);
+  it('lists 2,541 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2541);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -34,21 +34,21 @@ describe('key sets', () => {
   // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
   // among them): those keys are now in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2540],
-    ['zh_hk', 2515],
-    ['en', 2395],
-    ['ja', 2370],
-    ['ko', 2370],
-    ['ar', 2370],
-    ['hi', 2370],
-    ['ka', 2395],
+    ['zh', 2541],
+    ['zh_hk', 2516],
+    ['en', 2396],
+    ['ja', 2371],
+    ['ko', 2371],
+    ['ar', 2371],
+    ['hi', 2371],
+    ['ka', 2396],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,370 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,371 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2370);
+    expect(shared.size).toBe(2371);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 

@@ -159,6 +159,8 @@ export interface PanelGroupProps {
   readonly switchKey?: string;
   readonly onSwitch?: (() => void) | undefined;
   readonly switchTooltip: string;
+  /** What the switch does, for a reader, when the tooltip names the mode rather than the act. */
+  readonly switchLabel?: string;
 }
 
 /** The two sides stacked with the switch between them; a side's change of account cross-fades. */
@@ -172,7 +174,7 @@ export function AssetTransferPanelGroup(props: PanelGroupProps) {
         className={styles.switch}
         data-testid={props.switchKey ?? 'transfer_switch_button'}
         title={props.switchTooltip}
-        aria-label={props.switchTooltip}
+        aria-label={props.switchLabel ?? props.switchTooltip}
         disabled={props.onSwitch === undefined}
         onClick={props.onSwitch}
       >
@@ -266,7 +268,7 @@ export function TransferPanelGroup(props: TransferPanelGroupProps) {
         type="button"
         className={pressed ? `${styles.fixedSwitch} ${styles.pressed}` : styles.fixedSwitch}
         title={props.switchTooltip}
-        aria-label={props.switchTooltip}
+        aria-label={props.switchLabel ?? props.switchTooltip}
         disabled={!enabled}
         onPointerDown={enabled ? () => setPressed(true) : undefined}
         onPointerUp={() => setPressed(false)}

@@ -2930,6 +2930,7 @@ export const ar: TranslationMap = Object.freeze({
   transfer_switch_to_exchange: 'صرف',
   // Transfer
   transfer_switch_to_transfer: 'تحويل',
+  transfer_swap_direction: 'تبديل الاتجاه',
   // Fund Transfer
   transfer_title: 'تحويل الأموال',
   // Token

@@ -1559,6 +1559,7 @@ export const en: TranslationMap = Object.freeze({
   transfer_success: 'Transfer successful',
   transfer_switch_to_exchange: 'Exchange',
   transfer_switch_to_transfer: 'Transfer',
+  transfer_swap_direction: 'Swap direction',
   transfer_title: 'Fund Transfer',
   transfer_token_out: 'Token',
   transfer_view_order: 'View order',

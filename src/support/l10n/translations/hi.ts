@@ -2931,6 +2931,7 @@ export const hi: TranslationMap = Object.freeze({
   transfer_switch_to_exchange: 'एक्सचेंज',
   // Transfer
   transfer_switch_to_transfer: 'ट्रांसफ़र',
+  transfer_swap_direction: 'दिशा बदलें',
   // Fund Transfer
   transfer_title: 'फंड ट्रांसफ़र',
   // Token

@@ -2945,6 +2945,7 @@ export const ja: TranslationMap = Object.freeze({
   transfer_switch_to_exchange: '両替',
   // Transfer
   transfer_switch_to_transfer: '振替',
+  transfer_swap_direction: '方向を切り替え',
   // Fund Transfer
   transfer_title: '資金振替',
   // Token

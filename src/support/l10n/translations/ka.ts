@@ -3020,6 +3020,7 @@ export const ka: TranslationMap = Object.freeze({
   transfer_switch_to_exchange: 'გაცვლა',
   // Transfer
   transfer_switch_to_transfer: 'გადარიცხვა',
+  transfer_swap_direction: 'მიმართულების შეცვლა',
   // Fund Transfer
   transfer_title: 'სახსრების გადარიცხვა',
   // Token

@@ -2935,6 +2935,7 @@ export const ko: TranslationMap = Object.freeze({
   transfer_switch_to_exchange: '환전',
   // Transfer
   transfer_switch_to_transfer: '이체',
+  transfer_swap_direction: '방향 전환',
   // Fund Transfer
   transfer_title: '자금 이체',
   // Token

@@ -3279,6 +3279,7 @@ export const zhHk: TranslationMap = Object.freeze({
   transfer_switch_to_exchange: '兌換',
   // Transfer
   transfer_switch_to_transfer: '劃轉',
+  transfer_swap_direction: '切換方向',
   // Fund Transfer
   transfer_title: '劃轉',
   // Token

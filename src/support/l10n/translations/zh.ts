@@ -1686,6 +1686,7 @@ export const zh: TranslationMap = Object.freeze({
   transfer_success: '划转成功',
   transfer_switch_to_exchange: '兑换',
   transfer_switch_to_transfer: '划转',
+  transfer_swap_direction: '切换方向',
   transfer_title: '划转',
   transfer_token_out: '转出币种',
   transfer_view_order: '查看订单',

@@ -123,6 +123,13 @@ export function AssetTransfer(props: AssetTransferProps) {
     return () => cancelAnimationFrame(frame);
   }, [container, vm, usesHomeDisplay, props.args.exchange]);
 
+  // The success line with its link comes into sight (clear of the tab bar on the exchange tab).
+  const successLine = useRef<HTMLParagraphElement>(null);
+  const succeeded = state.submissionStatus === 'success';
+  useEffect(() => {
+    if (succeeded) successLine.current?.scrollIntoView({ block: 'nearest' });
+  }, [succeeded]);
+
   // One toast per status change: the same failure twice is toasted twice.
   useEffect(() => {
     const notice = noticeOf(state);
@@ -414,6 +421,7 @@ export function AssetTransfer(props: AssetTransferProps) {
         switchTooltip={l10n.tr(
           exchangePair ? 'transfer_switch_to_exchange' : 'transfer_switch_to_transfer',
         )}
+        switchLabel={l10n.tr('transfer_swap_direction')}
         onSwitch={
           vm.canSwitchDirection
             ? () => {
@@ -446,7 +454,7 @@ export function AssetTransfer(props: AssetTransferProps) {
       </div>
       {showExchangeLook ? details : quoteLine}
       {state.submissionStatus === 'success' ? (
-        <p className={styles.success} data-testid="transfer_success">
+        <p ref={successLine} className={styles.success} data-testid="transfer_success">
           {l10n.tr('transfer_success')}{' '}
           <button
             type="button"

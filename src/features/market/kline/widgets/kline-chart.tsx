@@ -225,6 +225,8 @@ export default function KlineChart(props: {
         timeScale: {
           timeVisible: !daily,
           tickMarkFormatter: (t: Time) => chartTimeLabel(fromTime(t), daily),
+          // The chart spaces its marks by this width; every label has the same length.
+          tickMarkMaxCharacterLength: chartTimeLabel(0, daily).length,
         },
       });
       h.decimals = state.decimals;

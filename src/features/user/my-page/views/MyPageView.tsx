@@ -152,7 +152,7 @@ export default function MyPageView() {
                     padding: `${h(2)} ${w(8)}`,
                     borderRadius: r(10),
                     fontSize: sp(11),
-                    color: background,
+                    color: argbToCss(badge.textColor),
                     background:
                       badge.textKey === 'my_page_real_name_unverified'
                         ? '#f8eee4'

@@ -18,7 +18,10 @@ export function maskEmail(email: string | null | undefined): string {
 
 export interface RealNameBadge {
   readonly textKey: string;
+  /** The dot's colour. */
   readonly color: number;
+  /** The same hue dark enough to be read on the badge's tint. */
+  readonly textColor: number;
   readonly actionKey: string;
 }
 
@@ -29,24 +32,28 @@ export function realNameBadge(isVe: number | null | undefined): RealNameBadge {
       return {
         textKey: 'my_page_real_name_verified',
         color: 0xff00b648,
+        textColor: 0xff007635,
         actionKey: 'my_page_real_name',
       };
     case -1:
       return {
         textKey: 'my_page_real_name_pending',
         color: 0xfff49d2a,
+        textColor: 0xff915200,
         actionKey: 'my_page_real_name',
       };
     case 2:
       return {
         textKey: 'my_page_real_name_rejected',
         color: 0xffdd624f,
+        textColor: 0xffb3391f,
         actionKey: 'my_page_verify_action',
       };
     default:
       return {
         textKey: 'my_page_real_name_unverified',
         color: 0xffe9a23b,
+        textColor: 0xff8a5417,
         actionKey: 'my_page_verify_action',
       };
   }

@@ -1,10 +1,11 @@
 import { ZanthButton } from '@shared/widgets/zanth';
+import { KIT_RANGE_CLASS, rangeFill } from '@shared/widgets/zanth/kit-base';
 import { AppLocalization } from '@support/l10n/app-localization';
 import { h, sp, w } from '@support/theme/design-scale';
 import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
 import type { PickedImage } from '@system/platform/image-picker';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 const log = createLogger('avatar_crop');
 const VIEW = 280;
@@ -123,10 +124,20 @@ function CropPanel(props: {
           drag.current = null;
         }}
       />
-      <label style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(13) }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          width: `calc(100% - ${w(64)})`,
+          fontSize: sp(13),
+        }}
+      >
         <span aria-hidden="true">−</span>
         <input
           type="range"
+          className={KIT_RANGE_CLASS}
+          style={{ '--range-fill': rangeFill(frame.zoom, 1, 4) } as CSSProperties}
           aria-label="zoom"
           min={1}
           max={4}

@@ -162,6 +162,7 @@ export function VisaUploadPhoto(props: VisaUploadPhotoProps) {
           />
         }
         preview={content}
+        previewLabel={`${props.title}, ${l10n.tr(KYC_PICK_TEXTS.uploaded)}, ${l10n.tr(KYC_PICK_TEXTS.tapToReplace)}`}
         loading={uploading}
         onTap={() => void showSourceSheet()}
       />

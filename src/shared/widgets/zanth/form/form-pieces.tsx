@@ -162,6 +162,8 @@ export interface ZanthPhotoCardProps {
   readonly description: string;
   readonly icon: ReactNode;
   readonly preview?: ReactNode;
+  /** The slot's name while it shows its preview (a picture says nothing to a reader). */
+  readonly previewLabel?: string;
   readonly loading: boolean;
   readonly onTap?: (() => void) | undefined;
 }
@@ -196,7 +198,12 @@ export function ZanthPhotoCard(props: ZanthPhotoCardProps) {
         {props.title}
       </div>
       {tappable ? (
-        <button type="button" className={classes.join(' ')} onClick={props.onTap}>
+        <button
+          type="button"
+          className={classes.join(' ')}
+          aria-label={hasPreview ? (props.previewLabel ?? props.title) : undefined}
+          onClick={props.onTap}
+        >
           {content}
         </button>
       ) : (
