@@ -169,11 +169,20 @@ export class FixedDecimal {
   private readonly big: bigint | null;
   /** The number of fraction digits, 0 or more. */
   readonly scale: number;
+  /**
+   * The texts once made: the value never changes, and amounts are printed again at every
+   * render of a row. `parse` keeps its input here when it is already the printed form. Truly
+   * private, so that equal values still compare equal field by field.
+   */
+  #text: string | undefined;
+  #plainText: string | undefined;
 
-  private constructor(small: number, big: bigint | null, scale: number) {
+  private constructor(small: number, big: bigint | null, scale: number, text?: string) {
     this.small = small;
     this.big = big;
     this.scale = scale;
+    this.#text = text;
+    this.#plainText = undefined;
   }
 
   private static ofBig(value: bigint, scale: number): FixedDecimal {
@@ -240,7 +249,18 @@ export class FixedDecimal {
       if (scale === 0) throw new FixedDecimalFormatError(text);
     }
     if (intEnd - intStart + scale <= 16 && value <= Number.MAX_SAFE_INTEGER) {
-      return new FixedDecimal(negative && value !== 0 ? -value : value, null, scale);
+      // The input is the printed form unless it had space, a plus, a leading zero or was −0.
+      const printed =
+        length === text.length &&
+        s.charCodeAt(0) !== PLUS &&
+        (intEnd - intStart === 1 || s.charCodeAt(intStart) !== DIGIT_0) &&
+        !(negative && value === 0);
+      return new FixedDecimal(
+        negative && value !== 0 ? -value : value,
+        null,
+        scale,
+        printed ? text : undefined,
+      );
     }
     const digits =
       scale === 0 ? s.slice(intStart, intEnd) : s.slice(intStart, intEnd) + s.slice(intEnd + 1);
@@ -416,27 +436,25 @@ export class FixedDecimal {
 
   /** The plain decimal text with exactly `scale` fraction digits: (1250, 2) is 12.50. */
   toString(): string {
-    if (this.big === null) return layoutSafe(this.small, this.scale);
+    if (this.#text !== undefined) return this.#text;
     const b = this.big;
-    return layout(String(b < 0n ? -b : b), b < 0n, this.scale);
+    this.#text =
+      b === null
+        ? layoutSafe(this.small, this.scale)
+        : layout(String(b < 0n ? -b : b), b < 0n, this.scale);
+    return this.#text;
   }
 
   /** `toString` without trailing fraction zeros: (1250, 2) is 12.5, (300, 2) is 3. */
   toPlainString(): string {
-    let scale = this.scale;
-    if (this.big === null) {
-      let n = this.small;
-      while (scale > 0 && n % 10 === 0) {
-        n /= 10;
-        scale--;
-      }
-      return layoutSafe(n, scale);
+    if (this.#plainText !== undefined) return this.#plainText;
+    const text = this.toString();
+    let end = text.length;
+    if (this.scale > 0) {
+      while (text.charCodeAt(end - 1) === DIGIT_0) end--;
+      if (text.charCodeAt(end - 1) === POINT) end--;
     }
-    let b = this.big;
-    while (scale > 0 && b % 10n === 0n) {
-      b /= 10n;
-      scale--;
-    }
-    return layout(String(b < 0n ? -b : b), b < 0n, scale);
+    this.#plainText = end === text.length ? text : text.slice(0, end);
+    return this.#plainText;
   }
 }
