@@ -171,17 +171,17 @@ export class FixedDecimal {
   readonly scale: number;
   /**
    * The texts once made: the value never changes, and amounts are printed again at every
-   * render of a row. `parse` keeps its input here when it is already the printed form. Truly
-   * private, so that equal values still compare equal field by field.
+   * render of a row. Truly private, so that equal values still compare equal field by field.
+   * (A parsed text is not kept: it may be a slice that holds a whole answer's body alive.)
    */
   #text: string | undefined;
   #plainText: string | undefined;
 
-  private constructor(small: number, big: bigint | null, scale: number, text?: string) {
+  private constructor(small: number, big: bigint | null, scale: number) {
     this.small = small;
     this.big = big;
     this.scale = scale;
-    this.#text = text;
+    this.#text = undefined;
     this.#plainText = undefined;
   }
 
@@ -249,18 +249,7 @@ export class FixedDecimal {
       if (scale === 0) throw new FixedDecimalFormatError(text);
     }
     if (intEnd - intStart + scale <= 16 && value <= Number.MAX_SAFE_INTEGER) {
-      // The input is the printed form unless it had space, a plus, a leading zero or was −0.
-      const printed =
-        length === text.length &&
-        s.charCodeAt(0) !== PLUS &&
-        (intEnd - intStart === 1 || s.charCodeAt(intStart) !== DIGIT_0) &&
-        !(negative && value === 0);
-      return new FixedDecimal(
-        negative && value !== 0 ? -value : value,
-        null,
-        scale,
-        printed ? text : undefined,
-      );
+      return new FixedDecimal(negative && value !== 0 ? -value : value, null, scale);
     }
     const digits =
       scale === 0 ? s.slice(intStart, intEnd) : s.slice(intStart, intEnd) + s.slice(intEnd + 1);
