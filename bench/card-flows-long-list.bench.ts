@@ -3,14 +3,14 @@ import { bench, describe } from 'vitest';
 import { DEMO_ACTIVE_CARD, ordersOf, seedManyFlows } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
-import { judgeLongList, measureLongList } from './long-list';
+import { judgeLongList, LIST_ROWS, LIST_ROWS_TEXT, measureLongList } from './long-list';
 
-// C1's flows tab grown to 1,000 rows in its 30-day window: every page but the last is loaded
-// with "Load more", then, under a 4x CPU throttle, the last page is appended and the list is
-// scrolled from top to bottom. No main-thread task may exceed 50 ms. The production build is
-// measured, pointed at the sandbox and signed in through the login page.
+// C1's flows tab grown to 1,000 rows (or `LONG_LIST_ROWS`) in its 30-day window: every page but the
+// last is loaded with "Load more", then, under a 4x CPU throttle, the last page is appended and the
+// list is scrolled from top to bottom. No main-thread task may exceed 50 ms. The production build
+// is measured, pointed at the sandbox and signed in through the login page.
 
-const ROWS = 1000;
+const ROWS = LIST_ROWS;
 const DAY = 24 * 3600 * 1000;
 const LIST = '[data-testid="visa-flows-list"]';
 
@@ -65,7 +65,7 @@ const figures = await measureLongList({
 if (figures.rows !== ROWS) throw new Error(`the flows tab shows ${figures.rows} rows, not ${ROWS}`);
 judgeLongList('card flows tab', figures);
 
-describe('card flows tab of 1,000 rows', () => {
+describe(`card flows tab of ${LIST_ROWS_TEXT} rows`, () => {
   bench('longest task of the append and the scroll', () => {
     Math.max(figures.append, figures.scroll);
   });

@@ -3,13 +3,13 @@ import { bench, describe } from 'vitest';
 import { DEMO_CARDS } from '../sandbox/card-service';
 import { cardHolder } from '../sandbox/cards';
 import { DEMO_USER } from '../sandbox/server';
-import { judgeLongList, measureLongList } from './long-list';
+import { judgeLongList, LIST_ROWS, LIST_ROWS_TEXT, measureLongList } from './long-list';
 
-// The card order list grown to 1,000 rows: every page but the last is loaded with "Load more",
-// then, under a 4x CPU throttle, the last page is appended and the list is scrolled from top to
-// bottom (see `measureLongList`). No task of the scroll may exceed 50 ms.
+// The card order list grown to 1,000 rows (or `LONG_LIST_ROWS`): every page but the last is loaded
+// with "Load more", then, under a 4x CPU throttle, the last page is appended and the list is
+// scrolled from top to bottom (see `measureLongList`). No task of the scroll may exceed 50 ms.
 
-const ROWS = 1000;
+const ROWS = LIST_ROWS;
 const DAY = 24 * 3600 * 1000;
 
 // The rows loaded: the list draws only those near the sight.
@@ -86,7 +86,7 @@ const figures = await measureLongList({
 });
 judgeLongList('card order list', figures, 'scroll');
 
-describe('card order list of 1,000 rows', () => {
+describe(`card order list of ${LIST_ROWS_TEXT} rows`, () => {
   bench('longest task of the scroll', () => {
     Math.max(figures.scroll);
   });

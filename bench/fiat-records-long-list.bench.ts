@@ -2,14 +2,21 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
 import { seedManyFiatRecords } from '../sandbox/transfer-records';
-import { judgeLongList, measureLongList, pullUpToLoad, waitForCount } from './long-list';
+import {
+  judgeLongList,
+  LIST_ROWS,
+  LIST_ROWS_TEXT,
+  measureLongList,
+  pullUpToLoad,
+  waitForCount,
+} from './long-list';
 
-// 1,000 HKD records in the fiat wallet on "/account/fiat?tokenCode=HKD": every page but the
-// last is loaded by pulling the list up at its end, then, under a 4x CPU throttle, the last page
-// is appended and the list is scrolled from top to bottom (see `measureLongList`). No task may
-// exceed 50 ms.
+// 1,000 (or `LONG_LIST_ROWS`) HKD records in the fiat wallet on "/account/fiat?tokenCode=HKD":
+// every page but the last is loaded by pulling the list up at its end, then, under a 4x CPU
+// throttle, the last page is appended and the list is scrolled from top to bottom (see
+// `measureLongList`). No task may exceed 50 ms.
 
-const RECORDS = 1000;
+const RECORDS = LIST_ROWS;
 const LIST = '[data-testid="fiat-records-list"]';
 
 const loaded = (page: Page) =>
@@ -49,7 +56,7 @@ const figures = await measureLongList({
 judgeLongList('fiat records', figures);
 if (figures.rows !== total) throw new Error(`the page holds ${figures.rows} records, not ${total}`);
 
-describe('fiat records of 1,000', () => {
+describe(`fiat records of ${LIST_ROWS_TEXT}`, () => {
   bench('longest task of the last page and the scroll', () => {
     Math.max(figures.append, figures.scroll);
   });

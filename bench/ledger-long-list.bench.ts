@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { growLedgerTo } from '../sandbox/balance-model';
 import { DEMO_USER } from '../sandbox/server';
-import { judgeLongList, measureLongList } from './long-list';
+import { judgeLongList, LIST_ROWS, LIST_ROWS_TEXT, measureLongList } from './long-list';
 
-// The ledger grown to 1,000 rows: 49 pages are loaded with "View More", then, under a 4x CPU
-// throttle, the last page is appended and the list is scrolled from top to bottom (see
-// `measureLongList`). No task may exceed 50 ms.
+// The ledger grown to 1,000 rows (or `LONG_LIST_ROWS`): every page but the last is loaded with
+// "View More", then, under a 4x CPU throttle, the last page is appended and the list is scrolled
+// from top to bottom (see `measureLongList`). No task may exceed 50 ms.
 
-const ROWS = 1000;
+const ROWS = LIST_ROWS;
 
 async function footerKind(page: Page): Promise<string | null> {
   return page.getByTestId('ledger-footer').getAttribute('data-kind');
@@ -51,7 +51,7 @@ const figures = await measureLongList({
 });
 judgeLongList('ledger', figures);
 
-describe('ledger of 1,000 rows', () => {
+describe(`ledger of ${LIST_ROWS_TEXT} rows`, () => {
   bench('longest task of the append and the scroll', () => {
     Math.max(figures.append, figures.scroll);
   });

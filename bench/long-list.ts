@@ -13,6 +13,23 @@ import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
 
 export const LONG_TASK_BUDGET_MS = 50;
 
+/**
+ * The rows each long-list bench grows its list to: `LONG_LIST_ROWS` (a multiple of the pages'
+ * 20 rows, at least two pages), 1,000 when unset.
+ */
+export function listRowsFrom(setting: string | undefined): number {
+  if (setting === undefined || setting.trim() === '') return 1000;
+  const rows = Number(setting);
+  if (!Number.isSafeInteger(rows) || rows < 40 || rows % 20 !== 0) {
+    throw new Error(`LONG_LIST_ROWS must be a multiple of 20 from 40 up, not ${setting}`);
+  }
+  return rows;
+}
+
+export const LIST_ROWS = listRowsFrom(process.env.LONG_LIST_ROWS);
+/** The row count as the benches' names write it (1,000). */
+export const LIST_ROWS_TEXT = LIST_ROWS.toLocaleString('en');
+
 export interface LongListFigures {
   /** The longest task while the last page was appended (0: none over 50 ms). */
   readonly append: number;

@@ -2,13 +2,20 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { seedManySavingsRecords } from '../sandbox/routes/savings';
 import { DEMO_USER } from '../sandbox/server';
-import { judgeLongList, measureLongList, pullUpToLoad } from './long-list';
+import {
+  judgeLongList,
+  LIST_ROWS,
+  LIST_ROWS_TEXT,
+  measureLongList,
+  pullUpToLoad,
+} from './long-list';
 
-// The savings records grown to 1,000 rows on "/kessaro-records": 49 pages are loaded by pulling
-// the list up, then, under a 4x CPU throttle, the last page is appended and the list is scrolled
-// from top to bottom (see `measureLongList`). No task may exceed 50 ms.
+// The savings records grown to 1,000 rows (or `LONG_LIST_ROWS`) on "/kessaro-records": every
+// page but the last is loaded by pulling the list up, then, under a 4x CPU throttle, the last
+// page is appended and the list is scrolled from top to bottom (see `measureLongList`). No task
+// may exceed 50 ms.
 
-const ROWS = 1000;
+const ROWS = LIST_ROWS;
 const LIST = '[data-testid="kessaro-records"]';
 const SCROLLER = `${LIST} [data-testid="app-refresh"]`;
 
@@ -46,7 +53,7 @@ const figures = await measureLongList({
 judgeLongList('savings records', figures);
 if (figures.rows !== ROWS) throw new Error(`the list shows ${figures.rows} rows, not ${ROWS}`);
 
-describe('savings records of 1,000 rows', () => {
+describe(`savings records of ${LIST_ROWS_TEXT} rows`, () => {
   bench('longest task of the append and the scroll', () => {
     Math.max(figures.append, figures.scroll);
   });

@@ -2,13 +2,21 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
 import { growTransferRecordsTo } from '../sandbox/transfer-records';
-import { judgeLongList, measureLongList, pullUpToLoad, waitForCount } from './long-list';
+import {
+  judgeLongList,
+  LIST_ROWS,
+  LIST_ROWS_TEXT,
+  measureLongList,
+  pullUpToLoad,
+  waitForCount,
+} from './long-list';
 
-// The transfer records grown to 1,000 on "/transfer-records": 49 pages are loaded by pulling the
-// list up at its end, then, under a 4x CPU throttle, the last page is loaded and the list is
-// scrolled from top to bottom (see `measureLongList`). No task may exceed 50 ms.
+// The transfer records grown to 1,000 (or `LONG_LIST_ROWS`) on "/transfer-records": every page
+// but the last is loaded by pulling the list up at its end, then, under a 4x CPU throttle, the
+// last page is loaded and the list is scrolled from top to bottom (see `measureLongList`). No
+// task may exceed 50 ms.
 
-const RECORDS = 1000;
+const RECORDS = LIST_ROWS;
 const LIST = '[data-testid="transfer_records_list"]';
 
 const count = (page: Page) =>
@@ -40,7 +48,7 @@ judgeLongList('transfer records', figures);
 if (figures.rows !== RECORDS)
   throw new Error(`the list shows ${figures.rows} records, not ${RECORDS}`);
 
-describe('transfer records of 1,000', () => {
+describe(`transfer records of ${LIST_ROWS_TEXT}`, () => {
   bench('longest task of the last page and the scroll', () => {
     Math.max(figures.append, figures.scroll);
   });

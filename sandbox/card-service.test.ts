@@ -330,14 +330,17 @@ describe('card service', () => {
       expect(bills.find((row) => row.id === spends[0]!.order_id)?.type).toBe('CONSUME');
     });
 
-    it('the long-list seed adds 1,000 flows to C1 within 30 days', async () => {
-      const before = await allRows('flow', 30);
-      const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
-      seedManyFlows(holder, api.sandbox.state.clock.now(), 1000);
-      const after = await allRows('flow', 30);
-      expect(after.length - before.length).toBe(1000);
-      expect(new Set(after.map((row) => row.id)).size).toBe(after.length);
-    });
+    it.each([1000, 10_000])(
+      'the long-list seed adds %i flows to C1 within 30 days',
+      async (count) => {
+        const before = await allRows('flow', 30);
+        const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);
+        seedManyFlows(holder, api.sandbox.state.clock.now(), count);
+        const after = await allRows('flow', 30);
+        expect(after.length - before.length).toBe(count);
+        expect(new Set(after.map((row) => row.id)).size).toBe(after.length);
+      },
+    );
 
     it('a flow added after page 1 shows on a new page 1, not on page 2 read against its asOf', async () => {
       const holder = cardHolder(api.sandbox.state, DEMO_USER.uid);

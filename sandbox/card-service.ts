@@ -377,8 +377,10 @@ export function seedManyFlows(
   count = 1000,
   cardId: string = DEMO_CARDS.active,
 ): void {
+  // 40 minutes apart, closer when that would run past the flows tab's 30-day window.
+  const apart = Math.min(40 * 60_000, Math.floor((29 * 24 * 3600_000) / count));
   for (let index = 1; index <= count; index++) {
-    const at = now - 60_000 - (index - 1) * 40 * 60_000;
+    const at = now - 60_000 - (index - 1) * apart;
     const order = addCardFlow(
       holder,
       `CO-BULK-${String(index).padStart(4, '0')}`,

@@ -533,7 +533,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
-    const reply = await serveStatic(options.staticDir, url.pathname);
+    const reply = await serveStatic(
+      options.staticDir,
+      url.pathname,
+      String(req.headers['accept-encoding'] ?? ''),
+    );
     if (method === 'HEAD') {
       if (res.destroyed) return;
       res.writeHead(reply.status, {

@@ -30,6 +30,9 @@ describe('FixedDecimal.parse', () => {
     [' 0012.50 ', 1250n, 2, '12.50'],
     ['+7', 7n, 0, '7'],
     ['-0.00', 0n, 2, '0.00'],
+    ['-0', 0n, 0, '0'],
+    ['012.5', 125n, 1, '12.5'],
+    ['0.50', 50n, 2, '0.50'],
     ['-12', -12n, 0, '-12'],
     ['0.005', 5n, 3, '0.005'],
     ['-0.005', -5n, 3, '-0.005'],
@@ -315,7 +318,20 @@ describe('FixedDecimal text forms', () => {
     ['-1.2300', '-1.23'],
     ['123456789012345678901234567890.1000', '123456789012345678901234567890.1'],
   ])('toPlainString of %s is %s', (text, expected) => {
-    expect(p(text).toPlainString()).toBe(expected);
+    const value = p(text);
+    expect(value.toPlainString()).toBe(expected);
+    // Either text asked first leaves the other as it is.
+    expect(value.toString()).toBe(p(text).toString());
+    expect(value.toPlainString()).toBe(expected);
+  });
+
+  it('prints a computed value afresh, and a printed value still equals its twin field by field', () => {
+    const printed = p('1.50');
+    const computed = p('1.5').rescale(2);
+    expect([printed.toString(), printed.toPlainString()]).toEqual(['1.50', '1.5']);
+    expect(computed.toString()).toBe('1.50');
+    expect(printed).toEqual(p('0.75').multiply(p('2')));
+    expect(printed).toEqual(computed);
   });
 });
 

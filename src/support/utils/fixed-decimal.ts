@@ -169,11 +169,20 @@ export class FixedDecimal {
   private readonly big: bigint | null;
   /** The number of fraction digits, 0 or more. */
   readonly scale: number;
+  /**
+   * The texts once made: the value never changes, and amounts are printed again at every
+   * render of a row. Truly private, so that equal values still compare equal field by field.
+   * (A parsed text is not kept: it may be a slice that holds a whole answer's body alive.)
+   */
+  #text: string | undefined;
+  #plainText: string | undefined;
 
   private constructor(small: number, big: bigint | null, scale: number) {
     this.small = small;
     this.big = big;
     this.scale = scale;
+    this.#text = undefined;
+    this.#plainText = undefined;
   }
 
   private static ofBig(value: bigint, scale: number): FixedDecimal {
@@ -416,27 +425,25 @@ export class FixedDecimal {
 
   /** The plain decimal text with exactly `scale` fraction digits: (1250, 2) is 12.50. */
   toString(): string {
-    if (this.big === null) return layoutSafe(this.small, this.scale);
+    if (this.#text !== undefined) return this.#text;
     const b = this.big;
-    return layout(String(b < 0n ? -b : b), b < 0n, this.scale);
+    this.#text =
+      b === null
+        ? layoutSafe(this.small, this.scale)
+        : layout(String(b < 0n ? -b : b), b < 0n, this.scale);
+    return this.#text;
   }
 
   /** `toString` without trailing fraction zeros: (1250, 2) is 12.5, (300, 2) is 3. */
   toPlainString(): string {
-    let scale = this.scale;
-    if (this.big === null) {
-      let n = this.small;
-      while (scale > 0 && n % 10 === 0) {
-        n /= 10;
-        scale--;
-      }
-      return layoutSafe(n, scale);
+    if (this.#plainText !== undefined) return this.#plainText;
+    const text = this.toString();
+    let end = text.length;
+    if (this.scale > 0) {
+      while (text.charCodeAt(end - 1) === DIGIT_0) end--;
+      if (text.charCodeAt(end - 1) === POINT) end--;
     }
-    let b = this.big;
-    while (scale > 0 && b % 10n === 0n) {
-      b /= 10n;
-      scale--;
-    }
-    return layout(String(b < 0n ? -b : b), b < 0n, scale);
+    this.#plainText = end === text.length ? text : text.slice(0, end);
+    return this.#plainText;
   }
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { visibleWindow, visibleWindowOf } from './row-window';
+import { arrayTops, RowHeights, visibleWindow, visibleWindowOf } from './row-window';
 
 /** The tops of rows of the given heights, and the list's bottom. */
 const topsOf = (heights: readonly number[]) => {
   const tops = [0];
   for (const height of heights) tops.push(tops.at(-1)! + height);
-  return tops;
+  return arrayTops(tops);
 };
 
 describe('visibleWindowOf', () => {
@@ -37,5 +37,85 @@ describe('visibleWindowOf', () => {
     [[], 0, 300, { start: 0, end: 0 }],
   ])('rows of their own heights %j, sight at %i + %i', (heights, offset, viewport, expected) => {
     expect(visibleWindowOf(topsOf(heights), offset, viewport, 0, 1)).toEqual(expected);
+  });
+});
+
+describe('RowHeights', () => {
+  const ESTIMATE = 60;
+  /** The same list as a plain array of tops, from heights by key. */
+  const naive = (keys: readonly string[], seen: ReadonlyMap<string, number>) =>
+    topsOf(keys.map((key) => seen.get(key) ?? ESTIMATE));
+  const keysOf = (from: number, to: number, prefix = 'r') =>
+    Array.from({ length: to - from }, (_, i) => `${prefix}${from + i}`);
+
+  /** Every top and the row at every edge (and between) agree with the plain array. */
+  function expectLike(rows: RowHeights, keys: readonly string[], seen: Map<string, number>) {
+    const plain = naive(keys, seen);
+    expect(rows.count).toBe(keys.length);
+    let top = 0;
+    for (let index = 0; index <= keys.length; index++) {
+      expect(rows.top(index)).toBe(top);
+      for (const y of [top - 1, top, top + 0.5]) {
+        expect([rows.rowAt(y), rows.rowAt(y, true)]).toEqual([
+          plain.rowAt(y),
+          plain.rowAt(y, true),
+        ]);
+      }
+      top += seen.get(keys[index]!) ?? ESTIMATE;
+    }
+  }
+
+  it.each([
+    ['an appended page', (keys: string[]) => [...keys, ...keysOf(keys.length, keys.length + 20)]],
+    ['a refreshed list', () => keysOf(0, 20, 'n')],
+    ['a shorter list', (keys: string[]) => keys.slice(0, 7)],
+    ['a row put first', (keys: string[]) => ['r33', ...keys.filter((key) => key !== 'r33')]],
+  ])('lays out %s with the heights measured by key', (_case, change) => {
+    const rows = new RowHeights();
+    const seen = new Map<string, number>();
+    let keys = keysOf(0, 40);
+    rows.sync(keys.length, (index) => keys[index]!);
+    rows.setEstimate(ESTIMATE);
+    for (const [key, height] of [
+      ['r3', 120],
+      ['r33', 45.5],
+      ['r41', 200],
+      ['n2', 90],
+    ] as const) {
+      seen.set(key, height);
+      rows.measured(key, height);
+    }
+    expectLike(rows, keys, new Map([...seen].filter(([key]) => keys.includes(key))));
+    keys = change(keys);
+    rows.sync(keys.length, (index) => keys[index]!);
+    expectLike(rows, keys, seen);
+  });
+
+  it('tells whether a measured row moved anything', () => {
+    const rows = new RowHeights();
+    const keys = keysOf(0, 5);
+    rows.sync(5, (index) => keys[index]!);
+    rows.setEstimate(ESTIMATE);
+    expect(rows.measured('r1', ESTIMATE)).toBe(false);
+    expect(rows.measured('r1', 80)).toBe(true);
+    expect(rows.measured('r1', 80)).toBe(false);
+    expect(rows.top(5)).toBe(4 * ESTIMATE + 80);
+  });
+
+  it('lays every row out again when a drawn row turns up between the same ends', () => {
+    const rows = new RowHeights();
+    let keys = keysOf(0, 6);
+    rows.sync(6, (index) => keys[index]!);
+    rows.setEstimate(ESTIMATE);
+    keys = ['r0', 'x', 'r2', 'r3', 'r4', 'r5'];
+    rows.sync(6, (index) => keys[index]!);
+    expect(rows.measured('x', 100)).toBe(true);
+    expectLike(rows, keys, new Map([['x', 100]]));
+  });
+
+  it('has no rows while empty', () => {
+    const rows = new RowHeights();
+    rows.setEstimate(ESTIMATE);
+    expect([rows.count, rows.top(0), rows.rowAt(100), rows.rowAt(-5, true)]).toEqual([0, 0, 0, 0]);
   });
 });

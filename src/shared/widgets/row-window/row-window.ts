@@ -23,21 +23,45 @@ export function visibleWindow(
   return quantized(count, first, last, quantum);
 }
 
-/**
- * As `visibleWindow`, for rows of their own heights: `tops` holds each row's top and, last,
- * the bottom of the list (`count + 1` entries, rising).
- */
+/** Rows of their own heights, as a window reads them. */
+export interface RowTops {
+  readonly count: number;
+  /**
+   * The row whose span holds `y` (the last row below the list, 0 above it); `before` takes a
+   * row that starts right at `y` for the one above it, as a sight's bottom edge shows none of it.
+   */
+  rowAt(y: number, before?: boolean): number;
+}
+
+/** A list's row tops as an array: each row's top and, last, the list's bottom (rising). */
+export function arrayTops(tops: ArrayLike<number>): RowTops {
+  return {
+    count: Math.max(0, tops.length - 1),
+    rowAt(y, before = false) {
+      let low = 0;
+      let high = tops.length - 2;
+      if (high < 0) return 0;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (before ? tops[middle]! < y : tops[middle]! <= y) low = middle;
+        else high = middle - 1;
+      }
+      return low;
+    },
+  };
+}
+
+/** As `visibleWindow`, for rows of their own heights. */
 export function visibleWindowOf(
-  tops: ArrayLike<number>,
+  tops: RowTops,
   offset: number,
   viewport: number,
   overscan = 20,
   quantum = 10,
 ): RowWindow {
-  const count = tops.length - 1;
-  const first = Math.max(0, rowAt(tops, offset) - overscan);
-  const last = rowAt(tops, offset + viewport, true) + 1 + overscan;
-  return quantized(count, first, last, quantum);
+  const first = Math.max(0, tops.rowAt(offset) - overscan);
+  const last = tops.rowAt(offset + viewport, true) + 1 + overscan;
+  return quantized(tops.count, first, last, quantum);
 }
 
 function quantized(count: number, first: number, last: number, quantum: number): RowWindow {
@@ -47,19 +71,152 @@ function quantized(count: number, first: number, last: number, quantum: number):
 }
 
 /**
- * The row whose span holds `y` (the last row below the list, 0 above it); `before` takes a
- * row that starts right at `y` for the one above it, as a sight's bottom edge shows none of it.
+ * The heights of a list's rows, by index, in a Fenwick tree: a row's top, the row at a height
+ * and a changed height each cost a few steps however many rows there are, and an appended page
+ * lays out only its own rows. A row's height is its measured one (kept by key, so a row that
+ * comes back keeps it) or, unmeasured, the estimate.
  */
-function rowAt(tops: ArrayLike<number>, y: number, before = false): number {
-  let low = 0;
-  let high = tops.length - 2;
-  if (high < 0) return 0;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (before ? tops[middle]! < y : tops[middle]! <= y) low = middle;
-    else high = middle - 1;
+export class RowHeights implements RowTops {
+  count = 0;
+  private rowPx = 0;
+  private heights = new Float64Array(0);
+  /** tree[j] sums the heights of the rows j − (j & −j) to j − 1. */
+  private tree = new Float64Array(1);
+  private keys: string[] = [];
+  private readonly indexOf = new Map<string, number>();
+  private readonly seen = new Map<string, number>();
+  private keyAt: (index: number) => string = () => '';
+
+  /** The height of a row not measured yet (0: none yet). */
+  get estimate(): number {
+    return this.rowPx;
   }
-  return low;
+
+  /** Sets the estimate; every row is laid out again when it changes. */
+  setEstimate(px: number): void {
+    if (px === this.rowPx) return;
+    this.rowPx = px;
+    this.layOut(this.count);
+  }
+
+  /**
+   * Follows the list to `count` rows. A longer list that still starts and ends its old part
+   * with the same rows is an appended page: only the new rows are laid out. Anything else lays
+   * out every row (and so does a drawn row later found elsewhere, see `measured`).
+   */
+  sync(count: number, keyAt: (index: number) => string): void {
+    this.keyAt = keyAt;
+    const old = this.count;
+    const appended =
+      count >= old &&
+      (old === 0 || (keyAt(0) === this.keys[0] && keyAt(old - 1) === this.keys[old - 1]));
+    if (!appended) {
+      this.layOut(count);
+      return;
+    }
+    if (count === old) return;
+    if (count > this.heights.length) this.grow(count);
+    for (let index = old; index < count; index++) this.place(index, keyAt(index));
+    this.count = count;
+  }
+
+  /** Records a drawn row's height; whether the row's height changed. */
+  measured(key: string, height: number): boolean {
+    this.seen.set(key, height);
+    const index = this.indexOf.get(key);
+    if (index === undefined || index >= this.count || this.keyAt(index) !== key) {
+      // The rows changed between the same ends: lay them all out again.
+      this.layOut(this.count);
+      return true;
+    }
+    const delta = height - this.heights[index]!;
+    if (delta === 0) return false;
+    this.heights[index] = height;
+    this.add(index, delta);
+    return true;
+  }
+
+  /** The top of row `index` within the list; `top(count)` is the list's height. */
+  top(index: number): number {
+    let sum = 0;
+    for (let j = Math.min(index, this.count); j > 0; j -= j & -j) sum += this.tree[j]!;
+    return sum;
+  }
+
+  rowAt(y: number, before = false): number {
+    if (this.count === 0) return 0;
+    const size = this.tree.length - 1;
+    let position = 0;
+    let rest = y;
+    for (let step = highestBit(size); step > 0; step >>= 1) {
+      const next = position + step;
+      if (next > size) continue;
+      const span = this.tree[next]!;
+      if (before ? span < rest : span <= rest) {
+        position = next;
+        rest -= span;
+      }
+    }
+    return Math.min(position, this.count - 1);
+  }
+
+  private layOut(count: number): void {
+    this.keys = [];
+    this.indexOf.clear();
+    this.heights = new Float64Array(capacityFor(count));
+    for (let index = 0; index < count; index++) {
+      const key = this.keyAt(index);
+      this.keys.push(key);
+      this.indexOf.set(key, index);
+      this.heights[index] = this.seen.get(key) ?? this.rowPx;
+    }
+    this.count = count;
+    this.build();
+  }
+
+  private place(index: number, key: string): void {
+    this.keys[index] = key;
+    this.indexOf.set(key, index);
+    const height = this.seen.get(key) ?? this.rowPx;
+    this.heights[index] = height;
+    this.add(index, height);
+  }
+
+  private grow(count: number): void {
+    const heights = new Float64Array(capacityFor(count));
+    heights.set(this.heights);
+    this.heights = heights;
+    this.build();
+  }
+
+  private build(): void {
+    const size = this.heights.length;
+    const tree = new Float64Array(size + 1);
+    tree.set(this.heights, 1);
+    for (let j = 1; j <= size; j++) {
+      const parent = j + (j & -j);
+      if (parent <= size) tree[parent]! += tree[j]!;
+    }
+    this.tree = tree;
+  }
+
+  private add(index: number, delta: number): void {
+    const size = this.tree.length - 1;
+    for (let j = index + 1; j <= size; j += j & -j) this.tree[j]! += delta;
+  }
+}
+
+/** Room for `count` rows, doubled as pages come, so that a page rarely rebuilds the tree. */
+function capacityFor(count: number): number {
+  let capacity = 16;
+  while (capacity < count) capacity *= 2;
+  return capacity;
+}
+
+function highestBit(n: number): number {
+  let bit = 1;
+  while (bit * 2 <= n) bit *= 2;
+  return bit;
 }
 
 /**
@@ -122,12 +279,8 @@ export interface DrawnRows {
 }
 
 interface ListGeometry {
-  /** A row's height until that row has been seen; 0 until measured. */
-  rowPx: number;
-  /** The heights of the rows seen, by key. */
-  seen: Map<string, number>;
-  /** Each row's top within the list, and the list's bottom. */
-  tops: Float64Array;
+  /** Each row's height and top within the list. */
+  readonly heights: RowHeights;
   /** The list's top within the scrolled content. */
   top: number;
   viewport: number;
@@ -148,13 +301,7 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
   const step = options.step ?? 2;
   const mostAdded = options.mostAdded ?? 3;
   const list = useRef<HTMLElement>(null);
-  const geometry = useRef<ListGeometry>({
-    rowPx: 0,
-    seen: new Map(),
-    tops: new Float64Array(1),
-    top: 0,
-    viewport: 0,
-  });
+  const geometry = useRef<ListGeometry>({ heights: new RowHeights(), top: 0, viewport: 0 });
   // None: not measured yet; 'all': no layout to measure.
   const [drawn, setDrawn] = useState<RowWindow | 'all' | null>(null);
   // Bumped when rows turn out to differ from the heights their spacers stood in for.
@@ -173,14 +320,7 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
         ? Math.min(count, firstDrawn)
         : Math.min(drawn.end, count);
 
-  const layOut = () => {
-    const at = geometry.current;
-    const tops = new Float64Array(count + 1);
-    for (let index = 0; index < count; index++) {
-      tops[index + 1] = tops[index]! + (at.seen.get(keys.current(index)) ?? at.rowPx);
-    }
-    at.tops = tops;
-  };
+  const keyOf = useRef((index: number) => keys.current(index)).current;
 
   useLayoutEffect(() => {
     shown.current = { start, end };
@@ -209,14 +349,14 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
     if (!element || !scroller) return undefined;
     const at = geometry.current;
     place.current = (most) => {
-      const { rowPx, viewport, tops } = at;
+      const { heights, viewport } = at;
       // Not measured, or covered by another page: keep what is drawn.
-      if (rowPx <= 0 || viewport <= 0 || tops.length !== count + 1) return;
+      if (heights.estimate <= 0 || viewport <= 0 || heights.count !== count) return;
       const offset = scroller.scrollTop - at.top;
       const next = stepWindow(
         shown.current,
-        visibleWindowOf(tops, offset, viewport, overscan, step),
-        visibleWindowOf(tops, offset, viewport, 0, 1),
+        visibleWindowOf(heights, offset, viewport, overscan, step),
+        visibleWindowOf(heights, offset, viewport, 0, 1),
         most,
       );
       if (next.start !== shown.current.start || next.end !== shown.current.end) setDrawn(next);
@@ -226,16 +366,19 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
     // (an appended page, below the sight, comes a few rows per task like a scroll).
     const measure = (most: number) => {
       const first = element.querySelector<HTMLElement>(`[${WINDOW_ROW}]`);
-      if (first && first.offsetHeight > 0 && at.rowPx <= 0) at.rowPx = first.offsetHeight;
-      if (at.rowPx <= 0) {
+      const { heights } = at;
+      heights.sync(count, keyOf);
+      if (first && first.offsetHeight > 0 && heights.estimate <= 0) {
+        heights.setEstimate(first.offsetHeight);
+      }
+      if (heights.estimate <= 0) {
         if (first !== null) setDrawn('all');
         return;
       }
       for (const row of drawnRows()) {
         const key = row.getAttribute(WINDOW_ROW);
-        if (key !== null && row.offsetHeight > 0) at.seen.set(key, row.offsetHeight);
+        if (key !== null && row.offsetHeight > 0) heights.measured(key, row.offsetHeight);
       }
-      layOut();
       at.viewport = scroller.clientHeight;
       at.top =
         element.getBoundingClientRect().top -
@@ -268,11 +411,9 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
               const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
               if (key === null || height <= 0) continue;
               // A row as high as its spacer stood in for moves nothing.
-              if ((at.seen.get(key) ?? at.rowPx) !== height) changed = true;
-              at.seen.set(key, height);
+              if (at.heights.measured(key, height)) changed = true;
             }
-            if (!changed || at.rowPx <= 0) return;
-            layOut();
+            if (!changed || at.heights.estimate <= 0) return;
             place.current(mostAdded);
             setHeights((version) => version + 1);
           });
@@ -287,13 +428,13 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
     };
   }, [count]);
 
-  const tops = geometry.current.tops;
-  const laidOut = drawn !== 'all' && drawn !== null && tops.length === count + 1;
+  const { heights } = geometry.current;
+  const laidOut = drawn !== 'all' && drawn !== null && heights.count === count;
   return {
     list,
     start,
     end,
-    before: laidOut ? tops[start]! : 0,
-    after: laidOut ? tops[count]! - tops[end]! : 0,
+    before: laidOut ? heights.top(start) : 0,
+    after: laidOut ? heights.top(count) - heights.top(end) : 0,
   };
 }
