@@ -1,10 +1,10 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { revealLinkPage } from '../sandbox/reveal-site';
+import type { Page } from 'playwright-core';
+import { ownRevealBase, setRevealBase } from '../sandbox/reveal-site';
 import { DEMO_USER, type RecordedRequest, type SandboxHandle } from '../sandbox/server';
 import { type AppHarness, openSignedIn as openSignedInWithToken } from './harness';
 
 // What the card browser tests share: a signed-in app at a card route, the card requests the
-// sandbox saw, and the card service's reveal page answered by request routing.
+// sandbox saw, and the card service's reveal pages the sandbox serves.
 
 /** Opens the app signed in as `uid` (the demo user unless told), as a restart finds it, at `start`. */
 export async function openSignedIn(
@@ -26,15 +26,12 @@ export function cardRequests(sandbox: SandboxHandle): string[] {
     .map((r) => `${r.method} ${r.path}`);
 }
 
-/** Answers the reveal origin in this context from the sandbox, as the card service would. */
-export async function routeRevealLinks(
-  context: BrowserContext,
-  sandbox: SandboxHandle,
-): Promise<void> {
-  await context.route('https://reveal.orvanta.test/**', (route) => {
-    const page = revealLinkPage(sandbox.state, route.request().url());
-    return route.fulfill({ status: page.status, headers: page.headers, body: page.body });
-  });
+/**
+ * Points the reveal links at the sandbox's own card pages, on the other loopback name: the
+ * development build's card service. Until the next reseed.
+ */
+export function routeRevealLinks(sandbox: SandboxHandle): void {
+  setRevealBase(sandbox.state, ownRevealBase(sandbox.url));
 }
 
 /** Taps six digits on the keypad at the top of the stack. */
