@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chartPixelRatio } from './scripts/chart-pixel-ratio.ts';
 import { offlineShell } from './scripts/offline-shell.ts';
+import { securityPolicy } from './scripts/security-policy.ts';
 import { startRoadTexts } from './scripts/start-road-texts.ts';
 import { newBuildId, storedFramePage } from './scripts/stored-frame-page.ts';
 
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
     chartPixelRatio(root),
     storedFramePage(root, buildId),
     ...offlineShell(root, mode),
+    securityPolicy(mode),
   ],
   // The rooms' import aliases (`@system/…`) are declared once, in tsconfig.json.
   resolve: { tsconfigPaths: true },

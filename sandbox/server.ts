@@ -21,7 +21,7 @@ import { revealSitePage } from './reveal-site';
 import { findRoute } from './router';
 import type { RouteContext } from './routes/route';
 import { SandboxState } from './state';
-import { serveStatic } from './static-files';
+import { serveStatic, withBuildHeaders } from './static-files';
 import { termSitePage } from './term-site';
 
 // The sandbox gateway: a loopback HTTP server that speaks the gateway's wire contract with
@@ -500,7 +500,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
-    const reply = await serveStatic(options.staticDir, url.pathname);
+    const reply = await withBuildHeaders(
+      options.staticDir,
+      await serveStatic(options.staticDir, url.pathname),
+    );
     if (method === 'HEAD') {
       if (res.destroyed) return;
       res.writeHead(reply.status, {

@@ -1,7 +1,8 @@
 // The server origins of each environment, kept in one place. A build may override them with
-// VITE_* variables; the development build talks to the sandbox gateway that serves it.
+// VITE_* variables; the development build talks to the sandbox gateway that serves it. The
+// build's security policy reads the same origins (`originsOf`), so the two never differ.
 
-interface Origins {
+export interface Origins {
   readonly apiBaseUrl: string;
   readonly fileBaseUrl: string;
   readonly mallBaseUrl: string;
@@ -9,8 +10,9 @@ interface Origins {
   readonly cardServiceUrl: string;
 }
 
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+const moduleEnv: BuildEnv = (import.meta as unknown as { env?: BuildEnv }).env ?? {};
 
 function sameOrigin(): string {
   return typeof location !== 'undefined' && location.origin.startsWith('http')
@@ -29,22 +31,38 @@ export function otherLoopbackOrigin(origin: string): string {
   return url.origin;
 }
 
-export const ENV_ORIGINS: { readonly dev: Origins; readonly prod: Origins } = {
-  get dev(): Origins {
-    const origin = env.VITE_DEV_API_BASE_URL ?? sameOrigin();
+/**
+ * The origins of one flavour under `env`. The development build's defaults follow the page's
+ * own origin (`origin`), which the build itself cannot know: it passes none and reads the
+ * unset values as "the page's own".
+ */
+export function originsOf(
+  flavour: 'dev' | 'prod',
+  env: BuildEnv,
+  origin: string = sameOrigin(),
+): Origins {
+  if (flavour === 'dev') {
+    const api = env.VITE_DEV_API_BASE_URL ?? origin;
     return {
-      apiBaseUrl: origin,
-      fileBaseUrl: env.VITE_DEV_FILE_BASE_URL ?? `${origin}/files`,
-      mallBaseUrl: env.VITE_DEV_MALL_BASE_URL ?? `${origin}/mall-site`,
+      apiBaseUrl: api,
+      fileBaseUrl: env.VITE_DEV_FILE_BASE_URL ?? `${api}/files`,
+      mallBaseUrl: env.VITE_DEV_MALL_BASE_URL ?? `${api}/mall-site`,
       cardServiceUrl: env.VITE_DEV_CARD_SERVICE_URL ?? otherLoopbackOrigin(origin),
     };
+  }
+  return {
+    apiBaseUrl: env.VITE_PROD_API_BASE_URL ?? 'https://api.orvanta.example',
+    fileBaseUrl: env.VITE_PROD_FILE_BASE_URL ?? 'https://files.orvanta.example/icons',
+    mallBaseUrl: env.VITE_PROD_MALL_BASE_URL ?? 'https://mall.orvanta.example',
+    cardServiceUrl: env.VITE_PROD_CARD_SERVICE_URL ?? 'https://cards.orvanta.example',
+  };
+}
+
+export const ENV_ORIGINS: { readonly dev: Origins; readonly prod: Origins } = {
+  get dev(): Origins {
+    return originsOf('dev', moduleEnv);
   },
   get prod(): Origins {
-    return {
-      apiBaseUrl: env.VITE_PROD_API_BASE_URL ?? 'https://api.orvanta.example',
-      fileBaseUrl: env.VITE_PROD_FILE_BASE_URL ?? 'https://files.orvanta.example/icons',
-      mallBaseUrl: env.VITE_PROD_MALL_BASE_URL ?? 'https://mall.orvanta.example',
-      cardServiceUrl: env.VITE_PROD_CARD_SERVICE_URL ?? 'https://cards.orvanta.example',
-    };
+    return originsOf('prod', moduleEnv);
   },
 };

@@ -151,16 +151,25 @@ export class IframeWebViewController implements WebViewController {
     );
   }
 
-  async runJavaScript(script: string): Promise<void> {
-    await this.runJavaScriptReturningResult(script);
+  async runJavaScript(): Promise<void> {
+    await this.runJavaScriptReturningResult();
   }
 
-  async runJavaScriptReturningResult(script: string): Promise<unknown> {
-    const view = this.#document()?.defaultView as
-      | (Window & { Function: FunctionConstructor })
-      | null;
-    if (!view) throw new Error('scripts run only in documents of the app');
-    return new view.Function(`return (0, eval)(${JSON.stringify(script)});`)();
+  /**
+   * Script text never runs here: the app's documents inherit the page's policy, which allows no
+   * evaluated text. What the app gives a document goes as data (an attribute); what it does in
+   * one goes through the document's own DOM (`scrollToElement`).
+   */
+  async runJavaScriptReturningResult(): Promise<unknown> {
+    throw new Error('this web view runs no script text');
+  }
+
+  /** Scrolls a document of the app's own to the element `id`; false when there is none. */
+  scrollToElement(id: string): boolean {
+    const element = this.#last?.kind === 'html' ? this.#document()?.getElementById(id) : null;
+    if (!element) return false;
+    element.scrollIntoView({ block: 'start' });
+    return true;
   }
 
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
