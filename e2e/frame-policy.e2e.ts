@@ -204,13 +204,15 @@ describe('the production page and its policy', () => {
 
 describe('framed pages stay in their frames', () => {
   it('a mall page of another origin that sets top.location leaves the app where it is', async () => {
+    // On a tap, so the browser's own guard against frames moving the page without a gesture
+    // does not stand in for the frame's sandbox.
     const { page, requested } = await signedIn(
-      `<h1>Mall</h1><script>top.location = ${JSON.stringify(`${AWAY}/phish`)};</script>`,
+      `<h1>Mall</h1><button onclick="top.location = ${JSON.stringify(`${AWAY}/phish`).replaceAll('"', '&quot;')}">Pay</button>`,
     );
     await page.goto('/mall');
     const frame = page.frameLocator('[data-testid="mall-frame"]');
     await expect.poll(() => frame.getByRole('heading').textContent()).toBe('Mall');
-    // The attempt runs as the mall page starts; the app's page is still the mall screen.
+    await frame.getByRole('button', { name: 'Pay' }).click();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/mall');
     expect(requested.filter((url) => url.startsWith(AWAY))).toEqual([]);
