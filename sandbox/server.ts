@@ -500,10 +500,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
-    const reply = await withBuildHeaders(
-      options.staticDir,
-      await serveStatic(options.staticDir, url.pathname),
-    );
+    const file = await serveStatic(options.staticDir, url.pathname);
+    // "/docs/" are the gateway's documents, which the app frames from the gateway's origin (here
+    // its own); every other file is the app's, served with the build's headers as a host would.
+    const reply = url.pathname.startsWith('/docs/')
+      ? file
+      : await withBuildHeaders(options.staticDir, file);
     if (method === 'HEAD') {
       if (res.destroyed) return;
       res.writeHead(reply.status, {
