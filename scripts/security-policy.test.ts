@@ -58,13 +58,7 @@ describe('the page policy', () => {
     ],
     // The development build follows the page's origin; its card pages are on the other
     // loopback name of whatever port serves it.
-    [
-      'development defaults',
-      'dev',
-      {},
-      ["'self'"],
-      ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'],
-    ],
+    ['development defaults', 'dev', {}, ["'self'"], ["'self'", 'localhost:*', '127.0.0.1:*']],
   ])('%s', (_name, flavour, env, connect, frames) => {
     const policy = pagePolicy(flavour, env, []);
     expect(directive(policy, 'connect-src')).toEqual(connect);

@@ -24,8 +24,9 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze(
 
 // Where the development build's defaults follow the page's own origin, the policy says 'self'.
 const PAGE_ORIGIN = 'http://page-origin.invalid';
-// The development card service is the other loopback name of the page's port (any port).
-const LOOPBACK_ANY_PORT = ['http://localhost:*', 'http://127.0.0.1:*'];
+// The development card service is the other loopback name of the page's port (any port), on
+// the page's own scheme (no scheme given: the page's, http or https).
+const LOOPBACK_ANY_PORT = ['localhost:*', '127.0.0.1:*'];
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 
