@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { chartPixelRatio } from './scripts/chart-pixel-ratio.ts';
 import { offlineShell } from './scripts/offline-shell.ts';
 import { precompress } from './scripts/precompress.ts';
+import { securityPolicy } from './scripts/security-policy.ts';
 import { startRoadTexts } from './scripts/start-road-texts.ts';
 import { newBuildId, storedFramePage } from './scripts/stored-frame-page.ts';
 
@@ -23,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     chartPixelRatio(root),
     storedFramePage(root, buildId),
     ...offlineShell(root, mode),
+    securityPolicy(mode),
+    // Last: the copies are made of the files as finally written.
     ...precompress(mode),
   ],
   // The rooms' import aliases (`@system/…`) are declared once, in tsconfig.json.

@@ -135,7 +135,7 @@ describe('one card in the browser', () => {
 
   it('reveals a physical card through its link in the reveal frame', async () => {
     const page = await app.openApp('/splash');
-    await routeRevealLinks(page.context(), app.sandbox);
+    routeRevealLinks(app.sandbox);
     await signIn(page);
     // Opened on the third card of the deck, the pager starts on that card's face.
     await go(page, `/visa-operate?cardId=${DEMO_CARDS.physicalActive}`);
@@ -180,7 +180,7 @@ describe('one card in the browser', () => {
       .poll(() => detail.frameLocator('iframe').getByRole('heading').textContent())
       .toBe('Card details');
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
-    expect(await page.evaluate(() => location.href)).not.toContain('reveal.orvanta.test');
+    expect(await page.evaluate(() => location.href)).not.toContain('/reveal-site/');
     await detail.getByRole('button', { name: 'Hide Card Info' }).click();
     await expect.poll(() => frame.count()).toBe(0);
   });

@@ -83,7 +83,7 @@ describe('card routes in the browser', () => {
 
   it("a physical card's reveal link is served in the browser until it lapses", async () => {
     const page = await openHome();
-    await routeRevealLinks(page.context(), app.sandbox);
+    routeRevealLinks(app.sandbox);
     const res = await fetch(`${app.sandbox.url}/api/card/user/info/detail`, {
       method: 'POST',
       headers: {

@@ -1,11 +1,11 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { revealLinkPage } from '../sandbox/reveal-site';
+import { ownRevealBase, setRevealBase } from '../sandbox/reveal-site';
 import { DEMO_USER, type RecordedRequest, type SandboxHandle } from '../sandbox/server';
 import { type AppHarness, openSignedIn as openSignedInWithToken } from './harness';
 
 // What the card browser tests share: a signed-in app at a card route, the card requests the
-// sandbox saw, the card service's reveal page answered by request routing, and the steps of the
+// sandbox saw, the card service's reveal pages the sandbox serves, and the steps of the
 // card-holder verification form.
 
 /** Opens the app signed in as `uid` (the demo user unless told), as a restart finds it, at `start`. */
@@ -28,15 +28,12 @@ export function cardRequests(sandbox: SandboxHandle): string[] {
     .map((r) => `${r.method} ${r.path}`);
 }
 
-/** Answers the reveal origin in this context from the sandbox, as the card service would. */
-export async function routeRevealLinks(
-  context: BrowserContext,
-  sandbox: SandboxHandle,
-): Promise<void> {
-  await context.route('https://reveal.orvanta.test/**', (route) => {
-    const page = revealLinkPage(sandbox.state, route.request().url());
-    return route.fulfill({ status: page.status, headers: page.headers, body: page.body });
-  });
+/**
+ * Points the reveal links at the sandbox's own card pages, on the other loopback name: the
+ * development build's card service. Until the next reseed.
+ */
+export function routeRevealLinks(sandbox: SandboxHandle): void {
+  setRevealBase(sandbox.state, ownRevealBase(sandbox.url));
 }
 
 /** Taps six digits on the keypad at the top of the stack. */

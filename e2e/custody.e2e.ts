@@ -64,20 +64,15 @@ describe('custody plans', () => {
   });
 });
 
-/** The bytes behind the download link of the dev page's last result, read with pngjs. */
+/**
+ * The bytes behind the download link of the dev page's last result, read with pngjs: saved as
+ * a user's tap saves them (the page's policy lets no script read a blob address).
+ */
 async function lastResultPng(page: Page): Promise<PNG> {
-  const href = await page
-    .getByTestId('custody-dev-result')
-    .last()
-    .getByRole('link')
-    .getAttribute('href');
-  const base64 = await page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url!)).arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, href);
-  return PNG.sync.read(Buffer.from(base64, 'base64'));
+  const saved = page.waitForEvent('download');
+  await page.getByTestId('custody-dev-result').last().getByRole('link').click();
+  const file = await (await saved).path();
+  return PNG.sync.read(await readFile(file));
 }
 
 /** Draws a stroke across the turned signature area with the mouse. */

@@ -155,4 +155,20 @@ describe('a start without the network', () => {
     expect(kept.some((url) => new URL(url).pathname === '/index.html')).toBe(true);
     await context.close();
   });
+
+  it("answers only the app's routes with the kept page; the host's other pages come from it", async () => {
+    const { context, page } = await firstVisit();
+    // [address, the kept page]
+    for (const [address, kept] of [
+      ['/site/term?type=register&lang=en_US', false],
+      ['/reveal-site/card/00000000000000000000000000000000', false],
+      ['/Main-Layout?tab=assets', true],
+    ] as const) {
+      const answer = await page.goto(address);
+      expect([address, answer?.fromServiceWorker()]).toEqual([address, kept]);
+      const app = await page.locator('#root').count();
+      expect([address, app]).toEqual([address, kept ? 1 : 0]);
+    }
+    await context.close();
+  });
 });

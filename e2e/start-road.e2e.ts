@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CARDS } from '../sandbox/card-service';
-import { REVEAL_SITE_PREFIX, setRevealBase } from '../sandbox/reveal-site';
+import { ownRevealBase, setRevealBase } from '../sandbox/reveal-site';
 import { setDistInviteUrl } from '../sandbox/routes/about';
 import { DEMO_USER } from '../sandbox/server';
 import { TERM_SITE_PREFIX } from '../sandbox/term-site';
@@ -10,13 +10,13 @@ import { appReady, setUpAppHarness } from './harness';
 import { typeDigits } from './withdraw-support';
 
 // What a newcomer taps under `npm start`, in its configuration: the development build and the
-// sandbox on one plain-http loopback origin, the settings' "inviteUrl" and the card details
+// sandbox on one plain-http loopback origin (the card pages on the other loopback name), the settings' "inviteUrl" and the card details
 // links pointing at the sandbox's own pages. Nothing ends on a broken page or a console error.
 const app = setUpAppHarness();
 
 function asNpmStart(): void {
   setDistInviteUrl(app.sandbox.state, `${app.sandbox.url}${TERM_SITE_PREFIX}`);
-  setRevealBase(app.sandbox.state, `${app.sandbox.url}${REVEAL_SITE_PREFIX}`);
+  setRevealBase(app.sandbox.state, ownRevealBase(app.sandbox.url));
 }
 
 const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
@@ -58,7 +58,7 @@ describe('the npm start road', () => {
     const frame = detail.frameLocator('iframe');
     await expect.poll(() => frame.getByRole('heading').textContent()).toBe('Card details');
     const shown = await detail.locator('iframe').getAttribute('src');
-    expect(shown?.startsWith(`${app.sandbox.url}${REVEAL_SITE_PREFIX}/card/`)).toBe(true);
+    expect(shown?.startsWith(`${ownRevealBase(app.sandbox.url)}/card/`)).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 });

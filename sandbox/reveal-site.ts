@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { otherLoopbackOrigin } from '../src/system/flavors/env-origins';
 import { cardHolder } from './cards';
 import type { SandboxState } from './state';
 
@@ -6,7 +7,8 @@ import type { SandboxState } from './state';
 // link to it; it lives on its own origin, which the sandbox does not serve over the network: a
 // browser test answers the origin's requests with `revealLinkPage` (request routing). Under
 // `npm start` the links point at the sandbox's own "/reveal-site" instead (`setRevealBase`),
-// which it serves itself.
+// which it serves itself, under the other loopback name of its address (127.0.0.1 and
+// localhost), so the card pages never share the app's origin.
 
 export const REVEAL_ORIGIN = 'https://reveal.orvanta.test';
 /** Where the sandbox serves the reveal pages itself. */
@@ -29,6 +31,11 @@ const revealBases = (state: SandboxState) => state.area<string>('revealBase');
  */
 export function setRevealBase(state: SandboxState, base: string): void {
   revealBases(state).set('base', base.replace(/\/+$/, ''));
+}
+
+/** Where the sandbox at `sandboxUrl` serves its reveal pages: on another origin than the app's. */
+export function ownRevealBase(sandboxUrl: string): string {
+  return `${otherLoopbackOrigin(sandboxUrl)}${REVEAL_SITE_PREFIX}`;
 }
 
 const revealBase = (state: SandboxState) => revealBases(state).get('base') ?? REVEAL_ORIGIN;

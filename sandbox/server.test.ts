@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HEADERS_FILE, headersFile, SECURITY_HEADERS } from '../scripts/security-policy';
 import {
   DEMO_USER,
   envelopeFault,
@@ -25,6 +26,9 @@ beforeAll(async () => {
   await writeFile(path.join(workDir, 'secret.txt'), 'outside the app');
   await writeFile(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   await writeFile(path.join(staticDir, 'assets', 'app.js'), 'console.log(1);');
+  await mkdir(path.join(staticDir, 'docs'));
+  await writeFile(path.join(staticDir, 'docs', 'help.html'), '<!doctype html><h1>Help</h1>');
+  await writeFile(path.join(staticDir, HEADERS_FILE), headersFile());
   sandbox = await startSandbox({ staticDir, quiet: true });
 });
 
@@ -396,6 +400,21 @@ describe('routing and static files', () => {
     const res = await fetch(`${sandbox.url}${url}`);
     expect(res.status).toBe(200);
     expect(await res.text()).toMatch(new RegExp(`^${start.replace(/[.()]/g, '\\$&')}`));
+  });
+
+  it("sends the build's headers with the app's files, not with the gateway's documents", async () => {
+    const security = (res: Response) =>
+      Object.keys(SECURITY_HEADERS).map((name) => res.headers.get(name));
+    for (const url of ['/', '/main-layout', '/assets/app.js', '/assets/missing.js']) {
+      expect(security(await fetch(`${sandbox.url}${url}`))).toEqual(
+        Object.values(SECURITY_HEADERS),
+      );
+    }
+    for (const url of ['/docs/help.html', `${TERM_SITE_PREFIX}/term?type=register`]) {
+      const res = await fetch(`${sandbox.url}${url}`);
+      expect(res.status).toBe(200);
+      expect(security(res)).toEqual([null, null, null]);
+    }
   });
 
   it("answers a token's picture under the file base with its logo, and no unknown token", async () => {

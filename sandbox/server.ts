@@ -21,7 +21,7 @@ import { revealSitePage } from './reveal-site';
 import { findRoute } from './router';
 import type { RouteContext } from './routes/route';
 import { SandboxState } from './state';
-import { serveStatic } from './static-files';
+import { serveStatic, withBuildHeaders } from './static-files';
 import { termSitePage } from './term-site';
 import { TRY_SITE_PREFIX, trySitePage } from './try-site';
 
@@ -533,11 +533,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
-    const reply = await serveStatic(
+    const file = await serveStatic(
       options.staticDir,
       url.pathname,
       String(req.headers['accept-encoding'] ?? ''),
     );
+    // "/docs/" are the gateway's documents, which the app frames from the gateway's origin (here
+    // its own); every other file is the app's, served with the build's headers as a host would.
+    const reply = url.pathname.startsWith('/docs/')
+      ? file
+      : await withBuildHeaders(options.staticDir, file);
     if (method === 'HEAD') {
       if (res.destroyed) return;
       res.writeHead(reply.status, {

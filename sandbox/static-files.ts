@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { HEADERS_FILE, parseHeadersFile } from '../scripts/security-policy';
 import type { WireReply } from './replies';
 
 // Serves the built app as a host must: files are looked up under the root only; a path without a
@@ -153,4 +154,19 @@ export async function serveStatic(
   if (direct !== undefined) return direct;
   if (path.posix.extname(decoded) !== '') return notFound();
   return (await fileReply(base, index, acceptEncoding)) ?? notFound();
+}
+
+/**
+ * `reply` with the headers the build's headers file gives every path (its security headers),
+ * as a host serves them; a build without that file is served as it is.
+ */
+export async function withBuildHeaders(root: string, reply: WireReply): Promise<WireReply> {
+  let text: string;
+  try {
+    text = await readFile(path.join(root, HEADERS_FILE), 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return reply;
+    throw error;
+  }
+  return { ...reply, headers: { ...reply.headers, ...parseHeadersFile(text) } };
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -10,6 +11,30 @@ import { LATER_SOURCES, START_ROAD_QUERY, START_ROAD_SOURCES } from './start-roa
 // those. A new build's worker waits for the next start.
 
 const SHELL_FILES = ['index.html', 'icon.svg', 'manifest.webmanifest'];
+
+const ROUTE_TABLE = 'src/shared/navigation/routes.ts';
+
+/**
+ * The paths the app routes, read from its route table (the configuration cannot load the app's
+ * modules): the values of the `Routes` object.
+ */
+export function appRoutePaths(root: string): string[] {
+  const source = readFileSync(path.join(root, ROUTE_TABLE), 'utf8');
+  const table = /export const Routes = \{([\s\S]*?)\n\} as const;/.exec(source)?.[1];
+  if (table === undefined) throw new Error(`${ROUTE_TABLE} has no Routes table`);
+  return [...table.matchAll(/^\s+\w+: '(\/[^']*)',$/gm)].map((match) => match[1]!);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The navigations the kept page answers: the app's own routes (letter case ignored, as the
+ * router matches them), with any query. Every other page of the host goes to the network.
+ */
+export function appRoutePattern(paths: readonly string[]): RegExp {
+  const alternatives = ['/', ...paths].map(escapeRegExp).join('|');
+  return new RegExp(`^(?:${alternatives})(?:\\?.*)?$`, 'i');
+}
 
 /** Whether a module of the build runs on the start road. */
 export function isStartRoadModule(root: string, id: string): boolean {
@@ -62,10 +87,10 @@ export function offlineShell(root: string, mode: string): PluginOption[] {
             warnings: [],
           }),
         ],
-        // Every app route opens the kept page; the gateway, the sandbox's own pages and files
-        // (a name with a dot) go to the network as they are.
+        // Only the app's routes open the kept page; the gateway, the host's other pages (the
+        // sandbox's sites among them) and files go to the network as they are.
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/mall-site(\/|$)/, /\/[^/]*\.[^/]*$/],
+        navigateFallbackAllowlist: [appRoutePattern(appRoutePaths(root))],
         runtimeCaching: [
           {
             // Hashed chunks and styles of later screens and whole languages never change.

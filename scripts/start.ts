@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { REVEAL_SITE_PREFIX, setRevealBase } from '../sandbox/reveal-site';
+import { ownRevealBase, setRevealBase } from '../sandbox/reveal-site';
 import { setDistInviteUrl } from '../sandbox/routes/about';
 import { DEMO_USER, startSandbox } from '../sandbox/server';
 import { TERM_SITE_PREFIX } from '../sandbox/term-site';
@@ -35,9 +35,10 @@ async function main(): Promise<void> {
     quiet: process.env.SANDBOX_LOG !== '1',
   });
   // The app's outside links open the sandbox's own pages: the settings' "inviteUrl" is its site
-  // (terms, privacy, invitation) and a physical card's details page is its own.
+  // (terms, privacy, invitation) and a physical card's details page is its own, on the
+  // other loopback name: the app opens card pages only off its own origin.
   setDistInviteUrl(sandbox.state, `${sandbox.url}${TERM_SITE_PREFIX}`);
-  setRevealBase(sandbox.state, `${sandbox.url}${REVEAL_SITE_PREFIX}`);
+  setRevealBase(sandbox.state, ownRevealBase(sandbox.url));
   // No real mail leaves the sandbox: every code it "sends" is printed here.
   sandbox.state.outbox.onSend = (mail) =>
     process.stdout.write(`  E-mail code ${mail.code} to ${mail.email} (purpose ${mail.purpose})\n`);

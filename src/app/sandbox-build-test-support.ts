@@ -1,6 +1,7 @@
 import { BuildConfig, EnvConfig, Environment } from '@system/flavors/env-config';
 import { HttpClientProvider } from '@system/network/http-client-provider';
 import { afterAll, beforeAll } from 'vitest';
+import { REVEAL_ORIGIN } from '../../sandbox/reveal-site';
 import { type SandboxHandle, type SandboxOptions, startSandbox } from '../../sandbox/server';
 
 /**
@@ -18,6 +19,7 @@ export function productionBuildOverSandbox(options: SandboxOptions = {}): () => 
         apiBaseUrl: sandbox.url,
         fileBaseUrl: `${sandbox.url}/files`,
         mallBaseUrl: `${sandbox.url}/mall`,
+        cardServiceUrl: REVEAL_ORIGIN,
       }),
       Environment.PRODUCTION,
     );

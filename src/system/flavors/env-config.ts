@@ -13,6 +13,7 @@ export interface EnvConfigValues {
   readonly apiBaseUrl: string;
   readonly fileBaseUrl: string;
   readonly mallBaseUrl: string;
+  readonly cardServiceUrl: string;
 }
 
 /** One environment configuration; immutable once built. */
@@ -22,6 +23,7 @@ export class EnvConfig implements EnvConfigValues {
   readonly apiBaseUrl: string;
   readonly fileBaseUrl: string;
   readonly mallBaseUrl: string;
+  readonly cardServiceUrl: string;
   readonly logger: Logger;
 
   constructor(values: EnvConfigValues) {
@@ -30,6 +32,7 @@ export class EnvConfig implements EnvConfigValues {
     this.apiBaseUrl = values.apiBaseUrl;
     this.fileBaseUrl = values.fileBaseUrl;
     this.mallBaseUrl = values.mallBaseUrl;
+    this.cardServiceUrl = values.cardServiceUrl;
     this.logger = createLogger(values.name);
     Object.freeze(this);
   }

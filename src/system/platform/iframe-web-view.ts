@@ -35,9 +35,26 @@ export class IframeWebViewController implements WebViewController {
   attach(frame: HTMLIFrameElement): void {
     this.#frame = frame;
     const onLoad = () => this.#onLoad();
+    // The page's policy refuses frames of other origins; a page of ours that tried to go there
+    // shows the browser's refusal instead, so the page counts as failed.
+    const onRefused = (event: Event) => {
+      const refused = event as SecurityPolicyViolationEvent;
+      if (refused.effectiveDirective === 'frame-src' && this.#last?.kind === 'url') {
+        this.#failMainFrame('BLOCKED', 'the page went where it may not be framed');
+      }
+    };
+    const doc = frame.ownerDocument;
     frame.addEventListener('load', onLoad);
-    this.#detach = () => frame.removeEventListener('load', onLoad);
+    doc.addEventListener('securitypolicyviolation', onRefused);
+    this.#detach = () => {
+      frame.removeEventListener('load', onLoad);
+      doc.removeEventListener('securitypolicyviolation', onRefused);
+    };
     if (this.#last) this.#load(this.#last);
+  }
+
+  #failMainFrame(code: string, description: string): void {
+    this.#events.onResourceError?.({ code, description, isMainFrame: true, url: null });
   }
 
   setEvents(events: WebViewEvents): void {
@@ -84,6 +101,13 @@ export class IframeWebViewController implements WebViewController {
 
   #onLoad(): void {
     const doc = this.#document();
+    if (doc && this.#last?.kind === 'url') {
+      // A page from an address that the app can read has come onto the app's own origin: with
+      // its origin kept it could reach the app, so it is never shown.
+      this.#frame?.removeAttribute('src');
+      this.#failMainFrame('LEFT_ORIGIN', "the page went onto the app's origin");
+      return;
+    }
     if (doc) this.#instrument(doc);
     void this.currentUrl().then((url) => this.#events.onPageFinished?.(url ?? ''));
   }
@@ -127,16 +151,25 @@ export class IframeWebViewController implements WebViewController {
     );
   }
 
-  async runJavaScript(script: string): Promise<void> {
-    await this.runJavaScriptReturningResult(script);
+  async runJavaScript(): Promise<void> {
+    await this.runJavaScriptReturningResult();
   }
 
-  async runJavaScriptReturningResult(script: string): Promise<unknown> {
-    const view = this.#document()?.defaultView as
-      | (Window & { Function: FunctionConstructor })
-      | null;
-    if (!view) throw new Error('scripts run only in documents of the app');
-    return new view.Function(`return (0, eval)(${JSON.stringify(script)});`)();
+  /**
+   * Script text never runs here: the app's documents inherit the page's policy, which allows no
+   * evaluated text. What the app gives a document goes as data (an attribute); what it does in
+   * one goes through the document's own DOM (`scrollToElement`).
+   */
+  async runJavaScriptReturningResult(): Promise<unknown> {
+    throw new Error('this web view runs no script text');
+  }
+
+  /** Scrolls a document of the app's own to the element `id`; false when there is none. */
+  scrollToElement(id: string): boolean {
+    const element = this.#last?.kind === 'html' ? this.#document()?.getElementById(id) : null;
+    if (!element) return false;
+    element.scrollIntoView({ block: 'start' });
+    return true;
   }
 
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {

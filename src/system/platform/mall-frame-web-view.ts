@@ -3,6 +3,13 @@ import type { WebViewController, WebViewEvents } from './web-view';
 
 const log = createLogger('mall_frame');
 
+/**
+ * What the mall's pages may do: run scripts on their own origin, send forms and open pop-ups
+ * that leave the sandbox (a payment page). Never navigate the app's own page.
+ */
+export const MALL_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 interface NavigateEvent extends Event {
   readonly destination: { readonly url: string };
   readonly navigationType: string;
@@ -29,6 +36,7 @@ export class MallFrameWebView implements WebViewController {
   #detach: (() => void) | null = null;
 
   attach(frame: HTMLIFrameElement): void {
+    frame.setAttribute('sandbox', MALL_FRAME_SANDBOX);
     this.#frame = frame;
     const onLoad = () => this.#onLoad();
     frame.addEventListener('load', onLoad);

@@ -18,12 +18,7 @@ import { createLogger } from '@system/logging/logger';
 import { readAssetText } from '@system/platform/asset-bundle';
 import { IframeWebViewController } from '@system/platform/iframe-web-view';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  commonWebViewSource,
-  decideNavigation,
-  injectLanguage,
-  sectionScrollScript,
-} from '../vm/web-view-policy';
+import { commonWebViewSource, decideNavigation, injectLanguage } from '../vm/web-view-policy';
 import styles from './common-web-view-page.module.css';
 
 const log = createLogger('common_webview');
@@ -62,11 +57,9 @@ export default function CommonWebViewPage(props: { readonly args: CommonWebViewA
       onPageFinished: () => {
         if (!mounted) return;
         if (source.kind === 'asset' && source.sectionId !== '') {
-          controller
-            .runJavaScript(sectionScrollScript(source.sectionId))
-            .catch((failure: unknown) =>
-              log.warn('Could not scroll to WebView section: ', failure),
-            );
+          if (!controller.scrollToElement(source.sectionId)) {
+            log.warn('Could not scroll to WebView section: ', source.sectionId);
+          }
         }
         setLoading(false);
       },

@@ -5,7 +5,6 @@ import {
   decideNavigation,
   injectLanguage,
   resolveWebViewUrl,
-  sectionScrollScript,
 } from './web-view-policy';
 
 const dev = { allowHttp: true };
@@ -75,20 +74,13 @@ describe('injection', () => {
     [
       '<html><head lang="x" data-a="1"><title>t</title></head><head>',
       'en',
-      '<html><head><script>window.__APP_LANG__="en";</script><title>t</title></head><head>',
+      '<html><head data-app-lang="en"><title>t</title></head><head>',
     ],
     ['<html><body>no head</body></html>', 'en', '<html><body>no head</body></html>'],
     ['<HEAD><title>t</title>', 'en', '<HEAD><title>t</title>'],
-    ['<head>$&</head>', 'zh_CN', '<head><script>window.__APP_LANG__="zh_CN";</script>$&</head>'],
+    ['<head>$&</head>', 'zh_CN', '<head data-app-lang="zh_CN">$&</head>'],
     ['<head>', '', '<head>'],
   ])('%s with %s', (html, lang, expected) => {
     expect(injectLanguage(html, lang)).toBe(expected);
-  });
-
-  it('keeps a hostile section id inside its string', () => {
-    const script = sectionScrollScript('x");alert(1);("');
-    expect(script).toBe(
-      'document.getElementById("x\\");alert(1);(\\"")?.scrollIntoView({block: "start"});',
-    );
   });
 });

@@ -81,16 +81,13 @@ export function commonWebViewSource(
   };
 }
 
-/** Sets `window.__APP_LANG__` in place of the first head tag, which loses its attributes. */
+/**
+ * Gives the document the app's language as its head's `data-app-lang` attribute, in place of
+ * the first head tag, which loses its attributes. Data, not script: the page's policy runs no
+ * inline script in the app's framed documents, which read the attribute from their own file.
+ */
 export function injectLanguage(html: string, lang: string): string {
   if (lang === '') return html;
-  return html.replace(
-    /<head[^>]*>/,
-    () => `<head><script>window.__APP_LANG__=${JSON.stringify(lang)};</script>`,
-  );
-}
-
-/** Scrolls to the section; the id goes in JSON-encoded, so it cannot leave the string. */
-export function sectionScrollScript(sectionId: string): string {
-  return `document.getElementById(${JSON.stringify(sectionId)})?.scrollIntoView({block: "start"});`;
+  const value = lang.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return html.replace(/<head[^>]*>/, () => `<head data-app-lang="${value}">`);
 }

@@ -9,7 +9,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '@shared/widgets/zanth';
 import { FakeVisaWrapper } from '../vm/visa-operate-test-support';
 import VisaDetailView from './VisaDetailView';
-import { visaRevealWebViewProvider } from './visa-reveal-frame';
+import { visaRevealLinkCheckProvider, visaRevealWebViewProvider } from './visa-reveal-frame';
 import { renderVisaScreen, type VisaScreenHarness } from './visa-screen-test-support';
 
 beforeAll(() => loadLanguage('en'));
@@ -31,6 +31,9 @@ function open(answer: Record<string, unknown>, card = listCard('C1')) {
   const views: FakeWebViewController[] = [];
   harness = renderVisaScreen(() => <VisaDetailView card={card} />, api, {
     overrides: [
+      visaRevealLinkCheckProvider.overrideWithValue(
+        (url) => url.origin === 'https://reveal.orvanta.test',
+      ),
       visaRevealWebViewProvider.overrideWithValue(() => {
         const view = new FakeWebViewController();
         views.push(view);

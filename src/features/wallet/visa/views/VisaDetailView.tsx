@@ -26,6 +26,7 @@ import {
   REVEAL_FRAME_REFERRER,
   REVEAL_FRAME_SANDBOX,
   type RevealWebView,
+  visaRevealLinkCheckProvider,
   visaRevealWebViewProvider,
 } from './visa-reveal-frame';
 
@@ -63,6 +64,7 @@ export default function VisaDetailView(props: { readonly card: unknown }) {
           container
             .read(visaDetailVMProvider(latest.current.card).notifier)
             .verifyAndLoadDetail(digits),
+        acceptsLink: (url) => container.read(visaRevealLinkCheckProvider)(url),
         createWebView: () => container.read(visaRevealWebViewProvider)(),
         toast: showToast,
         failureText: (error) => visaCardError(error, { localization: latest.current.l10n }),

@@ -1,4 +1,5 @@
 import { provider } from '@system/di';
+import { isCardServiceAddress } from '@system/flavors/secure-address';
 import { IframeWebViewController } from '@system/platform/iframe-web-view';
 import type { WebViewController } from '@system/platform/web-view';
 
@@ -18,4 +19,10 @@ export const visaRevealWebViewProvider = provider<() => RevealWebView>(
       referrerPolicy: REVEAL_FRAME_REFERRER,
     }),
   { name: 'visaRevealWebViewProvider' },
+);
+
+/** Which details links are opened: the configured card service's pages only. */
+export const visaRevealLinkCheckProvider = provider<(url: URL) => boolean>(
+  () => isCardServiceAddress,
+  { name: 'visaRevealLinkCheckProvider' },
 );

@@ -96,6 +96,7 @@ describe('VisaDetailReveal', () => {
         loads.push({ digits, answer });
         return answer.promise;
       },
+      acceptsLink: (url) => url.origin === LINK.origin,
       createWebView: () => {
         const view = new FakeWebViewController();
         views.push(view);
@@ -158,6 +159,14 @@ describe('VisaDetailReveal', () => {
     expect(page.navigate('http://reveal.orvanta.test/c/abc')).toBe(false);
     expect(page.navigate('https://reveal.orvanta.test/next')).toBe(true);
     expect(reveal.revealed).not.toBeNull();
+  });
+
+  it('refuses a link off the card service before any web view is made', async () => {
+    await revealWith(
+      VisaSensitiveCard.decode({ infoType: '0', cardPanUrl: 'https://app.orvanta.test/c/abc' }),
+    );
+    expect([reveal.revealed, reveal.controller, views]).toEqual([null, null, []]);
+    expect(toasts).toEqual(['visa_detail_display_load_failed']);
   });
 
   it('hides with a toast when the page itself fails, not when a part of it does', async () => {

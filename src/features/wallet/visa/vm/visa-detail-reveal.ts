@@ -48,6 +48,8 @@ export interface VisaRevealPorts {
   readonly routeCurrent: () => boolean;
   readonly askPassword: () => Promise<string | undefined>;
   readonly load: (payPassword: string) => Promise<VisaSensitiveCard>;
+  /** Whether a details link may be opened at all: only the card service's own pages. */
+  readonly acceptsLink: (url: URL) => boolean;
   readonly createWebView: () => WebViewController;
   readonly toast: (text: string) => void;
   readonly failureText: (error: unknown) => string;
@@ -123,6 +125,10 @@ export class VisaDetailReveal {
         return;
       }
       const link = card.panUrl;
+      if (link !== null && !p.acceptsLink(link)) {
+        p.toast(p.translate('visa_detail_display_load_failed'));
+        return;
+      }
       let controller: WebViewController | null = null;
       if (link !== null) {
         controller = this.#webViewFor(link, generation);

@@ -7,7 +7,7 @@ describe('usage rules document', () => {
       'the first head tag, its attributes dropped',
       '<html><head lang="x"><title>t</title></head><body><header>h</header></body></html>',
       'zh_hk',
-      '<html><head><script>window.__APP_LANG__="zh_hk";</script><title>t</title></head><body><header>h</header></body></html>',
+      '<html><head data-app-lang="zh_hk"><title>t</title></head><body><header>h</header></body></html>',
     ],
     [
       'a code that is not plain letters is never written',
