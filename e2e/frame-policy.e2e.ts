@@ -176,7 +176,9 @@ describe('the production page and its policy', () => {
       mimeType: 'image/png',
       buffer: await qrPng('orvanta://tavo-card?code=A1&type=normal'),
     });
-    await expect.poll(() => page.getByTestId('toast').textContent()).toContain('邀请码：A1');
+    await expect
+      .poll(() => page.getByTestId('toast').textContent())
+      .toContain(en.scanner_invitation_code!.replace('%s', 'A1'));
 
     await page.goto('/market');
     await page.getByText('BTC', { exact: true }).first().click();
