@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setVersionSwitch } from '../sandbox/routes/account';
 import { DEMO_USER } from '../sandbox/server';
 import { qrPng, writeQrClip } from '../scripts/qr-clips';
+import { en } from '../src/support/l10n/translations/en';
+import { zh } from '../src/support/l10n/translations/zh';
 import type { AppLanguages } from '../src/system/languages/app-languages';
 import {
   appReady,
@@ -127,7 +129,7 @@ describe('the scanner', () => {
   it('an unsupported code gives its toast and dispatches nothing else', async () => {
     const page = await openApp({ browser: await cameraBrowser('hello world') });
     await scanFromHome(page);
-    await expect.poll(() => toast(page).textContent()).toContain('暂不支持该类型的二维码');
+    await expect.poll(() => toast(page).textContent()).toContain(en.scanner_unsupported_code!);
     await expect.poll(async () => (await top(page)).location).toBe('/main-layout');
   });
 
@@ -146,7 +148,8 @@ describe('the scanner', () => {
         mimeType: 'image/png',
         buffer: await qrPng('orvanta://tavo-card?code=A1&type=normal'),
       });
-      await expect.poll(() => toast(page).textContent()).toContain('邀请码：A1');
+      const invitation = (language === 'en' ? en : zh).scanner_invitation_code!;
+      await expect.poll(() => toast(page).textContent()).toContain(invitation.replace('%s', 'A1'));
       await expect.poll(async () => (await top(page)).location).toBe('/main-layout');
     },
   );
