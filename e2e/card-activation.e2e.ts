@@ -243,8 +243,9 @@ describe('activating cards in the browser', () => {
     await top(page).getByTestId('activation-arrival').waitFor();
     await shot(page, `sheet-fee-${language}`);
     if (language === 'en') await expectAccessible(page);
+    // Escape closes the sheet, as its close button does.
     await page.keyboard.press('Escape');
-    await top(page).getByTestId('activation-fee-sheet').last().getByRole('button').first().click();
+    await expect.poll(() => page.getByTestId('activation-fee-sheet').count()).toBe(0);
     await list.locator('[data-card-id="VC-SHOT-NONE"]').getByRole('button').first().click();
     await top(page).getByRole('button').last().waitFor();
     await page.waitForTimeout(300);
