@@ -92,22 +92,26 @@ async function open(page: Page, location: string): Promise<void> {
 /** Transfers `amount` USDT out of the crypto wallet, to the wealth account unless told. */
 async function fundTransfer(page: Page, amount: string, to?: RegExp): Promise<void> {
   await open(page, '/transfer');
-  await page.getByRole('button', { name: /To\s+Wealth Account/ }).waitFor();
+  await top(page)
+    .getByRole('button', { name: /To\s+Wealth Account/ })
+    .waitFor();
   if (to !== undefined) {
-    await page.getByRole('button', { name: /To\s+Wealth Account/ }).click();
+    await top(page)
+      .getByRole('button', { name: /To\s+Wealth Account/ })
+      .click();
     await sheet(page).getByRole('button', { name: to }).click();
   }
-  await page.getByTestId('transfer_source_amount').fill(amount);
+  await top(page).getByTestId('transfer_source_amount').fill(amount);
   await expect
-    .poll(() => page.getByTestId('transfer_quote_line').textContent())
+    .poll(() => top(page).getByTestId('transfer_quote_line').textContent())
     .toContain('Rate: 1 USDT');
-  await page.getByRole('button', { name: 'Confirm Transfer' }).click();
+  await top(page).getByRole('button', { name: 'Confirm Transfer' }).click();
   await page
     .getByTestId('transfer_confirmation')
     .getByRole('button', { name: 'Confirm Transfer' })
     .click();
   await typeDigits(page, PAY);
-  await page.getByTestId('transfer_success').waitFor();
+  await top(page).getByTestId('transfer_success').waitFor();
 }
 
 async function withdraw(page: Page, networkName: string, amount: string): Promise<void> {
@@ -137,7 +141,7 @@ async function withdraw(page: Page, networkName: string, amount: string): Promis
   await button(page, 'withdraw_email_code_continue').click();
   await top(page).getByText('Enter transaction password').waitFor();
   await typeDigits(page, PAY);
-  await page.getByTestId('withdraw-crypto-result').last().waitFor();
+  await top(page).getByTestId('withdraw-crypto-result').last().waitFor();
 }
 
 describe('a newcomer tries every money road', () => {
@@ -151,7 +155,7 @@ describe('a newcomer tries every money road', () => {
     await onTryPage(page, DEPOSIT_BUTTON, { token: 'USDT', amount: '2000' });
     expect(held(CRYPTO)).toBe(units('2000'));
     await open(page, '/asset-ledger');
-    const newest = () => page.getByTestId('ledger-row').first().textContent();
+    const newest = () => top(page).getByTestId('ledger-row').first().textContent();
     await expect.poll(newest).toMatch(/^Deposit[\s\S]*\+\s?2,?000/);
     await shot(page, 'deposit-in-ledger');
 
@@ -163,12 +167,12 @@ describe('a newcomer tries every money road', () => {
 
     crypto = held(CRYPTO);
     await open(page, '/main-layout?tab=exchange');
-    await page.getByTestId('exchange_details').waitFor();
-    await page.getByTestId('transfer_destination_token').click();
+    await top(page).getByTestId('exchange_details').waitFor();
+    await top(page).getByTestId('transfer_destination_token').click();
     await sheet(page).getByRole('button', { name: /HKD/ }).click();
-    await page.getByTestId('transfer_source_amount').fill('100');
-    await expect.poll(() => page.getByTestId('exchange_details').textContent()).toContain('≈');
-    await page.getByTestId('transfer_main_button').getByRole('button').click();
+    await top(page).getByTestId('transfer_source_amount').fill('100');
+    await expect.poll(() => top(page).getByTestId('exchange_details').textContent()).toContain('≈');
+    await top(page).getByTestId('transfer_main_button').getByRole('button').click();
     await page
       .getByTestId('transfer_confirmation')
       .getByRole('button', { name: 'Confirm exchange' })
@@ -191,7 +195,9 @@ describe('a newcomer tries every money road', () => {
       const form = page.getByTestId('kessaro-transfer-sheet');
       await form.getByLabel(`Transfer ${direction} Amount`).fill(amount);
       await form.getByLabel('Payment Password').fill(PAY);
-      await page.getByRole('button', { name: `Confirm Transfer ${direction}` }).click();
+      await top(page)
+        .getByRole('button', { name: `Confirm Transfer ${direction}` })
+        .click();
       await toast(page, `Transfer ${direction.toLowerCase()} successful`);
       await form.waitFor({ state: 'detached' });
     }
