@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { PictureIcon } from '../../pictures';
 import { isInteractive, obscuredInputAttributes, obscuringOf, trailingOf } from './field-rules';
+import { fitHint } from './hint-fit';
 import {
   arrowKeyValue,
   formatEdit,
@@ -175,6 +176,26 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
       element.setSelectionRange(start, end, base > extent ? 'backward' : 'forward');
     }
   }, [value]);
+
+  // A hint wider than the field's free room is drawn smaller, measured again when the room changes.
+  const hint = props.hint;
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null) return undefined;
+    const refit = () => fitHint(element, hint);
+    refit();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(refit);
+    observer.observe(element);
+    let live = true;
+    void element.ownerDocument.fonts?.ready.then(() => {
+      if (live) refit();
+    });
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [hint]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (!interactive) return;
