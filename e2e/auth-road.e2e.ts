@@ -272,6 +272,50 @@ describe('the e-mail just used', () => {
   });
 });
 
+/** The hints of the page's fields drawn wider than their field, with the size they are drawn at. */
+function cutHints(page: Page) {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    const cut: string[] = [];
+    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (input.placeholder === '' || input.clientWidth === 0 || input.value !== '') continue;
+      const style = getComputedStyle(input, '::placeholder');
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = context.measureText(input.placeholder).width;
+      if (width > input.clientWidth + 0.5)
+        cut.push(`${input.placeholder} (${style.fontSize}, ${width} > ${input.clientWidth})`);
+    }
+    return cut;
+  });
+}
+
+describe('code fields beside their send button', () => {
+  it.each(['en', 'zh', 'ar'])(
+    'in %s show their whole hint on sign-up, reset and pay password',
+    async (language) => {
+      for (const [name, location] of [
+        ['sign-up', '/sign-up'],
+        ['reset', '/forgot_passwor'],
+      ] as const) {
+        const page = await openAt(location, language);
+        await page.waitForURL(`**${location}`);
+        await top(page).getByRole('button').first().waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        expect(await cutHints(page)).toEqual([]);
+        await shot(page, `hint-${language}-${name}`);
+        await page.context().close();
+      }
+      const page = await openSignedIn(DEMO_USER.uid, '/pay_password', language);
+      await page.waitForURL('**/pay_password');
+      await top(page).getByRole('button').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await cutHints(page)).toEqual([]);
+      await shot(page, `hint-${language}-pay-password`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
+
 describe('screens at 375 x 812', () => {
   it.each(['en', 'zh'])(
     'in %s: login, sign-up, reset, the pay-password pages',
