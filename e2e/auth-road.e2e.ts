@@ -9,6 +9,7 @@ import {
   rootAppReady,
   setUpAppHarness,
 } from './harness';
+import { cutHints } from './reader-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'auth');
@@ -271,23 +272,6 @@ describe('the e-mail just used', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
-
-/** The hints of the page's fields drawn wider than their field, with the size they are drawn at. */
-function cutHints(page: Page) {
-  return page.evaluate(() => {
-    const context = document.createElement('canvas').getContext('2d')!;
-    const cut: string[] = [];
-    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
-      if (input.placeholder === '' || input.clientWidth === 0 || input.value !== '') continue;
-      const style = getComputedStyle(input, '::placeholder');
-      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const width = context.measureText(input.placeholder).width;
-      if (width > input.clientWidth + 0.5)
-        cut.push(`${input.placeholder} (${style.fontSize}, ${width} > ${input.clientWidth})`);
-    }
-    return cut;
-  });
-}
 
 describe('code fields beside their send button', () => {
   it.each(['en', 'zh', 'ar'])(

@@ -247,3 +247,22 @@ export function underTabBarFindings(page: Page): Promise<string[]> {
     return findings;
   });
 }
+
+/** The hints of the page's fields drawn wider than their field, with the size they are drawn at. */
+export function cutHints(page: Page) {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    const cut: string[] = [];
+    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (input.placeholder === '' || input.clientWidth === 0 || input.value !== '') continue;
+      const style = getComputedStyle(input, '::placeholder');
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = context.measureText(input.placeholder).width;
+      // A hint wrapped onto two lines loses up to a word's width at the break.
+      const room = input.dataset.hintLines === '2' ? input.clientWidth * 1.7 : input.clientWidth;
+      if (width > room + 0.5)
+        cut.push(`${input.placeholder} (${style.fontSize}, ${width} > ${input.clientWidth})`);
+    }
+    return cut;
+  });
+}

@@ -1,21 +1,30 @@
 /** The smallest hint type, in design units: below it a hint is cut rather than shrunk further. */
 export const HINT_FLOOR_UNITS = 10;
 
+/** How a hint is drawn: its font size in CSS pixels and whether it takes two half-height lines. */
+export interface HintFit {
+  readonly size: number;
+  readonly lines: 1 | 2;
+}
+
 /**
- * The hint's font size in CSS pixels, or null to keep the field's own size: the field's size
- * when the hint fits the free width, else scaled down until it fits, never below the floor.
+ * How the hint fits the free width, or null to keep the field's own size: scaled down until it
+ * fits on one line, never below the floor; a hint too wide even at the floor wraps onto two
+ * lines of half the field's line height at the floor size.
  */
 export function fittedHintSize(
   fieldSize: number,
   hintWidth: number,
   freeWidth: number,
   floorSize: number,
-): number | null {
+): HintFit | null {
   if (!(fieldSize > 0) || !(hintWidth > 0) || !(freeWidth > 0)) return null;
   if (hintWidth <= freeWidth) return null;
+  const floor = Math.min(floorSize, fieldSize);
   // Text width grows in step with font size; a quarter pixel keeps rounding from cutting it.
   const scaled = Math.floor(((fieldSize * freeWidth) / hintWidth) * 4) / 4;
-  return Math.max(Math.min(scaled, fieldSize), Math.min(floorSize, fieldSize));
+  if (scaled >= floor) return { size: Math.min(scaled, fieldSize), lines: 1 };
+  return { size: floor, lines: 2 };
 }
 
 let canvas: HTMLCanvasElement | null = null;
@@ -41,6 +50,12 @@ export function fitHint(input: HTMLInputElement, hint: string | undefined): void
     width === null
       ? null
       : fittedHintSize(parseFloat(style.fontSize), width, free, HINT_FLOOR_UNITS * unit);
-  if (fitted === null) input.style.removeProperty('--hint-size');
-  else input.style.setProperty('--hint-size', `${fitted}px`);
+  if (fitted === null) {
+    input.style.removeProperty('--hint-size');
+    delete input.dataset.hintLines;
+  } else {
+    input.style.setProperty('--hint-size', `${fitted.size}px`);
+    if (fitted.lines === 2) input.dataset.hintLines = '2';
+    else delete input.dataset.hintLines;
+  }
 }
