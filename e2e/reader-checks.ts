@@ -258,9 +258,18 @@ export function cutHints(page: Page) {
       const style = getComputedStyle(input, '::placeholder');
       context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const width = context.measureText(input.placeholder).width;
-      // A hint wrapped onto two lines loses up to a word's width at the break.
-      const room = input.dataset.hintLines === '2' ? input.clientWidth * 1.7 : input.clientWidth;
-      if (width > room + 0.5)
+      // A hint on two lines is drawn beside the field's input, and is whole when two lines hold it.
+      const wrapped = input.parentElement?.querySelector<HTMLElement>('[data-wrapped-hint]');
+      if (input.dataset.hintLines === '2') {
+        if (
+          !wrapped ||
+          wrapped.scrollHeight > input.clientHeight ||
+          wrapped.scrollWidth > wrapped.clientWidth
+        )
+          cut.push(
+            `${input.placeholder} (two lines, ${wrapped?.scrollHeight} > ${input.clientHeight})`,
+          );
+      } else if (width > input.clientWidth + 0.5)
         cut.push(`${input.placeholder} (${style.fontSize}, ${width} > ${input.clientWidth})`);
     }
     return cut;

@@ -39,8 +39,11 @@ function measureHint(input: HTMLInputElement, hint: string): number | null {
   return context.measureText(hint).width;
 }
 
-/** Sets the input's hint size so the hint fits its free width, or clears it to the field's size. */
-export function fitHint(input: HTMLInputElement, hint: string | undefined): void {
+/**
+ * Sets the input's hint size so the hint fits its free width, or clears it to the field's size;
+ * the size of a hint to be drawn on two lines, else null.
+ */
+export function fitHint(input: HTMLInputElement, hint: string | undefined): number | null {
   const free = input.clientWidth;
   // A field not laid out (hidden, or a page without layout) has nothing to fit.
   const width = hint && free > 0 ? measureHint(input, hint) : null;
@@ -58,4 +61,5 @@ export function fitHint(input: HTMLInputElement, hint: string | undefined): void
     if (fitted.lines === 2) input.dataset.hintLines = '2';
     else delete input.dataset.hintLines;
   }
+  return fitted?.lines === 2 ? fitted.size : null;
 }
