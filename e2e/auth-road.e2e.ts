@@ -285,7 +285,7 @@ describe('code fields beside their send button', () => {
         await page.waitForURL(`**${location}`);
         await top(page).getByRole('button').first().waitFor();
         await page.evaluate(() => document.fonts.ready);
-        expect(await cutHints(page)).toEqual([]);
+        await expect.poll(() => cutHints(page)).toEqual([]);
         await shot(page, `hint-${language}-${name}`);
         await page.context().close();
       }
@@ -293,7 +293,7 @@ describe('code fields beside their send button', () => {
       await page.waitForURL('**/pay_password');
       await top(page).getByRole('button').first().waitFor();
       await page.evaluate(() => document.fonts.ready);
-      expect(await cutHints(page)).toEqual([]);
+      await expect.poll(() => cutHints(page)).toEqual([]);
       await shot(page, `hint-${language}-pay-password`);
       expect(app.pageErrors).toEqual([]);
     },

@@ -69,7 +69,7 @@ describe('withdrawing crypto in the browser', () => {
       await button(page, 'withdraw_crypto_confirm_button').click();
       await top(page).getByTestId('withdraw_email_code_form').waitFor();
       await page.evaluate(() => document.fonts.ready);
-      expect(await cutHints(page)).toEqual([]);
+      await expect.poll(() => cutHints(page)).toEqual([]);
       await shot(page, `code-sheet-${language}`);
     },
   );
