@@ -9,6 +9,7 @@ import {
   rootAppReady,
   setUpAppHarness,
 } from './harness';
+import { cutHints } from './reader-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'auth');
@@ -270,6 +271,33 @@ describe('the e-mail just used', () => {
     expect(await top(page).getByLabel('Password', { exact: true }).inputValue()).toBe('');
     expect(app.pageErrors).toEqual([]);
   });
+});
+
+describe('code fields beside their send button', () => {
+  it.each(['en', 'zh', 'ar'])(
+    'in %s show their whole hint on sign-up, reset and pay password',
+    async (language) => {
+      for (const [name, location] of [
+        ['sign-up', '/sign-up'],
+        ['reset', '/forgot_passwor'],
+      ] as const) {
+        const page = await openAt(location, language);
+        await page.waitForURL(`**${location}`);
+        await top(page).getByRole('button').first().waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await expect.poll(() => cutHints(page)).toEqual([]);
+        await shot(page, `hint-${language}-${name}`);
+        await page.context().close();
+      }
+      const page = await openSignedIn(DEMO_USER.uid, '/pay_password', language);
+      await page.waitForURL('**/pay_password');
+      await top(page).getByRole('button').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(() => cutHints(page)).toEqual([]);
+      await shot(page, `hint-${language}-pay-password`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });
 
 describe('screens at 375 x 812', () => {

@@ -247,3 +247,31 @@ export function underTabBarFindings(page: Page): Promise<string[]> {
     return findings;
   });
 }
+
+/** The hints of the page's fields drawn wider than their field, with the size they are drawn at. */
+export function cutHints(page: Page) {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    const cut: string[] = [];
+    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (input.placeholder === '' || input.clientWidth === 0 || input.value !== '') continue;
+      const style = getComputedStyle(input, '::placeholder');
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = context.measureText(input.placeholder).width;
+      // A hint on two lines is drawn beside the field's input, and is whole when two lines hold it.
+      const wrapped = input.parentElement?.querySelector<HTMLElement>('[data-wrapped-hint]');
+      if (input.dataset.hintLines === '2') {
+        if (
+          !wrapped ||
+          wrapped.scrollHeight > input.clientHeight ||
+          wrapped.scrollWidth > wrapped.clientWidth
+        )
+          cut.push(
+            `${input.placeholder} (two lines, ${wrapped?.scrollHeight} > ${input.clientHeight})`,
+          );
+      } else if (width > input.clientWidth + 0.5)
+        cut.push(`${input.placeholder} (${style.fontSize}, ${width} > ${input.clientWidth})`);
+    }
+    return cut;
+  });
+}

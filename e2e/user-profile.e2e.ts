@@ -289,6 +289,10 @@ describe('uploads', () => {
     const bytes = await pngBytes(page, '#e53');
     await pickFile(page, () => page.getByTestId('personal-info-avatar').click(), 'me.png', bytes);
     await page.getByTestId('avatar-crop').waitFor();
+    await page
+      .getByTestId('avatar-crop')
+      .getByRole('slider', { name: 'Zoom', exact: true })
+      .waitFor();
     await shot(page, 'crop-en');
     await page.getByTestId('avatar-crop').getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Avatar updated successfully').waitFor();

@@ -4,7 +4,7 @@ import { CRYPTO } from '../sandbox/book';
 import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
 import { openSignedIn, setUpAppHarness } from './harness';
-import { foreignTexts } from './reader-checks';
+import { cutHints, foreignTexts } from './reader-checks';
 import { button, enterMailedCode, shooter, toast, top, typeDigits } from './withdraw-support';
 
 const app = setUpAppHarness();
@@ -59,6 +59,20 @@ async function confirmAndPay(page: Page, password = DEMO_USER.payPassword): Prom
 }
 
 describe('withdrawing crypto in the browser', () => {
+  it.each(['en', 'zh', 'ar'])(
+    'in %s shows the code sheet with its whole hint beside Get Code',
+    async (language) => {
+      const page = await openSignedIn(app, '/withdraw-crypto', { language });
+      await fill(page, '50');
+      await button(page, 'withdraw_crypto_submit_button').click();
+      await top(page).getByTestId('withdraw_crypto_frozen_amount').waitFor();
+      await button(page, 'withdraw_crypto_confirm_button').click();
+      await top(page).getByTestId('withdraw_email_code_form').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(() => cutHints(page)).toEqual([]);
+      await shot(page, `code-sheet-${language}`);
+    },
+  );
   it('quotes, confirms, takes the mailed code and the pay password, and ends on the pending result', async () => {
     const before = { ...usdt() };
     const page = await openSignedIn(app, '/withdraw-crypto', { language: 'en' });

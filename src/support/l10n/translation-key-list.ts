@@ -1239,6 +1239,7 @@ export const TRANSLATION_KEYS: readonly string[] = Object.freeze([
   'personal_info_avatar_failed',
   'personal_info_avatar_success',
   'personal_info_crop_avatar',
+  'personal_info_crop_zoom',
   'personal_info_edit_nickname_description',
   'personal_info_edit_nickname_title',
   'personal_info_id_copied',

@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 
 describe('key sets', () => {
-  it('lists 2,541 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2541);
+  it('lists 2,542 distinct keys of lower-case words joined by underscores', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(2542);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
@@ -34,21 +34,21 @@ describe('key sets', () => {
   // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
   // among them): those keys are now in every map.
   it.each<[AppLanguages, number]>([
-    ['zh', 2541],
-    ['zh_hk', 2516],
-    ['en', 2396],
-    ['ja', 2371],
-    ['ko', 2371],
-    ['ar', 2371],
-    ['hi', 2371],
-    ['ka', 2396],
+    ['zh', 2542],
+    ['zh_hk', 2517],
+    ['en', 2397],
+    ['ja', 2372],
+    ['ko', 2372],
+    ['ar', 2372],
+    ['hi', 2372],
+    ['ka', 2397],
   ])('%s is to hold %i keys', (language, count) => {
     expect(expectedKeys(language).size).toBe(count);
   });
 
-  it('has 2,371 keys in all eight maps, the screen-critical keys among them', () => {
+  it('has 2,372 keys in all eight maps, the screen-critical keys among them', () => {
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2371);
+    expect(shared.size).toBe(2372);
     for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
   });
 

@@ -2322,6 +2322,8 @@ export const ar: TranslationMap = Object.freeze({
   personal_info_avatar_success: 'تم تحديث الصورة الشخصية بنجاح',
   // Crop Avatar
   personal_info_crop_avatar: 'قص الصورة الشخصية',
+  // Zoom
+  personal_info_crop_zoom: 'التكبير',
   // Please enter a new nickname
   personal_info_edit_nickname_description: 'يرجى إدخال اسم مستعار جديد',
   // Edit Nickname

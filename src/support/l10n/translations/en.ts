@@ -1251,6 +1251,7 @@ export const en: TranslationMap = Object.freeze({
   personal_info_avatar_failed: 'Failed to update avatar, please try again later',
   personal_info_avatar_success: 'Avatar updated successfully',
   personal_info_crop_avatar: 'Crop Avatar',
+  personal_info_crop_zoom: 'Zoom',
   personal_info_edit_nickname_description: 'Please enter a new nickname',
   personal_info_edit_nickname_title: 'Edit Nickname',
   personal_info_id_copied: 'ID copied',

@@ -2322,6 +2322,8 @@ export const hi: TranslationMap = Object.freeze({
   personal_info_avatar_success: 'अवतार सफलतापूर्वक अपडेट हुआ',
   // Crop Avatar
   personal_info_crop_avatar: 'अवतार क्रॉप करें',
+  // Zoom
+  personal_info_crop_zoom: 'ज़ूम',
   // Please enter a new nickname
   personal_info_edit_nickname_description: 'कृपया नया निकनेम दर्ज करें',
   // Edit Nickname

@@ -2332,6 +2332,8 @@ export const ja: TranslationMap = Object.freeze({
   personal_info_avatar_success: 'プロフィール画像を更新しました',
   // Crop Avatar
   personal_info_crop_avatar: 'プロフィール画像を切り抜く',
+  // Zoom
+  personal_info_crop_zoom: 'ズーム',
   // Please enter a new nickname
   personal_info_edit_nickname_description: '新しいニックネームを入力してください',
   // Edit Nickname

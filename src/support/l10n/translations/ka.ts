@@ -2408,6 +2408,8 @@ export const ka: TranslationMap = Object.freeze({
   personal_info_avatar_success: 'ავატარი წარმატებით განახლდა',
   // Crop Avatar
   personal_info_crop_avatar: 'ავატარის ამოჭრა',
+  // Zoom
+  personal_info_crop_zoom: 'მასშტაბი',
   // Please enter a new nickname
   personal_info_edit_nickname_description: 'შეიყვანეთ ახალი მეტსახელი',
   // Edit Nickname

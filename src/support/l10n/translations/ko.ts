@@ -2325,6 +2325,8 @@ export const ko: TranslationMap = Object.freeze({
   personal_info_avatar_success: '프로필 사진이 변경되었습니다',
   // Crop Avatar
   personal_info_crop_avatar: '프로필 사진 자르기',
+  // Zoom
+  personal_info_crop_zoom: '확대/축소',
   // Please enter a new nickname
   personal_info_edit_nickname_description: '새 닉네임을 입력해 주세요',
   // Edit Nickname

@@ -2381,6 +2381,8 @@ export const zhHk: TranslationMap = Object.freeze({
   personal_info_avatar_success: '頭像更新成功',
   // Crop Avatar
   personal_info_crop_avatar: '裁剪頭像',
+  // Zoom
+  personal_info_crop_zoom: '縮放',
   // Please enter a new nickname
   personal_info_edit_nickname_description: '請輸入新暱稱',
   // Edit Nickname

@@ -1237,6 +1237,7 @@ export const zh: TranslationMap = Object.freeze({
   personal_info_avatar_failed: '头像更新失败，请稍后重试',
   personal_info_avatar_success: '头像更新成功',
   personal_info_crop_avatar: '裁剪头像',
+  personal_info_crop_zoom: '缩放',
   personal_info_edit_nickname_description: '请输入新昵称',
   personal_info_edit_nickname_title: '修改昵称',
   personal_info_id_copied: 'ID 已复制',

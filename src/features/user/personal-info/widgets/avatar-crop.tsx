@@ -138,7 +138,7 @@ function CropPanel(props: {
           type="range"
           className={KIT_RANGE_CLASS}
           style={{ '--range-fill': rangeFill(frame.zoom, 1, 4) } as CSSProperties}
-          aria-label="zoom"
+          aria-label={AppLocalization.t('personal_info_crop_zoom')}
           min={1}
           max={4}
           step={0.05}

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { PictureIcon } from '../../pictures';
 import { isInteractive, obscuredInputAttributes, obscuringOf, trailingOf } from './field-rules';
+import { fitHint } from './hint-fit';
 import {
   arrowKeyValue,
   formatEdit,
@@ -176,6 +177,27 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
     }
   }, [value]);
 
+  // A hint wider than the field's free room is drawn smaller, measured again when the room changes.
+  const hint = props.hint;
+  const [wrappedHint, setWrappedHint] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null) return undefined;
+    const refit = () => setWrappedHint(fitHint(element, hint));
+    refit();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(refit);
+    observer.observe(element);
+    let live = true;
+    void element.ownerDocument.fonts?.ready.then(() => {
+      if (live) refit();
+    });
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [hint]);
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (!interactive) return;
     const element = event.currentTarget;
@@ -322,6 +344,18 @@ export function ZanthTextInput(props: ZanthTextInputProps) {
         onCopy={selectable ? undefined : (event) => event.preventDefault()}
         onCut={selectable ? undefined : (event) => event.preventDefault()}
       />
+      {/* A placeholder keeps to one line: a hint that needs two is drawn over the empty field. */}
+      {wrappedHint !== null && value.text === '' ? (
+        <span
+          className={styles.wrappedHint}
+          style={{ ...valueStyle, fontSize: wrappedHint }}
+          dir="auto"
+          aria-hidden="true"
+          data-wrapped-hint
+        >
+          {hint}
+        </span>
+      ) : null}
     </FieldDecoration>
   );
   return (
