@@ -44,6 +44,33 @@ function marketRequests(page: Page): string[] {
   return seen;
 }
 
+/** Until no request has been in flight for 300 ms: the page clock stands, so none starts later. */
+async function networkQuiet(page: Page): Promise<void> {
+  let inFlight = 0;
+  let last = Date.now();
+  const started = () => {
+    inFlight += 1;
+    last = Date.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const until = Date.now() + 5_000;
+    while (Date.now() < until && (inFlight > 0 || Date.now() - last < 300)) {
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await mkdir(SHOTS, { recursive: true });
   await page.evaluate(() =>
@@ -83,6 +110,8 @@ describe('market in the browser', () => {
     // Covered by another route for 100 s: nothing; back: the catalog at once.
     await page.evaluate(() => window.__orvantaRootProbe!.push('/international-news'));
     await top(page, '/international-news').waitFor();
+    // A round already under way when the list was covered may still finish.
+    await networkQuiet(page);
     requests.length = 0;
     await page.clock.fastForward(100_000);
     expect(requests).toEqual([]);
@@ -93,7 +122,7 @@ describe('market in the browser', () => {
     // Hidden: nothing; visible again: the catalog at once.
     await setVisibility(page, 'hidden');
     await expect.poll(() => requests.filter((r) => r.includes('price')).length > 0).toBe(true);
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     requests.length = 0;
     await page.clock.fastForward(100_000);
     expect(requests).toEqual([]);
@@ -114,7 +143,7 @@ describe('market in the browser', () => {
     await shot(page, 'market-tab-en');
 
     await page.getByTestId('app-nav-home').click();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     requests.length = 0;
     await page.clock.fastForward(100_000);
     expect(requests).toEqual([]);

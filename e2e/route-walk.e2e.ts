@@ -80,14 +80,31 @@ async function quiet(page: Page): Promise<void> {
   }
 }
 
-/** Waits for the entrance animations (the endless ones, spinners, aside). */
+/**
+ * Waits for the entrance animations (the endless ones, spinners, aside) and for any page leaving
+ * the stack, until the page has stood still for a moment: a fade may start a few frames after the
+ * answer that calls it.
+ */
 function animationsDone(page: Page): Promise<void> {
   return page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    const moving = () =>
+      document.querySelector('[data-exiting]') !== null ||
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+    const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
     await document.fonts.ready;
+    const until = performance.now() + 5_000;
+    let stillSince = performance.now();
+    while (performance.now() < until) {
+      if (moving()) stillSince = performance.now();
+      else if (performance.now() - stillSince >= 300) break;
+      await pause(50);
+    }
   });
 }
 
@@ -109,9 +126,19 @@ async function settle(page: Page, stop: WalkStop): Promise<string | null> {
   const { path: landed, query } = landing(stop);
   try {
     await expect.poll(() => top(page).getAttribute('data-path'), { timeout: 10_000 }).toBe(landed);
-    const url = new URL(page.url());
-    if (url.pathname !== landed) return `address ${url.pathname}, expected ${landed}`;
-    if (query !== '' && !url.search.includes(query)) return `address query ${url.search}`;
+  } catch {
+    return `no screen drawn at ${page.url()}`;
+  }
+  // The address follows the drawn page within a frame or two.
+  const pathname = () => new URL(page.url()).pathname;
+  await expect
+    .poll(pathname, { timeout: 2_000 })
+    .toBe(landed)
+    .catch(() => undefined);
+  const url = new URL(page.url());
+  if (url.pathname !== landed) return `address ${url.pathname}, expected ${landed}`;
+  if (query !== '' && !url.search.includes(query)) return `address query ${url.search}`;
+  try {
     await expect
       .poll(
         () =>
