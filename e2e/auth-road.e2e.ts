@@ -10,6 +10,14 @@ import {
   setUpAppHarness,
 } from './harness';
 import { cutHints } from './reader-checks';
+import {
+  fillMailedCode,
+  fillPayPassword,
+  fillSignUp,
+  logInAfterSignUp,
+  type Newcomer,
+  signUpToHome,
+} from './sign-up-support';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'auth');
@@ -43,19 +51,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-async function signUp(page: Page, email: string) {
-  const form = top(page);
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByRole('button', { name: 'Get Code' }).click();
-  await expect.poll(() => app.sandbox.state.outbox.latest(email, 1)).toBeDefined();
-  await form.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await form.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
-  await form
-    .getByLabel('Verification Code', { exact: true })
-    .fill(app.sandbox.state.outbox.latest(email, 1)!);
-  await form.getByRole('checkbox').check();
-  return form;
-}
+const NEWCOMER_ROAD: Newcomer = { email: NEWCOMER, password: PASSWORD, pay: PAY };
+const signUp = (page: Page, email: string) => fillSignUp(app, page, email, PASSWORD);
 
 describe('the newcomer road', () => {
   it('signs up, signs in, sets a pay password, signs out and back in with one tap', async () => {
@@ -66,15 +63,8 @@ describe('the newcomer road', () => {
     const form = await signUp(page, NEWCOMER);
     await form.getByRole('button', { name: 'Create Account' }).click();
     await toast(page, 'Registration successful');
-    await page.waitForURL('**/login');
-
-    const login = top(page);
     // The login has the new account's e-mail filled in.
-    await expect.poll(() => login.getByLabel('Email', { exact: true }).inputValue()).toBe(NEWCOMER);
-    await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await login.getByRole('checkbox').check();
-    await login.getByRole('button', { name: 'Log In' }).last().click();
-    await page.waitForURL('**/required-pay-password');
+    await logInAfterSignUp(page, NEWCOMER_ROAD);
 
     // No way back from the forced page.
     expect(await page.evaluate(() => window.__orvantaRootProbe!.pop())).toBe(false);
@@ -191,15 +181,7 @@ describe('bad input', () => {
     await page.goto('/pay_password');
     await rootAppReady(page);
     await page.waitForURL('**/required-pay-password');
-    const pay = top(page);
-    await expect.poll(() => pay.getByLabel('Email', { exact: true }).inputValue()).toBe(NEWCOMER);
-    await pay.getByRole('button', { name: 'Get Code' }).click();
-    await expect.poll(() => app.sandbox.state.outbox.latest(NEWCOMER, 6)).toBeDefined();
-    await pay
-      .getByLabel('Verification Code', { exact: true })
-      .fill(app.sandbox.state.outbox.latest(NEWCOMER, 6)!);
-    await pay.getByLabel('Payment Password', { exact: true }).fill(PAY);
-    await pay.getByLabel('Confirm Password', { exact: true }).fill(PAY);
+    const pay = await fillPayPassword(app, page, NEWCOMER, PAY);
     app.sandbox.setFault('/api/acc/set/mm', { status: 504, afterHandler: true, times: 1 });
     await pay.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('toast').first().waitFor();
@@ -228,11 +210,7 @@ describe('the e-mail just used', () => {
   async function resetPassword(page: Page, email: string) {
     const form = top(page);
     await form.getByLabel('Email', { exact: true }).fill(email);
-    await form.getByRole('button', { name: 'Get Code' }).click();
-    await expect.poll(() => app.sandbox.state.outbox.latest(email, 2)).toBeDefined();
-    await form
-      .getByLabel('Verification Code', { exact: true })
-      .fill(app.sandbox.state.outbox.latest(email, 2)!);
+    await fillMailedCode(app, form, email, 2);
     await form.getByLabel('New Password', { exact: true }).fill(PASSWORD);
     await form.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
     await form.getByRole('button', { name: 'Confirm' }).click();
@@ -405,26 +383,9 @@ describe('secrets', () => {
     page.on('request', (request) => urls.push(request.url()));
     page.on('framenavigated', (frame) => urls.push(frame.url()));
     await page.waitForURL('**/sign-up');
-    const form = await signUp(page, NEWCOMER);
+    await signUpToHome(app, page, NEWCOMER_ROAD);
     const signUpCode = app.sandbox.state.outbox.latest(NEWCOMER, 1)!;
-    await form.getByRole('button', { name: 'Create Account' }).click();
-    await page.waitForURL('**/login');
-    const login = top(page);
-    await login.getByLabel('Email', { exact: true }).fill(NEWCOMER);
-    await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await login.getByRole('checkbox').check();
-    await login.getByRole('button', { name: 'Log In' }).last().click();
-    await page.waitForURL('**/required-pay-password');
-    const pay = top(page);
-    await expect.poll(() => pay.getByLabel('Email', { exact: true }).inputValue()).toBe(NEWCOMER);
-    await pay.getByRole('button', { name: 'Get Code' }).click();
-    await expect.poll(() => app.sandbox.state.outbox.latest(NEWCOMER, 6)).toBeDefined();
     const payCode = app.sandbox.state.outbox.latest(NEWCOMER, 6)!;
-    await pay.getByLabel('Verification Code', { exact: true }).fill(payCode);
-    await pay.getByLabel('Payment Password', { exact: true }).fill(PAY);
-    await pay.getByLabel('Confirm Password', { exact: true }).fill(PAY);
-    await pay.getByRole('button', { name: 'Confirm' }).click();
-    await page.waitForURL('**/main-layout');
 
     expect(await page.locator('form').count()).toBe(0);
     const stored = await storedTexts(page);

@@ -8,6 +8,7 @@ import { setDistInviteUrl } from '../sandbox/routes/about';
 import { TERM_SITE_PREFIX } from '../sandbox/term-site';
 import { APPROVE_BUTTON, DEPOSIT_BUTTON, TRY_SITE_PREFIX } from '../sandbox/try-site';
 import { rootAppReady, setUpAppHarness } from './harness';
+import { signUpToHome } from './sign-up-support';
 import { button, shooter, toast, top, typeDigits } from './withdraw-support';
 
 // A newcomer under the `npm start` setup: signs up, gets money from the sandbox's page, and
@@ -16,7 +17,6 @@ import { button, shooter, toast, top, typeDigits } from './withdraw-support';
 const app = setUpAppHarness();
 const shot = shooter('newcomer-money');
 const NEWCOMER = 'road@orvanta.test';
-const PASSWORD = 'Roadster123';
 const PAY = '314159';
 
 const ref = (accountType: number, assetStatus: number, tokenCode = 'USDT') => ({
@@ -36,39 +36,6 @@ const held = (account: ReturnType<typeof ref>) => {
   return balance.available + balance.frozen;
 };
 const sheet = (page: Page) => page.getByRole('dialog').last();
-
-async function signUpAndSetPayPassword(page: Page): Promise<void> {
-  await rootAppReady(page);
-  await page.evaluate(() => window.__orvantaRootProbe!.go('/sign-up'));
-  const form = top(page);
-  await form.getByLabel('Email', { exact: true }).fill(NEWCOMER);
-  await form.getByRole('button', { name: 'Get Code' }).click();
-  await expect.poll(() => app.sandbox.state.outbox.latest(NEWCOMER, 1)).toBeDefined();
-  await form.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await form.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
-  await form
-    .getByLabel('Verification Code', { exact: true })
-    .fill(app.sandbox.state.outbox.latest(NEWCOMER, 1)!);
-  await form.getByRole('checkbox').check();
-  await form.getByRole('button', { name: 'Create Account' }).click();
-  await page.waitForURL('**/login');
-  const login = top(page);
-  await expect.poll(() => login.getByLabel('Email', { exact: true }).inputValue()).toBe(NEWCOMER);
-  await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await login.getByRole('checkbox').check();
-  await login.getByRole('button', { name: 'Log In' }).last().click();
-  await page.waitForURL('**/required-pay-password');
-  const pay = top(page);
-  await pay.getByRole('button', { name: 'Get Code' }).click();
-  await expect.poll(() => app.sandbox.state.outbox.latest(NEWCOMER, 6)).toBeDefined();
-  await pay
-    .getByLabel('Verification Code', { exact: true })
-    .fill(app.sandbox.state.outbox.latest(NEWCOMER, 6)!);
-  await pay.getByLabel('Payment Password', { exact: true }).fill(PAY);
-  await pay.getByLabel('Confirm Password', { exact: true }).fill(PAY);
-  await pay.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForURL('**/main-layout');
-}
 
 /** The sandbox's own page in a tab of its own, one button of the newcomer's section pressed. */
 async function onTryPage(page: Page, press: string, fill?: { token: string; amount: string }) {
@@ -149,7 +116,9 @@ describe('a newcomer tries every money road', () => {
     const page = await app.openApp('/splash');
     setDistInviteUrl(app.sandbox.state, `${app.sandbox.url}${TERM_SITE_PREFIX}`);
     setRevealBase(app.sandbox.state, `${app.sandbox.url}${REVEAL_SITE_PREFIX}`);
-    await signUpAndSetPayPassword(page);
+    await rootAppReady(page);
+    await open(page, '/sign-up');
+    await signUpToHome(app, page, { email: NEWCOMER, password: 'Roadster123', pay: PAY });
     expect(held(CRYPTO)).toBe(0n);
 
     await onTryPage(page, DEPOSIT_BUTTON, { token: 'USDT', amount: '2000' });

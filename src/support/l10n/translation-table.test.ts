@@ -7,6 +7,7 @@ import {
   EVERY_MAP_KEYS,
   expectedKeys,
   keysInAllLanguages,
+  PARTIAL_KEY_GROUPS,
   TRANSLATION_KEYS,
 } from './translation-keys';
 import type { TranslationMap } from './translation-map';
@@ -21,44 +22,42 @@ beforeAll(async () => {
   await Promise.all(APP_LANGUAGE_ORDER.map(loadLanguage));
 });
 
+/** The keys of `wanted` that `map` lacks and the keys it holds beyond them, each in key order. */
+function keyDifference(
+  map: TranslationMap,
+  wanted: ReadonlySet<string>,
+): { missing: string[]; extra: string[] } {
+  return {
+    missing: [...wanted].filter((key) => !Object.hasOwn(map, key)).sort(),
+    extra: Object.keys(map)
+      .filter((key) => !wanted.has(key))
+      .sort(),
+  };
+}
+
 describe('key sets', () => {
-  it('lists 2,542 distinct keys of lower-case words joined by underscores', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(2542);
+  it('lists each key once, in lower-case words joined by underscores', () => {
+    expect(TRANSLATION_KEYS.filter((key, i) => TRANSLATION_KEYS.indexOf(key) !== i)).toEqual([]);
     expect(TRANSLATION_KEYS.filter((key) => !/^[a-z][a-z0-9]*(_[a-zA-Z0-9]+)*$/.test(key))).toEqual(
       [],
     );
   });
 
-  // The table of keys each map lacks, with the gaps that ended at a raw key or switched language
-  // mid-sentence closed, and the texts of landed screens in every language (the savings,
-  // transfer, receive, airdrop, recipient, card-holder verification and activation screens'
-  // among them): those keys are now in every map.
-  it.each<[AppLanguages, number]>([
-    ['zh', 2542],
-    ['zh_hk', 2517],
-    ['en', 2397],
-    ['ja', 2372],
-    ['ko', 2372],
-    ['ar', 2372],
-    ['hi', 2372],
-    ['ka', 2397],
-  ])('%s is to hold %i keys', (language, count) => {
-    expect(expectedKeys(language).size).toBe(count);
-  });
-
-  it('has 2,372 keys in all eight maps, the screen-critical keys among them', () => {
+  // Keys that only some maps hold, which every other map leaves out: a key leaves its group once
+  // every map has its text, and the screen-critical keys are in no group.
+  it('keeps its partial groups to listed keys, none of them screen-critical', () => {
+    const listed = new Set(TRANSLATION_KEYS);
+    const grouped = PARTIAL_KEY_GROUPS.flatMap((group) => group.keys);
+    expect(grouped.filter((key) => !listed.has(key))).toEqual([]);
     const shared = keysInAllLanguages();
-    expect(shared.size).toBe(2372);
-    for (const key of EVERY_MAP_KEYS) expect(shared.has(key)).toBe(true);
+    expect(EVERY_MAP_KEYS.filter((key) => !shared.has(key))).toEqual([]);
   });
 
-  it.each(APP_LANGUAGE_ORDER)('%s holds no key outside its set', (language) => {
-    const expected = expectedKeys(language);
-    expect(Object.keys(mapOf(language)).filter((key) => !expected.has(key))).toEqual([]);
-  });
-
-  it.each(COMPLETE_LANGUAGES)('%s holds exactly its set', (language) => {
-    expect(new Set(Object.keys(mapOf(language)))).toEqual(expectedKeys(language));
+  it.each(APP_LANGUAGE_ORDER)('%s holds its keys, none missing and none extra', (language) => {
+    const { missing, extra } = keyDifference(mapOf(language), expectedKeys(language));
+    // A language still being written may lack keys, never hold one outside its set.
+    const complete = COMPLETE_LANGUAGES.includes(language);
+    expect({ missing: complete ? missing : [], extra }).toEqual({ missing: [], extra: [] });
   });
 
   it('reaches the eight maps under 23 lookup names', () => {
