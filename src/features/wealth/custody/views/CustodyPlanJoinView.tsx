@@ -18,13 +18,12 @@ import { CustodyPlanEntity } from '@store/models/custody-entities';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { AppColors } from '@support/theme/colors';
 import { w } from '@support/theme/design-scale';
-import { money, moneyText } from '@support/utils/number-format';
 import { useContainer, useWatch } from '@system/di/react';
 import { useState } from 'react';
 import {
+  custodyJoinAmounts,
   custodyPlanJoinVMProvider,
   isReserveLocked,
-  selectedPaymentAsset,
 } from '../vm/custody-plan-join-vm';
 import styles from './custody.module.css';
 
@@ -44,7 +43,7 @@ export function CustodyPlanJoinView(props: { readonly plan: unknown }) {
   const state = useWatch(provider);
   const vm = () => container.read(provider.notifier);
   const locked = isReserveLocked(state);
-  const payment = selectedPaymentAsset(state);
+  const amounts = custodyJoinAmounts(state);
 
   const signContract = async () => {
     const result = await navigator.push<unknown>(Routes.signAgreement, { extra: 'reserve' });
@@ -77,7 +76,7 @@ export function CustodyPlanJoinView(props: { readonly plan: unknown }) {
               <div className={styles.planCard}>
                 <p className={styles.planName}>{plan.name_zh ?? ''}</p>
                 <div className={styles.rowStart}>
-                  <span className={styles.planAmount}>{moneyText(plan.quantity ?? '0')}</span>
+                  <span className={styles.planAmount}>{amounts.planAmount}</span>
                   <span className={styles.unit}>USDT</span>
                   <span className={styles.dim}>{l10n.tr('custody_join_device_amount')}</span>
                 </div>
@@ -102,9 +101,7 @@ export function CustodyPlanJoinView(props: { readonly plan: unknown }) {
               />
               <div className={styles.balance}>
                 <span>{l10n.tr('custody_join_available_balance')}</span>
-                <span className={styles.balanceValue}>
-                  {payment === null ? '--' : money(payment.quantity ?? 0, { digits: 2 })}
-                </span>
+                <span className={styles.balanceValue}>{amounts.availableBalance}</span>
                 <span>USDT</span>
               </div>
               <p className={styles.codeLabel} id="custody-code-label">
@@ -133,7 +130,7 @@ export function CustodyPlanJoinView(props: { readonly plan: unknown }) {
           </div>
           <div className={styles.bottomBar} style={{ justifyContent: 'space-between' }}>
             <div className={styles.total}>
-              <span className={styles.totalValue}>--</span>
+              <span className={styles.totalValue}>{amounts.totalAmount}</span>
               <span className={styles.dim}>{l10n.tr('custody_join_total_amount')}</span>
             </div>
             <div style={{ flex: 'none' }}>

@@ -15,9 +15,9 @@ import type { EscrowOrderEntity } from '@store/models/custody-entities';
 import { appLocaleOf } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { AppColors } from '@support/theme/colors';
-import { money } from '@support/utils/number-format';
 import { useContainer, useWatch } from '@system/di/react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { custodyOrderCard } from '../vm/custody-order-detail-vm';
 import {
   CUSTODY_CAROUSEL_COUNT,
   type CustodyListStatus,
@@ -260,16 +260,17 @@ export function CustodyOrderCard(props: { readonly order: EscrowOrderEntity }) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
   const { order } = props;
+  const card = custodyOrderCard(order);
   return (
     <div className={styles.orderCard}>
       <p className={styles.line}>
         {l10n.tr('custody_orders_device_id')}
-        <span className={styles.muted}>{order.orderSn ?? '--'}</span>
+        <span className={styles.muted}>{card.deviceNumber}</span>
       </p>
       <div className={styles.orderRow}>
         <div>
           <div className={styles.label}>{l10n.tr('custody_orders_reserve_total')}</div>
-          <div className={styles.big}>{money(order.reserveMoney ?? 0, { digits: 2 })}</div>
+          <div className={styles.big}>{card.reserveTotal}</div>
         </div>
         <ZanthButton
           label={l10n.tr('custody_orders_view_detail')}
