@@ -5,16 +5,13 @@ import { OptionWidgets } from '@shared/widgets/options/option-widgets';
 import {
   AppBarLeading,
   AppRefresh,
-  ZANTHPageHeader,
   ZanthButton,
   ZanthButtonSize,
-  ZanthPage,
   ZanthPageBackButton,
 } from '@shared/widgets/zanth';
 import type { EscrowOrderEntity } from '@store/models/custody-entities';
 import { appLocaleOf } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { AppColors } from '@support/theme/colors';
 import { useContainer, useWatch } from '@system/di/react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { custodyOrderCard } from '../vm/custody-order-detail-vm';
@@ -28,6 +25,7 @@ import {
   localeStep,
 } from '../vm/custody-plan-vm';
 import styles from './custody.module.css';
+import { CustodyScreen } from './custody-screen';
 
 const TAB_KEYS = ['custody_tab_plan', 'custody_tab_income', 'custody_tab_orders'] as const;
 const TABS = ['plan', 'income', 'orders'] as const;
@@ -45,37 +43,30 @@ export function CustodyPlanView(props: { readonly initialTab?: (typeof TABS)[num
     void container.read(custodyOrdersVMProvider.notifier).refreshOrders();
   });
   return (
-    <ZanthPage
-      backgroundColor={AppColors.white}
-      background={false}
-      body={
-        <div className={styles.screen}>
-          <ZANTHPageHeader
-            title=""
-            leading={navigator.canPop() ? <ZanthPageBackButton /> : <AppBarLeading />}
-            actions={<OptionWidgets />}
-          />
-          <div role="tablist" className={styles.tabs}>
-            {TAB_KEYS.map((key, index) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={index === tab}
-                className={index === tab ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                onClick={() => setTab(index)}
-              >
-                {l10n.tr(key)}
-              </button>
-            ))}
-          </div>
-          <div className={styles.divider} />
-          <div className={styles.page} role="tabpanel" aria-label={l10n.tr(TAB_KEYS[tab]!)}>
-            {tab === 0 ? <PlanContent /> : tab === 1 ? <IncomeContent /> : <OrdersContent />}
-          </div>
-        </div>
-      }
-    />
+    <CustodyScreen
+      title=""
+      leading={navigator.canPop() ? <ZanthPageBackButton /> : <AppBarLeading />}
+      actions={<OptionWidgets />}
+    >
+      <div role="tablist" className={styles.tabs}>
+        {TAB_KEYS.map((key, index) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={index === tab}
+            className={index === tab ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setTab(index)}
+          >
+            {l10n.tr(key)}
+          </button>
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.page} role="tabpanel" aria-label={l10n.tr(TAB_KEYS[tab]!)}>
+        {tab === 0 ? <PlanContent /> : tab === 1 ? <IncomeContent /> : <OrdersContent />}
+      </div>
+    </CustodyScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { showToast } from '@shared/modules/toast/toast-bus';
 import type { JsonInt } from '@store/entity-registry/base/json-convert-content';
-import type { EscrowOrderEntity, EscrowOrderItemEntity } from '@store/models/custody-entities';
+import { EscrowOrderEntity, type EscrowOrderItemEntity } from '@store/models/custody-entities';
 import { AppLocalization } from '@support/l10n/app-localization';
 import { money } from '@support/utils/number-format';
 import { Notifier, notifierProviderFamily } from '@system/di';
@@ -36,6 +36,13 @@ export class CustodyOrderDetailVM extends Notifier<CustodyOrderDetailState> {
   onRedeemItem(): void {
     showToast(AppLocalization.t('custody_order_redeem_pending'));
   }
+}
+
+const EMPTY_ORDER = EscrowOrderEntity.fromJson({});
+
+/** The page's order: the orders list always hands one; an address opened by hand shows an empty one. */
+export function custodyOrderOf(argument: unknown): EscrowOrderEntity {
+  return argument instanceof EscrowOrderEntity ? argument : EMPTY_ORDER;
 }
 
 /** One view model per order object: two orders with equal fields are still two keys. */

@@ -1,5 +1,5 @@
 import type { AsssetsLst } from '@store/models/asssets-entity';
-import { type CustodyPlanEntity, TgsyEntity } from '@store/models/custody-entities';
+import { CustodyPlanEntity, TgsyEntity } from '@store/models/custody-entities';
 import { money, moneyText } from '@support/utils/number-format';
 import { Notifier, notifierProviderFamily } from '@system/di';
 import { createLogger } from '@system/logging/logger';
@@ -35,6 +35,13 @@ export function selectedPaymentAsset(state: CustodyPlanJoinState): AsssetsLst | 
   return (
     investmentMainAssetList(state).find((row) => row.tokenCode?.toUpperCase() === 'USDT') ?? null
   );
+}
+
+const EMPTY_PLAN = CustodyPlanEntity.fromJson({});
+
+/** The page's plan: the one handed to it, else an empty one. */
+export function custodyPlanOf(argument: unknown): CustodyPlanEntity {
+  return argument instanceof CustodyPlanEntity ? argument : EMPTY_PLAN;
 }
 
 /** The amounts of the join page: the plan's, the balance of the payment asset and the total. */

@@ -19,6 +19,7 @@ import {
   custodyOrderCard,
   custodyOrderDetailVMProvider,
   custodyOrderItem,
+  custodyOrderOf,
   formatTimestamp,
   isExpired,
   isRedeemed,
@@ -27,6 +28,7 @@ import {
 import {
   custodyJoinAmounts,
   custodyPlanJoinVMProvider,
+  custodyPlanOf,
   isReserveLocked,
   SKIP_SIGNATURE,
   selectedPaymentAsset,
@@ -270,6 +272,20 @@ describe('contract images', () => {
 });
 
 describe('what the custody screens draw', () => {
+  it.each([undefined, null, 'order', { orderSn: 'D-7' }])(
+    'a page opened with %j shows an empty order and an empty plan',
+    (argument) => {
+      expect(custodyOrderOf(argument).toJson()).toEqual(EscrowOrderEntity.fromJson({}).toJson());
+      expect(custodyPlanOf(argument).toJson()).toEqual(CustodyPlanEntity.fromJson({}).toJson());
+    },
+  );
+
+  it('a page handed its order or plan keeps that very object', () => {
+    const order = EscrowOrderEntity.fromJson({ orderSn: 'D-7' });
+    expect(custodyOrderOf(order)).toBe(order);
+    expect(custodyPlanOf(plan)).toBe(plan);
+  });
+
   const seconds = 1_767_225_600; // 2026-01-01T00:00:00Z
   const now = seconds * 1000;
 
