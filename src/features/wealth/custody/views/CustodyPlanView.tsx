@@ -19,6 +19,7 @@ import {
   CUSTODY_CAROUSEL_COUNT,
   type CustodyListStatus,
   custodyIncomeVMProvider,
+  custodyListNote,
   custodyOrdersVMProvider,
   custodyPlanListVMProvider,
   localeForm,
@@ -183,17 +184,12 @@ function CustodyListNote(props: {
   readonly testId: string;
 }) {
   const l10n = useAppLocalization();
-  const text =
-    props.status === 'failed'
-      ? l10n.tr('custody_list_load_failed')
-      : props.status === 'loaded'
-        ? l10n.tr(props.emptyKey)
-        : null;
+  const note = custodyListNote(props.status, props.emptyKey);
   return (
     <div className={styles.empty} data-testid={props.testId} data-status={props.status}>
-      {text === null ? null : (
-        <p className={styles.emptyText} role={props.status === 'failed' ? 'alert' : undefined}>
-          {text}
+      {note === null ? null : (
+        <p className={styles.emptyText} role={note.alert ? 'alert' : undefined}>
+          {l10n.tr(note.textKey)}
         </p>
       )}
     </div>

@@ -35,6 +35,7 @@ import {
 } from './custody-plan-join-vm';
 import {
   custodyIncomeVMProvider,
+  custodyListNote,
   custodyOrdersVMProvider,
   custodyPlanListVMProvider,
   localeForm,
@@ -279,6 +280,14 @@ describe('what the custody screens draw', () => {
       expect(custodyPlanOf(argument).toJson()).toEqual(CustodyPlanEntity.fromJson({}).toJson());
     },
   );
+
+  it.each([
+    ['loading', null],
+    ['loaded', { textKey: 'custody_orders_empty', alert: false }],
+    ['failed', { textKey: 'custody_list_load_failed', alert: true }],
+  ] as const)('an empty list %s notes %j', (status, note) => {
+    expect(custodyListNote(status, 'custody_orders_empty')).toEqual(note);
+  });
 
   it('a page handed its order or plan keeps that very object', () => {
     const order = EscrowOrderEntity.fromJson({ orderSn: 'D-7' });
