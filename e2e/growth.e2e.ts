@@ -67,6 +67,27 @@ describe('growth', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('starts the airdrop content 133 below the screen top, with or without a status bar', async () => {
+    const page = await openSignedIn(app, '/airdrop-detail', { language: 'en' });
+    const title = page.getByRole('heading', { name: 'Airdrop Details' });
+    await title.waitFor();
+    const top = async () => {
+      const box = await title.boundingBox();
+      return box === null ? null : Math.round(box.y);
+    };
+    const cdp = await page.context().newCDPSession(page);
+    // The page keeps the scroll below the bar; the content still begins 133 down, or 48 below it.
+    for (const [bar, shown] of [
+      [0, 133],
+      [44, 133],
+      [100, 148],
+    ] as const) {
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: bar } });
+      await expect.poll(top).toBe(shown);
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('opens an agent from My page: a blank code toasts, the partner code opens it', async () => {
     const page = await openSignedIn(app, '/my-page', { language: 'en' });
     await page.getByTestId('partner-banner').click();

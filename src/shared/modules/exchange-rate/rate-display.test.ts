@@ -2,7 +2,16 @@ import { ExchangeRateEntity } from '@store/models/exchange-rate-entity';
 import { interpolateParams } from '@support/l10n/app-localization';
 import { en } from '@support/l10n/translations/en';
 import { describe, expect, it } from 'vitest';
-import { formatListRate, listedRates, rateCard, rateFlagCode, stripTiles } from './rate-display';
+import { ExchangeRateState } from './exchange-rate-vm';
+import {
+  formatListRate,
+  listedRates,
+  rateCard,
+  rateFlagCode,
+  rateListArea,
+  stripArea,
+  stripTiles,
+} from './rate-display';
 
 const rate = (code: string, value: number | null, name = '') =>
   new ExchangeRateEntity(code, name, value);
@@ -97,5 +106,55 @@ describe('the rate list', () => {
     ['ETH', null],
   ])('flag of %s is %s', (code, flag) => {
     expect(rateFlagCode(code)).toBe(flag);
+  });
+});
+
+describe('rate areas', () => {
+  const failure = new Error('lost');
+  const codes = (rows: readonly (readonly ExchangeRateEntity[])[]) =>
+    rows.map((row) => row.map((entity) => entity.tokenCode));
+  const hiddenOnly = [rate('USD', 1)];
+  const listHiddenOnly = [rate('ETH', 3000), rate('ZANTH', 2)];
+
+  it.each([
+    ['rates while loading again', [rate('EUR', 1.08)], true, failure, 'rates'],
+    ['nothing while loading', [], true, null, 'loading'],
+    ['nothing, loaded', [], false, null, 'empty'],
+    ['nothing after a failure', [], false, failure, 'retry'],
+    ['only what the strip leaves out, loaded', hiddenOnly, false, null, 'empty'],
+    ['only what the strip leaves out, failed', hiddenOnly, false, failure, 'retry'],
+  ])('the strip with %s', (_name, rates, loading, error, kind) => {
+    expect(stripArea(new ExchangeRateState(rates, loading, error)).kind).toBe(kind);
+  });
+
+  it.each([
+    ['rates', [rate('EUR', 1.08)], false, null, 'rates'],
+    ['only what the list leaves out, loading', listHiddenOnly, true, null, 'loading'],
+    ['only what the list leaves out, loaded', listHiddenOnly, false, null, 'empty'],
+    ['nothing after a failure', [], false, failure, 'retry'],
+  ])('the list with %s', (_name, rates, loading, error, kind) => {
+    expect(rateListArea(new ExchangeRateState(rates, loading, error)).kind).toBe(kind);
+  });
+
+  it('names the empty text and the retry button by key', () => {
+    expect(stripArea(new ExchangeRateState([], false, null))).toEqual({
+      kind: 'empty',
+      textKey: 'common_no_data',
+    });
+    expect(rateListArea(new ExchangeRateState([], false, failure))).toEqual({
+      kind: 'retry',
+      labelKey: 'common_retry',
+    });
+  });
+
+  it('lays the listed rates two a row, the last row short when they are odd', () => {
+    const area = rateListArea(
+      new ExchangeRateState(
+        [rate('EUR', 1.08), rate('ETH', 3000), rate('GBP', 1.27), rate('CNY', 0.14)],
+        false,
+        null,
+      ),
+    );
+    expect(area.kind === 'rates' && codes(area.items)).toEqual([['EUR', 'GBP'], ['CNY']]);
   });
 });

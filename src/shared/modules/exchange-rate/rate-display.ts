@@ -1,7 +1,7 @@
 import type { ExchangeRateEntity } from '@store/models/exchange-rate-entity';
 import { FixedDecimal } from '@support/utils/fixed-decimal';
 import { localCurrencyAsset } from '../../widgets/zanth/image-paths';
-import { usableRate } from './exchange-rate-vm';
+import { type ExchangeRateState, usableRate } from './exchange-rate-vm';
 
 // Rates are display-only doubles from the server; they are written, never computed with.
 
@@ -118,4 +118,34 @@ export function rateFlagCode(code: string): string | null {
   if (code === 'EUR') return 'eu';
   if (code === 'GBP') return 'gb';
   return code.slice(0, 2).toLowerCase();
+}
+
+/**
+ * What a rate area draws: its rates while it has any, else the loading placeholder, the empty
+ * text after a load without failure, or the retry button after a failed one.
+ */
+export type RateArea<T> =
+  | { readonly kind: 'rates'; readonly items: readonly T[] }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'empty'; readonly textKey: string }
+  | { readonly kind: 'retry'; readonly labelKey: string };
+
+function rateArea<T>(items: readonly T[], state: ExchangeRateState): RateArea<T> {
+  if (items.length > 0) return { kind: 'rates', items };
+  if (state.isLoading) return { kind: 'loading' };
+  if (state.error === null) return { kind: 'empty', textKey: 'common_no_data' };
+  return { kind: 'retry', labelKey: 'common_retry' };
+}
+
+/** The strip's area: its tiles. */
+export function stripArea(state: ExchangeRateState): RateArea<StripTile> {
+  return rateArea(stripTiles(state.rates), state);
+}
+
+/** The list page's area: its listed rates, two cards a row. */
+export function rateListArea(state: ExchangeRateState): RateArea<readonly ExchangeRateEntity[]> {
+  const rates = listedRates(state.rates);
+  const rows: ExchangeRateEntity[][] = [];
+  for (let i = 0; i < rates.length; i += 2) rows.push(rates.slice(i, i + 2));
+  return rateArea(rows, state);
 }

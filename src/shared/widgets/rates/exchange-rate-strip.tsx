@@ -5,7 +5,7 @@ import {
   exchangeRateVMProvider,
   homeExchangeRateVMProvider,
 } from '../../modules/exchange-rate/exchange-rate-vm';
-import { stripTiles } from '../../modules/exchange-rate/rate-display';
+import { stripArea } from '../../modules/exchange-rate/rate-display';
 import { AccountTokenIcon } from '../account/account-panels';
 import { SkeletonBox, SkeletonShimmer } from '../zanth';
 import styles from './exchange-rate-strip.module.css';
@@ -26,15 +26,15 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
   const state = useWatch(provider);
   const container = useContainer();
   const l10n = useAppLocalization();
-  const tiles = stripTiles(state.rates);
+  const area = stripArea(state);
   const background =
     props.backgroundColor === undefined
       ? withOpacity(0xffffffff, 0.48)
       : argbToCss(props.backgroundColor);
 
   let content: React.ReactNode;
-  if (tiles.length > 0) {
-    content = tiles.map((tile, index) => (
+  if (area.kind === 'rates') {
+    content = area.items.map((tile, index) => (
       <button
         // Codes may repeat in a server list; the position keeps keys unique.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -58,7 +58,7 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
         </span>
       </button>
     ));
-  } else if (state.isLoading) {
+  } else if (area.kind === 'loading') {
     content = (
       <SkeletonShimmer>
         {[0, 1, 2].map((index) => (
@@ -71,8 +71,8 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
         ))}
       </SkeletonShimmer>
     );
-  } else if (state.error === null) {
-    content = <span className={styles.centred}>{l10n.tr('common_no_data')}</span>;
+  } else if (area.kind === 'empty') {
+    content = <span className={styles.centred}>{l10n.tr(area.textKey)}</span>;
   } else {
     content = (
       <span className={styles.centred}>
@@ -83,7 +83,7 @@ export function ExchangeRateStrip(props: ExchangeRateStripProps) {
             void container.read(provider.notifier).fetchRates({ retryOnFailure: false })
           }
         >
-          {l10n.tr('common_retry')}
+          {l10n.tr(area.labelKey)}
         </button>
       </span>
     );

@@ -12,8 +12,13 @@ import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import { type ReactNode, useMemo } from 'react';
 import { usePagePolling } from '../../widgets/use-page-polling';
-import { MarketFormats } from '../vm/market-formats';
-import { homeMarketVMProvider, oldMarketVMProvider } from '../vm/old-market-vm';
+import {
+  homeMarketVMProvider,
+  marketListPlaceholders,
+  marketRow,
+  marketRowPlaceholder,
+  oldMarketVMProvider,
+} from '../vm/old-market-vm';
 import styles from './old-market-view.module.css';
 
 type MarketProvider = typeof oldMarketVMProvider;
@@ -35,9 +40,8 @@ export default function OldMarketView(props: OldMarketViewProps) {
   const t = useAppLocalization();
   usePagePolling(vm, props.pollingAllowed);
   const coins = useWatch(useMemo(() => provider.select((s) => s.coins), [provider]));
-  const loading = useWatch(useMemo(() => provider.select((s) => s.loading), [provider]));
+  const placeholders = useWatch(useMemo(() => provider.select(marketListPlaceholders), [provider]));
   const error = useWatch(useMemo(() => provider.select((s) => s.errorMessage), [provider]));
-  const placeholders = loading && coins.length === 0;
   return (
     <ZanthPage
       body={
@@ -102,34 +106,26 @@ export default function OldMarketView(props: OldMarketViewProps) {
 /** One coin; redraws only when its own price or placeholder flag changes. */
 function MarketRow(props: { provider: MarketProvider; coin: MarketCoinEntry }) {
   const { provider, coin } = props;
-  const open = coin.klineSwitch === 1;
   const code = coin.coinType;
   const price = useWatch(
     useMemo(() => provider.select((s) => s.priceByCoin.get(code) ?? null), [provider, code]),
   );
   const placeholder = useWatch(
-    useMemo(
-      () => provider.select((s) => open && s.loading && !s.priceByCoin.has(code)),
-      [provider, code, open],
-    ),
+    useMemo(() => provider.select((s) => marketRowPlaceholder(s, coin)), [provider, coin]),
   );
   const navigator = useNavigator();
   const t = useAppLocalization();
-  const text = !open
-    ? t.tr('market_kline_closed')
-    : price === null
-      ? '--'
-      : MarketFormats.price(price);
+  const row = marketRow(coin, price);
   const right = placeholder ? (
     <span className={styles.bar}>
       <SkeletonBox width="calc(72 * var(--dw))" height="calc(14 * var(--dh))" />
     </span>
   ) : (
     <span className={styles.price} data-testid="market-price">
-      {text}
+      {'key' in row.price ? t.tr(row.price.key) : row.price.text}
     </span>
   );
-  if (!open) {
+  if (!row.open) {
     return (
       <div className={`${styles.row} ${styles.closed}`} data-coin={code} data-open="false">
         <span className={styles.code}>{code}</span>

@@ -1,7 +1,16 @@
 import { assetsHarness, settle, signedIn } from '@shared/modules/assets/assets-test-support';
+import type { MarketCoinEntry } from '@store/remote/gateway/market-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coin, FakeMarketApi, serverFailure } from '../../test-support/fake-market-api';
-import { homeMarketVMProvider, MARKET_POLL_MS, oldMarketVMProvider } from './old-market-vm';
+import {
+  homeMarketVMProvider,
+  MARKET_POLL_MS,
+  marketListPlaceholders,
+  marketRow,
+  marketRowPlaceholder,
+  OldMarketState,
+  oldMarketVMProvider,
+} from './old-market-vm';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -157,5 +166,41 @@ describe('home variant', () => {
     await api.last('status').resolve([coin('DOGE'), coin('ADA')]);
     await api.answerPrices({ DOGE: 0.13, ADA: 0.4 });
     expect(Object.fromEntries(state().priceByCoin)).toEqual({ DOGE: 0.13, ADA: 0.4 });
+  });
+});
+
+describe('what the market list draws', () => {
+  const state = (loading: boolean, coins: readonly MarketCoinEntry[], prices = {}) =>
+    new OldMarketState(coins, new Map(Object.entries(prices)), loading, '');
+
+  it.each([
+    ['the first load', true, [], true],
+    ['a later load with a catalog', true, [coin('BTC')], false],
+    ['a catalog that came empty', false, [], false],
+  ])('placeholder rows during %s: %s', (_name, loading, coins, shown) => {
+    expect(marketListPlaceholders(state(loading, coins))).toBe(shown);
+  });
+
+  it.each([
+    ['an open coin without a price while loading', coin('BTC'), true, {}, true],
+    ['an open coin with a price while loading', coin('BTC'), true, { BTC: 1 }, false],
+    ['an open coin without a price, loaded', coin('BTC'), false, {}, false],
+    ['a closed coin while loading', coin('OFF', 0), true, {}, false],
+  ])('a row placeholder for %s: %s', (_name, entry, loading, prices, shown) => {
+    expect(marketRowPlaceholder(state(loading, [entry], prices), entry)).toBe(shown);
+  });
+
+  it.each([
+    [
+      'a closed coin, priced or not',
+      coin('OFF', 0),
+      12.5,
+      { open: false, price: { key: 'market_kline_closed' } },
+    ],
+    ['an open coin without a price', coin('BTC'), null, { open: true, price: { text: '--' } }],
+    ['an open coin', coin('BTC'), 65000.25, { open: true, price: { text: '65000.3' } }],
+    ['an open coin at zero', coin('BTC'), 0, { open: true, price: { text: '0.0000' } }],
+  ])('a row of %s', (_name, entry, price, look) => {
+    expect(marketRow(entry, price)).toEqual(look);
   });
 });

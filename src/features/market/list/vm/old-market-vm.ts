@@ -13,6 +13,7 @@ import {
   type DisplayCacheScope,
   type GatewayCacheContext,
 } from '@system/network/request-cache/request-cache-types';
+import { MarketFormats } from './market-formats';
 
 export const MARKET_POLL_MS = 50_000;
 const log = createLogger('market');
@@ -39,6 +40,27 @@ export class OldMarketState {
       change.errorMessage ?? this.errorMessage,
     );
   }
+}
+
+/** The list draws its placeholder rows while the first catalog loads. */
+export function marketListPlaceholders(state: OldMarketState): boolean {
+  return state.loading && state.coins.length === 0;
+}
+
+/** An open coin's row holds a placeholder for its price while a load runs and it has none. */
+export function marketRowPlaceholder(state: OldMarketState, coin: MarketCoinEntry): boolean {
+  return coin.klineSwitch === 1 && state.loading && !state.priceByCoin.has(coin.coinType);
+}
+
+/** What a coin's row draws: a closed coin says so and opens nothing; an open one its price. */
+export interface MarketRowLook {
+  readonly open: boolean;
+  readonly price: { readonly key: string } | { readonly text: string };
+}
+
+export function marketRow(coin: MarketCoinEntry, price: number | null): MarketRowLook {
+  if (coin.klineSwitch !== 1) return { open: false, price: { key: 'market_kline_closed' } };
+  return { open: true, price: { text: price === null ? '--' : MarketFormats.price(price) } };
 }
 
 /** Open codes in catalog order, without repeats. */

@@ -2,7 +2,7 @@ import {
   exchangeRateVMProvider,
   homeExchangeRateVMProvider,
 } from '@shared/modules/exchange-rate/exchange-rate-vm';
-import { listedRates, rateCard, rateFlagCode } from '@shared/modules/exchange-rate/rate-display';
+import { rateCard, rateFlagCode, rateListArea } from '@shared/modules/exchange-rate/rate-display';
 import { AccountTokenIcon } from '@shared/widgets/account/account-panels';
 import {
   AppRefresh,
@@ -84,14 +84,12 @@ export default function ExchangeRateListView(props: { readonly homeFlag: boolean
   }, [container, provider]);
 
   const refresh = () => container.read(provider.notifier).fetchRates();
-  const rates = listedRates(state.rates);
-  let content: React.ReactNode;
-  if (rates.length > 0) {
-    const rows: ExchangeRateEntity[][] = [];
-    for (let i = 0; i < rates.length; i += 2) rows.push(rates.slice(i, i + 2));
+  const area = rateListArea(state);
+  let content: React.ReactNode = null;
+  if (area.kind === 'rates') {
     content = (
       <div className={styles.list}>
-        {rows.map((row, index) => (
+        {area.items.map((row, index) => (
           // Rows are positions in a list that is replaced whole.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <div key={index} className={styles.row}>
@@ -104,7 +102,7 @@ export default function ExchangeRateListView(props: { readonly homeFlag: boolean
         ))}
       </div>
     );
-  } else if (state.isLoading) {
+  } else if (area.kind === 'loading') {
     content = (
       <div className={styles.list}>
         <SkeletonShimmer periodMs={1400}>
@@ -120,14 +118,12 @@ export default function ExchangeRateListView(props: { readonly homeFlag: boolean
         </SkeletonShimmer>
       </div>
     );
-  } else if (state.error === null) {
+  } else if (area.kind === 'empty') {
     content = (
       <div className={styles.list}>
-        <p className={styles.empty}>{l10n.tr('common_no_data')}</p>
+        <p className={styles.empty}>{l10n.tr(area.textKey)}</p>
       </div>
     );
-  } else {
-    content = null;
   }
 
   return (
@@ -142,10 +138,10 @@ export default function ExchangeRateListView(props: { readonly homeFlag: boolean
             leading={<ZanthPageBackButton />}
           />
           <div className={styles.body} data-testid="exchange-rate-list">
-            {content === null ? (
+            {area.kind === 'retry' ? (
               <div className={styles.retryBox}>
                 <button type="button" className={styles.retry} onClick={() => void refresh()}>
-                  {l10n.tr('common_retry')}
+                  {l10n.tr(area.labelKey)}
                 </button>
               </div>
             ) : (

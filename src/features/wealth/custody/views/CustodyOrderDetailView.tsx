@@ -5,45 +5,36 @@ import {
   AppRefresh,
   CommonBottomSheet,
   SkeletonBox,
-  ZANTHPageHeader,
   ZanthButton,
   ZanthButtonSize,
-  ZanthPage,
   ZanthPageBackButton,
 } from '@shared/widgets/zanth';
 import { useMounted } from '@shared/widgets/zanth/fields/zanth-selection-field';
-import { EscrowOrderEntity, type EscrowOrderItemEntity } from '@store/models/custody-entities';
+import type { EscrowOrderEntity, EscrowOrderItemEntity } from '@store/models/custody-entities';
 import { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { AppColors } from '@support/theme/colors';
-import { money } from '@support/utils/number-format';
 import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
 import { useState } from 'react';
 import {
-  contractImageAllowed,
-  countOf,
+  contractImageLook,
+  contractPageAddress,
+  custodyAmount,
   custodyOrderDetailVMProvider,
+  custodyOrderItem,
+  custodyOrderOf,
   deviceNumber,
   deviceRunning,
-  formatTimestamp,
-  isExpired,
-  isRedeemed,
 } from '../vm/custody-order-detail-vm';
 import styles from './custody.module.css';
+import { CustodyScreen } from './custody-screen';
 
 const RUNNING = '#067a3a';
 const DEPLOYING = '#b45309';
-const EMPTY_ORDER = EscrowOrderEntity.fromJson({});
-
-const amount = (value: number | null | undefined) => money(value ?? 0, { digits: 2 });
 
 /** One custody order: the device, its plan card, the reserve and its items. */
 export function CustodyOrderDetailView(props: { readonly order: unknown }) {
-  // The orders list always hands an order; an address opened by hand shows an empty one.
-  const [order] = useState(() =>
-    props.order instanceof EscrowOrderEntity ? props.order : EMPTY_ORDER,
-  );
+  const [order] = useState(() => custodyOrderOf(props.order));
   const l10n = useAppLocalization();
   const navigator = useNavigator();
   const container = useContainer();
@@ -59,97 +50,85 @@ export function CustodyOrderDetailView(props: { readonly order: unknown }) {
   };
 
   return (
-    <ZanthPage
-      backgroundColor={AppColors.white}
-      background={false}
-      body={
-        <div className={styles.screen}>
-          <ZANTHPageHeader
-            title={l10n.tr('custody_order_detail_title')}
-            leading={<ZanthPageBackButton />}
-          />
-          <div className={styles.scroll}>
-            <AppRefresh
-              onRefresh={async () => {
-                await vm().refreshOrders();
-                await vm().refreshOrderItems();
-              }}
-            >
-              <div className={styles.body}>
-                <p className={styles.line}>
-                  {l10n.tr('custody_orders_device_id')}
-                  <span className={styles.muted}>{deviceNumber(order, '')}</span>
-                </p>
-                <div className={styles.card}>
-                  <div className={styles.row}>
-                    <h2 className={styles.title}>{order.title ?? order.titleEn ?? ''}</h2>
-                    <button
-                      type="button"
-                      className={styles.pill}
-                      onClick={() => showDeviceStatus(navigator, order)}
-                    >
-                      {l10n.tr('custody_orders_view_detail')}
-                    </button>
-                  </div>
-                  <div className={styles.rowStart}>
-                    <span className={styles.big}>{amount(order.proMoney)}</span>
-                    <span className={styles.label}>USDT</span>
-                    <span className={styles.label}>
-                      {l10n.tr('custody_order_detail_device_amount')}
-                    </span>
-                  </div>
-                  <div className={styles.row}>
-                    <span className={styles.rowStart}>
-                      <span className={styles.label}>
-                        {l10n.tr('custody_order_detail_total_income')}
-                      </span>
-                      <span className={styles.green}>+{amount(order.totalUsdt)}</span>
-                    </span>
-                    <ContractButton navigator={navigator} url={order.thUrl} />
-                  </div>
-                </div>
-                <div className={styles.card}>
-                  <span className={styles.label}>{l10n.tr('custody_orders_reserve_total')}</span>
-                  <span className={styles.huge}>{amount(order.reserveMoney)}</span>
-                  <span className={styles.rowStart}>
-                    <span className={styles.label}>
-                      {l10n.tr('custody_order_detail_total_income')}
-                    </span>
-                    <span className={styles.green}>+{amount(order.totalTeb)}</span>
-                  </span>
-                </div>
-                {state.items.map((item, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: items carry no guaranteed id
-                  <OrderItemBlock key={index} item={item} onRedeem={() => vm().onRedeemItem()} />
-                ))}
+    <CustodyScreen title={l10n.tr('custody_order_detail_title')} leading={<ZanthPageBackButton />}>
+      <div className={styles.scroll}>
+        <AppRefresh
+          onRefresh={async () => {
+            await vm().refreshOrders();
+            await vm().refreshOrderItems();
+          }}
+        >
+          <div className={styles.body}>
+            <p className={styles.line}>
+              {l10n.tr('custody_orders_device_id')}
+              <span className={styles.muted}>{deviceNumber(order, '')}</span>
+            </p>
+            <div className={styles.card}>
+              <div className={styles.row}>
+                <h2 className={styles.title}>{order.title ?? order.titleEn ?? ''}</h2>
+                <button
+                  type="button"
+                  className={styles.pill}
+                  onClick={() => showDeviceStatus(navigator, order)}
+                >
+                  {l10n.tr('custody_orders_view_detail')}
+                </button>
               </div>
-            </AppRefresh>
-          </div>
-          <div className={styles.bottomBar}>
-            <ZanthButton
-              label={l10n.tr('custody_order_detail_plan')}
-              size={ZanthButtonSize.large}
-              variant="secondary"
-              shape="pill"
-              expand
-              onPressed={() => navigator.go('/main-layout?tab=home')}
-            />
-            {/* The reserve limit is full: a press only says so. */}
-            <div style={{ opacity: 0.5 }}>
-              <ZanthButton
-                unavailable
-                label={l10n.tr('custody_order_detail_add_reserve')}
-                size={ZanthButtonSize.large}
-                variant="primary"
-                shape="pill"
-                expand
-                onPressed={() => void onAddReserve()}
-              />
+              <div className={styles.rowStart}>
+                <span className={styles.big}>{custodyAmount(order.proMoney)}</span>
+                <span className={styles.label}>USDT</span>
+                <span className={styles.label}>
+                  {l10n.tr('custody_order_detail_device_amount')}
+                </span>
+              </div>
+              <div className={styles.row}>
+                <span className={styles.rowStart}>
+                  <span className={styles.label}>
+                    {l10n.tr('custody_order_detail_total_income')}
+                  </span>
+                  <span className={styles.green}>+{custodyAmount(order.totalUsdt)}</span>
+                </span>
+                <ContractButton navigator={navigator} url={order.thUrl} />
+              </div>
             </div>
+            <div className={styles.card}>
+              <span className={styles.label}>{l10n.tr('custody_orders_reserve_total')}</span>
+              <span className={styles.huge}>{custodyAmount(order.reserveMoney)}</span>
+              <span className={styles.rowStart}>
+                <span className={styles.label}>{l10n.tr('custody_order_detail_total_income')}</span>
+                <span className={styles.green}>+{custodyAmount(order.totalTeb)}</span>
+              </span>
+            </div>
+            {state.items.map((item, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: items carry no guaranteed id
+              <OrderItemBlock key={index} item={item} onRedeem={() => vm().onRedeemItem()} />
+            ))}
           </div>
+        </AppRefresh>
+      </div>
+      <div className={styles.bottomBar}>
+        <ZanthButton
+          label={l10n.tr('custody_order_detail_plan')}
+          size={ZanthButtonSize.large}
+          variant="secondary"
+          shape="pill"
+          expand
+          onPressed={() => navigator.go('/main-layout?tab=home')}
+        />
+        {/* The reserve limit is full: a press only says so. */}
+        <div style={{ opacity: 0.5 }}>
+          <ZanthButton
+            unavailable
+            label={l10n.tr('custody_order_detail_add_reserve')}
+            size={ZanthButtonSize.large}
+            variant="primary"
+            shape="pill"
+            expand
+            onPressed={() => void onAddReserve()}
+          />
         </div>
-      }
-    />
+      </div>
+    </CustodyScreen>
   );
 }
 
@@ -159,27 +138,23 @@ function OrderItemBlock(props: {
 }) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
-  const { item } = props;
-  const days = countOf(item.day);
-  const running = days - countOf(item.remainingDays);
+  const look = custodyOrderItem(props.item, Date.now());
   return (
     <div className={styles.card} data-testid="custody-order-item">
       <p className={styles.line}>
         {l10n.tr('custody_order_detail_custody_time')}
-        {formatTimestamp(item.createTime)} - {formatTimestamp(item.endTime)}
+        {look.period}
       </p>
       <div className={styles.row}>
         <div>
           <div className={styles.label}>{l10n.tr('custody_order_detail_reserve_amount')}</div>
-          <div className={styles.big}>
-            {item.reserveMoney === null ? '--' : amount(item.reserveMoney)}
-          </div>
+          <div className={styles.big}>{look.reserve}</div>
         </div>
         <span className={styles.rowStart}>
-          <ContractButton navigator={navigator} url={item.thUrl} />
-          {isRedeemed(item) ? (
+          <ContractButton navigator={navigator} url={props.item.thUrl} />
+          {look.redeem === 'redeemed' ? (
             <span className={styles.chip}>{l10n.tr('custody_order_detail_redeemed')}</span>
-          ) : isExpired(item.endTime, Date.now()) ? (
+          ) : look.redeem === 'redeem' ? (
             <button type="button" className={styles.pill} onClick={props.onRedeem}>
               {l10n.tr('custody_order_detail_redeem')}
             </button>
@@ -188,10 +163,10 @@ function OrderItemBlock(props: {
       </div>
       <p className={styles.line}>
         {l10n.tr('custody_order_detail_running_days')}
-        {l10n.trArgs('custody_order_detail_days_template', [String(running)])}
+        {l10n.trArgs('custody_order_detail_days_template', [look.runningDays])}
       </p>
       <div className={styles.band}>
-        {l10n.trArgs('custody_order_detail_auto_reinvest_template', [String(days)])}
+        {l10n.trArgs('custody_order_detail_auto_reinvest_template', [look.days])}
       </div>
     </div>
   );
@@ -242,49 +217,40 @@ function showDeviceStatus(navigator: Navigator, order: EscrowOrderEntity): void 
 }
 
 function openContractImage(navigator: Navigator, url: string | null): void {
-  const trimmed = (url ?? '').trim();
-  if (trimmed === '') {
+  const address = contractPageAddress(url);
+  if (address === null) {
     showToast(AppLocalization.t('custody_order_detail_contract_empty'));
     return;
   }
-  void pushContentPage(navigator, () => <ContractImagePage url={trimmed} />);
+  void pushContentPage(navigator, () => <ContractImagePage url={address} />);
 }
 
 function ContractImagePage(props: { readonly url: string }) {
   const l10n = useAppLocalization();
   const [loaded, setLoaded] = useState(false);
-  const allowed = contractImageAllowed(props.url, import.meta.env.DEV);
+  const look = contractImageLook(props.url, import.meta.env.DEV, loaded);
   return (
-    <ZanthPage
-      backgroundColor={AppColors.white}
-      background={false}
-      body={
-        <div className={styles.screen}>
-          <ZANTHPageHeader
-            title={l10n.tr('custody_order_detail_contract_title')}
-            leading={<ZanthPageBackButton />}
+    <CustodyScreen
+      title={l10n.tr('custody_order_detail_contract_title')}
+      leading={<ZanthPageBackButton />}
+    >
+      <div className={styles.scroll}>
+        {look.placeholderHeight === null ? null : (
+          <SkeletonBox width="100%" height={look.placeholderHeight} radius={0} />
+        )}
+        {look.src === null ? null : (
+          <img
+            className={styles.contractImage}
+            src={look.src}
+            alt={l10n.tr('custody_order_detail_contract_title')}
+            style={
+              look.placeholderHeight === null ? undefined : { position: 'absolute', opacity: 0 }
+            }
+            onLoad={() => setLoaded(true)}
           />
-          <div className={styles.scroll}>
-            {loaded ? null : (
-              <SkeletonBox
-                width="100%"
-                height="clamp(200px, calc(var(--app-frame-height, 100vh) - env(safe-area-inset-top) - env(safe-area-inset-bottom) - 56px), var(--app-frame-height, 100vh))"
-                radius={0}
-              />
-            )}
-            {allowed ? (
-              <img
-                className={styles.contractImage}
-                src={props.url}
-                alt={l10n.tr('custody_order_detail_contract_title')}
-                style={loaded ? undefined : { position: 'absolute', opacity: 0 }}
-                onLoad={() => setLoaded(true)}
-              />
-            ) : null}
-          </div>
-        </div>
-      }
-    />
+        )}
+      </div>
+    </CustodyScreen>
   );
 }
 

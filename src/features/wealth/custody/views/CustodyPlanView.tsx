@@ -5,29 +5,28 @@ import { OptionWidgets } from '@shared/widgets/options/option-widgets';
 import {
   AppBarLeading,
   AppRefresh,
-  ZANTHPageHeader,
   ZanthButton,
   ZanthButtonSize,
-  ZanthPage,
   ZanthPageBackButton,
 } from '@shared/widgets/zanth';
 import type { EscrowOrderEntity } from '@store/models/custody-entities';
 import { appLocaleOf } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { AppColors } from '@support/theme/colors';
-import { money } from '@support/utils/number-format';
 import { useContainer, useWatch } from '@system/di/react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { custodyOrderCard } from '../vm/custody-order-detail-vm';
 import {
   CUSTODY_CAROUSEL_COUNT,
   type CustodyListStatus,
   custodyIncomeVMProvider,
+  custodyListNote,
   custodyOrdersVMProvider,
   custodyPlanListVMProvider,
   localeForm,
   localeStep,
 } from '../vm/custody-plan-vm';
 import styles from './custody.module.css';
+import { CustodyScreen } from './custody-screen';
 
 const TAB_KEYS = ['custody_tab_plan', 'custody_tab_income', 'custody_tab_orders'] as const;
 const TABS = ['plan', 'income', 'orders'] as const;
@@ -45,37 +44,30 @@ export function CustodyPlanView(props: { readonly initialTab?: (typeof TABS)[num
     void container.read(custodyOrdersVMProvider.notifier).refreshOrders();
   });
   return (
-    <ZanthPage
-      backgroundColor={AppColors.white}
-      background={false}
-      body={
-        <div className={styles.screen}>
-          <ZANTHPageHeader
-            title=""
-            leading={navigator.canPop() ? <ZanthPageBackButton /> : <AppBarLeading />}
-            actions={<OptionWidgets />}
-          />
-          <div role="tablist" className={styles.tabs}>
-            {TAB_KEYS.map((key, index) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={index === tab}
-                className={index === tab ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                onClick={() => setTab(index)}
-              >
-                {l10n.tr(key)}
-              </button>
-            ))}
-          </div>
-          <div className={styles.divider} />
-          <div className={styles.page} role="tabpanel" aria-label={l10n.tr(TAB_KEYS[tab]!)}>
-            {tab === 0 ? <PlanContent /> : tab === 1 ? <IncomeContent /> : <OrdersContent />}
-          </div>
-        </div>
-      }
-    />
+    <CustodyScreen
+      title=""
+      leading={navigator.canPop() ? <ZanthPageBackButton /> : <AppBarLeading />}
+      actions={<OptionWidgets />}
+    >
+      <div role="tablist" className={styles.tabs}>
+        {TAB_KEYS.map((key, index) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={index === tab}
+            className={index === tab ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setTab(index)}
+          >
+            {l10n.tr(key)}
+          </button>
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.page} role="tabpanel" aria-label={l10n.tr(TAB_KEYS[tab]!)}>
+        {tab === 0 ? <PlanContent /> : tab === 1 ? <IncomeContent /> : <OrdersContent />}
+      </div>
+    </CustodyScreen>
   );
 }
 
@@ -192,17 +184,12 @@ function CustodyListNote(props: {
   readonly testId: string;
 }) {
   const l10n = useAppLocalization();
-  const text =
-    props.status === 'failed'
-      ? l10n.tr('custody_list_load_failed')
-      : props.status === 'loaded'
-        ? l10n.tr(props.emptyKey)
-        : null;
+  const note = custodyListNote(props.status, props.emptyKey);
   return (
     <div className={styles.empty} data-testid={props.testId} data-status={props.status}>
-      {text === null ? null : (
-        <p className={styles.emptyText} role={props.status === 'failed' ? 'alert' : undefined}>
-          {text}
+      {note === null ? null : (
+        <p className={styles.emptyText} role={note.alert ? 'alert' : undefined}>
+          {l10n.tr(note.textKey)}
         </p>
       )}
     </div>
@@ -260,16 +247,17 @@ export function CustodyOrderCard(props: { readonly order: EscrowOrderEntity }) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
   const { order } = props;
+  const card = custodyOrderCard(order);
   return (
     <div className={styles.orderCard}>
       <p className={styles.line}>
         {l10n.tr('custody_orders_device_id')}
-        <span className={styles.muted}>{order.orderSn ?? '--'}</span>
+        <span className={styles.muted}>{card.deviceNumber}</span>
       </p>
       <div className={styles.orderRow}>
         <div>
           <div className={styles.label}>{l10n.tr('custody_orders_reserve_total')}</div>
-          <div className={styles.big}>{money(order.reserveMoney ?? 0, { digits: 2 })}</div>
+          <div className={styles.big}>{card.reserveTotal}</div>
         </div>
         <ZanthButton
           label={l10n.tr('custody_orders_view_detail')}

@@ -1,10 +1,10 @@
 import { ZanthDetailRow } from '@shared/widgets/zanth/display-rows';
-import { ZANTHPageHeader, ZanthPage, ZanthPageBackButton } from '@shared/widgets/zanth/zanth-page';
+import { ZanthPageBackButton } from '@shared/widgets/zanth/zanth-page';
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { AppColors } from '@support/theme/colors';
 import { CustodyIncomeItem, custodyIncomeDetail } from '../vm/custody-income-item';
 import { CustodyPlanView } from './CustodyPlanView';
 import styles from './custody.module.css';
+import { CustodyScreen } from './custody-screen';
 
 /** One custody income entry: its kind, amount, source, time and record number. */
 export function CustodyRevenueDetailView(props: { readonly item: unknown }) {
@@ -17,28 +17,25 @@ function IncomeDetail(props: { readonly item: CustodyIncomeItem }) {
   const l10n = useAppLocalization();
   const detail = custodyIncomeDetail(props.item);
   return (
-    <ZanthPage
-      backgroundColor={AppColors.white}
-      background={false}
-      body={
-        <div className={styles.screen} data-testid="custody-revenue-detail">
-          <ZANTHPageHeader title={l10n.tr(detail.titleKey)} leading={<ZanthPageBackButton />} />
-          <div className={styles.scroll}>
-            <div className={styles.body}>
-              <div className={styles.card}>
-                <span className={styles.label}>{l10n.tr('account_log_label_amount')}</span>
-                <span className={styles.huge}>{detail.amount}</span>
-              </div>
-              <div className={styles.card}>
-                {detail.rows.map(([key, value]) => (
-                  <ZanthDetailRow key={key} label={l10n.tr(key)} value={value} />
-                ))}
-              </div>
-            </div>
+    <CustodyScreen
+      title={l10n.tr(detail.titleKey)}
+      leading={<ZanthPageBackButton />}
+      testId="custody-revenue-detail"
+    >
+      <div className={styles.scroll}>
+        <div className={styles.body}>
+          <div className={styles.card}>
+            <span className={styles.label}>{l10n.tr('account_log_label_amount')}</span>
+            <span className={styles.huge}>{detail.amount}</span>
+          </div>
+          <div className={styles.card}>
+            {detail.rows.map(([key, value]) => (
+              <ZanthDetailRow key={key} label={l10n.tr(key)} value={value} />
+            ))}
           </div>
         </div>
-      }
-    />
+      </div>
+    </CustodyScreen>
   );
 }
 

@@ -1,7 +1,8 @@
 import { showToast } from '@shared/modules/toast/toast-bus';
 import type { JsonInt } from '@store/entity-registry/base/json-convert-content';
-import type { EscrowOrderEntity, EscrowOrderItemEntity } from '@store/models/custody-entities';
+import { EscrowOrderEntity, type EscrowOrderItemEntity } from '@store/models/custody-entities';
 import { AppLocalization } from '@support/l10n/app-localization';
+import { money } from '@support/utils/number-format';
 import { Notifier, notifierProviderFamily } from '@system/di';
 import { runCustodyLoad } from './custody-load';
 
@@ -35,6 +36,13 @@ export class CustodyOrderDetailVM extends Notifier<CustodyOrderDetailState> {
   onRedeemItem(): void {
     showToast(AppLocalization.t('custody_order_redeem_pending'));
   }
+}
+
+const EMPTY_ORDER = EscrowOrderEntity.fromJson({});
+
+/** The page's order: the orders list always hands one; an address opened by hand shows an empty one. */
+export function custodyOrderOf(argument: unknown): EscrowOrderEntity {
+  return argument instanceof EscrowOrderEntity ? argument : EMPTY_ORDER;
 }
 
 /** One view model per order object: two orders with equal fields are still two keys. */
@@ -99,6 +107,49 @@ export function deviceNumber(order: EscrowOrderEntity, fallback: string): string
   return order.orderSn ?? order.uuid ?? fallback;
 }
 
+/** An amount of an order as money text with two digits; 0 when missing. */
+export function custodyAmount(value: number | null | undefined): string {
+  return money(value ?? 0, { digits: 2 });
+}
+
+/** What an order card of the orders list draws. */
+export interface CustodyOrderCardLook {
+  readonly deviceNumber: string;
+  readonly reserveTotal: string;
+}
+
+/** The card names the device by `orderSn` alone, unlike the detail page. */
+export function custodyOrderCard(order: EscrowOrderEntity): CustodyOrderCardLook {
+  return { deviceNumber: order.orderSn ?? '--', reserveTotal: custodyAmount(order.reserveMoney) };
+}
+
+/** What one item block of the order detail draws; days go into their templates. */
+export interface CustodyOrderItemLook {
+  readonly period: string;
+  readonly reserve: string;
+  /** The redeem element: the "redeemed" chip, the redeem pill once the item has ended, or none. */
+  readonly redeem: 'redeemed' | 'redeem' | null;
+  readonly runningDays: string;
+  readonly days: string;
+}
+
+export function custodyOrderItem(item: EscrowOrderItemEntity, nowMs: number): CustodyOrderItemLook {
+  const days = countOf(item.day);
+  return {
+    period: `${formatTimestamp(item.createTime)} - ${formatTimestamp(item.endTime)}`,
+    reserve: item.reserveMoney === null ? '--' : custodyAmount(item.reserveMoney),
+    redeem: isRedeemed(item) ? 'redeemed' : isExpired(item.endTime, nowMs) ? 'redeem' : null,
+    runningDays: String(days - countOf(item.remainingDays)),
+    days: String(days),
+  };
+}
+
+/** The address the contract page opens: the trimmed URL; none when it is missing or blank. */
+export function contractPageAddress(url: string | null | undefined): string | null {
+  const trimmed = (url ?? '').trim();
+  return trimmed === '' ? null : trimmed;
+}
+
 /** Server images are shown only from https addresses (http in development). */
 export function contractImageAllowed(url: string, development: boolean): boolean {
   try {
@@ -107,4 +158,25 @@ export function contractImageAllowed(url: string, development: boolean): boolean
   } catch {
     return false;
   }
+}
+
+/** The screen less its vertical insets and the 56 of the header, never below 200 nor above the screen. */
+export const CONTRACT_PLACEHOLDER_HEIGHT =
+  'clamp(200px, calc(var(--app-frame-height, 100vh) - env(safe-area-inset-top) - env(safe-area-inset-bottom) - 56px), var(--app-frame-height, 100vh))';
+
+/** What the contract page draws. */
+export interface ContractImageLook {
+  /** The image to load; none for an address the app does not load images from. */
+  readonly src: string | null;
+  /** The placeholder's height until an image has loaded; none after. */
+  readonly placeholderHeight: string | null;
+}
+
+export function contractImageLook(
+  address: string,
+  development: boolean,
+  loaded: boolean,
+): ContractImageLook {
+  const src = contractImageAllowed(address, development) ? address : null;
+  return { src, placeholderHeight: src !== null && loaded ? null : CONTRACT_PLACEHOLDER_HEIGHT };
 }

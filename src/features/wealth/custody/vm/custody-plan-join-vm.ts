@@ -1,5 +1,6 @@
 import type { AsssetsLst } from '@store/models/asssets-entity';
-import { type CustodyPlanEntity, TgsyEntity } from '@store/models/custody-entities';
+import { CustodyPlanEntity, TgsyEntity } from '@store/models/custody-entities';
+import { money, moneyText } from '@support/utils/number-format';
 import { Notifier, notifierProviderFamily } from '@system/di';
 import { createLogger } from '@system/logging/logger';
 import { contractUnavailable } from '@system/network/gateway';
@@ -34,6 +35,30 @@ export function selectedPaymentAsset(state: CustodyPlanJoinState): AsssetsLst | 
   return (
     investmentMainAssetList(state).find((row) => row.tokenCode?.toUpperCase() === 'USDT') ?? null
   );
+}
+
+const EMPTY_PLAN = CustodyPlanEntity.fromJson({});
+
+/** The page's plan: the one handed to it, else an empty one. */
+export function custodyPlanOf(argument: unknown): CustodyPlanEntity {
+  return argument instanceof CustodyPlanEntity ? argument : EMPTY_PLAN;
+}
+
+/** The amounts of the join page: the plan's, the balance of the payment asset and the total. */
+export interface CustodyJoinAmounts {
+  readonly planAmount: string;
+  /** "--" without a payment asset. */
+  readonly availableBalance: string;
+  readonly totalAmount: string;
+}
+
+export function custodyJoinAmounts(state: CustodyPlanJoinState): CustodyJoinAmounts {
+  const payment = selectedPaymentAsset(state);
+  return {
+    planAmount: moneyText(state.plan.quantity ?? '0'),
+    availableBalance: payment === null ? '--' : money(payment.quantity ?? 0, { digits: 2 }),
+    totalAmount: '--',
+  };
 }
 
 export class CustodyPlanJoinVM extends Notifier<CustodyPlanJoinState> {

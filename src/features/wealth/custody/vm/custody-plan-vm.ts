@@ -57,6 +57,15 @@ export const custodyPlanListVMProvider = notifierProvider(() => new CustodyPlanL
 /** A custody list's load: under way, answered (its rows, maybe none) or failed. */
 export type CustodyListStatus = 'loading' | 'loaded' | 'failed';
 
+/** A list's note while it has no rows: none while it loads, then its empty text, or the failure as an alert. */
+export function custodyListNote(
+  status: CustodyListStatus,
+  emptyKey: string,
+): { readonly textKey: string; readonly alert: boolean } | null {
+  if (status === 'failed') return { textKey: 'custody_list_load_failed', alert: true };
+  return status === 'loaded' ? { textKey: emptyKey, alert: false } : null;
+}
+
 export interface CustodyIncomeState {
   readonly items: readonly unknown[];
   readonly status: CustodyListStatus;

@@ -1,30 +1,41 @@
 import { subscribeToasts } from '@shared/modules/toast/toast-bus';
 import { createTestContainer } from '@shared/test-container-test-support';
 import { appToastOverlay } from '@shared/widgets/toast/toast-overlay-model';
+import { AsssetsLst } from '@store/models/asssets-entity';
 import {
   CustodyPlanEntity,
   EscrowOrderEntity,
   EscrowOrderItemEntity,
+  TgsyEntity,
 } from '@store/models/custody-entities';
 import { appLocalizationDelegate } from '@support/l10n/app-localization';
 import type { Notifier, NotifierProvider, ProviderContainer } from '@system/di';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  CONTRACT_PLACEHOLDER_HEIGHT,
   contractImageAllowed,
+  contractImageLook,
+  contractPageAddress,
+  custodyOrderCard,
   custodyOrderDetailVMProvider,
+  custodyOrderItem,
+  custodyOrderOf,
   formatTimestamp,
   isExpired,
   isRedeemed,
   timestampToMs,
 } from './custody-order-detail-vm';
 import {
+  custodyJoinAmounts,
   custodyPlanJoinVMProvider,
+  custodyPlanOf,
   isReserveLocked,
   SKIP_SIGNATURE,
   selectedPaymentAsset,
 } from './custody-plan-join-vm';
 import {
   custodyIncomeVMProvider,
+  custodyListNote,
   custodyOrdersVMProvider,
   custodyPlanListVMProvider,
   localeForm,
@@ -258,5 +269,144 @@ describe('contract images', () => {
     ['not a url', true, false],
   ])('%s (development %s) is shown: %s', (url, development, shown) => {
     expect(contractImageAllowed(url, development)).toBe(shown);
+  });
+});
+
+describe('what the custody screens draw', () => {
+  it.each([undefined, null, 'order', { orderSn: 'D-7' }])(
+    'a page opened with %j shows an empty order and an empty plan',
+    (argument) => {
+      expect(custodyOrderOf(argument).toJson()).toEqual(EscrowOrderEntity.fromJson({}).toJson());
+      expect(custodyPlanOf(argument).toJson()).toEqual(CustodyPlanEntity.fromJson({}).toJson());
+    },
+  );
+
+  it.each([
+    ['loading', null],
+    ['loaded', { textKey: 'custody_orders_empty', alert: false }],
+    ['failed', { textKey: 'custody_list_load_failed', alert: true }],
+  ] as const)('an empty list %s notes %j', (status, note) => {
+    expect(custodyListNote(status, 'custody_orders_empty')).toEqual(note);
+  });
+
+  it('a page handed its order or plan keeps that very object', () => {
+    const order = EscrowOrderEntity.fromJson({ orderSn: 'D-7' });
+    expect(custodyOrderOf(order)).toBe(order);
+    expect(custodyPlanOf(plan)).toBe(plan);
+  });
+
+  const seconds = 1_767_225_600; // 2026-01-01T00:00:00Z
+  const now = seconds * 1000;
+
+  it.each([
+    [
+      'with a number and a reserve',
+      { orderSn: 'D-7', uuid: 'U-1', reserveMoney: 1234.567 },
+      ['D-7', '1,234.57'],
+    ],
+    ['without a number (the uuid is not used)', { uuid: 'U-1' }, ['--', '0']],
+  ])('an order card %s', (_name, json, [deviceNumber, reserveTotal]) => {
+    expect(custodyOrderCard(EscrowOrderEntity.fromJson(json))).toEqual({
+      deviceNumber,
+      reserveTotal,
+    });
+  });
+
+  it.each([
+    [
+      'redeemed, though it ends tomorrow',
+      {
+        redemptionFlag: 'Y',
+        endTime: seconds + 86_400,
+        day: 30,
+        remainingDays: 12,
+        reserveMoney: 50,
+      },
+      { redeem: 'redeemed', runningDays: '18', days: '30', reserve: '50' },
+    ],
+    [
+      'ended and not redeemed',
+      { redemptionFlag: '0', endTime: 1 },
+      { redeem: 'redeem', runningDays: '0', days: '0', reserve: '--' },
+    ],
+    [
+      'still running',
+      { endTime: seconds + 86_400, reserveMoney: 0 },
+      { redeem: null, reserve: '0' },
+    ],
+    ['without an end', {}, { redeem: null, reserve: '--' }],
+  ])('an order item %s', (_name, json, look) => {
+    expect(custodyOrderItem(EscrowOrderItemEntity.fromJson(json), now)).toMatchObject(look);
+  });
+
+  it('an order item spans its start to its end, each empty when missing', () => {
+    const start = formatTimestamp(seconds);
+    const item = (json: Record<string, unknown>) =>
+      custodyOrderItem(EscrowOrderItemEntity.fromJson(json), now);
+    expect(item({ createTime: seconds, endTime: seconds * 1000 }).period).toBe(
+      `${start} - ${start}`,
+    );
+    expect(item({ createTime: seconds }).period).toBe(`${start} - `);
+  });
+
+  it.each([
+    ['https://files.test/c.png', false, false, 'https://files.test/c.png', true],
+    ['https://files.test/c.png', false, true, 'https://files.test/c.png', false],
+    ['http://files.test/c.png', false, false, null, true],
+    ['http://files.test/c.png', true, true, 'http://files.test/c.png', false],
+    ['not a url', true, true, null, true],
+  ])(
+    'the contract %s (development %s, loaded %s) loads %s; placeholder: %s',
+    (url, dev, loaded, src, placeholder) => {
+      expect(contractImageLook(url, dev, loaded)).toEqual({
+        src,
+        placeholderHeight: placeholder ? CONTRACT_PLACEHOLDER_HEIGHT : null,
+      });
+    },
+  );
+
+  it.each([
+    [null, null],
+    ['', null],
+    ['   ', null],
+    [' https://files.test/c.png\n', 'https://files.test/c.png'],
+  ])('the contract address %j opens %j', (url, address) => {
+    expect(contractPageAddress(url)).toBe(address);
+  });
+
+  it.each([
+    ['without a payment row', [], ['1,234.5', '--']],
+    ['with a USDT row', [{ tokenCode: 'usdt', quantity: 1234.567 }], ['1,234.5', '1,234.57']],
+    [
+      'with only a typed USDT row',
+      [{ tokenCode: 'USDT', quantity: 9, type: 1 }],
+      ['1,234.5', '--'],
+    ],
+  ])('the join page %s', (_name, rows, [planAmount, availableBalance]) => {
+    const state = {
+      plan,
+      signatureUrl: null,
+      signatureSkipped: false,
+      custodyIncome: new TgsyEntity(),
+      investmentAssets: rows.map((row) => AsssetsLst.fromJson(row)),
+      selectedDeviceGoldIndex: 0,
+    };
+    expect(custodyJoinAmounts(state)).toEqual({ planAmount, availableBalance, totalAmount: '--' });
+  });
+
+  it.each([
+    [undefined, '0'],
+    ['12', '12'],
+    ['not a number', 'not a number'],
+  ])('a plan amount %j reads %j', (quantity, planAmount) => {
+    const state = {
+      plan: CustodyPlanEntity.fromJson({ quantity }),
+      signatureUrl: null,
+      signatureSkipped: false,
+      custodyIncome: new TgsyEntity(),
+      investmentAssets: [],
+      selectedDeviceGoldIndex: 0,
+    };
+    expect(custodyJoinAmounts(state).planAmount).toBe(planAmount);
   });
 });

@@ -19,7 +19,7 @@ import { useContainer, useWatch } from '@system/di/react';
 import { type ReactNode, useState } from 'react';
 import { HideAmountsButton } from '../../../assets/account/widgets/asset-cards';
 import { wealthProductVMProvider } from '../../home/vm/wealth-summary-vm';
-import { kessaroVMProvider } from '../vm/kessaro-vm';
+import { kessaroAmountLook, kessaroPlanBadge, kessaroVMProvider } from '../vm/kessaro-vm';
 import styles from './kessaro.module.css';
 import {
   ArrowIcon,
@@ -42,7 +42,7 @@ type DetailTab = 'overview' | 'income' | 'records';
 
 const Chevron = () => <span className={styles.smallIcon}>{Icons.chevronRight}</span>;
 
-/** A figure of the page: a skeleton before the first summary, bullets while hidden. */
+/** A figure of the page, as `kessaroAmountLook` decides it. */
 function Amount(props: {
   readonly value: string | undefined;
   readonly hidden: boolean;
@@ -50,21 +50,21 @@ function Amount(props: {
   readonly testId: string;
 }) {
   const className = props.size === 24 ? styles.holding : styles.metric;
-  if (props.value === undefined) {
-    return (
-      <span className={className} data-testid={props.testId}>
+  const look = kessaroAmountLook(props.value, props.hidden);
+  return (
+    <span className={className} data-testid={props.testId}>
+      {look.state === 'loading' ? (
         <SkeletonShimmer>
           <SkeletonBox
             width={`calc(${props.size * 3} * var(--dsp))`}
             height={`calc(${props.size} * var(--dsp))`}
           />
         </SkeletonShimmer>
-      </span>
-    );
-  }
-  return (
-    <span className={className} data-testid={props.testId}>
-      {props.hidden ? '••••' : <ZanthAmountText amount={props.value} groupThousands />}
+      ) : look.state === 'hidden' ? (
+        look.text
+      ) : (
+        <ZanthAmountText amount={look.amount} groupThousands />
+      )}
     </span>
   );
 }
@@ -137,8 +137,7 @@ function ScheduleCard() {
   const navigator = useNavigator();
   const loaded = useWatch(kessaroVMProvider.select((s) => s.scheduledTaskLoaded));
   const status = useWatch(kessaroVMProvider.select((s) => s.scheduledTask?.status ?? null));
-  // Unlike the wealth tab, only status 1 is active here.
-  const active = status !== null && Number(status) === 1;
+  const badge = kessaroPlanBadge(loaded, status);
   return (
     <button
       type="button"
@@ -152,14 +151,14 @@ function ScheduleCard() {
       <span className={styles.texts}>
         <span className={styles.title}>
           {l10n.tr('ksr_scheduled_subscribe')}
-          {loaded ? (
+          {badge === null ? null : (
             <span
-              className={`${styles.badge} ${active ? styles.active : ''}`}
+              className={`${styles.badge} ${badge.active ? styles.active : ''}`}
               data-testid="kessaro-plan-badge"
             >
-              {l10n.tr(active ? 'ksr_plan_active' : 'ksr_plan_inactive')}
+              {l10n.tr(badge.labelKey)}
             </span>
-          ) : null}
+          )}
         </span>
         <span className={styles.subtitle}>{l10n.tr('ksr_schedule_subtitle')}</span>
       </span>

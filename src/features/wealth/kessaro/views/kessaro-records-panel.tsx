@@ -15,12 +15,11 @@ import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import {
-  KESSARO_RECORD_TYPES,
   type KessaroTimeFilter,
   kessaroIncomeRecordsVMProvider,
+  kessaroRecordRow,
   kessaroRecordsVMProvider,
-  recordAmountText,
-  recordTimeText,
+  kessaroTypeChipKey,
 } from '../vm/kessaro-records-vm';
 import styles from './kessaro.module.css';
 import { ArrowIcon, MoneyIcon, ReceiptIcon } from './kessaro-icons';
@@ -116,14 +115,12 @@ export function showKessaroTypeFilterSheet(
   ).popped.then((value) => value ?? null);
 }
 
-function RecordIcon(props: { readonly type: number }) {
-  const { type } = props;
-  const icon =
-    type === 1 ? <MoneyIcon /> : type === 2 || type === 3 ? <ArrowIcon /> : <ReceiptIcon />;
-  return (
-    <span className={`${styles.recordIcon} ${type === 3 ? styles.mirrored : ''}`}>{icon}</span>
-  );
-}
+const RECORD_ICONS = {
+  income: <MoneyIcon />,
+  transferIn: <ArrowIcon />,
+  transferOut: <ArrowIcon />,
+  other: <ReceiptIcon />,
+} as const;
 
 /** One row; an appended page renders only its own rows, the earlier ones keep theirs. */
 const RecordRow = memo(function RecordRow(props: {
@@ -132,25 +129,22 @@ const RecordRow = memo(function RecordRow(props: {
   readonly top: string;
 }) {
   const l10n = useAppLocalization();
-  const { item } = props;
-  const type = props.incomeOnly ? 1 : Number(item.type ?? -1);
-  const labelKey = KESSARO_RECORD_TYPES[type]?.labelKey;
-  const quantity = Number(item.quantity ?? 0);
+  const row = kessaroRecordRow(props.item, props.incomeOnly);
   return (
     <li className={styles.recordRow} data-testid="kessaro-record-row" style={{ top: props.top }}>
-      <RecordIcon type={type} />
+      <span className={`${styles.recordIcon} ${row.icon === 'transferOut' ? styles.mirrored : ''}`}>
+        {RECORD_ICONS[row.icon]}
+      </span>
       <span className={styles.recordTexts}>
-        <span className={styles.title}>
-          {type >= 1 && type <= 3 && labelKey ? l10n.tr(labelKey) : ''}
-        </span>
-        <span className={styles.recordTime}>{recordTimeText(item.createTime)}</span>
+        <span className={styles.title}>{row.labelKey === null ? '' : l10n.tr(row.labelKey)}</span>
+        <span className={styles.recordTime}>{row.time}</span>
       </span>
       <FitWidth
         align="end"
         className={styles.recordAmount}
-        style={{ color: quantity >= 0 ? '#007635' : '#c62828' }}
+        style={{ color: row.positive ? '#007635' : '#c62828' }}
       >
-        {recordAmountText(quantity)}
+        {row.amount}
       </FitWidth>
     </li>
   );
@@ -300,10 +294,7 @@ export function KessaroRecordsPanel(props: { readonly incomeOnly: boolean }) {
     if (!(await vm().onLoad())) throw new LoadFailed();
     return vm().state.hasMore ? undefined : 'noMore';
   };
-  const typeLabel =
-    state.currentType === 0
-      ? l10n.tr('common_all')
-      : l10n.tr(KESSARO_RECORD_TYPES[state.currentType]?.labelKey ?? 'common_all');
+  const typeLabel = l10n.tr(kessaroTypeChipKey(state.currentType));
   return (
     <div
       className={styles.records}

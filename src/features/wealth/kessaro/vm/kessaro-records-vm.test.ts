@@ -1,5 +1,6 @@
 import { settle } from '@shared/modules/assets/assets-test-support';
 import { SessionState } from '@shared/modules/session/session-state';
+import { KessaroLogItem } from '@store/models/kessaro-entities';
 import type {
   KsrApi,
   KsrRecordItem,
@@ -10,7 +11,9 @@ import { clockProvider } from '@support/utils/clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   kessaroIncomeRecordsVMProvider,
+  kessaroRecordRow,
   kessaroRecordsVMProvider,
+  kessaroTypeChipKey,
   monthEndMilliseconds,
   monthStartMilliseconds,
   recordAmountText,
@@ -206,5 +209,40 @@ describe('savings records texts', () => {
     [1234.5, '+1,234.5(USD)'],
   ])('quantity %s reads %s', (quantity, shown) => {
     expect(recordAmountText(quantity)).toBe(shown);
+  });
+});
+
+describe('savings record rows', () => {
+  const item = (type: number | null, quantity: number | null) =>
+    KessaroLogItem.fromJson({ type, quantity, createTime: '' });
+
+  it.each([
+    ['income', 1, 5, false, { icon: 'income', labelKey: 'kessaro_income', positive: true }],
+    ['a transfer in', 2, 5, false, { icon: 'transferIn', labelKey: 'kessaro_transfer_in' }],
+    ['a transfer out', 3, -5, false, { icon: 'transferOut', labelKey: 'kessaro_transfer_out' }],
+    ['the "all" type', 0, 5, false, { icon: 'other', labelKey: null }],
+    ['an unknown type', 7, 5, false, { icon: 'other', labelKey: null }],
+    ['no type', null, 5, false, { icon: 'other', labelKey: null }],
+    ['any type in the income list', 3, 5, true, { icon: 'income', labelKey: 'kessaro_income' }],
+    ['no type in the income list', null, 5, true, { icon: 'income', labelKey: 'kessaro_income' }],
+  ])('%s', (_name, type, quantity, incomeOnly, look) => {
+    expect(kessaroRecordRow(item(type, quantity), incomeOnly)).toMatchObject(look);
+  });
+
+  it.each([
+    [0, '+0(USD)', true],
+    [null, '+0(USD)', true],
+    [-0.5, '-0.5(USD)', false],
+  ])('quantity %s reads %s, positive %s', (quantity, amount, positive) => {
+    expect(kessaroRecordRow(item(1, quantity), false)).toMatchObject({ amount, positive });
+  });
+
+  it.each([
+    [0, 'common_all'],
+    [1, 'kessaro_income'],
+    [3, 'kessaro_transfer_out'],
+    [9, 'common_all'],
+  ])('the type chip of type %s reads %s', (type, key) => {
+    expect(kessaroTypeChipKey(type)).toBe(key);
   });
 });

@@ -81,6 +81,37 @@ export function recordAmountText(quantity: number): string {
   return `${quantity >= 0 ? '+' : ''}${DoubleExt.money(quantity)}(USD)`;
 }
 
+/** What a record row draws: its type's icon and label, the time and the signed amount. */
+export interface KessaroRecordRowLook {
+  readonly icon: 'income' | 'transferIn' | 'transferOut' | 'other';
+  /** The type's label; none for a type the list does not name. */
+  readonly labelKey: string | null;
+  readonly time: string;
+  readonly amount: string;
+  readonly positive: boolean;
+}
+
+const ROW_ICONS = ['other', 'income', 'transferIn', 'transferOut'] as const;
+
+/** A row of the list; the income list's rows are all income, whatever type they carry. */
+export function kessaroRecordRow(item: KessaroLogItem, incomeOnly: boolean): KessaroRecordRowLook {
+  const type = incomeOnly ? 1 : Number(item.type ?? -1);
+  const named = type >= 1 && type <= 3;
+  const quantity = Number(item.quantity ?? 0);
+  return {
+    icon: named ? ROW_ICONS[type]! : 'other',
+    labelKey: named ? KESSARO_RECORD_TYPES[type]!.labelKey : null,
+    time: recordTimeText(item.createTime),
+    amount: recordAmountText(quantity),
+    positive: quantity >= 0,
+  };
+}
+
+/** The type filter's chip: the chosen type's label, "all" for none or one out of range. */
+export function kessaroTypeChipKey(currentType: number): string {
+  return KESSARO_RECORD_TYPES[currentType]?.labelKey ?? 'common_all';
+}
+
 /** One server record as the list's row. */
 export function toLogItem(record: KsrRecordItem): KessaroLogItem {
   const quantity = doubleFromText(record.quantity);

@@ -4,7 +4,12 @@ import { KessaroScheduledTaskEntity } from '@store/models/kessaro-entities';
 import type { KsrApi, KsrSummaryData } from '@store/remote/gateway/ksr-api';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type SavingsHarness, savingsHarness } from './kessaro-savings-test-support';
-import { financialBalanceOf, kessaroVMProvider } from './kessaro-vm';
+import {
+  financialBalanceOf,
+  kessaroAmountLook,
+  kessaroPlanBadge,
+  kessaroVMProvider,
+} from './kessaro-vm';
 
 const row = (tokenCode: string, available: string, accountType = 9, assetStatus = 0) => ({
   accountType,
@@ -79,5 +84,28 @@ describe('savings state', () => {
       '',
       true,
     ]);
+  });
+});
+
+describe('what the savings page draws', () => {
+  it.each([
+    ['before the first summary', undefined, false, { state: 'loading' }],
+    ['before the first summary, hidden', undefined, true, { state: 'loading' }],
+    ['hidden', '12.5', true, { state: 'hidden', text: '••••' }],
+    ['shown', '12.5', false, { state: 'shown', amount: '12.5' }],
+    ['a zero shown', '0', false, { state: 'shown', amount: '0' }],
+  ])('an amount %s', (_name, value, hidden, look) => {
+    expect(kessaroAmountLook(value, hidden)).toEqual(look);
+  });
+
+  it.each([
+    ['not loaded yet', false, 1, null],
+    ['loaded without a task', true, null, { labelKey: 'ksr_plan_inactive', active: false }],
+    ['status 1', true, 1, { labelKey: 'ksr_plan_active', active: true }],
+    ['status 1 as a big integer', true, 1n, { labelKey: 'ksr_plan_active', active: true }],
+    ['status 0', true, 0, { labelKey: 'ksr_plan_inactive', active: false }],
+    ['status 2', true, 2, { labelKey: 'ksr_plan_inactive', active: false }],
+  ])('the plan badge %s', (_name, loaded, status, badge) => {
+    expect(kessaroPlanBadge(loaded, status)).toEqual(badge);
   });
 });

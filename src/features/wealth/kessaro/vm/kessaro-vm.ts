@@ -1,5 +1,6 @@
 import { assetsStateProvider } from '@shared/modules/assets/assets-state';
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
+import type { JsonInt } from '@store/entity-registry/base/json-convert-content';
 import { KessaroScheduledTaskEntity } from '@store/models/kessaro-entities';
 import {
   type KsrApi,
@@ -57,6 +58,31 @@ export function scheduledTaskEntityOf(
     throw new FormatError('Kessaro定时任务金额不是数字');
   }
   return entity;
+}
+
+/** A figure of the page: a placeholder before the first summary, bullets while amounts are hidden. */
+export type KessaroAmountLook =
+  | { readonly state: 'loading' }
+  | { readonly state: 'hidden'; readonly text: string }
+  | { readonly state: 'shown'; readonly amount: string };
+
+export const KESSARO_HIDDEN_AMOUNT = '••••';
+
+export function kessaroAmountLook(value: string | undefined, hidden: boolean): KessaroAmountLook {
+  if (value === undefined) return { state: 'loading' };
+  return hidden
+    ? { state: 'hidden', text: KESSARO_HIDDEN_AMOUNT }
+    : { state: 'shown', amount: value };
+}
+
+/** The recurring plan's badge: none until the task has loaded; unlike the wealth tab, only status 1 is active. */
+export function kessaroPlanBadge(
+  loaded: boolean,
+  status: JsonInt | null | undefined,
+): { readonly labelKey: string; readonly active: boolean } | null {
+  if (!loaded) return null;
+  const active = status !== null && status !== undefined && Number(status) === 1;
+  return { labelKey: active ? 'ksr_plan_active' : 'ksr_plan_inactive', active };
 }
 
 const sessionEpoch = sessionVMProvider.select((s) => s.epoch);
