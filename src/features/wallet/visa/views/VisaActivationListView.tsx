@@ -33,13 +33,16 @@ import {
   type VisaActivationTab,
   type VisaFeeFuture,
   type VisaFeeOutcome,
+  type VisaPendingCardStatus,
   visaActivateRoute,
   visaActivationArtwork,
+  visaActivationLeftButtonLabel,
   visaActivationListLead,
   visaActivationSheetNoteKey,
   visaActivationSheetNotice,
   visaActivationTabCards,
-  visaCardShowsProgress,
+  visaPendingCardChipLabel,
+  visaPendingCardStatus,
 } from '../vm/visa-activation-cards';
 import {
   type VisaActivationFee,
@@ -541,7 +544,6 @@ function PendingActivationCard(props: {
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
   const card = props.card;
-  const progress = visaCardShowsProgress(card);
   const amount = cardAmount(card);
   return (
     <article
@@ -552,7 +554,7 @@ function PendingActivationCard(props: {
       <CardFace
         artwork={props.artwork}
         compact={false}
-        status={card.status === 2 ? 'activating' : 'inactive'}
+        status={visaPendingCardStatus(card)}
         amount={amount}
         kind={tr(card.cardType === 'PHYSICAL' ? 'visa_physical_card' : 'visa_virtual_card')}
       />
@@ -563,7 +565,7 @@ function PendingActivationCard(props: {
           disabled={props.onActivate === null}
           onClick={props.onActivate ?? undefined}
         >
-          {tr(progress ? 'visa_home_view_progress' : 'visa_activate_now')}
+          {tr(visaActivationLeftButtonLabel(card))}
         </button>
         <span className={styles.bandBar} aria-hidden="true" />
         <button
@@ -582,7 +584,7 @@ function PendingActivationCard(props: {
 function CardFace(props: {
   readonly artwork: string;
   readonly compact: boolean;
-  readonly status: 'activating' | 'inactive' | null;
+  readonly status: VisaPendingCardStatus | null;
   readonly amount: string;
   readonly kind?: string;
 }): ReactNode {
@@ -600,11 +602,7 @@ function CardFace(props: {
           {props.status !== null ? (
             <span className={styles.chip}>
               <span className={styles.dot} aria-hidden="true" />
-              {tr(
-                props.status === 'activating'
-                  ? 'visa_status_activating'
-                  : 'visa_activation_not_activated',
-              )}
+              {tr(visaPendingCardChipLabel(props.status))}
             </span>
           ) : null}
         </div>
