@@ -10,7 +10,6 @@ import {
   VisaCardFaceSkeleton,
   ZanthAmountText,
   ZanthButton,
-  ZanthPageIconButton,
   ZanthSegmentedTabBar,
   ZanthSheet,
 } from '@shared/widgets/zanth';
@@ -52,10 +51,9 @@ import {
 import { visaActivationVMProvider } from '../vm/visa-activation-vm';
 import { type VisaHomeState, visaHomeVMProvider } from '../vm/visa-home-vm';
 import { VisaSheetHeader, VisaTextButton } from '../widgets/VisaCardElements';
-import { VisaActivationRecordsIcon } from '../widgets/visa-icons';
 import styles from './visa-activation-list.module.css';
 import frame from './visa-card-list.module.css';
-import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
+import { showVisaOrder, VisaOperationPage, VisaRecordsPage } from './visa-operation-controls';
 import { useHomeVMHeld, useVisaScreenContext } from './visa-screen-hooks';
 
 const TABS: readonly VisaActivationTab[] = ['VIRTUAL', 'PHYSICAL'];
@@ -139,16 +137,10 @@ function ActivationList() {
   const cards = visaActivationTabCards(home, tab);
   const lead = visaActivationListLead(home, cards);
   return (
-    <VisaOperationPage
-      backgroundColor={0xfff7f7f7}
+    <VisaRecordsPage
       title={tr('visa_home_activate_card')}
-      actions={
-        <ZanthPageIconButton
-          tooltip={tr('visa_activation_records')}
-          icon={<VisaActivationRecordsIcon size={24} />}
-          onTap={() => void navigator.push(Routes.visaActivationList)}
-        />
-      }
+      recordsTooltip={tr('visa_activation_records')}
+      onRecords={() => void navigator.push(Routes.visaActivationList)}
       body={
         <div className={frame.column}>
           <div className={frame.tabBox} style={{ margin: `0 ${w(12)} ${h(8)}` }}>
