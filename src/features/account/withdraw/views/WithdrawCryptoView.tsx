@@ -12,12 +12,6 @@ import {
 import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
 import { ZanthTradePasswordSheet } from '@shared/widgets/zanth/trade-password-sheet';
 import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
-import {
-  ZANTHPageHeader,
-  ZanthPage,
-  ZanthPageBackButton,
-  ZanthPageIconButton,
-} from '@shared/widgets/zanth/zanth-page';
 import { openBodySheet, ZanthSheet, ZanthSheetOption } from '@shared/widgets/zanth/zanth-sheet';
 import type { WithdrawalQuoteView } from '@store/remote/gateway/withdraw-api';
 import { AppLocalization } from '@support/l10n/app-localization';
@@ -35,7 +29,13 @@ import {
 } from '../vm/withdraw-crypto-vm';
 import { groupAmount } from '../vm/withdraw-decimals';
 import { useGroupedAmountField } from '../widgets/grouped-amount-field';
-import { ReceiptIcon } from '../widgets/withdraw-icons';
+import {
+  WithdrawActionButton,
+  WithdrawAvailableRow,
+  WithdrawErrorText,
+  WithdrawFormPage,
+  WithdrawPendingBox,
+} from '../widgets/withdraw-form-rows';
 import styles from '../widgets/withdraw-widgets.module.css';
 import { showWithdrawalEmailCodeSheet } from '../widgets/withdrawal-email-code-sheet';
 
@@ -360,161 +360,127 @@ export default function WithdrawCryptoView(props: WithdrawCryptoViewProps) {
   const quoting = state.status === 'quoting';
 
   return (
-    <ZanthPage
-      background={false}
-      backgroundColor={0xffffffff}
-      body={
-        <div className={styles.page} data-testid="withdraw-crypto">
-          <ZANTHPageHeader
-            title={tr('withdraw_crypto_title')}
-            centerTitle
-            leading={<ZanthPageBackButton />}
-            actions={
-              <span data-testid="withdraw_crypto_orders_button">
-                <ZanthPageIconButton
-                  tooltip={tr('withdraw_records_title')}
-                  icon={<ReceiptIcon size="calc(22 * var(--dw))" />}
-                  onTap={openHistory}
+    <WithdrawFormPage
+      testId="withdraw-crypto"
+      title={tr('withdraw_crypto_title')}
+      recordsTestId="withdraw_crypto_orders_button"
+      onRecords={openHistory}
+    >
+      <div className={styles.form} onTouchMove={() => amountInput.current?.blur()}>
+        <ZanthSelectionField
+          testId="withdraw_crypto_asset_dropdown"
+          label={tr('withdraw_asset_label')}
+          value={state.tokenListLoading ? '...' : token}
+          placeholder={tr('withdraw_select_token')}
+          leading={
+            token === '' ? undefined : <AccountTokenIcon code={token} tint={0xff00b14f} size={24} />
+          }
+          trailingIcon="down"
+          enabled={!locked && !state.tokenListLoading}
+          onTap={() => void openTokenSheet()}
+        />
+        <ZanthSelectionField
+          testId="withdraw_crypto_network_dropdown"
+          label={tr('withdraw_network_label')}
+          value={
+            state.chainListLoading
+              ? '...'
+              : ((vm.currentChain?.networkName || vm.currentChain?.tokenName) ?? '')
+          }
+          placeholder={tr('withdraw_select_network')}
+          trailingIcon="down"
+          enabled={!locked && !state.chainListLoading}
+          onTap={() => void openChainSheet()}
+        />
+        <ZanthTextInput
+          testId="withdraw_crypto_address_input"
+          label={tr('withdraw_address_label')}
+          initialValue={state.addressText}
+          hint={tr('withdraw_enter_address')}
+          enabled={!locked}
+          autocorrect={false}
+          enableSuggestions={false}
+          onChanged={(text) => vm.onAddressChanged(text)}
+        />
+        <div>
+          <div className={styles.caption}>{tr('withdraw_amount_label')}</div>
+          <div className={styles.amountBox}>
+            <div className={styles.amountRow} data-testid="withdraw_crypto_amount_display">
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <ZanthTextInput
+                  testId="withdraw_crypto_amount_input"
+                  semanticLabel={tr('withdraw_amount_label')}
+                  controller={amount}
+                  inputRef={amountInput}
+                  hint={tr('withdraw_enter_amount')}
+                  keyboardType="decimal"
+                  inputFormatters={FORMATTERS}
+                  enabled={!locked}
+                  fillColor={0xfff7f7f7}
+                  borderColor={0xfff7f7f7}
+                  fontSize={22}
+                  onChanged={(text) => vm.onAmountChanged(text)}
                 />
-              </span>
-            }
-          />
-          <div className={styles.form} onTouchMove={() => amountInput.current?.blur()}>
-            <ZanthSelectionField
-              testId="withdraw_crypto_asset_dropdown"
-              label={tr('withdraw_asset_label')}
-              value={state.tokenListLoading ? '...' : token}
-              placeholder={tr('withdraw_select_token')}
-              leading={
-                token === '' ? undefined : (
-                  <AccountTokenIcon code={token} tint={0xff00b14f} size={24} />
-                )
-              }
-              trailingIcon="down"
-              enabled={!locked && !state.tokenListLoading}
-              onTap={() => void openTokenSheet()}
-            />
-            <ZanthSelectionField
-              testId="withdraw_crypto_network_dropdown"
-              label={tr('withdraw_network_label')}
-              value={
-                state.chainListLoading
-                  ? '...'
-                  : ((vm.currentChain?.networkName || vm.currentChain?.tokenName) ?? '')
-              }
-              placeholder={tr('withdraw_select_network')}
-              trailingIcon="down"
-              enabled={!locked && !state.chainListLoading}
-              onTap={() => void openChainSheet()}
-            />
-            <ZanthTextInput
-              testId="withdraw_crypto_address_input"
-              label={tr('withdraw_address_label')}
-              initialValue={state.addressText}
-              hint={tr('withdraw_enter_address')}
-              enabled={!locked}
-              autocorrect={false}
-              enableSuggestions={false}
-              onChanged={(text) => vm.onAddressChanged(text)}
-            />
-            <div>
-              <div className={styles.caption}>{tr('withdraw_amount_label')}</div>
-              <div className={styles.amountBox}>
-                <div className={styles.amountRow} data-testid="withdraw_crypto_amount_display">
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <ZanthTextInput
-                      testId="withdraw_crypto_amount_input"
-                      semanticLabel={tr('withdraw_amount_label')}
-                      controller={amount}
-                      inputRef={amountInput}
-                      hint={tr('withdraw_enter_amount')}
-                      keyboardType="decimal"
-                      inputFormatters={FORMATTERS}
-                      enabled={!locked}
-                      fillColor={0xfff7f7f7}
-                      borderColor={0xfff7f7f7}
-                      fontSize={22}
-                      onChanged={(text) => vm.onAmountChanged(text)}
-                    />
-                  </div>
-                  <span className={styles.amountToken}>{token}</span>
-                </div>
-                <div className={styles.divider} />
-                <div className={styles.availableRow}>
-                  <span data-testid="withdraw_crypto_available">
-                    {AppLocalization.tArgs('withdraw_available_template', [
-                      groupAmount(vm.availableAmount),
-                      token,
-                    ])}
-                  </span>
-                  <button
-                    type="button"
-                    className={styles.maxLink}
-                    data-testid="withdraw_crypto_max_button"
-                    disabled={locked || quoting}
-                    onClick={() => void fillMax()}
-                  >
-                    {AppLocalization.t('withdraw_crypto_max_button')}
-                  </button>
-                </div>
               </div>
+              <span className={styles.amountToken}>{token}</span>
             </div>
-            {vm.isKessaro ? null : (
-              <div data-testid="withdraw_crypto_fee_currency">
-                <ZanthSheetSelectionField
-                  label={tr('withdraw_crypto_fee_currency')}
-                  placeholder={tr('withdraw_crypto_fee_currency')}
-                  options={FEE_OPTIONS}
-                  value={state.feeCurrency}
-                  iconBuilder={(code) => (
-                    <AccountTokenIcon code={code} tint={0xff00b14f} size={20} />
-                  )}
-                  enabled={!locked && !quoting}
-                  onChanged={(code) => vm.selectFeeCurrency(code)}
-                />
-              </div>
-            )}
-            {unconfirmed ? (
-              <div
-                className={styles.pendingBox}
-                data-testid="withdraw_crypto_unconfirmed"
-                role="status"
-              >
-                <span className={styles.pendingTitle}>{tr('withdraw_crypto_unknown')}</span>
-                <span className={styles.pendingText}>{tr('account_transfer_pending')}</span>
-              </div>
-            ) : error !== null ? (
-              <p className={styles.error} role="alert" data-testid="withdraw_crypto_error">
-                {error}
-              </p>
-            ) : null}
-            {unconfirmed ? (
-              <div data-testid="withdraw_crypto_retry_button">
-                <ZanthButton
-                  label={tr('common_retry')}
-                  size={ZanthButtonSize.large}
-                  shape="pill"
-                  expand
-                  loading={withdrawing || state.status === 'submitting'}
-                  onPressed={() => void retry()}
-                />
-              </div>
-            ) : (
-              <div data-testid="withdraw_crypto_submit_button">
-                <ZanthButton
-                  label={tr(vm.isKessaro ? KESSARO_TEXT : 'account_withdraw')}
-                  size={ZanthButtonSize.large}
-                  shape="pill"
-                  expand
-                  loading={withdrawing || quoting}
-                  onPressed={vm.isKessaro ? null : () => void withdraw()}
-                />
-              </div>
-            )}
+            <WithdrawAvailableRow
+              available={vm.availableAmount}
+              token={token}
+              testId="withdraw_crypto_available"
+              action={
+                <button
+                  type="button"
+                  className={styles.maxLink}
+                  data-testid="withdraw_crypto_max_button"
+                  disabled={locked || quoting}
+                  onClick={() => void fillMax()}
+                >
+                  {AppLocalization.t('withdraw_crypto_max_button')}
+                </button>
+              }
+            />
           </div>
         </div>
-      }
-    />
+        {vm.isKessaro ? null : (
+          <div data-testid="withdraw_crypto_fee_currency">
+            <ZanthSheetSelectionField
+              label={tr('withdraw_crypto_fee_currency')}
+              placeholder={tr('withdraw_crypto_fee_currency')}
+              options={FEE_OPTIONS}
+              value={state.feeCurrency}
+              iconBuilder={(code) => <AccountTokenIcon code={code} tint={0xff00b14f} size={20} />}
+              enabled={!locked && !quoting}
+              onChanged={(code) => vm.selectFeeCurrency(code)}
+            />
+          </div>
+        )}
+        {unconfirmed ? (
+          <WithdrawPendingBox
+            testId="withdraw_crypto_unconfirmed"
+            title={tr('withdraw_crypto_unknown')}
+            text={tr('account_transfer_pending')}
+          />
+        ) : error !== null ? (
+          <WithdrawErrorText testId="withdraw_crypto_error" text={error} />
+        ) : null}
+        {unconfirmed ? (
+          <WithdrawActionButton
+            testId="withdraw_crypto_retry_button"
+            label={tr('common_retry')}
+            loading={withdrawing || state.status === 'submitting'}
+            onPressed={() => void retry()}
+          />
+        ) : (
+          <WithdrawActionButton
+            testId="withdraw_crypto_submit_button"
+            label={tr(vm.isKessaro ? KESSARO_TEXT : 'account_withdraw')}
+            loading={withdrawing || quoting}
+            onPressed={vm.isKessaro ? null : () => void withdraw()}
+          />
+        )}
+      </div>
+    </WithdrawFormPage>
   );
 }
 

@@ -13,12 +13,6 @@ import { DeleteOutlineIcon } from '@shared/widgets/zanth/kit-icons';
 import { showTradePassword } from '@shared/widgets/zanth/trade-password-sheet';
 import { ZanthButton, ZanthButtonSize } from '@shared/widgets/zanth/zanth-button';
 import { OptimizedDialog } from '@shared/widgets/zanth/zanth-dialog';
-import {
-  ZANTHPageHeader,
-  ZanthPage,
-  ZanthPageBackButton,
-  ZanthPageIconButton,
-} from '@shared/widgets/zanth/zanth-page';
 import { openBodySheet, ZanthSheetOption } from '@shared/widgets/zanth/zanth-sheet';
 import type { AddBankData } from '@store/remote/gateway/withdraw-api';
 import { AppLocalization } from '@support/l10n/app-localization';
@@ -33,7 +27,13 @@ import {
   withdrawFiatVMProvider,
 } from '../vm/withdraw-fiat-vm';
 import { useGroupedAmountField } from '../widgets/grouped-amount-field';
-import { ReceiptIcon } from '../widgets/withdraw-icons';
+import {
+  WithdrawActionButton,
+  WithdrawAvailableRow,
+  WithdrawErrorText,
+  WithdrawFormPage,
+  WithdrawPendingBox,
+} from '../widgets/withdraw-form-rows';
 import styles from '../widgets/withdraw-widgets.module.css';
 import { showWithdrawalEmailCodeSheet } from '../widgets/withdrawal-email-code-sheet';
 
@@ -273,163 +273,123 @@ export default function WithdrawFiatView() {
   const rereg = form && vm.needsRecipientReRegistration();
 
   return (
-    <ZanthPage
-      background={false}
-      backgroundColor={0xffffffff}
-      body={
-        <div className={styles.page} data-testid="withdraw-fiat">
-          <ZANTHPageHeader
-            title={tr('account_withdraw')}
-            centerTitle
-            leading={<ZanthPageBackButton />}
-            actions={
-              <span data-testid="withdraw_fiat_orders_button">
-                <ZanthPageIconButton
-                  tooltip={tr('withdraw_records_title')}
-                  icon={<ReceiptIcon size="calc(22 * var(--dw))" />}
-                  onTap={() => void navigator.push(`${Routes.assetLedger}?category=WITHDRAWAL`)}
-                />
-              </span>
-            }
-          />
-          <div className={styles.form}>
-            <ZanthSelectionField
-              testId="withdraw_fiat_currency_dropdown"
-              label={tr('withdraw_select_fiat_token')}
-              value={token}
-              placeholder={tr('withdraw_select_fiat_token')}
-              leading={
-                token === '' ? undefined : token.toUpperCase() === 'HKD' ? (
-                  <RoundAssetIcon
-                    path="assets/common/flags/hk.png"
-                    size={28}
-                    testId="withdraw_fiat_hkd_flag"
-                  />
-                ) : (
-                  <AccountTokenIcon code={token} tint={0xff00b14f} size={28} />
-                )
-              }
-              trailingIcon="chevron"
-              enabled={form && state.fiatCurrencyList.length > 0}
-              onTap={() => void openCurrencyPicker()}
-            />
-            <ZanthSelectionField
-              testId="withdraw_fiat_pay_type_dropdown"
-              label={tr('withdraw_payment_method_label')}
-              value={
-                state.fundCode !== null
-                  ? tr(methodName(state.fundCode))
-                  : state.isLoading
-                    ? ''
-                    : tr('withdraw_fiat_unavailable')
-              }
-              placeholder=""
-              trailingIcon={state.fundCodes.length > 1 ? 'chevron' : undefined}
-              enabled={form && !state.isLoading && !state.isReviewing}
-              onTap={state.fundCodes.length > 1 ? () => void openMethodPicker() : undefined}
-            />
-            <ZanthSelectionField
-              testId="withdraw_fiat_recipient_dropdown"
-              label={tr('withdraw_recipient_label')}
-              value={
-                selected === undefined
-                  ? ''
-                  : `${holderOf(selected)} · ${selected.receiverBankAccountNumber || '-'}`
-              }
-              placeholder={
-                state.recipientList.length > 0
-                  ? tr('withdraw_select_recipient')
-                  : tr('withdraw_no_recipient')
-              }
-              trailingIcon="chevron"
-              enabled={form && state.fundCode !== null && !state.isLoading && !state.isReviewing}
-              onTap={() => void openRecipients()}
-            />
-            <div className={styles.amountBox}>
-              <ZanthTextInput
-                testId="withdraw_fiat_amount_input"
-                label={tr('withdraw_fiat_amount_label')}
-                controller={amount}
-                inputRef={amountInput}
-                hint={tr('withdraw_fiat_amount_hint')}
-                keyboardType="decimal"
-                inputFormatters={[fiatAmountFormatter(cny)]}
-                enabled={form}
-                suffixIcon={<span className={styles.amountToken}>{token}</span>}
-                onChanged={(text) => vm.onAmountChanged(text)}
+    <WithdrawFormPage
+      testId="withdraw-fiat"
+      title={tr('account_withdraw')}
+      recordsTestId="withdraw_fiat_orders_button"
+      onRecords={() => void navigator.push(`${Routes.assetLedger}?category=WITHDRAWAL`)}
+    >
+      <div className={styles.form}>
+        <ZanthSelectionField
+          testId="withdraw_fiat_currency_dropdown"
+          label={tr('withdraw_select_fiat_token')}
+          value={token}
+          placeholder={tr('withdraw_select_fiat_token')}
+          leading={
+            token === '' ? undefined : token.toUpperCase() === 'HKD' ? (
+              <RoundAssetIcon
+                path="assets/common/flags/hk.png"
+                size={28}
+                testId="withdraw_fiat_hkd_flag"
               />
-              {cny ? <p className={styles.pendingText}>{tr('withdraw_cny_amount_range')}</p> : null}
-              <div className={styles.divider} />
-              <div className={styles.availableRow}>
-                <span>
-                  {AppLocalization.tArgs('withdraw_available_template', [
-                    groupAmount(vm.availableAmount),
-                    token,
-                  ])}
-                </span>
-              </div>
-            </div>
-            {showInline ? (
-              <p className={styles.error} role="alert" data-testid="withdraw_fiat_error">
-                {error}
-              </p>
-            ) : null}
-            {state.status === 'unknown' ? (
-              <div className={styles.pendingBox} role="status" data-testid="withdraw_fiat_unknown">
-                <span className={styles.pendingTitle}>{tr('withdraw_fiat_unknown')}</span>
-                {state.errorCode !== null ? (
-                  <span className={styles.pendingText}>{state.errorCode}</span>
-                ) : null}
-              </div>
-            ) : null}
-            {state.traceId !== null && (form || state.status === 'unknown') ? (
-              <ZanthDetailRow label={tr('account_transfer_trace_id')} value={state.traceId} />
-            ) : null}
-            {form && state.errorCode === 'KYC_REQUIRED' ? (
-              <button
-                type="button"
-                className={styles.maxLink}
-                onClick={() => void navigator.push(Routes.realNameLevel)}
-              >
-                {tr('real_name_title')}
-              </button>
-            ) : null}
-            {rereg ? (
-              <div data-testid="withdraw_fiat_reregister_button">
-                <ZanthButton
-                  label={tr('withdraw_reregister_recipient')}
-                  size={ZanthButtonSize.large}
-                  shape="pill"
-                  expand
-                  onPressed={state.isLoading ? null : () => void addRecipient()}
-                />
-              </div>
-            ) : state.status === 'unknown' && state.hasOriginalSubmission ? (
-              <div data-testid="withdraw_fiat_retry_button">
-                <ZanthButton
-                  label={tr('common_retry')}
-                  size={ZanthButtonSize.large}
-                  shape="pill"
-                  expand
-                  onPressed={() => void vm.retryOriginalSubmission()}
-                />
-              </div>
             ) : (
-              <div data-testid="withdraw_fiat_review_button">
-                <ZanthButton
-                  label={tr('transfer_form_confirm_out')}
-                  size={ZanthButtonSize.large}
-                  shape="pill"
-                  expand
-                  loading={state.isReviewing || submitting}
-                  onPressed={form && vm.canReview() ? () => void reviewFlow() : null}
-                />
-              </div>
-            )}
-          </div>
+              <AccountTokenIcon code={token} tint={0xff00b14f} size={28} />
+            )
+          }
+          trailingIcon="chevron"
+          enabled={form && state.fiatCurrencyList.length > 0}
+          onTap={() => void openCurrencyPicker()}
+        />
+        <ZanthSelectionField
+          testId="withdraw_fiat_pay_type_dropdown"
+          label={tr('withdraw_payment_method_label')}
+          value={
+            state.fundCode !== null
+              ? tr(methodName(state.fundCode))
+              : state.isLoading
+                ? ''
+                : tr('withdraw_fiat_unavailable')
+          }
+          placeholder=""
+          trailingIcon={state.fundCodes.length > 1 ? 'chevron' : undefined}
+          enabled={form && !state.isLoading && !state.isReviewing}
+          onTap={state.fundCodes.length > 1 ? () => void openMethodPicker() : undefined}
+        />
+        <ZanthSelectionField
+          testId="withdraw_fiat_recipient_dropdown"
+          label={tr('withdraw_recipient_label')}
+          value={
+            selected === undefined
+              ? ''
+              : `${holderOf(selected)} · ${selected.receiverBankAccountNumber || '-'}`
+          }
+          placeholder={
+            state.recipientList.length > 0
+              ? tr('withdraw_select_recipient')
+              : tr('withdraw_no_recipient')
+          }
+          trailingIcon="chevron"
+          enabled={form && state.fundCode !== null && !state.isLoading && !state.isReviewing}
+          onTap={() => void openRecipients()}
+        />
+        <div className={styles.amountBox}>
+          <ZanthTextInput
+            testId="withdraw_fiat_amount_input"
+            label={tr('withdraw_fiat_amount_label')}
+            controller={amount}
+            inputRef={amountInput}
+            hint={tr('withdraw_fiat_amount_hint')}
+            keyboardType="decimal"
+            inputFormatters={[fiatAmountFormatter(cny)]}
+            enabled={form}
+            suffixIcon={<span className={styles.amountToken}>{token}</span>}
+            onChanged={(text) => vm.onAmountChanged(text)}
+          />
+          {cny ? <p className={styles.pendingText}>{tr('withdraw_cny_amount_range')}</p> : null}
+          <WithdrawAvailableRow available={vm.availableAmount} token={token} />
         </div>
-      }
-    />
+        {showInline ? <WithdrawErrorText testId="withdraw_fiat_error" text={error} /> : null}
+        {state.status === 'unknown' ? (
+          <WithdrawPendingBox
+            testId="withdraw_fiat_unknown"
+            title={tr('withdraw_fiat_unknown')}
+            text={state.errorCode}
+          />
+        ) : null}
+        {state.traceId !== null && (form || state.status === 'unknown') ? (
+          <ZanthDetailRow label={tr('account_transfer_trace_id')} value={state.traceId} />
+        ) : null}
+        {form && state.errorCode === 'KYC_REQUIRED' ? (
+          <button
+            type="button"
+            className={styles.maxLink}
+            onClick={() => void navigator.push(Routes.realNameLevel)}
+          >
+            {tr('real_name_title')}
+          </button>
+        ) : null}
+        {rereg ? (
+          <WithdrawActionButton
+            testId="withdraw_fiat_reregister_button"
+            label={tr('withdraw_reregister_recipient')}
+            onPressed={state.isLoading ? null : () => void addRecipient()}
+          />
+        ) : state.status === 'unknown' && state.hasOriginalSubmission ? (
+          <WithdrawActionButton
+            testId="withdraw_fiat_retry_button"
+            label={tr('common_retry')}
+            onPressed={() => void vm.retryOriginalSubmission()}
+          />
+        ) : (
+          <WithdrawActionButton
+            testId="withdraw_fiat_review_button"
+            label={tr('transfer_form_confirm_out')}
+            loading={state.isReviewing || submitting}
+            onPressed={form && vm.canReview() ? () => void reviewFlow() : null}
+          />
+        )}
+      </div>
+    </WithdrawFormPage>
   );
 }
 

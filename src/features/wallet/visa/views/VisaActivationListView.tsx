@@ -10,7 +10,6 @@ import {
   VisaCardFaceSkeleton,
   ZanthAmountText,
   ZanthButton,
-  ZanthPageIconButton,
   ZanthSegmentedTabBar,
   ZanthSheet,
 } from '@shared/widgets/zanth';
@@ -33,13 +32,16 @@ import {
   type VisaActivationTab,
   type VisaFeeFuture,
   type VisaFeeOutcome,
+  type VisaPendingCardStatus,
   visaActivateRoute,
   visaActivationArtwork,
+  visaActivationLeftButtonLabel,
   visaActivationListLead,
   visaActivationSheetNoteKey,
   visaActivationSheetNotice,
   visaActivationTabCards,
-  visaCardShowsProgress,
+  visaPendingCardChipLabel,
+  visaPendingCardStatus,
 } from '../vm/visa-activation-cards';
 import {
   type VisaActivationFee,
@@ -49,10 +51,9 @@ import {
 import { visaActivationVMProvider } from '../vm/visa-activation-vm';
 import { type VisaHomeState, visaHomeVMProvider } from '../vm/visa-home-vm';
 import { VisaSheetHeader, VisaTextButton } from '../widgets/VisaCardElements';
-import { VisaActivationRecordsIcon } from '../widgets/visa-icons';
 import styles from './visa-activation-list.module.css';
 import frame from './visa-card-list.module.css';
-import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
+import { showVisaOrder, VisaOperationPage, VisaRecordsPage } from './visa-operation-controls';
 import { useHomeVMHeld, useVisaScreenContext } from './visa-screen-hooks';
 
 const TABS: readonly VisaActivationTab[] = ['VIRTUAL', 'PHYSICAL'];
@@ -136,16 +137,10 @@ function ActivationList() {
   const cards = visaActivationTabCards(home, tab);
   const lead = visaActivationListLead(home, cards);
   return (
-    <VisaOperationPage
-      backgroundColor={0xfff7f7f7}
+    <VisaRecordsPage
       title={tr('visa_home_activate_card')}
-      actions={
-        <ZanthPageIconButton
-          tooltip={tr('visa_activation_records')}
-          icon={<VisaActivationRecordsIcon size={24} />}
-          onTap={() => void navigator.push(Routes.visaActivationList)}
-        />
-      }
+      recordsTooltip={tr('visa_activation_records')}
+      onRecords={() => void navigator.push(Routes.visaActivationList)}
       body={
         <div className={frame.column}>
           <div className={frame.tabBox} style={{ margin: `0 ${w(12)} ${h(8)}` }}>
@@ -541,7 +536,6 @@ function PendingActivationCard(props: {
   const l10n = useAppLocalization();
   const tr = (key: string) => l10n.tr(key);
   const card = props.card;
-  const progress = visaCardShowsProgress(card);
   const amount = cardAmount(card);
   return (
     <article
@@ -552,7 +546,7 @@ function PendingActivationCard(props: {
       <CardFace
         artwork={props.artwork}
         compact={false}
-        status={card.status === 2 ? 'activating' : 'inactive'}
+        status={visaPendingCardStatus(card)}
         amount={amount}
         kind={tr(card.cardType === 'PHYSICAL' ? 'visa_physical_card' : 'visa_virtual_card')}
       />
@@ -563,7 +557,7 @@ function PendingActivationCard(props: {
           disabled={props.onActivate === null}
           onClick={props.onActivate ?? undefined}
         >
-          {tr(progress ? 'visa_home_view_progress' : 'visa_activate_now')}
+          {tr(visaActivationLeftButtonLabel(card))}
         </button>
         <span className={styles.bandBar} aria-hidden="true" />
         <button
@@ -582,7 +576,7 @@ function PendingActivationCard(props: {
 function CardFace(props: {
   readonly artwork: string;
   readonly compact: boolean;
-  readonly status: 'activating' | 'inactive' | null;
+  readonly status: VisaPendingCardStatus | null;
   readonly amount: string;
   readonly kind?: string;
 }): ReactNode {
@@ -600,11 +594,7 @@ function CardFace(props: {
           {props.status !== null ? (
             <span className={styles.chip}>
               <span className={styles.dot} aria-hidden="true" />
-              {tr(
-                props.status === 'activating'
-                  ? 'visa_status_activating'
-                  : 'visa_activation_not_activated',
-              )}
+              {tr(visaPendingCardChipLabel(props.status))}
             </span>
           ) : null}
         </div>

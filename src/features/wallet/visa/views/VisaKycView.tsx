@@ -53,6 +53,9 @@ import {
   visaKycFirstNameInput,
   visaKycLastStep,
   visaKycPageMode,
+  visaKycPrimaryLabel,
+  visaKycShownStep,
+  visaKycStepProgress,
   visaKycSubmitNotice,
 } from '../vm/visa-kyc-page-rules';
 import {
@@ -89,12 +92,6 @@ const ID_TYPES: ReadonlyMap<number, string> = new Map([
   [2, 'visa_kyc_passport'],
   [3, 'visa_kyc_driver_license'],
 ]);
-
-const STEP_LABELS: Readonly<Record<VisaKycStep, string>> = {
-  personal: 'visa_kyc_personal_info',
-  document: 'visa_kyc_id_info',
-  supplement: 'visa_kyc_supplement_info',
-};
 
 function idIcon(certType: number): string {
   return certType === 2 ? 'assets/common/book.svg' : 'assets/common/identification-card.svg';
@@ -177,8 +174,7 @@ function VisaKycPage(props: { readonly extra: unknown }) {
   const mode = visaKycPageMode(status, { resubmitting, viewingRecord });
   const busy = form.submitting || form.uploading || submitting;
   const lastStep = visaKycLastStep(form);
-  const shownStep: VisaKycStep =
-    step === 'supplement' && lastStep === 'document' ? 'document' : step;
+  const shownStep = visaKycShownStep(step, lastStep);
   const canStepBack = mode === 'form' && shownStep !== 'personal';
   const canReturnToResult = mode !== 'result' && (viewingRecord || resubmitting);
 
@@ -420,7 +416,7 @@ function VisaKycPage(props: { readonly extra: unknown }) {
     );
   }
 
-  const steps = VISA_KYC_STEPS.slice(0, VISA_KYC_STEPS.indexOf(lastStep) + 1);
+  const progress = visaKycStepProgress(shownStep, lastStep);
   return (
     <ZanthPage
       backgroundColor={AppColors.pageBackground}
@@ -450,10 +446,7 @@ function VisaKycPage(props: { readonly extra: unknown }) {
           </div>
           {mode === 'form' ? (
             <div className={styles.progress}>
-              <ZanthStepProgress
-                steps={steps.map((each) => tr(STEP_LABELS[each]))}
-                current={steps.indexOf(shownStep)}
-              />
+              <ZanthStepProgress steps={progress.labels.map(tr)} current={progress.current} />
             </div>
           ) : null}
           {body}
@@ -742,10 +735,7 @@ function KycForm(props: KycFormProps) {
       />
     );
   }
-  const last = step === props.lastStep;
-  const returned =
-    props.status === VisaKycStatus.rejected || props.status === VisaKycStatus.changesRequired;
-  const primaryLabel = last ? (returned ? 'visa_resubmit' : 'visa_submit') : 'common_next';
+  const primaryLabel = visaKycPrimaryLabel(step, props.lastStep, props.status);
 
   return (
     <>

@@ -9,7 +9,6 @@ import {
   VisaCardFaceSkeleton,
   ZanthButton,
   ZanthButtonSize,
-  ZanthPageIconButton,
   ZanthSheet,
 } from '@shared/widgets/zanth';
 import {
@@ -41,8 +40,7 @@ import {
 } from '../vm/visa-product-list-vm';
 import { openVisaKyc } from '../vm/visa-utils';
 import { VisaKycFetchNotice, VisaSheetHeader, VisaTextButton } from '../widgets/VisaCardElements';
-import { VisaActivationRecordsIcon } from '../widgets/visa-icons';
-import { showVisaOrder, VisaOperationPage } from './visa-operation-controls';
+import { showVisaOrder, VisaRecordsPage } from './visa-operation-controls';
 import styles from './visa-product-list.module.css';
 import { closingSettled, useVisaScreenContext } from './visa-screen-hooks';
 
@@ -190,16 +188,10 @@ export default function VisaProductListView() {
   }
 
   return (
-    <VisaOperationPage
-      backgroundColor={0xfff7f7f7}
+    <VisaRecordsPage
       title={tr('visa_home_apply_card')}
-      actions={
-        <ZanthPageIconButton
-          tooltip={tr('visa_order_application_records')}
-          icon={<VisaActivationRecordsIcon size={24} />}
-          onTap={() => void navigator.push(Routes.visaApplicationRecords)}
-        />
-      }
+      recordsTooltip={tr('visa_order_application_records')}
+      onRecords={() => void navigator.push(Routes.visaApplicationRecords)}
       body={
         <AppRefresh onRefresh={() => vm().loadProductList()}>
           <div className={styles.list}>{content}</div>

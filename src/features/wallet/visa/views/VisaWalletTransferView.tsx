@@ -38,6 +38,7 @@ import {
   transferCardName,
   transferCardNotice,
   transferContinueEnabled,
+  transferContinueLabel,
   transferDisplayAmount,
   transferFee,
   validTransferAmount,
@@ -540,7 +541,7 @@ function TransferSelection(props: {
         ) : null}
         <div className={styles.action}>
           <ZanthButton
-            label={l10n.tr(toCard ? 'visa_home_flow_transfer_in' : 'visa_home_flow_transfer_back')}
+            label={l10n.tr(transferContinueLabel(action))}
             variant="primary"
             shape="pill"
             expand

@@ -10,6 +10,7 @@ import {
   ZanthButtonSize,
   ZanthPage,
   ZanthPageBackButton,
+  ZanthPageIconButton,
 } from '@shared/widgets/zanth';
 import { TextEditingController } from '@shared/widgets/zanth/fields/text-controller';
 import { ZanthTextInput } from '@shared/widgets/zanth/fields/zanth-text-input';
@@ -25,6 +26,7 @@ import { useContainer } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { VisaOrderArgument } from '../vm/visa-order-argument';
+import { VisaActivationRecordsIcon } from '../widgets/visa-icons';
 import styles from './visa-operation-controls.module.css';
 
 export interface VisaOperationPageProps {
@@ -53,6 +55,29 @@ export function VisaOperationPage(props: VisaOperationPageProps) {
           <div className={styles.body}>{props.body}</div>
         </div>
       }
+    />
+  );
+}
+
+/** A card list page on the grey ground, its header's action opening the list's records. */
+export function VisaRecordsPage(props: {
+  readonly title: string;
+  readonly recordsTooltip: string;
+  readonly onRecords: () => void;
+  readonly body: ReactNode;
+}) {
+  return (
+    <VisaOperationPage
+      backgroundColor={0xfff7f7f7}
+      title={props.title}
+      actions={
+        <ZanthPageIconButton
+          tooltip={props.recordsTooltip}
+          icon={<VisaActivationRecordsIcon size={24} />}
+          onTap={props.onRecords}
+        />
+      }
+      body={props.body}
     />
   );
 }

@@ -13,10 +13,13 @@ import {
   type VisaVirtualActivationPorts,
   visaActivateRoute,
   visaActivationArtwork,
+  visaActivationLeftButtonLabel,
   visaActivationListLead,
   visaActivationSheetNoteKey,
   visaActivationSheetNotice,
   visaActivationTabCards,
+  visaPendingCardChipLabel,
+  visaPendingCardStatus,
 } from './visa-activation-cards';
 import { VisaHomeState } from './visa-home-vm';
 import { FakeVisaWrapper, order } from './visa-operate-test-support';
@@ -70,6 +73,21 @@ describe('the cards awaiting activation', () => {
     ['a virtual card', waiting('V1', 'VIRTUAL'), 'VIRTUAL', 'virtual'],
   ] as const)('%s leads to %s', (_name, card, tab, route) => {
     expect(visaActivateRoute(card, tab)).toBe(route);
+  });
+
+  it.each([
+    ['activating', waiting('V2', 'VIRTUAL', { state: 'ACTIVATING' }), 'activating', true],
+    ['an open order', waiting('V1', 'VIRTUAL', { pending_order_id: 'O1' }), 'inactive', true],
+    ['a physical card', waiting('P1', 'PHYSICAL'), 'inactive', false],
+    ['a virtual card', waiting('V3', 'VIRTUAL', { state: 'INITIAL' }), 'inactive', false],
+  ] as const)('%s: chip %s, progress button %s', (_name, card, status, progress) => {
+    expect(visaPendingCardStatus(card)).toBe(status);
+    expect(visaPendingCardChipLabel(visaPendingCardStatus(card))).toBe(
+      status === 'activating' ? 'visa_status_activating' : 'visa_activation_not_activated',
+    );
+    expect(visaActivationLeftButtonLabel(card)).toBe(
+      progress ? 'visa_home_view_progress' : 'visa_activate_now',
+    );
   });
 });
 

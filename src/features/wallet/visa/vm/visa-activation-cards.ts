@@ -47,6 +47,22 @@ export function visaCardShowsProgress(card: CardUserInfoVo): boolean {
   return card.status === 2 || card.pendingOrderId !== null;
 }
 
+/** A waiting card's status chip: activating while its activation runs, else not activated. */
+export type VisaPendingCardStatus = 'activating' | 'inactive';
+
+export function visaPendingCardStatus(card: CardUserInfoVo): VisaPendingCardStatus {
+  return card.status === 2 ? 'activating' : 'inactive';
+}
+
+export function visaPendingCardChipLabel(status: VisaPendingCardStatus): string {
+  return status === 'activating' ? 'visa_status_activating' : 'visa_activation_not_activated';
+}
+
+/** The left button of a waiting card: its progress once an activation runs, else "Activate Now". */
+export function visaActivationLeftButtonLabel(card: CardUserInfoVo): string {
+  return visaCardShowsProgress(card) ? 'visa_home_view_progress' : 'visa_activate_now';
+}
+
 /** Where "Activate Now" (or "Check progress") of a card leads. */
 export function visaActivateRoute(
   card: CardUserInfoVo,

@@ -10,6 +10,9 @@ import {
   validateVisaKycStep,
   visaKycFirstNameInput,
   visaKycPageMode,
+  visaKycPrimaryLabel,
+  visaKycShownStep,
+  visaKycStepProgress,
   visaKycSubmitNotice,
 } from './visa-kyc-page-rules';
 
@@ -140,6 +143,38 @@ describe('the page mode', () => {
       );
     },
   );
+});
+
+describe('the progress strip and the main button', () => {
+  const S = VisaKycStatus;
+  const [personal, id, supplement] = [
+    'visa_kyc_personal_info',
+    'visa_kyc_id_info',
+    'visa_kyc_supplement_info',
+  ];
+  it.each([
+    ['personal', 'document', 'personal', [personal, id], 0],
+    ['document', 'document', 'document', [personal, id], 1],
+    // a country without the supplement step, chosen while on it, shows the documents
+    ['supplement', 'document', 'document', [personal, id], 1],
+    ['document', 'supplement', 'document', [personal, id, supplement], 1],
+    ['supplement', 'supplement', 'supplement', [personal, id, supplement], 2],
+  ] as const)('on %s with %s last: %s drawn', (step, last, shown, labels, current) => {
+    expect(visaKycShownStep(step, last)).toBe(shown);
+    expect(visaKycStepProgress(visaKycShownStep(step, last), last)).toEqual({ labels, current });
+  });
+
+  it.each([
+    ['personal', 'document', S.notStarted, 'common_next'],
+    ['document', 'supplement', S.rejected, 'common_next'],
+    ['document', 'document', S.notStarted, 'visa_submit'],
+    ['document', 'document', null, 'visa_submit'],
+    ['supplement', 'supplement', S.noCustomer, 'visa_submit'],
+    ['document', 'document', S.rejected, 'visa_resubmit'],
+    ['supplement', 'supplement', S.changesRequired, 'visa_resubmit'],
+  ] as const)('on %s with %s last, status %s: %s', (step, last, status, label) => {
+    expect(visaKycPrimaryLabel(step, last, status)).toBe(label);
+  });
 });
 
 it.each([

@@ -39,6 +39,36 @@ export function visaKycLastStep(state: VisaKycFormState): VisaKycStep {
   return state.needCertificate ? 'supplement' : 'document';
 }
 
+const STEP_LABELS: Readonly<Record<VisaKycStep, string>> = {
+  personal: 'visa_kyc_personal_info',
+  document: 'visa_kyc_id_info',
+  supplement: 'visa_kyc_supplement_info',
+};
+
+/** The step drawn: a supplement step left behind by a country without it shows the documents. */
+export function visaKycShownStep(step: VisaKycStep, last: VisaKycStep): VisaKycStep {
+  return step === 'supplement' && last === 'document' ? 'document' : step;
+}
+
+/** The progress strip: the label keys of the steps up to the last, and the shown one's place. */
+export function visaKycStepProgress(
+  shown: VisaKycStep,
+  last: VisaKycStep,
+): { readonly labels: readonly string[]; readonly current: number } {
+  const steps = VISA_KYC_STEPS.slice(0, VISA_KYC_STEPS.indexOf(last) + 1);
+  return { labels: steps.map((each) => STEP_LABELS[each]), current: steps.indexOf(shown) };
+}
+
+/** The main button: "Next" before the last step, then submit, or resubmit for a returned record. */
+export function visaKycPrimaryLabel(
+  step: VisaKycStep,
+  last: VisaKycStep,
+  status: VisaKycStatus | null,
+): string {
+  if (step !== last) return 'common_next';
+  return status !== null && RETURNED_STATUSES.has(status) ? 'visa_resubmit' : 'visa_submit';
+}
+
 /** Supplement document types in the order they are offered; "Other" last. */
 export const VISA_KYC_FILE_TYPES: readonly (readonly [number, string])[] = Object.freeze([
   [7, 'visa_kyc_file_e_visa'],

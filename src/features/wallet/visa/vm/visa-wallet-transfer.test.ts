@@ -18,6 +18,7 @@ import {
   transferCardName,
   transferCardNotice,
   transferContinueEnabled,
+  transferContinueLabel,
   transferDisplayAmount,
   transferFee,
   validTransferAmount,
@@ -196,6 +197,13 @@ describe('can continue', () => {
     ['frozen card', { card: card({ status: 4 }) }, false],
   ])('%s: %s', (_name, over, expected) => {
     expect(canContinueTransfer(inputs(over))).toBe(expected);
+  });
+
+  it.each([
+    [VisaCardAction.recharge, 'visa_home_flow_transfer_in'],
+    [VisaCardAction.withdraw, 'visa_home_flow_transfer_back'],
+  ])('the continue button of %s reads %s', (action, label) => {
+    expect(transferContinueLabel(action)).toBe(label);
   });
 });
 

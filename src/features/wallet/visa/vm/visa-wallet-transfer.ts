@@ -149,6 +149,13 @@ export function transferContinueEnabled(
   return amount !== null && transferArrival(amount, fee) !== null;
 }
 
+/** The continue button's label: a top-up moves money in, a withdrawal takes it back. */
+export function transferContinueLabel(action: VisaCardAction): string {
+  return action === VisaCardAction.recharge
+    ? 'visa_home_flow_transfer_in'
+    : 'visa_home_flow_transfer_back';
+}
+
 /** What the confirmation needs to show and to send. */
 export interface TransferConfirmation {
   readonly action: VisaCardAction;
