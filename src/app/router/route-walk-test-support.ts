@@ -2,7 +2,7 @@ import { defaultExtraKinds } from '@shared/navigation/route-args';
 import { matchRoutePath, type RoutePath, Routes } from '@shared/navigation/routes';
 import { parseLocation } from '@system/navigation/location';
 import { buildWalkExtra, type WalkExtraKind } from '../dev-kit/walk-extras';
-import { describeRoute, type ScreenName } from './route-screens';
+import { describeRoute, type ScreenName } from './screens';
 
 // The walk through every route: one table for the Node test that each stop's screen has its
 // slot and for the browser walk that opens each stop in three languages.

@@ -20,8 +20,8 @@ import {
 import { CardUserAddressVo } from '@store/models/card-user-address-vo';
 import { parseLocation } from '@system/navigation/location';
 import { describe, expect, it } from 'vitest';
-import { describeRoute, type RouteView } from './route-screens';
-import { createRouteTable } from './route-table';
+import { createRouteTable } from './route-transitions';
+import { describeRoute, type RouteView } from './screens';
 
 function view(locationText: string, extra?: unknown): RouteView | { screen: 'none' } {
   const location = parseLocation(locationText);
