@@ -44,6 +44,10 @@ export type StartScreenLoaders = {
 };
 export type OffRoadScreenName = Exclude<ScreenName, StartRoadScreenName>;
 
+export function isStartRoadScreen(name: string): name is StartRoadScreenName {
+  return Object.hasOwn(START_SCREENS, name);
+}
+
 const loadOffRoadLoaders = () => import('./screen-loaders').then((m) => m.offRoadLoaders);
 
 // Each route's screen is its own chunk, fetched when the route is first shown. The loaders of
@@ -65,9 +69,7 @@ const offRoadSlots = new Map<string, ComponentType<object>>();
 export const appScreens: ScreenSlots = new Proxy({} as ScreenSlots, {
   get(_target, name) {
     if (typeof name !== 'string') return undefined;
-    if (Object.hasOwn(START_SCREENS, name)) {
-      return START_SCREENS[name as StartRoadScreenName].Screen;
-    }
+    if (isStartRoadScreen(name)) return START_SCREENS[name].Screen;
     let slot = offRoadSlots.get(name);
     if (slot === undefined) {
       slot = offRoadScreen(name as OffRoadScreenName);
