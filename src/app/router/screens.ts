@@ -11,8 +11,9 @@ import {
   WithdrawCryptoArgs,
 } from '@shared/navigation/route-args';
 import { type RoutePath, Routes } from '@shared/navigation/routes';
+import { withAllTexts } from '@support/l10n/app-localization';
 import type { RouteLocation } from '@system/navigation/location';
-import type { JSXElementConstructor } from 'react';
+import type { ComponentType, JSXElementConstructor } from 'react';
 import type { StartRoadScreenName, StartScreenLoaders } from './app-screens';
 import {
   accountTabFromQuery,
@@ -401,3 +402,34 @@ export function isPlainTransferRecord(extra: unknown, kinds: ExtraKinds): boolea
     (extra as { involvesBrendal?: unknown }).involvesBrendal === false
   );
 }
+
+/** A page outside `Routes`: it takes no arguments, is its own chunk and is not walked. */
+export interface ExtraPageDeclaration {
+  /** In lower case: the router finds the page by the location path in lower case. */
+  readonly path: string;
+  readonly load: () => Promise<{ default: ComponentType }>;
+}
+
+/** The full-screen QR scanner that the global scanner pushes. */
+export const SCANNER_PATH = '/scanner';
+
+/** Development pages: only the development build has them. */
+const DEVELOPMENT_PAGES: readonly ExtraPageDeclaration[] = [
+  // The kit gallery.
+  { path: '/dev/kit', load: withAllTexts(() => import('../dev-kit/kit-gallery')) },
+  { path: '/dev/kline-bench', load: withAllTexts(() => import('../dev-kit/kline-bench')) },
+  // The custody pages with fixtures.
+  { path: '/dev/custody', load: withAllTexts(() => import('../dev-kit/custody-dev')) },
+  { path: '/dev/qr-bench', load: () => import('../dev-kit/qr-bench') },
+  // The invitation poster in both directions.
+  { path: '/dev/invite-poster', load: withAllTexts(() => import('../dev-kit/invite-poster-dev')) },
+];
+
+/** The pages outside `Routes`; the production build has no development page. */
+export const EXTRA_PAGES: readonly ExtraPageDeclaration[] = [
+  {
+    path: SCANNER_PATH,
+    load: withAllTexts(() => import('@features/shell/scanner/views/ScannerPage')),
+  },
+  ...(import.meta.env.MODE === 'development' ? DEVELOPMENT_PAGES : []),
+];
