@@ -413,23 +413,27 @@ export interface ExtraPageDeclaration {
 /** The full-screen QR scanner that the global scanner pushes. */
 export const SCANNER_PATH = '/scanner';
 
-/** Development pages: only the development build has them. */
-const DEVELOPMENT_PAGES: readonly ExtraPageDeclaration[] = [
-  // The kit gallery.
-  { path: '/dev/kit', load: withAllTexts(() => import('../dev-kit/kit-gallery')) },
-  { path: '/dev/kline-bench', load: withAllTexts(() => import('../dev-kit/kline-bench')) },
-  // The custody pages with fixtures.
-  { path: '/dev/custody', load: withAllTexts(() => import('../dev-kit/custody-dev')) },
-  { path: '/dev/qr-bench', load: () => import('../dev-kit/qr-bench') },
-  // The invitation poster in both directions.
-  { path: '/dev/invite-poster', load: withAllTexts(() => import('../dev-kit/invite-poster-dev')) },
-];
-
 /** The pages outside `Routes`; the production build has no development page. */
 export const EXTRA_PAGES: readonly ExtraPageDeclaration[] = [
   {
     path: SCANNER_PATH,
     load: withAllTexts(() => import('@features/shell/scanner/views/ScannerPage')),
   },
-  ...(import.meta.env.MODE === 'development' ? DEVELOPMENT_PAGES : []),
+  // The development pages: written inside the condition so that the production build drops
+  // them, chunks and all.
+  ...(import.meta.env.MODE === 'development'
+    ? [
+        // The kit gallery.
+        { path: '/dev/kit', load: withAllTexts(() => import('../dev-kit/kit-gallery')) },
+        { path: '/dev/kline-bench', load: withAllTexts(() => import('../dev-kit/kline-bench')) },
+        // The custody pages with fixtures.
+        { path: '/dev/custody', load: withAllTexts(() => import('../dev-kit/custody-dev')) },
+        { path: '/dev/qr-bench', load: () => import('../dev-kit/qr-bench') },
+        // The invitation poster in both directions.
+        {
+          path: '/dev/invite-poster',
+          load: withAllTexts(() => import('../dev-kit/invite-poster-dev')),
+        },
+      ]
+    : []),
 ];
