@@ -8,7 +8,8 @@ import type { ProviderContainer } from '@system/di';
 import { createLogger } from '@system/logging/logger';
 import { clipboardProvider } from '@system/platform/clipboard';
 import type { ScannerCaller } from '@system/platform/global-scanner';
-import { routerProvider, SCANNER_PATH } from './router-provider';
+import { SCANNER_PATH } from '../router/screens';
+import { routerProvider } from './router-provider';
 
 const log = createLogger('global_scanner');
 

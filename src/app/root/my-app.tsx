@@ -10,17 +10,10 @@ import type { AppNavigator } from '../router/app-navigator';
 import { appScreens, startScreenLoaded } from '../router/app-screens';
 import { type HistoryPort, windowHistory } from '../router/history-sync';
 import { RouterView } from '../router/RouterView';
+import { EXTRA_PAGES } from '../router/screens';
 import { useVisaRouteHold } from '../router/visa-route-hold';
 import { RootApp, type RootAppSources } from './root-app';
-import {
-  DEV_CUSTODY_PATH,
-  DEV_INVITE_POSTER_PATH,
-  DEV_KIT_PATH,
-  DEV_KLINE_BENCH_PATH,
-  DEV_QR_BENCH_PATH,
-  routerProvider,
-  SCANNER_PATH,
-} from './router-provider';
+import { routerProvider } from './router-provider';
 
 const log = createLogger('root_app');
 
@@ -30,19 +23,9 @@ const sameLocale = (a: AppLocale, b: AppLocale) =>
 const sessionEpoch = sessionVMProvider.select((state) => state.epoch);
 const useSessionEpoch = () => useWatch(sessionEpoch);
 
-// Each its own chunk; the production build has no development page.
-const EXTRA_PAGES: Readonly<Record<string, ComponentType>> = {
-  [SCANNER_PATH]: lazy(withAllTexts(() => import('@features/shell/scanner/views/ScannerPage'))),
-  ...(import.meta.env.MODE === 'development'
-    ? {
-        [DEV_KIT_PATH]: lazy(withAllTexts(() => import('../dev-kit/kit-gallery'))),
-        [DEV_KLINE_BENCH_PATH]: lazy(withAllTexts(() => import('../dev-kit/kline-bench'))),
-        [DEV_CUSTODY_PATH]: lazy(withAllTexts(() => import('../dev-kit/custody-dev'))),
-        [DEV_QR_BENCH_PATH]: lazy(() => import('../dev-kit/qr-bench')),
-        [DEV_INVITE_POSTER_PATH]: lazy(withAllTexts(() => import('../dev-kit/invite-poster-dev'))),
-      }
-    : {}),
-};
+const EXTRA_PAGE_SCREENS: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  EXTRA_PAGES.map((page) => [page.path, lazy(page.load)]),
+);
 
 let browserHistory: HistoryPort | null = null;
 function appHistory(): HistoryPort {
@@ -86,7 +69,7 @@ function AppRouter({ router }: { router: AppNavigator }) {
       screens={appScreens}
       history={appHistory()}
       useSessionEpoch={useSessionEpoch}
-      extraPages={EXTRA_PAGES}
+      extraPages={EXTRA_PAGE_SCREENS}
       backButton={backButton}
       loadCardRoute={loadCardRoute}
       useRouteHold={useVisaRouteHold}

@@ -2,17 +2,7 @@ import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { provider } from '@system/di';
 import { type AppNavigator, createAppNavigator } from '../router/app-navigator';
 import { deepLinkLocation } from '../router/history-sync';
-
-/** The kit gallery, in the development flavour only. */
-export const DEV_KIT_PATH = '/dev/kit';
-export const DEV_KLINE_BENCH_PATH = '/dev/kline-bench';
-/** The custody pages with fixtures, in the development flavour only. */
-export const DEV_CUSTODY_PATH = '/dev/custody';
-export const DEV_QR_BENCH_PATH = '/dev/qr-bench';
-/** The invitation poster in both directions, in the development flavour only. */
-export const DEV_INVITE_POSTER_PATH = '/dev/invite-poster';
-/** The full-screen QR scanner that the global scanner pushes. */
-export const SCANNER_PATH = '/scanner';
+import { EXTRA_PAGES } from '../router/screens';
 
 /** The location the platform handed over at start (the address bar); none outside a browser. */
 export const initialLocationProvider = provider<string | null>(
@@ -38,17 +28,7 @@ export const routerProvider = provider<AppNavigator>(
         },
       },
       initialLocation: ref.read(initialLocationProvider),
-      devPaths:
-        import.meta.env.MODE === 'development'
-          ? [
-              SCANNER_PATH,
-              DEV_KIT_PATH,
-              DEV_KLINE_BENCH_PATH,
-              DEV_CUSTODY_PATH,
-              DEV_QR_BENCH_PATH,
-              DEV_INVITE_POSTER_PATH,
-            ]
-          : [SCANNER_PATH],
+      devPaths: EXTRA_PAGES.map((page) => page.path),
     });
     ref.onDispose(() => router.dispose());
     return router;

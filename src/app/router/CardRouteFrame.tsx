@@ -5,8 +5,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CardRouteEntry } from './card-route';
 import styles from './card-route.module.css';
 import type { CardRouteServices } from './card-route-services';
-import type { CardRouteCall } from './route-screens';
 import { renderScreenCall, type ScreenLookup } from './screen-slots';
+import type { CardRouteCall } from './screens';
 
 export { type CardRouteServices, noCardRouteServices } from './card-route-services';
 

@@ -22,9 +22,9 @@ import {
 } from 'react';
 import { type CardRouteServices, noCardRouteServices } from './card-route-services';
 import { type HistoryPort, HistorySync, type RootBackHandler } from './history-sync';
-import { describeRoute } from './route-screens';
 import styles from './router.module.css';
 import { renderScreenCall, type ScreenLookup, type ScreenSlots } from './screen-slots';
+import { describeRoute } from './screens';
 
 export interface RouterViewProps {
   readonly navigator: Navigator;

@@ -2,7 +2,7 @@ import type { ExtraKinds } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
 import { parseLocation } from '@system/navigation/location';
 import { Navigator, type Timers } from '@system/navigation/navigator';
-import { createRouteTable } from './route-table';
+import { createRouteTable } from './route-transitions';
 import { type GuardSession, RouterGuardState } from './router-guard';
 
 /** The session as the router sees it. */

@@ -1,9 +1,9 @@
-import { matchRoutePath, Routes } from '@shared/navigation/routes';
+import { matchRoutePath, type RoutePath, Routes } from '@shared/navigation/routes';
 import { retryableLazy as lazy } from '@shared/widgets/load-failure';
 import { createLogger } from '@system/logging/logger';
 import { type ComponentType, createElement, useState } from 'react';
-import type { ScreenName } from './route-screens';
 import type { ScreenSlots } from './screen-slots';
+import { type ScreenName, screenDeclaration } from './screens';
 
 const log = createLogger('router');
 
@@ -13,14 +13,14 @@ const log = createLogger('router');
  */
 function eagerStartScreen<C extends ComponentType<never>>(
   load: () => Promise<{ default: C }>,
-): { readonly Screen: C; readonly load: () => Promise<unknown> } {
+): { readonly Screen: C; readonly load: () => Promise<{ default: C }> } {
   let loaded: ComponentType<object> | null = null;
   const track = () =>
     load().then((module) => {
       loaded = module.default as unknown as ComponentType<object>;
-      return { default: loaded };
+      return module;
     });
-  const Lazy = lazy(track);
+  const Lazy = lazy(track as unknown as () => Promise<{ default: ComponentType<object> }>);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module load
   const Screen = (props: object) => {
     // Each mounted screen keeps the type it started with: a switch would remount it.
@@ -30,90 +30,31 @@ function eagerStartScreen<C extends ComponentType<never>>(
   return { Screen: Screen as unknown as C, load: track };
 }
 
-const splash = eagerStartScreen(() => import('@features/shell/splash/views/splash-view'));
-const frame = eagerStartScreen(() => import('@features/shell/frame/views/app-tab-view'));
-const home = eagerStartScreen(() => import('@features/shell/home/views/home-view'));
-const login = eagerStartScreen(() => import('@features/auth/login/views/LoginView'));
-
-/** The screens the start road draws; their chunks are fetched beside the storage. */
-type StartRoadScreenName = 'SplashView' | 'AppTabView' | 'HomeView' | 'LoginView';
-export type OffRoadScreenName = Exclude<ScreenName, StartRoadScreenName>;
-
-// Every screen off the start road: the type check refuses a missing one. Their loaders live in a
-// chunk of their own (`off-road-screens`), fetched when the first of them is shown.
-const OFF_ROAD_SCREENS: { readonly [S in OffRoadScreenName]: 0 } = {
-  ExchangeRateListView: 0,
-  OldMarketView: 0,
-  OldKlineView: 0,
-  InternationalNewsView: 0,
-  InternationalNewsDetailView: 0,
-  SignUpView: 0,
-  ForgotPassworView: 0,
-  PayPasswordView: 0,
-  MyPageView: 0,
-  PersonalInfoView: 0,
-  RealNameLevelView: 0,
-  RealNameVerificationView: 0,
-  CommonWebViewPage: 0,
-  AnnouncementView: 0,
-  AnnouncementDetailView: 0,
-  AccountView: 0,
-  MallWebViewPage: 0,
-  AssetLedgerView: 0,
-  VisaHomeView: 0,
-  VisaCardListView: 0,
-  VisaCardGalleryView: 0,
-  VisaOperateView: 0,
-  VisaDetailView: 0,
-  WithdrawCryptoView: 0,
-  WithdrawCryptoResultView: 0,
-  WithdrawFiatView: 0,
-  BankCardAddView: 0,
-  WithdrawDetailView: 0,
-  FiatCurrencyDetailView: 0,
-  VisaActivatingView: 0,
-  VisaProductListView: 0,
-  VisaActivationRecordsView: 0,
-  VisaOrderListView: 0,
-  VisaScanBindView: 0,
-  VisaKycView: 0,
-  VisaWalletTransferView: 0,
-  VisaFlowView: 0,
-  VisaActivationView: 0,
-  VisaActivationListView: 0,
-  MailAddressListView: 0,
-  MailAddressDetailView: 0,
-  MailAddressEditView: 0,
-  KessaroView: 0,
-  KessaroRecordsView: 0,
-  KessaroScheduledTransferView: 0,
-  OpenAgentView: 0,
-  MyTeamView: 0,
-  AirdropDetailView: 0,
-  AirdropRankView: 0,
-  CustodyPlanView: 0,
-  CustodyOrderDetailView: 0,
-  CustodyPlanJoinView: 0,
-  CustodyRevenueDetailView: 0,
-  SignAgreementView: 0,
-  SignaturePadView: 0,
-  InviteCenterView: 0,
-  AccountReceiveView: 0,
-  OnchainReceiveView: 0,
-  AssetCryptoBuyView: 0,
-  AssetTransfer: 0,
-  UserTransferView: 0,
-  TransferRecordsView: 0,
-  TransferRecordDetailView: 0,
-  RemittanceView: 0,
-  RemittanceCountryDetailView: 0,
+// The start road's screens: each a chunk of its own, fetched beside the storage at start-up.
+const START_SCREENS = {
+  SplashView: eagerStartScreen(() => import('@features/shell/splash/views/splash-view')),
+  AppTabView: eagerStartScreen(() => import('@features/shell/frame/views/app-tab-view')),
+  HomeView: eagerStartScreen(() => import('@features/shell/home/views/home-view')),
+  LoginView: eagerStartScreen(() => import('@features/auth/login/views/LoginView')),
 };
 
-const loadOffRoadLoaders = () => import('./off-road-screens').then((m) => m.offRoadLoaders);
+export type StartRoadScreenName = keyof typeof START_SCREENS;
+export type StartScreenLoaders = {
+  readonly [S in StartRoadScreenName]: (typeof START_SCREENS)[S]['load'];
+};
+export type OffRoadScreenName = Exclude<ScreenName, StartRoadScreenName>;
 
-// Each route's screen is its own chunk, fetched when the route is first shown. A chunk that did
-// not arrive shows its page's failure state, and that page's Retry loads it anew (the table's
-// chunk too, when that was the one that failed).
+export function isStartRoadScreen(name: string): name is StartRoadScreenName {
+  return Object.hasOwn(START_SCREENS, name);
+}
+
+const loadOffRoadLoaders = () => import('./screen-loaders').then((m) => m.offRoadLoaders);
+
+// Each route's screen is its own chunk, fetched when the route is first shown. The loaders of
+// the screens off the start road are a chunk of their own (`screen-loaders`), fetched when the
+// first of them is shown, so that their list of chunk addresses stays out of the entry. A chunk
+// that did not arrive shows its page's failure state, and that page's Retry loads it anew (the
+// loaders' chunk too, when that was the one that failed).
 function offRoadScreen(name: OffRoadScreenName): ComponentType<object> {
   return lazy(() =>
     loadOffRoadLoaders().then(
@@ -122,22 +63,27 @@ function offRoadScreen(name: OffRoadScreenName): ComponentType<object> {
   );
 }
 
-export const appScreens: ScreenSlots = {
-  SplashView: splash.Screen,
-  AppTabView: frame.Screen,
-  HomeView: home.Screen,
-  LoginView: login.Screen,
-  ...(Object.fromEntries(
-    Object.keys(OFF_ROAD_SCREENS).map((name) => [name, offRoadScreen(name as OffRoadScreenName)]),
-  ) as { readonly [S in OffRoadScreenName]: ScreenSlots[S] }),
-};
+const offRoadSlots = new Map<string, ComponentType<object>>();
 
-const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
-  [Routes.splash]: splash.load,
-  [Routes.mainLayout]: frame.load,
-  [Routes.home]: home.load,
-  [Routes.login]: login.load,
-};
+/** Each screen's slot, made when the router first asks for it (one per screen). */
+export const appScreens: ScreenSlots = new Proxy({} as ScreenSlots, {
+  get(_target, name) {
+    if (typeof name !== 'string') return undefined;
+    if (isStartRoadScreen(name)) return START_SCREENS[name].Screen;
+    let slot = offRoadSlots.get(name);
+    if (slot === undefined) {
+      slot = offRoadScreen(name as OffRoadScreenName);
+      offRoadSlots.set(name, slot);
+    }
+    return slot;
+  },
+});
+
+/** The loads of the screens a start-road path shows (none for another path), first the one drawn. */
+function startRoadLoads(path: RoutePath | null): readonly (() => Promise<unknown>)[] {
+  const screens = path === null ? undefined : screenDeclaration(path).startRoad;
+  return (screens ?? []).map((name) => START_SCREENS[name].load);
+}
 
 /**
  * Starts fetching the chunk of the screen a start location shows while start-up opens storage,
@@ -145,7 +91,7 @@ const startLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
  */
 export function preloadStartScreen(pathname: string): void {
   const path = pathname === '/' ? Routes.splash : matchRoutePath(pathname);
-  const load = path === null ? undefined : startLoaders[path];
+  const load = startRoadLoads(path)[0];
   // The route's own lazy load retries and reports a failure when it renders.
   startScreen =
     load?.().then(
@@ -156,15 +102,9 @@ export function preloadStartScreen(pathname: string): void {
 
 let startScreen: Promise<void> = Promise.resolve();
 
-/** The chunks a start-road path shows: the tab frame comes with its home tab. */
-const START_ROAD_CHUNKS: Readonly<Record<string, readonly (() => Promise<unknown>)[]>> = {
-  [Routes.mainLayout]: [frame.load, home.load],
-  [Routes.login]: [login.load],
-};
-
 /** Fetches the chunks of a start-road screen (none for another path); never fails. */
 export function preloadScreen(path: string): Promise<void> {
-  const loads = START_ROAD_CHUNKS[path] ?? [];
+  const loads = startRoadLoads(matchRoutePath(path));
   return Promise.all(loads.map((load) => load())).then(
     () => undefined,
     (error: unknown) => log.debug('screen not preloaded', error),

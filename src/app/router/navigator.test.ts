@@ -8,7 +8,7 @@ import {
   type Timers,
 } from '@system/navigation/navigator';
 import { describe, expect, it } from 'vitest';
-import { createRouteTable } from './route-table';
+import { createRouteTable } from './route-transitions';
 import { type GuardSession, RouterGuardState } from './router-guard';
 
 class FakeTimers implements Timers {

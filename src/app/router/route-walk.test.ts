@@ -1,9 +1,11 @@
 import { ALL_ROUTE_PATHS } from '@shared/navigation/routes';
 import { describe, expect, it } from 'vitest';
-import { appScreens } from './app-screens';
+import { isStartRoadScreen } from './app-screens';
 import { ROUTE_WALK, STILL_PENDING, stopScreen } from './route-walk-test-support';
+import { offRoadLoaders } from './screen-loaders';
 
-const slotted = (screen: string) => (appScreens as Record<string, unknown>)[screen] !== undefined;
+const slotted = (screen: string) =>
+  isStartRoadScreen(screen) || Object.hasOwn(offRoadLoaders, screen);
 
 describe('the route walk', () => {
   it('stops at every route', () => {

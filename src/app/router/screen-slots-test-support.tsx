@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ScreenName } from './route-screens';
 import type { ScreenLookup, ScreenSlots } from './screen-slots';
+import type { ScreenName } from './screens';
 
 const stubs = new Map<string, ComponentType>();
 

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import type { ScreenCall, ScreenName, ScreenPropsMap } from './route-screens';
+import type { ScreenCall, ScreenName, ScreenPropsMap } from './screens';
 
 export type ScreenComponent<S extends ScreenName> = ComponentType<ScreenPropsMap[S]>;
 

@@ -20,8 +20,8 @@ import {
 import { CardUserAddressVo } from '@store/models/card-user-address-vo';
 import { parseLocation } from '@system/navigation/location';
 import { describe, expect, it } from 'vitest';
-import { describeRoute, type RouteView } from './route-screens';
-import { createRouteTable } from './route-table';
+import { createRouteTable } from './route-transitions';
+import { describeRoute, type RouteView } from './screens';
 
 function view(locationText: string, extra?: unknown): RouteView | { screen: 'none' } {
   const location = parseLocation(locationText);
@@ -33,9 +33,11 @@ function view(locationText: string, extra?: unknown): RouteView | { screen: 'non
 const card = (id: string) => ({ cardLookupId: id });
 
 describe('route table shape', () => {
-  it('holds 79 distinct paths with the forced page outside the shell', () => {
-    expect(new Set(ALL_ROUTE_PATHS).size).toBe(79);
-    expect(SHELL_ROUTE_PATHS).toHaveLength(78);
+  it('holds distinct paths with the forced page outside the shell', () => {
+    expect(new Set(ALL_ROUTE_PATHS).size).toBe(ALL_ROUTE_PATHS.length);
+    expect(SHELL_ROUTE_PATHS).toEqual(
+      ALL_ROUTE_PATHS.filter((path) => path !== Routes.requiredPayPassword),
+    );
     expect(SHELL_ROUTE_PATHS[0]).toBe('/mall');
     expect(SHELL_ROUTE_PATHS.at(-1)).toBe('/my-page');
     expect(NAMED_ROUTES.size).toBe(15);

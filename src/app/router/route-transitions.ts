@@ -1,7 +1,7 @@
 import { defaultExtraKinds, type ExtraKinds } from '@shared/navigation/route-args';
 import { ALL_ROUTE_PATHS, type RoutePath, Routes } from '@shared/navigation/routes';
 import type { RouteConfig } from '@system/navigation/navigator';
-import { isPlainTransferRecord } from './route-screens';
+import { isPlainTransferRecord } from './screens';
 
 export interface RouteTableOptions {
   /** Read synchronously by the forced page's exit guard. */

@@ -1,15 +1,13 @@
 import { withAllTexts } from '@support/l10n/app-localization';
-import type { OffRoadScreenName } from './app-screens';
-import type { ScreenComponent } from './screen-slots';
+import type { ComponentType } from 'react';
 
 const loadRateList = () => import('@features/shell/rates/views/exchange-rate-list-view');
 
-// The loaders of every screen off the start road. This table is a chunk of its own, fetched when
+// The loaders of every screen off the start road, by the screen's name; each screen's props
+// are read from the component its loader brings. This table is a chunk of its own, fetched when
 // the first of these screens is shown, so that its list of chunk addresses stays out of the
 // entry. Screens off the start road also wait for the whole texts of the language.
-export const offRoadLoaders: {
-  readonly [S in OffRoadScreenName]: () => Promise<{ default: ScreenComponent<S> }>;
-} = {
+export const offRoadLoaders = {
   ExchangeRateListView: withAllTexts(loadRateList),
   OldMarketView: withAllTexts(() => import('@features/market/list/views/OldMarketView')),
   OldKlineView: withAllTexts(() => import('@features/market/kline/views/OldKlineView')),
@@ -148,4 +146,6 @@ export const offRoadLoaders: {
   RemittanceCountryDetailView: withAllTexts(
     () => import('@features/account/remittance-guide/views/remittance-country-detail-view'),
   ),
-};
+} satisfies Readonly<Record<string, () => Promise<{ default: ComponentType<never> }>>>;
+
+export type OffRoadScreenLoaders = typeof offRoadLoaders;
