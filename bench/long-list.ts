@@ -86,6 +86,21 @@ export async function measureLongList(options: LongListOptions): Promise<LongLis
         }).observe({ type: 'longtask' });
       });
       const cdp = await context.newCDPSession(page);
+      const trace = process.env.LONG_LIST_TRACE;
+      if (trace) {
+        await browser.startTracing(page, {
+          path: trace,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'v8.gc',
+            'v8',
+            'blink.user_timing',
+            'disabled-by-default-v8.gc',
+            'cppgc',
+          ],
+        });
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await options.appendLast(page);
       await page.waitForTimeout(options.settleMs ?? 500);
@@ -111,6 +126,7 @@ export async function measureLongList(options: LongListOptions): Promise<LongLis
       await page.waitForTimeout(500);
       const scrollTasks = await page.evaluate(() => window.__longTasks!.splice(0));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (trace) await browser.stopTracing();
       return {
         append: Math.max(0, ...appendTasks),
         scroll: Math.max(0, ...scrollTasks),

@@ -136,7 +136,7 @@ const RecordCards = memo(function RecordCards(props: {
 }) {
   const { records } = props;
   const count = records.length;
-  const { list, start, end, before, after } = useRowWindow({
+  const { list, start, end, slots, before, after } = useRowWindow({
     count,
     keyAt: (index) => records[index]!.recordId,
     scroller: LIST,
@@ -151,12 +151,8 @@ const RecordCards = memo(function RecordCards(props: {
   return (
     <div ref={list as RefObject<HTMLDivElement>} className={styles.cards}>
       {spacer(before)}
-      {records.slice(start, end).map((record) => (
-        <div
-          key={record.recordId}
-          className={styles.cardRow}
-          {...{ [WINDOW_ROW]: record.recordId }}
-        >
+      {records.slice(start, end).map((record, at) => (
+        <div key={slots[at]} className={styles.cardRow} {...{ [WINDOW_ROW]: record.recordId }}>
           <RecordCard record={record} />
         </div>
       ))}
