@@ -388,9 +388,8 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
         : Math.min(drawn.end, count);
 
   const keyOf = useRef((index: number) => keys.current(index)).current;
-  const slotsRef = useRef<RowSlots | null>(null);
-  slotsRef.current ??= new RowSlots();
-  const slots = slotsRef.current.bind(start, end, keyAt, focusedRow(list.current));
+  const [rowSlots] = useState(() => new RowSlots());
+  const slots = rowSlots.bind(start, end, keyAt, focusedRow(list.current));
 
   useLayoutEffect(() => {
     shown.current = { start, end };
