@@ -199,6 +199,29 @@ export async function pullUpToLoad(page: Page, scroller: string): Promise<void> 
   await page.mouse.up();
 }
 
+/**
+ * A list loaded a page at a time by pulling it up at its end (its last `list` match): `count`
+ * reads its count `attribute`; `loadNext` pulls, then waits until the count has grown by
+ * `grows` and the list's `data-loading` says it is done.
+ */
+export function pulledList(list: string, attribute: string, grows: number) {
+  const count = (page: Page) =>
+    page.evaluate(([l, a]) => Number([...document.querySelectorAll(l)].at(-1)?.getAttribute(a)), [
+      list,
+      attribute,
+    ] as const);
+  const loadNext = async (page: Page) => {
+    const before = await count(page);
+    await pullUpToLoad(page, list);
+    await waitForCount(page, list, attribute, before + grows);
+    await page.waitForFunction(
+      (l) => [...document.querySelectorAll(l)].at(-1)?.getAttribute('data-loading') === 'false',
+      list,
+    );
+  };
+  return { count, loadNext };
+}
+
 /** Waits until the last `selector` match's count `attribute` reaches `rows`. */
 export async function waitForCount(page: Page, selector: string, attribute: string, rows: number) {
   await page.waitForFunction(
