@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface RowWindow {
   readonly start: number;
@@ -507,4 +507,40 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
     before: laidOut ? heights.top(start) : 0,
     after: laidOut ? heights.top(count) - heights.top(end) : 0,
   };
+}
+
+/**
+ * Runs `work` on each of `rows` while the page is idle, so that rows scrolled into sight find
+ * what it works out ready. A longer list that starts with the rows already done (an appended
+ * page) goes on from where the work stopped; a new `restart` value (a language) starts over.
+ */
+export function useIdleAhead<T>(
+  rows: readonly T[],
+  work: (row: T) => void,
+  restart: unknown,
+): void {
+  const latest = useRef(work);
+  latest.current = work;
+  const progress = useRef<{ rows: readonly T[]; restart: unknown; done: number } | null>(null);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const was = progress.current;
+    const grown =
+      was !== null &&
+      was.restart === restart &&
+      rows.length >= was.done &&
+      (was.done === 0 ||
+        (rows[0] === was.rows[0] && rows[was.done - 1] === was.rows[was.done - 1]));
+    const at = { rows, restart, done: grown ? was.done : 0 };
+    progress.current = at;
+    let handle = 0;
+    const step = (deadline: IdleDeadline) => {
+      for (; at.done < rows.length && deadline.timeRemaining() > 1; at.done += 1) {
+        latest.current(rows[at.done]!);
+      }
+      if (at.done < rows.length) handle = requestIdleCallback(step);
+    };
+    handle = requestIdleCallback(step);
+    return () => cancelIdleCallback(handle);
+  }, [rows, restart]);
 }
