@@ -10,6 +10,7 @@ import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
 // user signed in through the login page, every page but the last loaded unthrottled, then under
 // a 4x CPU throttle the last page appended and the list scrolled from top to bottom, a screen's
 // third a frame as a quick fling would. A long-task observer records every main-thread task.
+// `LONG_LIST_TRACE=<file>` also writes a Chrome trace of the measured part (tasks, GC phases).
 
 export const LONG_TASK_BUDGET_MS = 50;
 
