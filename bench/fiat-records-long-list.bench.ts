@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
 import { seedManyFiatRecords } from '../sandbox/transfer-records';
@@ -7,7 +6,7 @@ import {
   LIST_ROWS,
   LIST_ROWS_TEXT,
   measureLongList,
-  pullUpToLoad,
+  pulledList,
   waitForCount,
 } from './long-list';
 
@@ -19,21 +18,7 @@ import {
 const RECORDS = LIST_ROWS;
 const LIST = '[data-testid="fiat-records-list"]';
 
-const loaded = (page: Page) =>
-  page.evaluate(
-    (list) => Number([...document.querySelectorAll(list)].at(-1)?.getAttribute('data-loaded')),
-    LIST,
-  );
-
-async function loadNext(page: Page): Promise<void> {
-  const before = await loaded(page);
-  await pullUpToLoad(page, LIST);
-  await waitForCount(page, LIST, 'data-loaded', before + 1);
-  await page.waitForFunction(
-    (list) => [...document.querySelectorAll(list)].at(-1)?.getAttribute('data-loading') === 'false',
-    LIST,
-  );
-}
+const { count: loaded, loadNext } = pulledList(LIST, 'data-loaded', 1);
 
 let total = 0;
 const figures = await measureLongList({

@@ -10,6 +10,7 @@ import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
 // user signed in through the login page, every page but the last loaded unthrottled, then under
 // a 4x CPU throttle the last page appended and the list scrolled from top to bottom, a screen's
 // third a frame as a quick fling would. A long-task observer records every main-thread task.
+// `LONG_LIST_TRACE=<file>` also writes a Chrome trace of the measured part (tasks, GC phases).
 
 export const LONG_TASK_BUDGET_MS = 50;
 
@@ -86,6 +87,21 @@ export async function measureLongList(options: LongListOptions): Promise<LongLis
         }).observe({ type: 'longtask' });
       });
       const cdp = await context.newCDPSession(page);
+      const trace = process.env.LONG_LIST_TRACE;
+      if (trace) {
+        await browser.startTracing(page, {
+          path: trace,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'v8.gc',
+            'v8',
+            'blink.user_timing',
+            'disabled-by-default-v8.gc',
+            'cppgc',
+          ],
+        });
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await options.appendLast(page);
       await page.waitForTimeout(options.settleMs ?? 500);
@@ -111,6 +127,7 @@ export async function measureLongList(options: LongListOptions): Promise<LongLis
       await page.waitForTimeout(500);
       const scrollTasks = await page.evaluate(() => window.__longTasks!.splice(0));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (trace) await browser.stopTracing();
       return {
         append: Math.max(0, ...appendTasks),
         scroll: Math.max(0, ...scrollTasks),
@@ -181,6 +198,29 @@ export async function pullUpToLoad(page: Page, scroller: string): Promise<void> 
   await page.mouse.down();
   for (let y = box.bottom - 40; y >= box.bottom - 260; y -= 20) await page.mouse.move(box.x, y);
   await page.mouse.up();
+}
+
+/**
+ * A list loaded a page at a time by pulling it up at its end (its last `list` match): `count`
+ * reads its count `attribute`; `loadNext` pulls, then waits until the count has grown by
+ * `grows` and the list's `data-loading` says it is done.
+ */
+export function pulledList(list: string, attribute: string, grows: number) {
+  const count = (page: Page) =>
+    page.evaluate(([l, a]) => Number([...document.querySelectorAll(l)].at(-1)?.getAttribute(a)), [
+      list,
+      attribute,
+    ] as const);
+  const loadNext = async (page: Page) => {
+    const before = await count(page);
+    await pullUpToLoad(page, list);
+    await waitForCount(page, list, attribute, before + grows);
+    await page.waitForFunction(
+      (l) => [...document.querySelectorAll(l)].at(-1)?.getAttribute('data-loading') === 'false',
+      list,
+    );
+  };
+  return { count, loadNext };
 }
 
 /** Waits until the last `selector` match's count `attribute` reaches `rows`. */

@@ -1,15 +1,7 @@
-import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { DEMO_USER } from '../sandbox/server';
 import { growTransferRecordsTo } from '../sandbox/transfer-records';
-import {
-  judgeLongList,
-  LIST_ROWS,
-  LIST_ROWS_TEXT,
-  measureLongList,
-  pullUpToLoad,
-  waitForCount,
-} from './long-list';
+import { judgeLongList, LIST_ROWS, LIST_ROWS_TEXT, measureLongList, pulledList } from './long-list';
 
 // The transfer records grown to 1,000 (or `LONG_LIST_ROWS`) on "/transfer-records": every page
 // but the last is loaded by pulling the list up at its end, then, under a 4x CPU throttle, the
@@ -19,18 +11,7 @@ import {
 const RECORDS = LIST_ROWS;
 const LIST = '[data-testid="transfer_records_list"]';
 
-const count = (page: Page) =>
-  page.evaluate((list) => Number(document.querySelector(list)?.getAttribute('data-count')), LIST);
-
-async function loadNext(page: Page): Promise<void> {
-  const before = await count(page);
-  await pullUpToLoad(page, LIST);
-  await waitForCount(page, LIST, 'data-count', before + 20);
-  await page.waitForFunction(
-    (list) => document.querySelector(list)?.getAttribute('data-loading') === 'false',
-    LIST,
-  );
-}
+const { count, loadNext } = pulledList(LIST, 'data-count', 20);
 
 const figures = await measureLongList({
   prefix: 'orvanta-records-list-',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrayTops, RowHeights, visibleWindow, visibleWindowOf } from './row-window';
+import { arrayTops, RowHeights, RowSlots, visibleWindow, visibleWindowOf } from './row-window';
 
 /** The tops of rows of the given heights, and the list's bottom. */
 const topsOf = (heights: readonly number[]) => {
@@ -117,5 +117,130 @@ describe('RowHeights', () => {
     const rows = new RowHeights();
     rows.setEstimate(ESTIMATE);
     expect([rows.count, rows.top(0), rows.rowAt(100), rows.rowAt(-5, true)]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('RowSlots', () => {
+  const key = (index: number) => `row${index}`;
+  type Window = readonly [start: number, end: number];
+
+  /**
+   * The slots React moves to reach `next` from `previous` (both in the rows' order), as its
+   * keyed list diff does: a slot is moved when it was placed before one already placed.
+   */
+  function moved(previous: readonly number[], next: readonly number[]): number[] {
+    const oldIndex = new Map(previous.map((slot, index) => [slot, index]));
+    let lastPlaced = -1;
+    const moves: number[] = [];
+    for (const slot of next) {
+      const old = oldIndex.get(slot);
+      if (old === undefined) continue;
+      if (old < lastPlaced) moves.push(slot);
+      else lastPlaced = old;
+    }
+    return moves;
+  }
+
+  function bindAll(windows: readonly Window[], keyAt = key) {
+    const slots = new RowSlots();
+    return windows.map(([start, end]) => ({ start, end, slots: slots.bind(start, end, keyAt) }));
+  }
+
+  it.each([
+    // windows, slots mounted by the last step
+    [
+      'scrolled down a few rows',
+      [
+        [0, 40],
+        [4, 44],
+        [9, 49],
+      ],
+      0,
+    ],
+    [
+      'scrolled down while growing',
+      [
+        [0, 30],
+        [2, 40],
+      ],
+      8,
+    ],
+    [
+      'scrolled up',
+      [
+        [100, 140],
+        [96, 136],
+      ],
+      4,
+    ],
+    [
+      'jumped far away',
+      [
+        [0, 40],
+        [500, 540],
+      ],
+      0,
+    ],
+    [
+      'shrunk and grown back',
+      [
+        [10, 50],
+        [20, 40],
+        [15, 55],
+      ],
+      20,
+    ],
+    [
+      'grown at both ends',
+      [
+        [10, 20],
+        [5, 25],
+      ],
+      10,
+    ],
+  ] as const)('%s: every row its own slot, kept rows stay put', (_case, windows, mounted) => {
+    const steps = bindAll(windows);
+    for (const step of steps) expect(new Set(step.slots).size).toBe(step.end - step.start);
+    for (let index = 1; index < steps.length; index++) {
+      const before = steps[index - 1]!;
+      const after = steps[index]!;
+      const slotOf = (step: typeof before, row: number) => step.slots[row - step.start];
+      const kept = new Set<number>();
+      for (
+        let row = Math.max(before.start, after.start);
+        row < Math.min(before.end, after.end);
+        row++
+      ) {
+        expect(slotOf(after, row)).toBe(slotOf(before, row));
+        kept.add(slotOf(after, row)!);
+      }
+      // React moves none of the kept rows (a moved row would lose the focus).
+      expect(moved(before.slots, after.slots).filter((slot) => kept.has(slot))).toEqual([]);
+    }
+    const [previous, last] = steps.slice(-2) as [(typeof steps)[0], (typeof steps)[0]];
+    expect(last.slots.filter((slot) => !previous.slots.includes(slot))).toHaveLength(mounted);
+  });
+
+  it('gives rows of a new list the slots of the old one in order, moving none', () => {
+    const slots = new RowSlots();
+    const before = slots.bind(0, 30, key);
+    const after = slots.bind(0, 30, (index) => `fresh${index}`);
+    expect(after).toEqual(before);
+  });
+
+  it('hands the slot of the focused row to no other row', () => {
+    const slots = new RowSlots();
+    const before = slots.bind(0, 10, key);
+    const after = slots.bind(3, 13, key, 'row1');
+    expect(after).not.toContain(before[1]);
+    expect(after.filter((slot) => before.includes(slot))).toHaveLength(9);
+  });
+
+  it('gives a repeated key a slot of its own', () => {
+    const keys = ['a', 'b', 'a', 'c'];
+    const slots = new RowSlots();
+    slots.bind(0, 2, (index) => keys[index]!);
+    const bound = slots.bind(0, 4, (index) => keys[index]!);
+    expect(new Set(bound).size).toBe(4);
   });
 });

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface RowWindow {
   readonly start: number;
@@ -251,8 +251,69 @@ export function stepWindow(
   return { start, end };
 }
 
+/**
+ * Which mounted slot draws each row of a window, so that a moved window redraws mounted rows
+ * with new data instead of mounting new ones (and leaving the old ones to the collector). A row
+ * that stays in the window keeps its slot. A row that comes in below every kept row takes a slot
+ * let go by a row that left; one that comes in above them gets a new slot, as a freed slot placed
+ * there would make React move every kept row (and a moved row loses the focus). The slot of the
+ * `held` row (the one holding the focus) goes to no other row.
+ */
+export class RowSlots {
+  /** The slot of each row key drawn, in the rows' order. */
+  private bound = new Map<string, number>();
+  private fresh = 0;
+
+  /** The slots of rows `start` to `end` − 1. */
+  bind(
+    start: number,
+    end: number,
+    keyAt: (index: number) => string,
+    held: string | null = null,
+  ): number[] {
+    const count = Math.max(0, end - start);
+    const slots = new Array<number>(count);
+    const keys = new Array<string>(count);
+    const used = new Set<number>();
+    let lastKept = -1;
+    for (let at = 0; at < count; at++) {
+      const key = keyAt(start + at);
+      keys[at] = key;
+      const slot = this.bound.get(key);
+      if (slot === undefined || used.has(slot)) {
+        slots[at] = -1;
+        continue;
+      }
+      slots[at] = slot;
+      used.add(slot);
+      lastKept = at;
+    }
+    const freed: number[] = [];
+    for (const [key, slot] of this.bound) {
+      if (!used.has(slot) && key !== held) freed.push(slot);
+    }
+    let nextFreed = 0;
+    const next = new Map<string, number>();
+    for (let at = 0; at < count; at++) {
+      if (slots[at] === -1) {
+        slots[at] = at > lastKept && nextFreed < freed.length ? freed[nextFreed++]! : this.fresh++;
+      }
+      if (!next.has(keys[at]!)) next.set(keys[at]!, slots[at]!);
+    }
+    this.bound = next;
+    return slots;
+  }
+}
+
 /** The attribute that marks a drawn row; its value is the row's key. */
 export const WINDOW_ROW = 'data-window-row';
+
+/** The key of the drawn row of `list` that holds the focus. */
+function focusedRow(list: HTMLElement | null): string | null {
+  const focused = list?.ownerDocument.activeElement;
+  if (!focused || !list?.contains(focused)) return null;
+  return focused.closest(`[${WINDOW_ROW}]`)?.getAttribute(WINDOW_ROW) ?? null;
+}
 
 export interface RowWindowOptions {
   readonly count: number;
@@ -273,6 +334,12 @@ export interface DrawnRows {
   readonly list: RefObject<HTMLElement | null>;
   readonly start: number;
   readonly end: number;
+  /**
+   * The React key of each drawn row (rows `start` to `end` − 1): its slot, so a moved window
+   * gives mounted rows new data (see `RowSlots`). A drawn row keeps nothing of its own but
+   * what it works out from its props.
+   */
+  readonly slots: readonly number[];
   /** The heights standing in for the rows not drawn, above and below. */
   readonly before: number;
   readonly after: number;
@@ -321,6 +388,8 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
         : Math.min(drawn.end, count);
 
   const keyOf = useRef((index: number) => keys.current(index)).current;
+  const [rowSlots] = useState(() => new RowSlots());
+  const slots = rowSlots.bind(start, end, keyAt, focusedRow(list.current));
 
   useLayoutEffect(() => {
     shown.current = { start, end };
@@ -434,7 +503,44 @@ export function useRowWindow(options: RowWindowOptions): DrawnRows {
     list,
     start,
     end,
+    slots,
     before: laidOut ? heights.top(start) : 0,
     after: laidOut ? heights.top(count) - heights.top(end) : 0,
   };
+}
+
+/**
+ * Runs `work` on each of `rows` while the page is idle, so that rows scrolled into sight find
+ * what it works out ready. A longer list that starts with the rows already done (an appended
+ * page) goes on from where the work stopped; a new `restart` value (a language) starts over.
+ */
+export function useIdleAhead<T>(
+  rows: readonly T[],
+  work: (row: T) => void,
+  restart: unknown,
+): void {
+  const latest = useRef(work);
+  latest.current = work;
+  const progress = useRef<{ rows: readonly T[]; restart: unknown; done: number } | null>(null);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const was = progress.current;
+    const grown =
+      was !== null &&
+      was.restart === restart &&
+      rows.length >= was.done &&
+      (was.done === 0 ||
+        (rows[0] === was.rows[0] && rows[was.done - 1] === was.rows[was.done - 1]));
+    const at = { rows, restart, done: grown ? was.done : 0 };
+    progress.current = at;
+    let handle = 0;
+    const step = (deadline: IdleDeadline) => {
+      for (; at.done < rows.length && deadline.timeRemaining() > 1; at.done += 1) {
+        latest.current(rows[at.done]!);
+      }
+      if (at.done < rows.length) handle = requestIdleCallback(step);
+    };
+    handle = requestIdleCallback(step);
+    return () => cancelIdleCallback(handle);
+  }, [rows, restart]);
 }

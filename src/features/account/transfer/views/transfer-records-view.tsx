@@ -1,6 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
-import { useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
+import { useIdleAhead, useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
 import { AppRefresh, RefreshController, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
 import type { TransferRecordEntry } from '@store/remote/gateway/withdraw-api';
 import type { AppLocalization } from '@support/l10n/app-localization';
@@ -57,20 +57,7 @@ function cardView(record: TransferRecordEntry, l10n: AppLocalization): RecordCar
 /** Works the cards' texts out while the page is idle, so cards scrolled into sight find them. */
 function useCardViewsAhead(records: readonly TransferRecordEntry[]): void {
   const l10n = useAppLocalization();
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    let next = 0;
-    let handle = 0;
-    const work = (deadline: IdleDeadline) => {
-      for (; next < records.length && deadline.timeRemaining() > 1; next += 1) {
-        const record = records[next];
-        if (record !== undefined) cardView(record, l10n);
-      }
-      if (next < records.length) handle = requestIdleCallback(work);
-    };
-    handle = requestIdleCallback(work);
-    return () => cancelIdleCallback(handle);
-  }, [records, l10n]);
+  useIdleAhead(records, (record) => cardView(record, l10n), l10n);
 }
 
 /** Kept across page loads: a new page renders only its own cards. */
@@ -136,7 +123,7 @@ const RecordCards = memo(function RecordCards(props: {
 }) {
   const { records } = props;
   const count = records.length;
-  const { list, start, end, before, after } = useRowWindow({
+  const { list, start, end, slots, before, after } = useRowWindow({
     count,
     keyAt: (index) => records[index]!.recordId,
     scroller: LIST,
@@ -151,12 +138,8 @@ const RecordCards = memo(function RecordCards(props: {
   return (
     <div ref={list as RefObject<HTMLDivElement>} className={styles.cards}>
       {spacer(before)}
-      {records.slice(start, end).map((record) => (
-        <div
-          key={record.recordId}
-          className={styles.cardRow}
-          {...{ [WINDOW_ROW]: record.recordId }}
-        >
+      {records.slice(start, end).map((record, at) => (
+        <div key={slots[at]} className={styles.cardRow} {...{ [WINDOW_ROW]: record.recordId }}>
           <RecordCard record={record} />
         </div>
       ))}

@@ -400,7 +400,7 @@ const RecordRows = memo(function RecordRows(props: {
   readonly tokenCode: string;
 }) {
   const { rows, tokenCode } = props;
-  const { list, start, end, before, after } = useRowWindow({
+  const { list, start, end, slots, before, after } = useRowWindow({
     count: rows.length,
     keyAt: (index) => rows[index]!.recordId,
     scroller: LIST,
@@ -414,8 +414,8 @@ const RecordRows = memo(function RecordRows(props: {
   return (
     <div ref={list as RefObject<HTMLDivElement>} data-testid="fiat-records">
       {spacer(before)}
-      {rows.slice(start, end).map((record) => (
-        <div key={record.recordId} {...{ [WINDOW_ROW]: record.recordId }}>
+      {rows.slice(start, end).map((record, at) => (
+        <div key={slots[at]} {...{ [WINDOW_ROW]: record.recordId }}>
           <RecordRow record={record} tokenCode={tokenCode} />
         </div>
       ))}

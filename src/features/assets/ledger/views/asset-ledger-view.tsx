@@ -156,7 +156,7 @@ function Placeholders(props: { rows: number }) {
 function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string }) {
   const { items } = props;
   const count = items.length;
-  const { list, start, end, before, after } = useRowWindow({
+  const { list, start, end, slots, before, after } = useRowWindow({
     count,
     keyAt: (index) => items[index]!.id,
     scroller: '[data-testid="app-refresh"]',
@@ -171,8 +171,8 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
       data-count={count}
     >
       {spacer(before)}
-      {items.slice(start, end).map((item) => (
-        <li key={item.id} className={styles.item} data-window-row={item.id}>
+      {items.slice(start, end).map((item, at) => (
+        <li key={slots[at]} className={styles.item} data-window-row={item.id}>
           <AssetLedgerRow row={item} full />
         </li>
       ))}

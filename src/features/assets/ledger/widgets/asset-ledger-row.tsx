@@ -1,5 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { pushContentPage } from '@shared/navigation/overlays';
+import { useIdleAhead } from '@shared/widgets/row-window/row-window';
 import { ZanthAmountText } from '@shared/widgets/zanth';
 import type { UnifiedTransaction } from '@store/remote/gateway/asset-api';
 import type { AppLocalization } from '@support/l10n/app-localization';
@@ -9,7 +10,7 @@ import { clockProvider } from '@support/utils/clock';
 import { useContainer } from '@system/di/react';
 import { createLogger } from '@system/logging/logger';
 import type { Navigator } from '@system/navigation/navigator';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import {
   isFullRow,
   type LedgerRowData,
@@ -69,21 +70,7 @@ function rowView(row: LedgerRowData, full: boolean, l10n: AppLocalization, nowMs
 export function useLedgerRowViewsAhead(rows: readonly LedgerRowData[], full: boolean): void {
   const l10n = useAppLocalization();
   const container = useContainer();
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    let next = 0;
-    let handle = 0;
-    const work = (deadline: IdleDeadline) => {
-      const now = container.read(clockProvider)();
-      for (; next < rows.length && deadline.timeRemaining() > 1; next += 1) {
-        const row = rows[next];
-        if (row !== undefined) rowView(row, full, l10n, now);
-      }
-      if (next < rows.length) handle = requestIdleCallback(work);
-    };
-    handle = requestIdleCallback(work);
-    return () => cancelIdleCallback(handle);
-  }, [rows, full, l10n, container]);
+  useIdleAhead(rows, (row) => rowView(row, full, l10n, container.read(clockProvider)()), l10n);
 }
 
 /** One money movement; a live row opens its detail, a cached one does not react. */

@@ -332,7 +332,7 @@ function FlowRows(props: {
     () => flowEntries(props.flows, (flow) => cardOf.current(flow), l10n, new Date()),
     [props.flows, props.cards, l10n],
   );
-  const { list, start, end, before, after } = useRowWindow({
+  const { list, start, end, slots, before, after } = useRowWindow({
     count: entries.length,
     keyAt: (index) => entries[index]!.key,
     scroller: RECORDS_SCROLLER,
@@ -344,8 +344,8 @@ function FlowRows(props: {
       data-flow-count={props.flows.length}
     >
       {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
-      {entries.slice(start, end).map((entry) => (
-        <div key={entry.key} data-window-row={entry.key}>
+      {entries.slice(start, end).map((entry, at) => (
+        <div key={slots[at]} data-window-row={entry.key}>
           {entry.kind === 'header' ? (
             <h3
               className={
@@ -490,7 +490,7 @@ function BillRows(props: {
 }) {
   const cards = useWatch(visaStateProvider.select((s) => s.cardList.valueOr(EMPTY_CARDS)));
   const { bills } = props;
-  const { list, start, end, before, after } = useRowWindow({
+  const { list, start, end, slots, before, after } = useRowWindow({
     count: bills.length,
     keyAt: (index) => bills[index]!.order.id,
     scroller: RECORDS_SCROLLER,
@@ -502,8 +502,8 @@ function BillRows(props: {
       data-bill-count={bills.length}
     >
       {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
-      {bills.slice(start, end).map((bill) => (
-        <div key={bill.order.id} data-window-row={bill.order.id}>
+      {bills.slice(start, end).map((bill, at) => (
+        <div key={slots[at]} data-window-row={bill.order.id}>
           <VisaBillTile
             order={bill.order}
             last4={maskedLast4(billRowCard(bill.order, props.card, cards))}

@@ -201,7 +201,7 @@ function OrderRows(props: {
   const opener = useRef(props.onOpen);
   opener.current = props.onOpen;
   const onOpen = useCallback((row: VisaRecordRow) => opener.current(row), []);
-  const { list, start, end, before, after } = useRowWindow({
+  const { list, start, end, slots, before, after } = useRowWindow({
     count,
     keyAt: (index) => rows[index]!.order.id,
     scroller: '[data-testid="app-refresh"]',
@@ -209,8 +209,8 @@ function OrderRows(props: {
   return (
     <div ref={list as RefObject<HTMLDivElement>} className={styles.rows} data-order-count={count}>
       {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
-      {rows.slice(start, end).map((row) => (
-        <div key={row.order.id} className={styles.row} data-window-row={row.order.id}>
+      {rows.slice(start, end).map((row, at) => (
+        <div key={slots[at]} className={styles.row} data-window-row={row.order.id}>
           {records ? (
             <RecordRow row={row} kind={visaRecordCardKind(row.order, cards)} onOpen={onOpen} />
           ) : (

@@ -1,5 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Icons } from '@shared/widgets/pictures';
+import { RowSlots } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
   openBodySheet,
@@ -182,6 +183,7 @@ function RecordList(props: {
   readonly incomeOnly: boolean;
 }) {
   const list = useRef<HTMLUListElement>(null);
+  const [rowSlots] = useState(() => new RowSlots());
   const [view, setView] = useState({ top: 0, height: 0, pitch: 0, margin: OVERSCAN });
   useLayoutEffect(() => {
     const element = list.current;
@@ -233,13 +235,15 @@ function RecordList(props: {
     count,
     view.margin,
   );
+  // Rows scrolled in take the slots of rows scrolled out, so a scroll redraws mounted rows.
+  const slots = rowSlots.bind(first, last, String);
   const rows = [];
   for (let index = first; index < last; index++) {
     const item = props.logs[index];
     if (item === undefined) continue;
     rows.push(
       <RecordRow
-        key={index}
+        key={slots[index - first]}
         item={item}
         incomeOnly={props.incomeOnly}
         top={`calc(${index * ROW_PITCH} * var(--dh))`}
