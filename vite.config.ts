@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { chartPixelRatio } from './scripts/chart-pixel-ratio.ts';
 import { offlineShell } from './scripts/offline-shell.ts';
 import { precompress } from './scripts/precompress.ts';
+import { screenLoads } from './scripts/screen-loads.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { startRoadTexts } from './scripts/start-road-texts.ts';
 import { newBuildId, storedFramePage } from './scripts/stored-frame-page.ts';
@@ -20,6 +21,7 @@ const buildId = newBuildId(version);
 export default defineConfig(({ mode }) => ({
   plugins: [
     startRoadTexts(root),
+    screenLoads(root),
     react(),
     chartPixelRatio(root),
     storedFramePage(root, buildId),

@@ -3,7 +3,7 @@ import { retryableLazy as lazy } from '@shared/widgets/load-failure';
 import { createLogger } from '@system/logging/logger';
 import { type ComponentType, createElement, useState } from 'react';
 import type { ScreenSlots } from './screen-slots';
-import { type ScreenName, screenDeclaration } from './screens';
+import { loadOffRoadLoaders, type ScreenName, screenDeclaration } from './screens';
 
 const log = createLogger('router');
 
@@ -48,13 +48,11 @@ export function isStartRoadScreen(name: string): name is StartRoadScreenName {
   return Object.hasOwn(START_SCREENS, name);
 }
 
-const loadOffRoadLoaders = () => import('./screen-loaders').then((m) => m.offRoadLoaders);
-
 // Each route's screen is its own chunk, fetched when the route is first shown. The loaders of
-// the screens off the start road are a chunk of their own (`screen-loaders`), fetched when the
-// first of them is shown, so that their list of chunk addresses stays out of the entry. A chunk
-// that did not arrive shows its page's failure state, and that page's Retry loads it anew (the
-// loaders' chunk too, when that was the one that failed).
+// the screens off the start road are a chunk of their own in the build (`loadOffRoadLoaders`),
+// fetched when the first of them is shown, so that their list of chunk addresses stays out of
+// the entry. A chunk that did not arrive shows its page's failure state, and that page's Retry
+// loads it anew (the loaders' chunk too, when that was the one that failed).
 function offRoadScreen(name: OffRoadScreenName): ComponentType<object> {
   return lazy(() =>
     loadOffRoadLoaders().then(

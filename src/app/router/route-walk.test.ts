@@ -2,10 +2,10 @@ import { ALL_ROUTE_PATHS } from '@shared/navigation/routes';
 import { describe, expect, it } from 'vitest';
 import { isStartRoadScreen } from './app-screens';
 import { ROUTE_WALK, STILL_PENDING, stopScreen } from './route-walk-test-support';
-import { offRoadLoaders } from './screen-loaders';
+import { declaredLoads } from './screens';
 
-const slotted = (screen: string) =>
-  isStartRoadScreen(screen) || Object.hasOwn(offRoadLoaders, screen);
+const loads = declaredLoads();
+const slotted = (screen: string) => isStartRoadScreen(screen) || Object.hasOwn(loads, screen);
 
 describe('the route walk', () => {
   it('stops at every route', () => {

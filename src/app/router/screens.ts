@@ -27,7 +27,6 @@ import {
   scanBindArguments,
   visaWalletTransferArguments,
 } from './route-arg-readers';
-import type { OffRoadScreenLoaders } from './screen-loaders';
 
 type None = Record<string, never>;
 
@@ -39,6 +38,20 @@ type LoadedProps<L> = L extends () => Promise<{ default: infer C }>
       : P
     : never
   : never;
+
+/** A screen's loader: its chunk, the component as default export. */
+type ScreenLoader = () => Promise<{ default: ComponentType<never> }>;
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  i: infer I,
+) => void
+  ? I
+  : never;
+
+/** The loaders the declarations bring, by screen name. */
+export type OffRoadScreenLoaders = UnionToIntersection<
+  { [R in RouteName]: (typeof SCREENS)[R] extends { loads: infer L } ? L : never }[RouteName]
+>;
 
 type ScreenLoaders = StartScreenLoaders & OffRoadScreenLoaders;
 
@@ -122,8 +135,17 @@ export interface RouteOpening {
   readonly q: (name: string) => string | null;
 }
 
-/** One route's declaration: the screen it shows and, on the start road, the chunks it needs. */
+/**
+ * One route's declaration: the screen it shows, the loaders of the screens off the start road
+ * it brings and, on the start road, the chunks it needs.
+ */
 export interface ScreenDeclaration {
+  /**
+   * The screens off the start road this route brings, each by its name with its loader, most
+   * often `withAllTexts(() => import('@features/...'))`; a screen that several routes show is
+   * brought by one of them. The build moves these out of the entry (`scripts/screen-loads.ts`).
+   */
+  readonly loads?: Readonly<Record<string, ScreenLoader>>;
   /** The screen and its arguments for an opening; a redirect-only path shows `none`. */
   readonly show: (at: RouteOpening) => RouteView | NoScreen;
   /**
@@ -139,29 +161,34 @@ type RouteNames = Omit<typeof Routes, 'isAddAccountPath'>;
 const redirectOnly = (): NoScreen => ({ screen: 'none' });
 const market = () =>
   call('OldMarketView', { pollingAllowed: true, homeList: false, headerButton: null });
-const cardScreen =
-  (build: (card: unknown, at: RouteOpening) => ScreenCall) =>
-  (at: RouteOpening): RouteView =>
-    cardRoute(at.path, at.location, at.extra, at.kinds, (card) => build(card, at));
+/** A single-card route's view: `build` makes the screen for the loaded card. */
+const cardScreen = (at: RouteOpening, build: (card: unknown) => ScreenCall): RouteView =>
+  cardRoute(at.path, at.location, at.extra, at.kinds, build);
 
 /**
- * Every route of `Routes` by its name: the type check refuses a route without its declaration.
- * The router's lookup, the start road's preloads and the route walk are read from here.
+ * Every route of `Routes` by its name, with the loaders of the screens it brings. The router's
+ * lookup, the screens' props, the loaders, the start road's preloads and the route walk are
+ * read from here. Each `show` takes its opening typed: a contextual type would make the
+ * literal's type depend on the props read from it.
  */
-export const SCREENS: { readonly [R in RouteName]: ScreenDeclaration } = {
+export const SCREENS = {
   requiredPayPassword: {
+    loads: { PayPasswordView: () => import('@features/user/pay-password/views/PayPasswordView') },
     show: () => call('PayPasswordView', { asSheet: false, isRequiredSetup: true }),
   },
-  mall: { show: () => call('MallWebViewPage', none) },
+  mall: {
+    loads: { MallWebViewPage: withAllTexts(() => import('@features/mall/views/MallWebViewPage')) },
+    show: () => call('MallWebViewPage', none),
+  },
   splash: { show: () => call('SplashView', none), startRoad: ['SplashView'] },
   // The tab frame comes with its home tab.
   mainLayout: {
-    show: ({ q }) => call('AppTabView', { tab: q('tab') }),
+    show: ({ q }: RouteOpening) => call('AppTabView', { tab: q('tab') }),
     startRoad: ['AppTabView', 'HomeView'],
   },
   home: { show: () => call('HomeView', none), startRoad: ['HomeView'] },
   login: {
-    show: ({ extra }) =>
+    show: ({ extra }: RouteOpening) =>
       call('LoginView', {
         isAddAccount: false,
         rememberAccountOnSuccess: rememberAccountOnSuccess(extra),
@@ -170,18 +197,22 @@ export const SCREENS: { readonly [R in RouteName]: ScreenDeclaration } = {
     startRoad: ['LoginView'],
   },
   signUp: {
-    show: ({ extra }) =>
+    loads: { SignUpView: () => import('@features/auth/sign-up/views/SignUpView') },
+    show: ({ extra }: RouteOpening) =>
       call('SignUpView', {
         isAddAccount: false,
         rememberAccountOnSuccess: rememberAccountOnSuccess(extra),
       }),
   },
   forgotPasswor: {
-    show: ({ extra }) =>
+    loads: {
+      ForgotPassworView: () => import('@features/auth/forgot-password/views/ForgotPassworView'),
+    },
+    show: ({ extra }: RouteOpening) =>
       call('ForgotPassworView', { ...forgotPassworArguments(extra), addAccountMode: false }),
   },
   addAccountLogin: {
-    show: ({ extra }) =>
+    show: ({ extra }: RouteOpening) =>
       call('LoginView', {
         isAddAccount: true,
         rememberAccountOnSuccess: true,
@@ -198,81 +229,258 @@ export const SCREENS: { readonly [R in RouteName]: ScreenDeclaration } = {
   payPassword: {
     show: () => call('PayPasswordView', { asSheet: false, isRequiredSetup: false }),
   },
-  custodyPlanJoin: { show: ({ extra }) => call('CustodyPlanJoinView', { plan: extra }) },
+  custodyPlanJoin: {
+    loads: {
+      CustodyPlanJoinView: withAllTexts(
+        () => import('@features/wealth/custody/views/CustodyPlanJoinView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) => call('CustodyPlanJoinView', { plan: extra }),
+  },
   custodyRevenueDetail: {
+    loads: {
+      CustodyRevenueDetailView: withAllTexts(
+        () => import('@features/wealth/custody/views/CustodyRevenueDetailView'),
+      ),
+    },
     // Without its entry (an address opened by hand) the page of entries stands in.
-    show: ({ extra, kinds }) =>
+    show: ({ extra, kinds }: RouteOpening) =>
       kinds.is('CustodyIncomeItem', extra)
         ? call('CustodyRevenueDetailView', { item: extra })
         : call('CustodyPlanView', { initialTab: 'income' }),
   },
-  custodyOrderDetail: { show: ({ extra }) => call('CustodyOrderDetailView', { order: extra }) },
-  airdropRank: { show: () => call('AirdropRankView', none) },
+  custodyOrderDetail: {
+    loads: {
+      CustodyOrderDetailView: withAllTexts(
+        () => import('@features/wealth/custody/views/CustodyOrderDetailView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) => call('CustodyOrderDetailView', { order: extra }),
+  },
+  airdropRank: {
+    loads: {
+      AirdropRankView: withAllTexts(() => import('@features/growth/airdrop/views/AirdropRankView')),
+    },
+    show: () => call('AirdropRankView', none),
+  },
   signAgreement: {
-    show: ({ extra }) =>
+    loads: {
+      SignAgreementView: withAllTexts(
+        () => import('@features/wealth/custody/views/SignAgreementView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) =>
       call('SignAgreementView', { agreementType: typeof extra === 'string' ? extra : 'default' }),
   },
-  signaturePad: { show: () => call('SignaturePadView', none) },
-  announcement: { show: () => call('AnnouncementView', none) },
-  announcementDetail: { show: ({ extra }) => call('AnnouncementDetailView', { item: extra }) },
-  internationalNews: { show: () => call('InternationalNewsView', none) },
+  signaturePad: {
+    loads: {
+      SignaturePadView: withAllTexts(
+        () => import('@features/wealth/custody/views/SignaturePadView'),
+      ),
+    },
+    show: () => call('SignaturePadView', none),
+  },
+  announcement: {
+    loads: {
+      AnnouncementView: withAllTexts(
+        () => import('@features/content/announcement/views/announcement-view'),
+      ),
+    },
+    show: () => call('AnnouncementView', none),
+  },
+  announcementDetail: {
+    loads: {
+      AnnouncementDetailView: withAllTexts(
+        () => import('@features/content/announcement/views/announcement-detail-view'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) => call('AnnouncementDetailView', { item: extra }),
+  },
+  internationalNews: {
+    loads: {
+      InternationalNewsView: withAllTexts(
+        () => import('@features/content/news/views/InternationalNewsView'),
+      ),
+    },
+    show: () => call('InternationalNewsView', none),
+  },
   internationalNewsDetail: {
-    show: ({ extra, kinds }) =>
+    loads: {
+      InternationalNewsDetailView: withAllTexts(
+        () => import('@features/content/news/views/InternationalNewsDetailView'),
+      ),
+    },
+    show: ({ extra, kinds }: RouteOpening) =>
       kinds.is('InternationalNewsItem', extra)
         ? call('InternationalNewsDetailView', { item: extra })
         : call('InternationalNewsView', none),
   },
   realNameLevel: {
-    show: ({ extra }) =>
+    loads: {
+      RealNameLevelView: withAllTexts(
+        () => import('@features/user/real-name/views/RealNameLevelView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) =>
       call('RealNameLevelView', {
         idType: extra === RealNameIdType.cnRic ? RealNameIdType.cnRic : RealNameIdType.passport,
       }),
   },
   realNameVerification: {
-    show: ({ extra }) =>
+    loads: {
+      RealNameVerificationView: withAllTexts(
+        () => import('@features/user/real-name/views/RealNameVerificationView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) =>
       call('RealNameVerificationView', {
         args:
           extra instanceof RealNameVerificationArgs ? extra : DEFAULT_REAL_NAME_VERIFICATION_ARGS,
       }),
   },
-  inviteCenter: { show: () => call('InviteCenterView', none) },
+  inviteCenter: {
+    loads: {
+      InviteCenterView: withAllTexts(
+        () => import('@features/growth/invite/views/InviteCenterView'),
+      ),
+    },
+    show: () => call('InviteCenterView', none),
+  },
   brendal: { show: redirectOnly },
   brendalRecords: { show: redirectOnly },
-  kessaro: { show: () => call('KessaroView', none) },
-  kessaroRecords: { show: () => call('KessaroRecordsView', none) },
-  kessaroScheduledTransfer: { show: () => call('KessaroScheduledTransferView', none) },
-  kessaroOnchainReceive: { show: () => call('OnchainReceiveView', none) },
-  myTeam: { show: () => call('MyTeamView', none) },
-  myTeamMemberInfo: { show: () => call('PersonalInfoView', none) },
-  withdrawDetail: { show: ({ extra }) => call('WithdrawDetailView', { entity: extra }) },
+  kessaro: {
+    loads: {
+      KessaroView: withAllTexts(() => import('@features/wealth/kessaro/views/KessaroView')),
+    },
+    show: () => call('KessaroView', none),
+  },
+  kessaroRecords: {
+    loads: {
+      KessaroRecordsView: withAllTexts(
+        () => import('@features/wealth/kessaro/views/KessaroRecordsView'),
+      ),
+    },
+    show: () => call('KessaroRecordsView', none),
+  },
+  kessaroScheduledTransfer: {
+    loads: {
+      KessaroScheduledTransferView: withAllTexts(
+        () => import('@features/wealth/kessaro/views/KessaroScheduledTransferView'),
+      ),
+    },
+    show: () => call('KessaroScheduledTransferView', none),
+  },
+  kessaroOnchainReceive: {
+    loads: {
+      OnchainReceiveView: withAllTexts(
+        () => import('@features/account/receive/views/onchain-receive-view'),
+      ),
+    },
+    show: () => call('OnchainReceiveView', none),
+  },
+  myTeam: {
+    loads: { MyTeamView: withAllTexts(() => import('@features/growth/team/views/MyTeamView')) },
+    show: () => call('MyTeamView', none),
+  },
+  myTeamMemberInfo: {
+    loads: {
+      PersonalInfoView: withAllTexts(
+        () => import('@features/user/personal-info/views/PersonalInfoView'),
+      ),
+    },
+    show: () => call('PersonalInfoView', none),
+  },
+  withdrawDetail: {
+    loads: {
+      WithdrawDetailView: withAllTexts(
+        () => import('@features/account/withdraw/views/WithdrawDetailView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) => call('WithdrawDetailView', { entity: extra }),
+  },
   withdrawCrypto: {
-    show: ({ extra }) =>
+    loads: {
+      WithdrawCryptoView: withAllTexts(
+        () => import('@features/account/withdraw/views/WithdrawCryptoView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) =>
       call('WithdrawCryptoView', { args: WithdrawCryptoArgs.fromDynamic(extra) }),
   },
   withdrawCryptoResult: {
-    show: ({ extra, kinds }) =>
+    loads: {
+      WithdrawCryptoResultView: withAllTexts(
+        () => import('@features/account/withdraw/views/WithdrawCryptoResultView'),
+      ),
+    },
+    show: ({ extra, kinds }: RouteOpening) =>
       kinds.is('WithdrawCryptoResultArgs', extra)
         ? call('WithdrawCryptoResultView', { args: extra })
         : call('AccountView', { tab: AccountTabs.fiat }),
   },
-  withdrawFiat: { show: () => call('WithdrawFiatView', none) },
+  withdrawFiat: {
+    loads: {
+      WithdrawFiatView: withAllTexts(
+        () => import('@features/account/withdraw/views/WithdrawFiatView'),
+      ),
+    },
+    show: () => call('WithdrawFiatView', none),
+  },
   bankCardAdd: {
-    show: ({ extra }) => call('BankCardAddView', { args: BankCardAddArgs.fromExtra(extra) }),
+    loads: {
+      BankCardAddView: withAllTexts(() => import('@features/account/bank/views/BankCardAddView')),
+    },
+    show: ({ extra }: RouteOpening) =>
+      call('BankCardAddView', { args: BankCardAddArgs.fromExtra(extra) }),
   },
   accountFiat: {
-    show: ({ q }) =>
+    loads: {
+      FiatCurrencyDetailView: withAllTexts(
+        () => import('@features/assets/fiat/views/FiatCurrencyDetailView'),
+      ),
+    },
+    show: ({ q }: RouteOpening) =>
       call('FiatCurrencyDetailView', { currency: normalizeFiatTokenCode(q('tokenCode')) }),
   },
-  account: { show: ({ q }) => call('AccountView', { tab: accountTabFromQuery(q('tab')) }) },
+  account: {
+    loads: {
+      AccountView: withAllTexts(() => import('@features/assets/account/views/account-view')),
+    },
+    show: ({ q }: RouteOpening) => call('AccountView', { tab: accountTabFromQuery(q('tab')) }),
+  },
   accountExchange: { show: redirectOnly },
-  assetCryptoBuy: { show: () => call('AssetCryptoBuyView', none) },
+  assetCryptoBuy: {
+    loads: {
+      AssetCryptoBuyView: withAllTexts(
+        () => import('@features/assets/crypto-buy/views/asset-crypto-buy-view'),
+      ),
+    },
+    show: () => call('AssetCryptoBuyView', none),
+  },
   accountTransfer: {
-    show: ({ extra }) =>
+    loads: {
+      UserTransferView: withAllTexts(
+        () => import('@features/account/transfer/views/user-transfer-view'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) =>
       call('UserTransferView', { email: typeof extra === 'string' ? extra : null }),
   },
-  accountReceive: { show: () => call('AccountReceiveView', none) },
+  accountReceive: {
+    loads: {
+      AccountReceiveView: withAllTexts(
+        () => import('@features/account/receive/views/account-receive-view'),
+      ),
+    },
+    show: () => call('AccountReceiveView', none),
+  },
   transfer: {
-    show: ({ extra, kinds }) => {
+    loads: {
+      AssetTransfer: withAllTexts(
+        () => import('@features/account/transfer/views/asset-transfer-view'),
+      ),
+    },
+    show: ({ extra, kinds }: RouteOpening) => {
       const args: TransferArgs = kinds.is('TransferArgs', extra)
         ? (extra as TransferArgs)
         : DEFAULT_TRANSFER_ARGS;
@@ -284,64 +492,192 @@ export const SCREENS: { readonly [R in RouteName]: ScreenDeclaration } = {
     },
   },
   assetLedger: {
-    show: ({ q }) => call('AssetLedgerView', { scope: assetLedgerScopeFromQuery(q('category')) }),
+    loads: {
+      AssetLedgerView: withAllTexts(
+        () => import('@features/assets/ledger/views/asset-ledger-view'),
+      ),
+    },
+    show: ({ q }: RouteOpening) =>
+      call('AssetLedgerView', { scope: assetLedgerScopeFromQuery(q('category')) }),
   },
-  transferRecords: { show: () => call('TransferRecordsView', none) },
+  transferRecords: {
+    loads: {
+      TransferRecordsView: withAllTexts(
+        () => import('@features/account/transfer/views/transfer-records-view'),
+      ),
+    },
+    show: () => call('TransferRecordsView', none),
+  },
   transferRecordDetail: {
-    show: ({ extra, kinds }) =>
+    loads: {
+      TransferRecordDetailView: withAllTexts(
+        () => import('@features/account/transfer/views/transfer-record-detail-view'),
+      ),
+    },
+    show: ({ extra, kinds }: RouteOpening) =>
       isPlainTransferRecord(extra, kinds)
         ? call('TransferRecordDetailView', { entry: extra })
         : call('TransferRecordsView', none),
   },
-  openAgent: { show: () => call('OpenAgentView', none) },
+  openAgent: {
+    loads: {
+      OpenAgentView: withAllTexts(() => import('@features/growth/agent/views/OpenAgentView')),
+    },
+    show: () => call('OpenAgentView', none),
+  },
   commonWebview: {
-    show: ({ extra }) => call('CommonWebViewPage', { args: CommonWebViewArgs.fromDynamic(extra) }),
+    loads: {
+      CommonWebViewPage: withAllTexts(
+        () => import('@features/shell/webview/views/CommonWebViewPage'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) =>
+      call('CommonWebViewPage', { args: CommonWebViewArgs.fromDynamic(extra) }),
   },
   exchangeRateList: {
-    show: ({ extra }) => call('ExchangeRateListView', { homeFlag: extra === true }),
+    loads: {
+      ExchangeRateListView: withAllTexts(
+        () => import('@features/shell/rates/views/exchange-rate-list-view'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) => call('ExchangeRateListView', { homeFlag: extra === true }),
   },
   marketKline: {
-    show: ({ extra }) =>
+    loads: {
+      OldKlineView: withAllTexts(() => import('@features/market/kline/views/OldKlineView')),
+    },
+    show: ({ extra }: RouteOpening) =>
       typeof extra === 'string' && extra !== ''
         ? call('OldKlineView', { symbol: extra })
         : market(),
   },
-  visaHome: { show: () => call('VisaHomeView', none) },
-  visaKyc: { show: ({ extra }) => call('VisaKycView', { extra }) },
-  visaProductList: { show: () => call('VisaProductListView', none) },
-  visaWalletTransfer: {
-    show: ({ extra }) => call('VisaWalletTransferView', visaWalletTransferArguments(extra)),
+  visaHome: {
+    loads: { VisaHomeView: withAllTexts(() => import('@features/wallet/visa/views/VisaHomeView')) },
+    show: () => call('VisaHomeView', none),
   },
-  visaCardList: { show: () => call('VisaCardListView', none) },
+  visaKyc: {
+    loads: { VisaKycView: withAllTexts(() => import('@features/wallet/visa/views/VisaKycView')) },
+    show: ({ extra }: RouteOpening) => call('VisaKycView', { extra }),
+  },
+  visaProductList: {
+    loads: {
+      VisaProductListView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaProductListView'),
+      ),
+    },
+    show: () => call('VisaProductListView', none),
+  },
+  visaWalletTransfer: {
+    loads: {
+      VisaWalletTransferView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaWalletTransferView'),
+      ),
+    },
+    show: ({ extra }: RouteOpening) =>
+      call('VisaWalletTransferView', visaWalletTransferArguments(extra)),
+  },
+  visaCardList: {
+    loads: {
+      VisaCardListView: withAllTexts(() => import('@features/wallet/visa/views/VisaCardListView')),
+    },
+    show: () => call('VisaCardListView', none),
+  },
   visaCardGallery: {
-    show: ({ q, extra }) =>
+    loads: {
+      VisaCardGalleryView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaCardGalleryView'),
+      ),
+    },
+    show: ({ q, extra }: RouteOpening) =>
       call('VisaCardGalleryView', {
         startIndex: parseInteger(q('index')) ?? 0,
         images: galleryImages(extra),
       }),
   },
-  visaDetail: { show: cardScreen((card) => call('VisaDetailView', { card })) },
-  visaOperate: { show: cardScreen((card) => call('VisaOperateView', { card })) },
+  visaDetail: {
+    loads: {
+      VisaDetailView: withAllTexts(() => import('@features/wallet/visa/views/VisaDetailView')),
+    },
+    show: (at: RouteOpening) => cardScreen(at, (card) => call('VisaDetailView', { card })),
+  },
+  visaOperate: {
+    loads: {
+      VisaOperateView: withAllTexts(() => import('@features/wallet/visa/views/VisaOperateView')),
+    },
+    show: (at: RouteOpening) => cardScreen(at, (card) => call('VisaOperateView', { card })),
+  },
   visaFlow: {
-    show: cardScreen((card, { q }) =>
-      call('VisaFlowView', { card, billsFirst: q('tab') !== 'flows' }),
-    ),
+    loads: { VisaFlowView: withAllTexts(() => import('@features/wallet/visa/views/VisaFlowView')) },
+    show: (at: RouteOpening) =>
+      cardScreen(at, (card) => call('VisaFlowView', { card, billsFirst: at.q('tab') !== 'flows' })),
   },
   visaAllFlows: { show: () => call('VisaFlowView', { card: null, billsFirst: false }) },
-  visaActivation: { show: cardScreen((card) => call('VisaActivationView', { card })) },
-  visaActivationCards: { show: () => call('VisaActivationListView', none) },
-  visaActivationList: { show: () => call('VisaActivationRecordsView', none) },
-  visaOrderList: { show: () => call('VisaOrderListView', { applicationRecords: false }) },
+  visaActivation: {
+    loads: {
+      VisaActivationView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaActivationView'),
+      ),
+    },
+    show: (at: RouteOpening) => cardScreen(at, (card) => call('VisaActivationView', { card })),
+  },
+  visaActivationCards: {
+    loads: {
+      VisaActivationListView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaActivationListView'),
+      ),
+    },
+    show: () => call('VisaActivationListView', none),
+  },
+  visaActivationList: {
+    loads: {
+      VisaActivationRecordsView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaActivationRecordsView'),
+      ),
+    },
+    show: () => call('VisaActivationRecordsView', none),
+  },
+  visaOrderList: {
+    loads: {
+      VisaOrderListView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaOrderListView'),
+      ),
+    },
+    show: () => call('VisaOrderListView', { applicationRecords: false }),
+  },
   visaApplicationRecords: { show: () => call('VisaOrderListView', { applicationRecords: true }) },
-  visaDeposit: { show: cardScreen((card) => call('VisaOperateView', { card })) },
+  visaDeposit: {
+    show: (at: RouteOpening) => cardScreen(at, (card) => call('VisaOperateView', { card })),
+  },
   visaActivating: {
-    show: ({ q, extra }) =>
+    loads: {
+      VisaActivatingView: withAllTexts(
+        () => import('@features/wallet/visa/views/VisaActivatingView'),
+      ),
+    },
+    show: ({ q, extra }: RouteOpening) =>
       call('VisaActivatingView', { order: q('orderId') ?? extra, inSheet: false }),
   },
-  visaScanBind: { show: ({ extra }) => call('VisaScanBindView', scanBindArguments(extra)) },
-  mailAddressList: { show: () => call('MailAddressListView', none) },
+  visaScanBind: {
+    loads: {
+      VisaScanBindView: withAllTexts(() => import('@features/wallet/visa/views/VisaScanBindView')),
+    },
+    show: ({ extra }: RouteOpening) => call('VisaScanBindView', scanBindArguments(extra)),
+  },
+  mailAddressList: {
+    loads: {
+      MailAddressListView: withAllTexts(
+        () => import('@features/user/mail-address/views/MailAddressListView'),
+      ),
+    },
+    show: () => call('MailAddressListView', none),
+  },
   mailAddressDetail: {
-    show: ({ q, extra }) => {
+    loads: {
+      MailAddressDetailView: withAllTexts(
+        () => import('@features/user/mail-address/views/MailAddressDetailView'),
+      ),
+    },
+    show: ({ q, extra }: RouteOpening) => {
       // A whole number from the query or the extra, or the list's id text as extra.
       const fromQuery = parseInteger(q('addressId'));
       const addressId =
@@ -358,18 +694,79 @@ export const SCREENS: { readonly [R in RouteName]: ScreenDeclaration } = {
     },
   },
   mailAddressEdit: {
-    show: ({ extra, kinds }) =>
+    loads: {
+      MailAddressEditView: withAllTexts(
+        () => import('@features/user/mail-address/views/MailAddressEditView'),
+      ),
+    },
+    show: ({ extra, kinds }: RouteOpening) =>
       call('MailAddressEditView', { address: kinds.is('CardUserAddressVo', extra) ? extra : null }),
   },
   remittanceCountryDetail: {
-    show: ({ q }) => call('RemittanceCountryDetailView', { code: q('code') ?? '' }),
+    loads: {
+      RemittanceCountryDetailView: withAllTexts(
+        () => import('@features/account/remittance-guide/views/remittance-country-detail-view'),
+      ),
+    },
+    show: ({ q }: RouteOpening) => call('RemittanceCountryDetailView', { code: q('code') ?? '' }),
   },
-  custodyPlan: { show: () => call('CustodyPlanView', { initialTab: 'plan' }) },
-  market: { show: market },
-  airdropDetail: { show: () => call('AirdropDetailView', none) },
-  remittance: { show: () => call('RemittanceView', none) },
-  myPage: { show: () => call('MyPageView', none) },
-};
+  custodyPlan: {
+    loads: {
+      CustodyPlanView: withAllTexts(() => import('@features/wealth/custody/views/CustodyPlanView')),
+    },
+    show: () => call('CustodyPlanView', { initialTab: 'plan' }),
+  },
+  market: {
+    loads: {
+      OldMarketView: withAllTexts(() => import('@features/market/list/views/OldMarketView')),
+    },
+    show: market,
+  },
+  airdropDetail: {
+    loads: {
+      AirdropDetailView: withAllTexts(
+        () => import('@features/growth/airdrop/views/AirdropDetailView'),
+      ),
+    },
+    show: () => call('AirdropDetailView', none),
+  },
+  remittance: {
+    loads: {
+      RemittanceView: withAllTexts(
+        () => import('@features/account/remittance-guide/views/remittance-view'),
+      ),
+    },
+    show: () => call('RemittanceView', none),
+  },
+  myPage: {
+    loads: { MyPageView: withAllTexts(() => import('@features/user/my-page/views/MyPageView')) },
+    show: () => call('MyPageView', none),
+  },
+} as const;
+
+// Checked apart from the literal, whose loaders the screens' props are read from: a route
+// without its declaration, or a screen drawn with props its component does not take, fails here.
+const DECLARATIONS: { readonly [R in RouteName]: ScreenDeclaration } = SCREENS;
+
+/** The loaders the declarations bring, by screen name; a screen brought twice is a fault. */
+export function declaredLoads(): OffRoadScreenLoaders {
+  const loads: Record<string, ScreenLoader> = {};
+  for (const declaration of Object.values(DECLARATIONS)) {
+    for (const [name, load] of Object.entries(declaration.loads ?? {})) {
+      if (Object.hasOwn(loads, name)) throw new Error(`screen ${name} is brought twice`);
+      loads[name] = load;
+    }
+  }
+  return loads as OffRoadScreenLoaders;
+}
+
+/**
+ * The loaders of the screens off the start road. The build moves them out of the entry into
+ * a chunk of their own, which this fetches (`scripts/screen-loads.ts`), so that their list of
+ * chunk addresses stays out of the entry; as written they are the declarations' own.
+ */
+export const loadOffRoadLoaders = (): Promise<OffRoadScreenLoaders> =>
+  Promise.resolve(declaredLoads());
 
 /** Each declared path's route name. */
 export const ROUTE_NAMES: ReadonlyMap<RoutePath, RouteName> = new Map(
@@ -378,7 +775,7 @@ export const ROUTE_NAMES: ReadonlyMap<RoutePath, RouteName> = new Map(
 
 /** The declaration of a declared path. */
 export function screenDeclaration(path: RoutePath): ScreenDeclaration {
-  return SCREENS[ROUTE_NAMES.get(path)!];
+  return DECLARATIONS[ROUTE_NAMES.get(path)!];
 }
 
 /**
