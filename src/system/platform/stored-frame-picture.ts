@@ -3,9 +3,10 @@
 // costs the page a few images, decoded away from the main thread. The picture is drawn by the
 // page itself (its markup in an SVG image, onto a canvas) and kept in a cache the service
 // worker answers from, so the page can only show it once a worker controls it. It is cut in
-// bands, which are decoded side by side. The bands are lossy WebP where the browser writes it: a
-// fraction of the bytes of PNG (a still of the home is gradients and text), which the page reads
-// on its main thread before the first paint; PNG elsewhere.
+// bands, which are decoded side by side. The bands are lossless WebP where the browser writes it:
+// the same picture in about a quarter of PNG's bytes (a still of the home is gradients and
+// text), and the page takes in those bytes on its main thread before its first paint; PNG
+// elsewhere.
 
 import { nextIdle, STORED_FRAME_PICTURES } from './stored-frame';
 
@@ -15,9 +16,10 @@ export const STORED_FRAME_PICTURE_PATH = '/stored-frame/';
 /** How many bands the picture is cut in. */
 const BANDS = 4;
 
-/** The bands' format and quality; a browser that writes no WebP gives PNG (`toBlob`'s rule). */
+/** The bands' format; a browser that writes no WebP gives PNG (`toBlob`'s rule). */
 const BAND_TYPE = 'image/webp';
-const BAND_QUALITY = 0.9;
+/** The highest quality, which is WebP's lossless form: the picture is the home as drawn. */
+const BAND_QUALITY = 1;
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XHTML_NS = 'http://www.w3.org/1999/xhtml';
