@@ -1,19 +1,22 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { launchChromium, signInThroughLogin } from '../e2e/harness';
-import { DEMO_USER, startSandbox } from '../sandbox/server';
+import { DEMO_USER } from '../sandbox/server';
 import { en } from '../src/support/l10n/translations/en';
-import { STORED_FRAME_KEY } from '../src/system/platform/stored-frame-paint';
-import { firstFrameOf, phoneContext, productionBuild } from './start-road';
+import {
+  emptyPagePaint,
+  firstPaint,
+  median,
+  openFromBlank,
+  throttledPage,
+  withReturnStart,
+} from './return-start';
+import { firstFrameOf, phoneContext } from './start-road';
 
 // How busy the main thread is after a start's first frame: the production build at 4x CPU, its
-// long tasks read from the first frame until 5 s after, for the signed-in return start (the
-// stored frame's picture painted first), the first visit to "/login" in a fresh browser, and the
-// home's first frame after signing in there. Each start opens from a blank page, as the cached
-// home bench opens its starts, beside an empty page of the same origin read the same way.
+// long tasks read from the first frame until 5 s after, for the signed-in return start of
+// return-start.ts (the stored frame's picture painted first), the first visit to "/login" in a
+// fresh browser, and the home's first frame after signing in there. Each start opens from a blank
+// page, as the cached home bench opens its starts, beside the empty page read the same way.
 // Figures are the medians of the runs: the longest task and the total blocking time (each
 // task's time beyond 50 ms, summed). Budgets: no task over 100 ms, 200 ms of blocking time.
 
@@ -50,30 +53,6 @@ async function recordLongTasks(context: BrowserContext): Promise<void> {
   });
 }
 
-async function throttled(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
-/** The page's first contentful paint, once it has come. */
-function firstPaint(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const paint = () => {
-          const entry = performance
-            .getEntriesByType('paint')
-            .find((e) => e.name === 'first-contentful-paint');
-          if (entry) resolve(entry.startTime);
-          else requestAnimationFrame(paint);
-        };
-        paint();
-      }),
-  );
-}
-
 /** The long tasks that began in the window after `from` (page time), once it has passed. */
 async function busyAfter(page: Page, from: number): Promise<Busy> {
   await page.waitForFunction((end) => performance.now() >= end, from + WINDOW_MS, {
@@ -93,14 +72,10 @@ async function busyAfter(page: Page, from: number): Promise<Busy> {
   };
 }
 
-async function open(page: Page, address: string): Promise<number> {
-  await page.goto('about:blank');
-  await page.goto(address, { waitUntil: 'commit' });
-  return firstPaint(page);
-}
-
-async function emptyStart(page: Page): Promise<Busy> {
-  return busyAfter(page, await open(page, '/empty.html'));
+/** The main thread's work after the first paint of `address`, opened from a blank page. */
+async function busyStart(page: Page, address: string): Promise<Busy> {
+  await openFromBlank(page, address);
+  return busyAfter(page, await firstPaint(page));
 }
 
 /** A first visit to "/login" in a fresh browser, then signing in there. */
@@ -108,9 +83,8 @@ async function loginAndHome(browser: Browser, baseURL: string): Promise<[Busy, B
   const context = await phoneContext(browser, baseURL);
   try {
     await recordLongTasks(context);
-    const page = await throttled(context);
-    const paint = await open(page, '/login');
-    const login = await busyAfter(page, paint);
+    const page = await throttledPage(context);
+    const login = await busyStart(page, '/login');
     const form = page.locator('[data-path="/login"]');
     await form.getByLabel(en.common_email!, { exact: true }).fill(DEMO_USER.email);
     await form.getByLabel(en.auth_password!, { exact: true }).fill(DEMO_USER.password);
@@ -123,80 +97,55 @@ async function loginAndHome(browser: Browser, baseURL: string): Promise<[Busy, B
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const kinds = ['return start', 'login', 'home after sign-in'] as const;
 type Kind = (typeof kinds)[number];
 const figures: (Record<Kind, Busy> & { empty: Busy })[] = [];
 
-const dir = await mkdtemp(path.join(tmpdir(), 'orvanta-long-tasks-'));
-try {
-  const sandbox = await startSandbox({ staticDir: dir, quiet: true });
-  const browser = await launchChromium();
-  try {
-    await productionBuild('', { into: dir, apiBaseUrl: sandbox.url });
-    await writeFile(
-      path.join(dir, 'empty.html'),
-      '<!doctype html><html><body><p>.</p></body></html>',
-    );
-    // The return start: signed in once, then opened again under the worker until the home's
-    // picture is stored, as every later start finds it.
-    const context = await phoneContext(browser, sandbox.url);
-    await recordLongTasks(context);
-    const setup = await context.newPage();
-    await signInThroughLogin(setup);
-    await setup.evaluate(() => navigator.serviceWorker.ready);
-    await setup.goto('/main-layout');
-    await setup.waitForFunction(
-      (key) => localStorage.getItem(key)?.includes('/stored-frame/') === true,
-      STORED_FRAME_KEY,
-      { timeout: 20_000 },
-    );
-    await setup.waitForTimeout(1500);
+await withReturnStart(
+  'orvanta-long-tasks-',
+  async ({ sandbox, browser, context, page: setup }) => {
     await setup.close();
-    const page = await throttled(context);
+    const page = await throttledPage(context);
     for (let run = 0; run < RUNS; run++) {
-      const back = await busyAfter(page, await open(page, '/main-layout'));
-      const empty = await emptyStart(page);
+      const back = await busyStart(page, '/main-layout');
+      const empty = await busyAfter(page, await emptyPagePaint(page));
       const [login, home] = await loginAndHome(browser, sandbox.url);
       figures.push({ 'return start': back, login, 'home after sign-in': home, empty });
     }
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
-  const empty: Busy = {
-    longest: median(figures.map((f) => f.empty.longest)),
-    tbt: median(figures.map((f) => f.empty.tbt)),
-  };
-  const over: string[] = [];
-  const lines = kinds.map((kind) => {
-    const longest = median(figures.map((f) => f[kind].longest));
-    const tbt = median(figures.map((f) => f[kind].tbt));
-    if (longest > TASK_BUDGET_MS) over.push(`${kind} longest task ${longest.toFixed(0)} ms`);
-    if (tbt > TBT_BUDGET_MS) over.push(`${kind} blocking time ${tbt.toFixed(0)} ms`);
-    return (
-      `${kind}: longest task ${longest.toFixed(0)} ms (empty page ${empty.longest.toFixed(0)} ms, ` +
-      `budget ${TASK_BUDGET_MS} ms), total blocking time ${tbt.toFixed(0)} ms (empty page ` +
-      `${empty.tbt.toFixed(0)} ms, budget ${TBT_BUDGET_MS} ms)`
-    );
-  });
-  console.log(
-    [
-      `main thread after the first frame, ${WINDOW_MS / 1000} s at 4x CPU, median of ${RUNS}`,
-      ...lines,
-      `runs (longest/blocking: return, login, home, empty): ${figures
-        .map((f) =>
-          [...kinds.map((kind) => f[kind]), f.empty]
-            .map((b) => `${b.longest.toFixed(0)}/${b.tbt.toFixed(0)}`)
-            .join(' '),
-        )
-        .join(', ')}`,
-    ].join('\n'),
+  },
+  { prepare: recordLongTasks },
+);
+
+const empty: Busy = {
+  longest: median(figures.map((f) => f.empty.longest)),
+  tbt: median(figures.map((f) => f.empty.tbt)),
+};
+const over: string[] = [];
+const lines = kinds.map((kind) => {
+  const longest = median(figures.map((f) => f[kind].longest));
+  const tbt = median(figures.map((f) => f[kind].tbt));
+  if (longest > TASK_BUDGET_MS) over.push(`${kind} longest task ${longest.toFixed(0)} ms`);
+  if (tbt > TBT_BUDGET_MS) over.push(`${kind} blocking time ${tbt.toFixed(0)} ms`);
+  return (
+    `${kind}: longest task ${longest.toFixed(0)} ms (empty page ${empty.longest.toFixed(0)} ms, ` +
+    `budget ${TASK_BUDGET_MS} ms), total blocking time ${tbt.toFixed(0)} ms (empty page ` +
+    `${empty.tbt.toFixed(0)} ms, budget ${TBT_BUDGET_MS} ms)`
   );
-  if (over.length > 0) throw new Error(`the starts hold the main thread: ${over.join(', ')}`);
-} finally {
-  await rm(dir, { recursive: true, force: true });
-}
+});
+console.log(
+  [
+    `main thread after the first frame, ${WINDOW_MS / 1000} s at 4x CPU, median of ${RUNS}`,
+    ...lines,
+    `runs (longest/blocking: return, login, home, empty): ${figures
+      .map((f) =>
+        [...kinds.map((kind) => f[kind]), f.empty]
+          .map((b) => `${b.longest.toFixed(0)}/${b.tbt.toFixed(0)}`)
+          .join(' '),
+      )
+      .join(', ')}`,
+  ].join('\n'),
+);
+if (over.length > 0) throw new Error(`the starts hold the main thread: ${over.join(', ')}`);
 
 describe('main thread after the first frame', () => {
   bench('blocking time of the runs', () => {
