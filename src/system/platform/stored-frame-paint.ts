@@ -50,15 +50,12 @@ export function paintStoredFrame(
     const place = doc.location;
     const view = doc.defaultView;
     const root = doc.getElementById('root');
-    // The size is asked of a media query: reading the window's size here would lay the page out
-    // once more before its first frame.
     if (
       place.pathname.toLowerCase() !== '/main-layout' ||
       place.search !== '' ||
       !view ||
-      typeof frame.w !== 'number' ||
-      typeof frame.h !== 'number' ||
-      !view.matchMedia(`(width: ${frame.w}px) and (height: ${frame.h}px)`).matches ||
+      view.innerWidth !== frame.w ||
+      view.innerHeight !== frame.h ||
       !root ||
       root.firstChild
     ) {

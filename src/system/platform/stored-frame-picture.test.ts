@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 
 import { describe, expect, it } from 'vitest';
-import { bandHeights, keepFramePicture, pictureFrameMarkup } from './stored-frame-picture';
+import { bandHeights, pictureFrameMarkup } from './stored-frame-picture';
 
 describe('the picture frame', () => {
   it.each([
@@ -34,32 +34,5 @@ describe('the picture frame', () => {
     ]);
     expect(bands.map((band) => band.style.height)).toEqual(['407px', '406px']);
     expect(bands.every((band) => band.getAttribute('alt') === '')).toBe(true);
-  });
-});
-
-describe('the kept bands', () => {
-  it.each([
-    ['WebP', 'image/webp', 'webp'],
-    ['PNG (a browser that writes no WebP)', 'image/png', 'png'],
-  ])('keep a %s band under its own ending and type', async (_case, type, ending) => {
-    const kept = new Map<string, Response>();
-    const cache = {
-      put: async (address: string, answer: Response) => void kept.set(address, answer),
-    };
-    const before = globalThis.caches;
-    globalThis.caches = { open: async () => cache } as unknown as CacheStorage;
-    try {
-      const addresses = await keepFramePicture([
-        new Blob(['a'], { type }),
-        new Blob(['b'], { type }),
-      ]);
-      expect(addresses).toHaveLength(2);
-      for (const [i, address] of addresses.entries()) {
-        expect(address).toMatch(new RegExp(`^/stored-frame/[\\w-]+-${i}\\.${ending}$`));
-        expect(kept.get(address)?.headers.get('content-type')).toBe(type);
-      }
-    } finally {
-      globalThis.caches = before;
-    }
   });
 });

@@ -3,10 +3,7 @@
 // costs the page a few images, decoded away from the main thread. The picture is drawn by the
 // page itself (its markup in an SVG image, onto a canvas) and kept in a cache the service
 // worker answers from, so the page can only show it once a worker controls it. It is cut in
-// bands, which are decoded side by side. The bands are lossless WebP where the browser writes it:
-// the same picture in about a quarter of PNG's bytes (a still of the home is gradients and
-// text), and the page takes in those bytes on its main thread before its first paint; PNG
-// elsewhere.
+// bands, which are decoded side by side.
 
 import { nextIdle, STORED_FRAME_PICTURES } from './stored-frame';
 
@@ -15,11 +12,6 @@ export const STORED_FRAME_PICTURE_PATH = '/stored-frame/';
 
 /** How many bands the picture is cut in. */
 const BANDS = 4;
-
-/** The bands' format; a browser that writes no WebP gives PNG (`toBlob`'s rule). */
-const BAND_TYPE = 'image/webp';
-/** The highest quality, which is WebP's lossless form: the picture is the home as drawn. */
-const BAND_QUALITY = 1;
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XHTML_NS = 'http://www.w3.org/1999/xhtml';
@@ -56,7 +48,7 @@ export function bandHeights(height: number, bands = BANDS): number[] {
 
 /**
  * Draws the frame's `markup` (as stored-frame-snapshot.ts writes it: its pictures' addresses in
- * `data-stored-src`) at `width` x `height`, `scale` device pixels to the unit, as picture bands.
+ * `data-stored-src`) at `width` x `height`, `scale` device pixels to the unit, as PNG bands.
  * Each step waits for `pause` (the page's next idle period), so that none holds the page long.
  */
 export async function drawFramePicture(
@@ -103,9 +95,7 @@ export async function drawFramePicture(
     const context = canvas.getContext('2d');
     if (!context) return null;
     context.drawImage(image, 0, top, width, band, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, BAND_TYPE, BAND_QUALITY),
-    );
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     if (!blob) return null;
     blobs.push(blob);
     top += band;
@@ -138,10 +128,8 @@ export async function keepFramePicture(bands: readonly Blob[]): Promise<string[]
   const name = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
   return Promise.all(
     bands.map(async (band, i) => {
-      const webp = band.type === BAND_TYPE;
-      const address = `${STORED_FRAME_PICTURE_PATH}${name}-${i}.${webp ? 'webp' : 'png'}`;
-      const type = webp ? BAND_TYPE : 'image/png';
-      await cache.put(address, new Response(band, { headers: { 'content-type': type } }));
+      const address = `${STORED_FRAME_PICTURE_PATH}${name}-${i}.png`;
+      await cache.put(address, new Response(band, { headers: { 'content-type': 'image/png' } }));
       return address;
     }),
   );
