@@ -51,10 +51,10 @@ function valueImports(file: ts.SourceFile): Map<string, string> {
     } else if (bindings) {
       for (const element of bindings.elements) {
         if (element.isTypeOnly) continue;
-        const spec = element.propertyName
+        const specifier = element.propertyName
           ? `${element.propertyName.getText(file)} as ${element.name.text}`
           : element.name.text;
-        imports.set(element.name.text, `import { ${spec} } from ${from};`);
+        imports.set(element.name.text, `import { ${specifier} } from ${from};`);
       }
     }
   }

@@ -43,7 +43,7 @@ const ADDRESS_ID = '880001';
 const card = (query = '') => `cardId=${ACTIVE_CARD}${query}`;
 
 /** A stop as a route declares it: its name and path come from the route unless given. */
-export type WalkStopSpec = Omit<WalkStop, 'name' | 'path'> & {
+export type WalkStopOptions = Omit<WalkStop, 'name' | 'path'> & {
   readonly name?: string;
   /** Named for the route with "-bare": the route opened without its extra. */
   readonly bare?: true;
@@ -53,12 +53,12 @@ export type WalkStopSpec = Omit<WalkStop, 'name' | 'path'> & {
  * The stops of the routes that need more than a plain visit (a query, an extra, a user, a
  * redirect, or several stops); every other route is walked once, named for its path.
  */
-const WALK_STOPS: { readonly [R in RouteName]?: readonly WalkStopSpec[] } = {
+const WALK_STOPS: { readonly [R in RouteName]?: readonly WalkStopOptions[] } = {
   requiredPayPassword: [{ user: 'second' }],
   mainLayout: [
     {},
     ...(['home', 'market', 'exchange', 'wealth', 'assets'] as const).map(
-      (tab): WalkStopSpec => ({ name: `tab-${tab}`, query: `tab=${tab}` }),
+      (tab): WalkStopOptions => ({ name: `tab-${tab}`, query: `tab=${tab}` }),
     ),
   ],
   login: [{ user: 'signed-out' }],
@@ -188,9 +188,9 @@ const stopName = (path: RoutePath) => path.slice(1).replace(/[/_]/g, '-');
 export const ROUTE_WALK: readonly WalkStop[] = ALL_ROUTE_PATHS.flatMap((path) => {
   const name = ROUTE_NAMES.get(path);
   if (name === undefined) throw new Error(`${path} has no declaration`);
-  return (WALK_STOPS[name] ?? [{}]).map(({ bare, ...spec }): WalkStop => {
+  return (WALK_STOPS[name] ?? [{}]).map(({ bare, ...stop }): WalkStop => {
     const base = stopName(path);
-    return { name: bare ? `${base}-bare` : base, path, ...spec };
+    return { name: bare ? `${base}-bare` : base, path, ...stop };
   });
 });
 
