@@ -1,7 +1,7 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness';
 import { DEMO_USER, type SandboxHandle, startSandbox } from '../sandbox/server';
 import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
@@ -10,7 +10,9 @@ import { buildProductionFor, logInAsDemo, phoneContext } from './start-road';
 // user signed in through the login page, every page but the last loaded unthrottled, then under
 // a 4x CPU throttle the last page appended and the list scrolled from top to bottom, a screen's
 // third a frame as a quick fling would. A long-task observer records every main-thread task.
-// `LONG_LIST_TRACE=<file>` also writes a Chrome trace of the measured part (tasks, GC phases).
+// `LONG_LIST_TRACE=<file>` also writes a Chrome trace of the measured part (tasks, GC phases);
+// `LONG_LIST_PROFILE=<file>` a CPU profile of the scroll and `LONG_LIST_HEAP=<file>` a sampling
+// heap profile of what it allocates, garbage included (see `scrollProfiles`).
 
 export const LONG_TASK_BUDGET_MS = 50;
 
@@ -56,6 +58,41 @@ export interface LongListOptions {
   readonly scroller: string;
   /** How long the frames after the append may run their effects (ms, default 500). */
   readonly settleMs?: number;
+}
+
+/**
+ * Starts the profiles of the scroll that the settings ask for; the returned function stops them
+ * and writes each to its file. The heap profile keeps what the collector has taken too, so it
+ * shows where the garbage comes from; the heap in use is printed before and after.
+ */
+async function scrollProfiles(cdp: CDPSession): Promise<() => Promise<void>> {
+  const cpu = process.env.LONG_LIST_PROFILE;
+  const heap = process.env.LONG_LIST_HEAP;
+  const heapInUse = async (when: string) => {
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    console.log(`JS heap in use ${when} the scroll: ${(usage.usedSize / 2 ** 20).toFixed(1)} MB`);
+  };
+  if (cpu) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  if (heap) {
+    await heapInUse('before');
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 4096,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+  }
+  return async () => {
+    if (cpu) await writeFile(cpu, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    if (heap) {
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      await writeFile(heap, JSON.stringify(profile));
+      await heapInUse('after');
+    }
+  };
 }
 
 const seen = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'no task over 50 ms');
@@ -107,6 +144,7 @@ export async function measureLongList(options: LongListOptions): Promise<LongLis
       await page.waitForTimeout(options.settleMs ?? 500);
       const appendTasks = await page.evaluate(() => window.__longTasks!.splice(0));
       const rows = await options.rows(page);
+      const stopProfiles = await scrollProfiles(cdp);
       const scrolled = await page.evaluate(
         (selector) =>
           new Promise<boolean>((resolve) => {
@@ -126,6 +164,7 @@ export async function measureLongList(options: LongListOptions): Promise<LongLis
       if (!scrolled) throw new Error(`${options.scroller} did not scroll`);
       await page.waitForTimeout(500);
       const scrollTasks = await page.evaluate(() => window.__longTasks!.splice(0));
+      await stopProfiles();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (trace) await browser.stopTracing();
       return {
