@@ -17,6 +17,7 @@ import {
   setUpAppHarness,
 } from './harness';
 import { axeViolations } from './reader-checks';
+import { holdsSecret } from './secret-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-apply');
@@ -192,7 +193,8 @@ describe('applying for a card in the browser', () => {
     expect(bodyOf(applied.body).deliveryAddressId).toBe(ours?.id);
     // The pay password and the address are in no log line, address or storage.
     const kept = `${consoleLines.join('\n')}\n${await keptEverywhere(page)}`;
-    for (const secret of [PAY, 'Lin Wei', '13800138000', 'Century Avenue']) {
+    expect(holdsSecret(kept, PAY)).toBe(false);
+    for (const secret of ['Lin Wei', '13800138000', 'Century Avenue']) {
       expect(kept).not.toContain(secret);
     }
   });

@@ -8,6 +8,7 @@ import { DEMO_USER } from '../sandbox/server';
 import { keptEverywhere, routeRevealLinks } from './card-support';
 import { PROJECT_ROOT, rootAppReady, setUpAppHarness } from './harness';
 import { axeViolations } from './reader-checks';
+import { holdsSecret } from './secret-checks';
 
 const app = setUpAppHarness();
 const SHOTS = path.join(PROJECT_ROOT, 'test-results', 'card-operate');
@@ -127,8 +128,8 @@ describe('one card in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/visa-flow');
 
     for (const secret of [PAN, CVV, DEMO_USER.payPassword, '000000']) {
-      expect(consoleLines.join('\n')).not.toContain(secret);
-      expect(await keptEverywhere(page)).not.toContain(secret);
+      expect(holdsSecret(consoleLines.join('\n'), secret), secret).toBe(false);
+      expect(holdsSecret(await keptEverywhere(page), secret), secret).toBe(false);
     }
     expect(app.pageErrors).toEqual([]);
   });

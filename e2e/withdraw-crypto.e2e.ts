@@ -5,6 +5,7 @@ import { units } from '../sandbox/money';
 import { DEMO_USER } from '../sandbox/server';
 import { openSignedIn, setUpAppHarness } from './harness';
 import { cutHints, foreignTexts } from './reader-checks';
+import { holdsSecret } from './secret-checks';
 import { button, enterMailedCode, shooter, toast, top, typeDigits } from './withdraw-support';
 
 const app = setUpAppHarness();
@@ -132,12 +133,12 @@ describe('withdrawing crypto in the browser', () => {
     await page.getByTestId('ledger-row').first().filter({ hasText: 'Completed' }).waitFor();
 
     for (const secret of [DEMO_USER.payPassword, code]) {
-      expect(consoleLines.join('\n')).not.toContain(secret);
-      expect(page.url()).not.toContain(secret);
+      expect(holdsSecret(consoleLines.join('\n'), secret), secret).toBe(false);
+      expect(holdsSecret(page.url(), secret), secret).toBe(false);
       const kept = await page.evaluate(() =>
         JSON.stringify({ ...localStorage, ...sessionStorage }),
       );
-      expect(kept).not.toContain(secret);
+      expect(holdsSecret(kept, secret), secret).toBe(false);
     }
     expect(app.pageErrors).toEqual([]);
   });
