@@ -5,6 +5,7 @@ import { ownRevealBase, setRevealBase } from '../sandbox/reveal-site';
 import { setDistInviteUrl } from '../sandbox/routes/about';
 import { DEMO_USER } from '../sandbox/server';
 import { TERM_SITE_PREFIX } from '../sandbox/term-site';
+import { en } from '../src/support/l10n/translations/en';
 import { openSignedIn } from './card-support';
 import { appReady, setUpAppHarness } from './harness';
 import { typeDigits } from './withdraw-support';
@@ -21,6 +22,35 @@ function asNpmStart(): void {
 
 const top = (page: Page) => page.locator('[data-route-key]:not([data-exiting])').last();
 
+/**
+ * Taps a terms link until its document opens: the links come with the settings' answer, and a
+ * tap before it only says so in a toast (and goes nowhere), so it is tapped again once that
+ * toast has gone.
+ */
+async function openTermLink(page: Page, link: RegExp): Promise<void> {
+  const unavailable = page
+    .getByTestId('toast')
+    .filter({ hasText: en.auth_link_unavailable! })
+    .first();
+  for (let tap = 1; ; tap++) {
+    await top(page).getByRole('button', { name: link }).click();
+    const outcome = await Promise.race([
+      page.waitForURL('**/common-webview').then(
+        () => 'opened',
+        () => 'not opened',
+      ),
+      unavailable.waitFor().then(
+        () => 'unavailable',
+        () => 'not opened',
+      ),
+    ]);
+    if (outcome === 'opened') return;
+    if (outcome !== 'unavailable' || tap === 5)
+      throw new Error(`${link} did not open its document`);
+    await unavailable.waitFor({ state: 'hidden' });
+  }
+}
+
 describe('the npm start road', () => {
   it("the sign-up terms and privacy links open the sandbox's own documents, and back", async () => {
     asNpmStart();
@@ -30,8 +60,7 @@ describe('the npm start road', () => {
       [/User Terms/, 'User Terms'],
       [/Privacy Policy/, 'Privacy Policy'],
     ] as const) {
-      await top(page).getByRole('button', { name: link }).click();
-      await page.waitForURL('**/common-webview');
+      await openTermLink(page, link);
       const frame = page.frameLocator('[data-testid="common-webview-frame"]');
       await expect.poll(() => frame.getByRole('heading').textContent()).toBe(title);
       await page.goBack();
