@@ -8,15 +8,19 @@ import type { GuardSession } from './router-guard';
 class FakeHistory implements HistoryPort {
   entries: { url: string; depth: number }[] = [{ url: '/', depth: -1 }];
   index = 0;
+  /** Pushes and replaces: each is a round trip to the browser. */
+  writes = 0;
   private onPop: ((depth: number | null) => void) | null = null;
   private queued: number[] = [];
 
   push(url: string, depth: number) {
+    this.writes += 1;
     this.entries = this.entries.slice(0, this.index + 1);
     this.entries.push({ url, depth });
     this.index += 1;
   }
   replace(url: string, depth: number) {
+    this.writes += 1;
     this.entries[this.index] = { url, depth };
   }
   go(delta: number) {
@@ -61,6 +65,12 @@ function setup(session: GuardSession, start: string, backButton?: BackButtonDisp
 const signedIn: GuardSession = { token: 't', hasTransactionPassword: true, sessionReplaced: false };
 
 describe('HistorySync', () => {
+  it('marks the entry a start opened on as the root in one write', () => {
+    const { history } = setup(signedIn, '/main-layout');
+    expect(history.entries).toEqual([{ url: '/main-layout', depth: 0 }]);
+    expect(history.writes).toBe(1);
+  });
+
   it('adds a history entry per push and pops the top entry on back', () => {
     const { navigator, history } = setup(signedIn, '/main-layout');
     void navigator.push('/visa-home');

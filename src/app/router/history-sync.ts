@@ -69,7 +69,8 @@ export class HistorySync {
     private readonly history: HistoryPort,
     private readonly rootBack: RootBackHandler | null = null,
   ) {
-    this.history.replace(this.url(), 0);
+    // Each write is a round trip to the browser: with one page, `sync` writes the root entry.
+    if (navigator.stack.length > 1) this.history.replace(this.url(), 0);
     this.stopHistory = history.listen((depth) => this.onPop(depth));
     this.stopNavigator = navigator.subscribe(() => {
       if (!this.handlingPop) this.sync();

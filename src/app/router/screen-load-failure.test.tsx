@@ -91,8 +91,8 @@ describe('a routed screen that fails to load', () => {
 
   it('goes back from the failure page, and the screen loads when opened again', async () => {
     const { navigator } = await openFailingOnce();
-    await screen.findByTestId('screen-load-failure');
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // The failure's page, with its Back, is a chunk of its own: the bare state shows first.
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     finishTransitions();
     expect(screen.queryByTestId('screen-load-failure')).toBeNull();
     expect(navigator.stack.map((entry) => entry.location.path)).toEqual(['/main-layout']);

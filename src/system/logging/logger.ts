@@ -1,3 +1,5 @@
+import { inNextTask } from '../platform/next-task';
+
 /** A small leveled debug logger; every log line of the app goes through one of these. */
 export interface Logger {
   debug(message: string, ...details: unknown[]): void;
@@ -13,8 +15,22 @@ export type LogSink = (
   details: unknown[],
 ) => void;
 
+type LogLine = [level: Parameters<LogSink>[0], text: string, details: unknown[]];
+
+// Console writes are slow, far more so with an inspector attached: they leave the task that
+// logged them and are written, in order, in a task soon after.
+const unwritten: LogLine[] = [];
+const WRITTEN_PER_TASK = 200;
+
+function writeLines(): void {
+  const lines = unwritten.splice(0, WRITTEN_PER_TASK);
+  if (unwritten.length > 0) inNextTask(writeLines);
+  for (const [level, text, details] of lines) console[level](text, ...details);
+}
+
 const consoleSink: LogSink = (level, name, message, details) => {
-  console[level](`[${name}] ${message}`, ...details);
+  unwritten.push([level, `[${name}] ${message}`, details]);
+  if (unwritten.length === 1) inNextTask(writeLines);
 };
 
 let sink: LogSink = consoleSink;

@@ -8,6 +8,7 @@ import type {
 } from 'axios';
 import { stringifyJson } from '../json/json-text';
 import type { AppLanguages } from '../languages/app-languages';
+import { nextTask } from '../platform/next-task';
 import {
   type HttpAnswer,
   type HttpResponseType,
@@ -122,11 +123,20 @@ function toBytes(body: unknown): unknown {
 }
 
 type AxiosModule = typeof import('axios');
+
+async function afterThisTask<T>(value: T): Promise<T> {
+  await nextTask();
+  return value;
+}
 let axiosModule: Promise<AxiosModule> | null = null;
 
-/** axios is fetched with the first request, so that a start without one never downloads it. */
+/**
+ * axios is fetched with the first request, so that a start without one never downloads it. The
+ * request goes on in a task after the one that ran the module, so the two never make one long
+ * task.
+ */
 export function loadAxios(): Promise<AxiosModule> {
-  axiosModule ??= import('axios').catch((error: unknown) => {
+  axiosModule ??= import('axios').then(afterThisTask, (error: unknown) => {
     // A chunk that failed to arrive is fetched again by the next request.
     axiosModule = null;
     throw new HttpTransportError('connectionError', 'HTTP client not loaded', {
