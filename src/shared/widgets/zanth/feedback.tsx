@@ -306,6 +306,9 @@ export interface AppRefreshProps {
   readonly attributes?: Readonly<Record<`data-${string}`, string | number | boolean>>;
 }
 
+/** The touch action of a list at its top (`.refresh` in the stylesheet). */
+const RESTING_TOUCH_ACTION = 'pan-x pan-up';
+
 /** Pull down at the top to refresh, pull up at the bottom to load more (pointer events). */
 export function AppRefresh(props: AppRefreshProps) {
   const [own] = useState(() => new RefreshController());
@@ -325,21 +328,27 @@ export function AppRefresh(props: AppRefreshProps) {
     if (footerKey !== undefined) controller.keyFooter(footerKey);
   }, [controller, footerKey]);
 
-  // Pulls at an edge are ours; everything else stays the browser's scrolling.
+  // Pulls at an edge are ours; everything else stays the browser's scrolling. A new value
+  // restyles everything inside the list, so only a change is written; the stylesheet gives the
+  // one of a list at its top.
+  const touchAction = useRef(RESTING_TOUCH_ACTION);
   const updateTouchAction = () => {
     const element = scroller.current;
     if (!element) return;
     const atTop = element.scrollTop <= 0;
     const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
     const canLoad = controller.canLoad;
-    element.style.touchAction =
+    const value =
       atTop && atBottom && canLoad
         ? 'pan-x'
         : atTop
-          ? 'pan-x pan-up'
+          ? RESTING_TOUCH_ACTION
           : atBottom && canLoad
             ? 'pan-x pan-down'
             : 'pan-x pan-y';
+    if (value === touchAction.current) return;
+    touchAction.current = value;
+    element.style.touchAction = value;
   };
   // After a render, in the next animation frame: its layout is the frame's own, not one forced
   // during commit.

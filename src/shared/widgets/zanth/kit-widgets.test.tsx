@@ -377,6 +377,26 @@ describe('feedback widgets', () => {
     expect(screen.queryByText('No more data')).toBeNull();
   });
 
+  it('AppRefresh writes its touch action only when it differs from a list at its top', async () => {
+    // A test document has no layout: every list is at its top and its bottom at once.
+    const frame = () =>
+      act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const view = render(
+      <AppRefresh>
+        <p>rows</p>
+      </AppRefresh>,
+    );
+    await frame();
+    expect(screen.getByTestId('app-refresh').style.touchAction).toBe('');
+    view.rerender(
+      <AppRefresh onLoad={() => 'noMore'}>
+        <p>rows</p>
+      </AppRefresh>,
+    );
+    await frame();
+    expect(screen.getByTestId('app-refresh').style.touchAction).toBe('pan-x');
+  });
+
   it('ExitAppWrapper holds the first root press with its toast and lets a second through', () => {
     const port = new BackButtonDispatcher();
     const container = createTestContainer({
