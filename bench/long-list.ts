@@ -237,6 +237,9 @@ export async function pullUpToLoad(page: Page, scroller: string): Promise<void> 
   await page.mouse.down();
   for (let y = box.bottom - 40; y >= box.bottom - 260; y -= 20) await page.mouse.move(box.x, y);
   await page.mouse.up();
+  // A finger lifted leaves nothing hovering: the pointer goes off the list, or every row the
+  // scroll brings under it would be hovered in turn.
+  await page.mouse.move(0, 0);
 }
 
 /**
