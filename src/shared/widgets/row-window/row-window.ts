@@ -1,3 +1,4 @@
+import { KeyMap } from '@support/utils/key-map';
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface RowWindow {
@@ -83,8 +84,8 @@ export class RowHeights implements RowTops {
   /** tree[j] sums the heights of the rows j − (j & −j) to j − 1. */
   private tree = new Float64Array(1);
   private keys: string[] = [];
-  private readonly indexOf = new Map<string, number>();
-  private readonly seen = new Map<string, number>();
+  private readonly indexOf = new KeyMap<number>();
+  private readonly seen = new KeyMap<number>();
   private keyAt: (index: number) => string = () => '';
 
   /** The height of a row not measured yet (0: none yet). */
@@ -261,7 +262,7 @@ export function stepWindow(
  */
 export class RowSlots {
   /** The slot of each row key drawn, in the rows' order. */
-  private bound = new Map<string, number>();
+  private bound = new KeyMap<number>();
   private fresh = 0;
 
   /** The slots of rows `start` to `end` − 1. */
@@ -293,7 +294,7 @@ export class RowSlots {
       if (!used.has(slot) && key !== held) freed.push(slot);
     }
     let nextFreed = 0;
-    const next = new Map<string, number>();
+    const next = new KeyMap<number>();
     for (let at = 0; at < count; at++) {
       if (slots[at] === -1) {
         slots[at] = at > lastKept && nextFreed < freed.length ? freed[nextFreed++]! : this.fresh++;

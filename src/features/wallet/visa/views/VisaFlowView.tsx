@@ -6,6 +6,7 @@ import { TabController, ZanthSegmentedTabBar } from '@shared/widgets/zanth';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import type { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
+import { KeyMap } from '@support/utils/key-map';
 import { useContainer, useWatch } from '@system/di/react';
 import {
   memo,
@@ -293,7 +294,7 @@ function flowEntries(
 ): FlowEntry[] {
   const tag = localeTag(l10n.locale);
   const entries: FlowEntry[] = [];
-  const keys = new Set<string>();
+  const keys = new KeyMap<true>();
   groupFlowsByDay(flows).forEach((group, index) => {
     entries.push({
       kind: 'header',
@@ -311,7 +312,7 @@ function flowEntries(
       // A flow without id, or a repeated one, still gets a key of its own.
       let key = `flow:${flow.id ?? `${group.date}-${at}`}`;
       while (keys.has(key)) key += "'";
-      keys.add(key);
+      keys.set(key, true);
       entries.push({ kind: 'row', key, flow, card: cardOf(flow) });
     });
   });

@@ -15,6 +15,7 @@ import {
 } from '@store/remote/gateway/visa-card-operation-api';
 import type { VisaCardOrder } from '@store/remote/gateway/visa-card-records';
 import { FixedDecimal } from '@support/utils/fixed-decimal';
+import { KeyMap } from '@support/utils/key-map';
 import { Notifier, notifierProvider, type Ref } from '@system/di';
 import { visaLocalMinute } from './visa-order-display';
 
@@ -91,7 +92,7 @@ export class VisaOrderListState {
 export function mergeApplicationRows(
   pages: readonly (readonly VisaRecordRow[])[],
 ): VisaRecordRow[] {
-  const byId = new Map<string, VisaRecordRow>();
+  const byId = new KeyMap<VisaRecordRow>();
   for (const rows of pages) {
     for (const row of rows) {
       if (row.order.type === 'APPLY') byId.set(row.order.id, row);
