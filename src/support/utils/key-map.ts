@@ -7,58 +7,61 @@
  * iterates in the order keys were first set, as a `Map` does.
  */
 export class KeyMap<V> {
-  private readonly byHash = new Map<number, Entry<V>>();
-  private entries: Entry<V>[] = [];
+  /** The last entry set of each hash; `before` links it to the one before of the same hash. */
+  private readonly lastOf = new Map<number, number>();
+  private keyAt: string[] = [];
+  private valueAt: V[] = [];
+  private before: number[] = [];
 
   get size(): number {
-    return this.entries.length;
+    return this.keyAt.length;
   }
 
   get(key: string): V | undefined {
-    return this.entry(key)?.value;
+    const at = this.find(key);
+    return at < 0 ? undefined : this.valueAt[at];
   }
 
   has(key: string): boolean {
-    return this.entry(key) !== null;
+    return this.find(key) >= 0;
   }
 
   set(key: string, value: V): this {
-    const found = this.entry(key);
-    if (found !== null) {
-      found.value = value;
-      return this;
-    }
     const hash = keyHash(key);
-    const entry: Entry<V> = { key, value, next: this.byHash.get(hash) ?? null };
-    this.byHash.set(hash, entry);
-    this.entries.push(entry);
+    const last = this.lastOf.get(hash) ?? -1;
+    for (let at = last; at >= 0; at = this.before[at]!) {
+      if (this.keyAt[at] === key) {
+        this.valueAt[at] = value;
+        return this;
+      }
+    }
+    this.lastOf.set(hash, this.keyAt.length);
+    this.keyAt.push(key);
+    this.valueAt.push(value);
+    this.before.push(last);
     return this;
   }
 
   clear(): void {
-    this.byHash.clear();
-    this.entries = [];
+    this.lastOf.clear();
+    this.keyAt = [];
+    this.valueAt = [];
+    this.before = [];
   }
 
   *[Symbol.iterator](): IterableIterator<[string, V]> {
-    for (const entry of this.entries) yield [entry.key, entry.value];
+    for (let at = 0; at < this.keyAt.length; at++) yield [this.keyAt[at]!, this.valueAt[at]!];
   }
 
   *values(): IterableIterator<V> {
-    for (const entry of this.entries) yield entry.value;
+    yield* this.valueAt;
   }
 
-  private entry(key: string): Entry<V> | null {
-    let entry = this.byHash.get(keyHash(key)) ?? null;
-    while (entry !== null && entry.key !== key) entry = entry.next;
-    return entry;
+  private find(key: string): number {
+    let at = this.lastOf.get(keyHash(key)) ?? -1;
+    while (at >= 0 && this.keyAt[at] !== key) at = this.before[at]!;
+    return at;
   }
-}
-
-interface Entry<V> {
-  readonly key: string;
-  value: V;
-  readonly next: Entry<V> | null;
 }
 
 /** FNV-1a over the key's UTF-16 code units. */
