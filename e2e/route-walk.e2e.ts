@@ -171,7 +171,16 @@ async function check(page: Page, language: OwnTextLanguage, where: string): Prom
   findings.push(...(await controlLookFindings(page)));
   findings.push(...(await underTabBarFindings(page)));
   // A toast outlives the page that raised it; its own test reads it.
-  findings.push(...(await axeViolations(page, { exclude: ['[data-testid="toast"]'] })));
+  const axe = () => axeViolations(page, { exclude: ['[data-testid="toast"]'] });
+  let violations = await axe();
+  if (violations.length > 0) {
+    // A screen that moves on by itself (the splash) can start its next fade after the page
+    // stood still; what is read half faded is read again once that fade has ended.
+    await page.waitForTimeout(1_000);
+    await animationsDone(page);
+    violations = await axe();
+  }
+  findings.push(...violations);
   return findings.map((finding) => `${language} ${where}: ${finding}`);
 }
 
