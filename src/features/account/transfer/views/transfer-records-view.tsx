@@ -1,5 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
+import { type RowViews, useRowViews } from '@shared/widgets/row-window/row-views';
 import { useIdleAhead, useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
 import { AppRefresh, RefreshController, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
 import type { TransferRecordEntry } from '@store/remote/gateway/withdraw-api';
@@ -38,11 +39,15 @@ interface KeptView {
   readonly view: RecordCardView;
 }
 
-// A card scrolled out and back in is drawn from what it showed before.
-const keptViews = new WeakMap<TransferRecordEntry, KeptView>();
+/** What the list's cards showed: a card scrolled out and back in is drawn from it. */
+type CardViews = RowViews<TransferRecordEntry, KeptView>;
 
-function cardView(record: TransferRecordEntry, l10n: AppLocalization): RecordCardView {
-  const kept = keptViews.get(record);
+function cardView(
+  record: TransferRecordEntry,
+  l10n: AppLocalization,
+  views: CardViews,
+): RecordCardView {
+  const kept = views.get(record.recordId, record);
   if (kept !== undefined && kept.l10n === l10n) return kept.view;
   const tag = localeTagOf(l10n.locale);
   const view = recordCardView(
@@ -50,22 +55,30 @@ function cardView(record: TransferRecordEntry, l10n: AppLocalization): RecordCar
     (key) => l10n.tr(key),
     (time) => shortDateTime(time, tag),
   );
-  keptViews.set(record, { l10n, view });
+  views.set(record.recordId, record, { l10n, view });
   return view;
 }
 
-/** Works the cards' texts out while the page is idle, so cards scrolled into sight find them. */
-function useCardViewsAhead(records: readonly TransferRecordEntry[]): void {
+/**
+ * The views the list of `records` keeps, worked out while the page is idle so that cards
+ * scrolled into sight find them.
+ */
+function useCardViewsAhead(records: readonly TransferRecordEntry[]): CardViews {
   const l10n = useAppLocalization();
-  useIdleAhead(records, (record) => cardView(record, l10n), l10n);
+  const views = useRowViews<TransferRecordEntry, KeptView>(records);
+  useIdleAhead(records, (record) => cardView(record, l10n, views), l10n);
+  return views;
 }
 
 /** Kept across page loads: a new page renders only its own cards. */
-const RecordCard = memo(function RecordCard(props: { readonly record: TransferRecordEntry }) {
+const RecordCard = memo(function RecordCard(props: {
+  readonly record: TransferRecordEntry;
+  readonly views: CardViews;
+}) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
   const { record } = props;
-  const view = cardView(record, l10n);
+  const view = cardView(record, l10n, props.views);
   const side = (isSource: boolean) => {
     const s = isSource ? view.source : view.destination;
     return (
@@ -132,7 +145,7 @@ const RecordCards = memo(function RecordCards(props: {
     step: STEP,
     mostAdded: MOST_ADDED,
   });
-  useCardViewsAhead(records);
+  const views = useCardViewsAhead(records);
   const spacer = (px: number) =>
     px > 0 ? <div aria-hidden="true" style={{ height: px }} /> : null;
   return (
@@ -140,7 +153,7 @@ const RecordCards = memo(function RecordCards(props: {
       {spacer(before)}
       {records.slice(start, end).map((record, at) => (
         <div key={slots[at]} className={styles.cardRow} {...{ [WINDOW_ROW]: record.recordId }}>
-          <RecordCard record={record} />
+          <RecordCard record={record} views={views} />
         </div>
       ))}
       {spacer(after)}

@@ -161,7 +161,7 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
     keyAt: (index) => items[index]!.id,
     scroller: '[data-testid="app-refresh"]',
   });
-  useLedgerRowViewsAhead(items, true);
+  const views = useLedgerRowViewsAhead(items, true);
   const spacer = (px: number) => (px > 0 ? <li aria-hidden="true" style={{ height: px }} /> : null);
   return (
     <ul
@@ -173,7 +173,7 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
       {spacer(before)}
       {items.slice(start, end).map((item, at) => (
         <li key={slots[at]} className={styles.item} data-window-row={item.id}>
-          <AssetLedgerRow row={item} full />
+          <AssetLedgerRow row={item} full views={views} />
         </li>
       ))}
       {spacer(after)}

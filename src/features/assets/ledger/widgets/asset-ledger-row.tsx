@@ -1,5 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { pushContentPage } from '@shared/navigation/overlays';
+import { type RowViews, useRowViews } from '@shared/widgets/row-window/row-views';
 import { useIdleAhead } from '@shared/widgets/row-window/row-window';
 import { ZanthAmountText } from '@shared/widgets/zanth';
 import type { UnifiedTransaction } from '@store/remote/gateway/asset-api';
@@ -38,6 +39,8 @@ export interface AssetLedgerRowProps {
   readonly row: LedgerRowData;
   /** The ledger page's layout (icon, account line); the assets tab uses the compact one. */
   readonly full: boolean;
+  /** The views its list keeps, for a long list whose rows scroll out and back in. */
+  readonly views?: LedgerRowViews;
 }
 
 interface KeptView {
@@ -47,38 +50,59 @@ interface KeptView {
   readonly view: LedgerRowView;
 }
 
-// A row scrolled out and back in is drawn from what it showed before: its texts change only
-// with the language or the calendar day.
-const keptViews = new WeakMap<LedgerRowData, KeptView>();
+/**
+ * What a long list's rows showed: a row scrolled out and back in is drawn from it, as its texts
+ * change only with the language or the calendar day.
+ */
+export type LedgerRowViews = RowViews<UnifiedTransaction, KeptView>;
 
-function rowView(row: LedgerRowData, full: boolean, l10n: AppLocalization, nowMs: number) {
+function rowView(
+  row: LedgerRowData,
+  full: boolean,
+  l10n: AppLocalization,
+  nowMs: number,
+  views: LedgerRowViews | undefined,
+) {
   const now = new Date(nowMs);
   const day = now.getFullYear() * 10_000 + now.getMonth() * 100 + now.getDate();
-  const kept = keptViews.get(row);
+  const kept = views !== undefined && isFullRow(row) ? views.get(row.id, row) : undefined;
   if (kept !== undefined && kept.l10n === l10n && kept.day === day && kept.full === full) {
     return kept.view;
   }
   const view = ledgerRowView(row, full, (key) => l10n.tr(key), ledgerLocale(l10n.locale), now);
-  keptViews.set(row, { l10n, day, full, view });
+  if (views !== undefined && isFullRow(row)) views.set(row.id, row, { l10n, day, full, view });
   return view;
 }
 
 /**
- * Works the views of `rows` out while the page is idle, so that rows scrolled into sight for the
- * first time find them ready.
+ * The views a long list of `rows` keeps, worked out while the page is idle so that rows
+ * scrolled into sight for the first time find them ready.
  */
-export function useLedgerRowViewsAhead(rows: readonly LedgerRowData[], full: boolean): void {
+export function useLedgerRowViewsAhead(
+  rows: readonly UnifiedTransaction[],
+  full: boolean,
+): LedgerRowViews {
   const l10n = useAppLocalization();
   const container = useContainer();
-  useIdleAhead(rows, (row) => rowView(row, full, l10n, container.read(clockProvider)()), l10n);
+  const views = useRowViews<UnifiedTransaction, KeptView>(rows);
+  useIdleAhead(
+    rows,
+    (row) => rowView(row, full, l10n, container.read(clockProvider)(), views),
+    l10n,
+  );
+  return views;
 }
 
 /** One money movement; a live row opens its detail, a cached one does not react. */
-export const AssetLedgerRow = memo(function AssetLedgerRow({ row, full }: AssetLedgerRowProps) {
+export const AssetLedgerRow = memo(function AssetLedgerRow({
+  row,
+  full,
+  views,
+}: AssetLedgerRowProps) {
   const l10n = useAppLocalization();
   const navigator = useNavigator();
   const container = useContainer();
-  const view = rowView(row, full, l10n, container.read(clockProvider)());
+  const view = rowView(row, full, l10n, container.read(clockProvider)(), views);
 
   const content = (
     <>
