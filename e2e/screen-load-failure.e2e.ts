@@ -15,8 +15,11 @@ const SCREENSHOT_DIR = path.join(PROJECT_ROOT, 'test-results', 'screen-load-fail
 
 const TABLES = { en, zh, ar } as const;
 
-/** The announcement list's own chunk: a later screen, fetched on its first open. */
-const LIST_CHUNK = /\/assets\/announcement-view-[\w-]+\.js$/;
+/**
+ * The announcement list's own chunk: a later screen, fetched on its first open. A retry may ask
+ * for it under a query of its own.
+ */
+const LIST_CHUNK = /\/assets\/announcement-view-[\w-]+\.js(\?[^/]*)?$/;
 
 /** Makes the list's chunk fail to arrive, as offline or after a deploy removed it. */
 async function blockListChunk(page: Page): Promise<() => Promise<void>> {
