@@ -330,7 +330,9 @@ export function AppRefresh(props: AppRefreshProps) {
 
   // Pulls at an edge are ours; everything else stays the browser's scrolling. A new value
   // restyles everything inside the list, so only a change is written; the stylesheet gives the
-  // one of a list at its top.
+  // one of a list at its top. Away from both edges it is "auto", not "pan-x pan-y": in Chromium
+  // each element drawn under a narrowed touch action leaves weak-callback work to the next major
+  // collection, and a long list's scroll draws new rows all the way down.
   const touchAction = useRef(RESTING_TOUCH_ACTION);
   const updateTouchAction = () => {
     const element = scroller.current;
@@ -345,7 +347,7 @@ export function AppRefresh(props: AppRefreshProps) {
           ? RESTING_TOUCH_ACTION
           : atBottom && canLoad
             ? 'pan-x pan-down'
-            : 'pan-x pan-y';
+            : 'auto';
     if (value === touchAction.current) return;
     touchAction.current = value;
     element.style.touchAction = value;

@@ -377,7 +377,7 @@ describe('feedback widgets', () => {
     expect(screen.queryByText('No more data')).toBeNull();
   });
 
-  it('AppRefresh writes its touch action only when it differs from a list at its top', async () => {
+  it('AppRefresh narrows the touch action only at an edge and writes it only when it changes', async () => {
     // A test document has no layout: every list is at its top and its bottom at once.
     const frame = () =>
       act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -395,6 +395,22 @@ describe('feedback widgets', () => {
     );
     await frame();
     expect(screen.getByTestId('app-refresh').style.touchAction).toBe('pan-x');
+    // Scrolled: away from both edges the browser keeps every gesture; at the end a pull up loads.
+    const scroller = screen.getByTestId('app-refresh');
+    const scrollTo = (top: number) => {
+      for (const [name, value] of [
+        ['scrollTop', top],
+        ['clientHeight', 800],
+        ['scrollHeight', 5000],
+      ] as const) {
+        Object.defineProperty(scroller, name, { configurable: true, value });
+      }
+      fireEvent.scroll(scroller);
+      return scroller.style.touchAction;
+    };
+    expect(scrollTo(2000)).toBe('auto');
+    expect(scrollTo(4200)).toBe('pan-x pan-down');
+    expect(scrollTo(0)).toBe('pan-x pan-up');
   });
 
   it('ExitAppWrapper holds the first root press with its toast and lets a second through', () => {
