@@ -6,7 +6,6 @@ import { TabController, ZanthSegmentedTabBar } from '@shared/widgets/zanth';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
 import type { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
-import { KeyMap } from '@support/utils/key-map';
 import { useContainer, useWatch } from '@system/di/react';
 import {
   memo,
@@ -20,11 +19,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type VisaBillItem, visaBillVMProvider } from '../vm/visa-bill-vm';
+import { FlowEntryList } from '../vm/visa-flow-entries';
 import {
   flowDisplayAmount,
   flowMoney,
   flowTypeKey,
-  groupFlowsByDay,
   isCreditAmount,
   localeTag,
   maskedLast4,
@@ -35,7 +34,6 @@ import { visaFlowVMProvider } from '../vm/visa-flow-vm';
 import {
   billRowCard,
   DEFAULT_RECORD_DAYS,
-  dayGroupTitle,
   flowRowCurrencies,
   type RecordListLayout,
   recordListLayout,
@@ -270,55 +268,6 @@ function AllCardsFlowRows(props: {
   );
 }
 
-type FlowEntry =
-  | {
-      readonly kind: 'header';
-      readonly key: string;
-      readonly title: string;
-      readonly count: number;
-      readonly first: boolean;
-    }
-  | {
-      readonly kind: 'row';
-      readonly key: string;
-      readonly flow: VisaFundFlow;
-      readonly card: CardUserInfoVo | null;
-    };
-
-/** The day groups, newest first, as one list of headings and rows for the row window. */
-function flowEntries(
-  flows: readonly VisaFundFlow[],
-  cardOf: (flow: VisaFundFlow) => CardUserInfoVo | null,
-  l10n: AppLocalization,
-  now: Date,
-): FlowEntry[] {
-  const tag = localeTag(l10n.locale);
-  const entries: FlowEntry[] = [];
-  const keys = new KeyMap<true>();
-  groupFlowsByDay(flows).forEach((group, index) => {
-    entries.push({
-      kind: 'header',
-      key: `day:${group.date ?? 'none'}`,
-      title: dayGroupTitle(
-        group,
-        now,
-        (key) => l10n.tr(key),
-        (date) => timeFormat(tag, true).format(date),
-      ),
-      count: group.rows.length,
-      first: index === 0,
-    });
-    group.rows.forEach((flow, at) => {
-      // A flow without id, or a repeated one, still gets a key of its own.
-      let key = `flow:${flow.id ?? `${group.date}-${at}`}`;
-      while (keys.has(key)) key += "'";
-      keys.set(key, true);
-      entries.push({ kind: 'row', key, flow, card: cardOf(flow) });
-    });
-  });
-  return entries;
-}
-
 function FlowRows(props: {
   readonly flows: readonly VisaFundFlow[];
   readonly cards: readonly CardUserInfoVo[];
@@ -328,10 +277,17 @@ function FlowRows(props: {
   const l10n = useAppLocalization();
   const cardOf = useRef(props.cardOf);
   cardOf.current = props.cardOf;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the card resolver follows the card list
+  // An appended page works out only its own rows.
+  const [entryList] = useState(() => new FlowEntryList());
   const entries = useMemo(
-    () => flowEntries(props.flows, (flow) => cardOf.current(flow), l10n, new Date()),
-    [props.flows, props.cards, l10n],
+    () =>
+      entryList.entries(props.flows, {
+        cards: props.cards,
+        cardOf: (flow) => cardOf.current(flow),
+        l10n,
+        now: new Date(),
+      }),
+    [entryList, props.flows, props.cards, l10n],
   );
   const { list, start, end, slots, before, after } = useRowWindow({
     count: entries.length,

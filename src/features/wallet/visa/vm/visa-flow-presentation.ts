@@ -121,7 +121,8 @@ export interface FlowDayGroup<T> {
   readonly rows: readonly T[];
 }
 
-function localDate(time: Date): string {
+/** The local day of `time`, "YYYY-MM-DD". */
+export function localDate(time: Date): string {
   const m = String(time.getMonth() + 1).padStart(2, '0');
   const d = String(time.getDate()).padStart(2, '0');
   return `${time.getFullYear()}-${m}-${d}`;
