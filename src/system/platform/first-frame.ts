@@ -30,7 +30,17 @@ export function firstFrameCommitted(): void {
   const done = () => {
     drawn = true;
     release();
-    for (const listener of [...listeners]) listener();
+    // Each part draws what it held back in a task of its own: setting a picture's address
+    // starts its load right there, and all of them in one commit made one long task.
+    const parts = [...listeners];
+    const next = () => {
+      let listener = parts.shift();
+      // A part gone meanwhile waits for nothing.
+      while (listener !== undefined && !listeners.has(listener)) listener = parts.shift();
+      listener?.();
+      if (parts.length > 0) setTimeout(next, 0);
+    };
+    next();
   };
   // The animation frame comes before that frame's paint, the task after it.
   requestAnimationFrame(() => setTimeout(done, 0));
@@ -50,7 +60,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Whether the first frame has been drawn; components re-render once when it has. */
+/** Whether the first frame has been drawn; components re-render once when it has, each in a task. */
 export function useFirstFrameDrawn(): boolean {
   return useSyncExternalStore(subscribe, isFirstFrameDrawn, isFirstFrameDrawn);
 }
