@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The module keeps process-wide state: each case loads it afresh.
@@ -22,14 +23,15 @@ describe('useFirstFrameDrawn', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const frame = await freshModule();
     frame.holdUntilFirstFrame();
-    function Part(props: { readonly name: string }) {
+    // Memoised: a part draws its picture only when its own turn comes.
+    const Part = memo(function Part(props: { readonly name: string }) {
       return <span>{frame.useFirstFrameDrawn() ? `${props.name} picture` : props.name}</span>;
-    }
+    });
     const view = render(
       <>
-        <Part name="a" />
-        <Part name="b" />
-        <Part name="c" />
+        <Part key="a" name="a" />
+        <Part key="b" name="b" />
+        <Part key="c" name="c" />
       </>,
     );
     const drawnParts = () => screen.queryAllByText(/picture/).length;
@@ -48,8 +50,8 @@ describe('useFirstFrameDrawn', () => {
     // A part that goes meanwhile is passed over: the next task draws the one after it.
     view.rerender(
       <>
-        <Part name="a" />
-        <Part name="c" />
+        <Part key="a" name="a" />
+        <Part key="c" name="c" />
       </>,
     );
     await act(() => vi.advanceTimersToNextTimerAsync());
