@@ -4,10 +4,25 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// The module keeps process-wide state: each case loads it afresh.
+// The module keeps process-wide state: each case loads it afresh, and the parts below use the
+// copy the case loaded.
+let frame: typeof import('./first-frame');
 async function freshModule() {
   vi.resetModules();
-  return import('./first-frame');
+  frame = await import('./first-frame');
+  return frame;
+}
+
+// Memoised: a part draws its picture only when its own turn comes, not on its parent's render.
+const Part = memo(function Part(props: { readonly name: string }) {
+  return <span>{frame.useFirstFrameDrawn() ? `${props.name} picture` : props.name}</span>;
+});
+
+const renders: boolean[] = [];
+function Picture() {
+  const drawn = frame.useFirstFrameDrawn();
+  renders.push(drawn);
+  return <span>{drawn ? 'picture' : 'ground'}</span>;
 }
 
 describe('useFirstFrameDrawn', () => {
@@ -21,12 +36,8 @@ describe('useFirstFrameDrawn', () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const frame = await freshModule();
+    await freshModule();
     frame.holdUntilFirstFrame();
-    // Memoised: a part draws its picture only when its own turn comes.
-    const Part = memo(function Part(props: { readonly name: string }) {
-      return <span>{frame.useFirstFrameDrawn() ? `${props.name} picture` : props.name}</span>;
-    });
     const view = render(
       <>
         <Part key="a" name="a" />
@@ -66,18 +77,13 @@ describe('useFirstFrameDrawn', () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const frame = await freshModule();
+    await freshModule();
+    renders.length = 0;
     if (held) {
       frame.holdUntilFirstFrame();
       frame.firstFrameCommitted();
       frames.shift()!();
       await vi.runAllTimersAsync();
-    }
-    const renders: boolean[] = [];
-    function Picture() {
-      const drawn = frame.useFirstFrameDrawn();
-      renders.push(drawn);
-      return <span>{drawn ? 'picture' : 'ground'}</span>;
     }
     render(<Picture />);
     expect(renders.every((drawn) => drawn)).toBe(true);
