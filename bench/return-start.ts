@@ -87,18 +87,10 @@ export async function throttledPage(context: BrowserContext, page?: Page): Promi
 
 /**
  * Opens `address` from a blank page, so that no start pays for taking down the page before it
- * (an app page costs more to leave than the empty one), and resolves at its commit. The page
- * before leaves its garbage in the same renderer: it is collected on the blank page, or the
- * collector would take it in the middle of the next start, as no fresh start has to.
+ * (an app page costs more to leave than the empty one), and resolves at its commit.
  */
 export async function openFromBlank(page: Page, address: string): Promise<void> {
   await page.goto('about:blank');
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-  } finally {
-    await cdp.detach();
-  }
   await page.goto(address, { waitUntil: 'commit' });
 }
 
