@@ -1,3 +1,4 @@
+import { whenFirstFrameDrawn } from '@system/platform/first-frame';
 import type {
   AxiosAdapter,
   AxiosError,
@@ -371,6 +372,9 @@ export class HttpClient {
       throw failure;
     } finally {
       clearTimeout(timer);
+      // An answer that changes a store while the first screen is still rendering in slices
+      // makes React render the whole screen again in one long task: it waits for that frame.
+      await whenFirstFrameDrawn();
     }
     return record.answer ?? this.#answerOf(response);
   }

@@ -1,6 +1,6 @@
 import { captureLogMessages } from '@system/logging/log-capture';
 import { GatewayClientFailure } from '@system/network/gateway';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { assetsHarness, settle, signedIn } from '../assets/assets-test-support';
 import { SessionState } from '../session/session-state';
 import {
@@ -109,11 +109,14 @@ describe('home instance', () => {
   it('shows the cached copy at once, then loads with a force-refresh context', async () => {
     const h0 = assetsHarness();
     h0.api.cache('1001', 'en-US', HOME_RATES_STRATEGY, answer([['CNY', 'Yuan', '0.14']]));
-    h0.container.listen(homeExchangeRateVMProvider, () => {});
+    const changes = vi.fn();
+    h0.container.listen(homeExchangeRateVMProvider, changes);
     const state = h0.container.read(homeExchangeRateVMProvider);
     expect(state.rates.map((r) => r.rate)).toEqual([0.14]);
     expect(state.isLoading).toBe(true);
     await settle();
+    // The load it starts leaves that state as it is until the answer.
+    expect(changes).not.toHaveBeenCalled();
     const call = h0.api.last('getExchangeRatesResult');
     expect([call.context?.strategy, call.context?.forceRefresh]).toEqual([
       HOME_RATES_STRATEGY,

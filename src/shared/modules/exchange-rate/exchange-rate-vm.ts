@@ -129,7 +129,9 @@ export class ExchangeRateVM extends Notifier<ExchangeRateState> {
     const scope = this.scope();
     const current = () =>
       this.isCurrent(g, scope) && this.ref.read(sessionVMProvider).epoch === epoch;
-    this.state = this.state.copyWith(true);
+    // The home's cached rates are built as loading already. An equal but new state would count
+    // as a change to the home's first render, which React then does again in one long task.
+    if (!this.state.isLoading || this.state.error !== null) this.state = this.state.copyWith(true);
     const attempts = retryOnFailure ? 2 : 1;
     for (let attempt = 1; attempt <= attempts; attempt++) {
       const context = scope === null ? null : cacheContext(scope, HOME_RATES_STRATEGY, true);
