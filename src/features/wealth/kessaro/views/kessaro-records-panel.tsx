@@ -1,6 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Icons } from '@shared/widgets/pictures';
-import { RowSlots } from '@shared/widgets/row-window/row-window';
+import { useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
   openBodySheet,
@@ -14,7 +14,7 @@ import { AppLocalization } from '@support/l10n/app-localization';
 import { useAppLocalization } from '@support/l10n/localization-context';
 import { useContainer, useWatch } from '@system/di/react';
 import type { Navigator } from '@system/navigation/navigator';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useState } from 'react';
 import {
   type KessaroTimeFilter,
   kessaroIncomeRecordsVMProvider,
@@ -127,12 +127,11 @@ const RECORD_ICONS = {
 const RecordRow = memo(function RecordRow(props: {
   readonly item: KessaroLogItem;
   readonly incomeOnly: boolean;
-  readonly top: string;
 }) {
   const l10n = useAppLocalization();
   const row = kessaroRecordRow(props.item, props.incomeOnly);
   return (
-    <li className={styles.recordRow} data-testid="kessaro-record-row" style={{ top: props.top }}>
+    <div className={styles.recordRow} data-testid="kessaro-record-row">
       <span className={`${styles.recordIcon} ${row.icon === 'transferOut' ? styles.mirrored : ''}`}>
         {RECORD_ICONS[row.icon]}
       </span>
@@ -147,122 +146,46 @@ const RecordRow = memo(function RecordRow(props: {
       >
         {row.amount}
       </FitWidth>
-    </li>
+    </div>
   );
 });
 
-/** Rows kept drawn beyond the sight on either side, added two per task after a jump. */
-const OVERSCAN = 6;
-const OVERSCAN_STEP = 2;
-/** A row's height and the gap under it, in design units. */
-const ROW_HEIGHT = 58;
-const ROW_PITCH = 66;
-
-/** The indexes to draw for a scroll position: what is in sight and `margin` rows either side. */
-export function visibleRange(
-  scrollTop: number,
-  viewHeight: number,
-  pitch: number,
-  count: number,
-  margin: number,
-): readonly [number, number] {
-  if (pitch <= 0) return [0, Math.min(count, OVERSCAN * 2)];
-  const first = Math.max(0, Math.floor(scrollTop / pitch) - margin);
-  const last = Math.min(count, Math.ceil((scrollTop + viewHeight) / pitch) + margin);
-  return [first, Math.max(first, last)];
-}
-
 /**
- * The rows of one list, windowed: every row has the same height, so the list is as tall as all
- * of them and only those near the sight are drawn. A scroll redraws at most once a frame; after a
- * jump the rows in sight come first and the margin grows a few rows per task, so no task draws a
- * whole window.
+ * The rows of one list near the sight, a few more per task (see `useRowWindow`). Records carry
+ * no id of their own, so a row is known by its place; every row has the same height.
  */
-function RecordList(props: {
+const RecordList = memo(function RecordList(props: {
   readonly logs: readonly KessaroLogItem[];
   readonly incomeOnly: boolean;
 }) {
-  const list = useRef<HTMLUListElement>(null);
-  const [rowSlots] = useState(() => new RowSlots());
-  const [view, setView] = useState({ top: 0, height: 0, pitch: 0, margin: OVERSCAN });
-  useLayoutEffect(() => {
-    const element = list.current;
-    const scroller = element?.closest<HTMLElement>('[data-testid="app-refresh"]');
-    if (!element || !scroller) return undefined;
-    const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--dh'));
-    const pitch = (Number.isFinite(unit) && unit > 0 ? unit : 1) * ROW_PITCH;
-    let frame = 0;
-    let grow: ReturnType<typeof setTimeout> | null = null;
-    let shown = -1;
-    const widen = () => {
-      grow = null;
-      setView((now) => {
-        if (now.margin >= OVERSCAN) return now;
-        grow = setTimeout(widen, 0);
-        return { ...now, margin: Math.min(OVERSCAN, now.margin + OVERSCAN_STEP) };
-      });
-    };
-    const read = () => {
-      frame = 0;
-      const top = scroller.scrollTop - element.offsetTop;
-      const row = Math.floor(Math.max(0, top) / pitch);
-      const jumped = shown >= 0 && Math.abs(row - shown) > OVERSCAN;
-      shown = row;
-      setView((now) => ({
-        top,
-        height: scroller.clientHeight,
-        pitch,
-        margin: jumped ? 0 : now.margin,
-      }));
-      if (jumped && grow === null) grow = setTimeout(widen, 0);
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(read);
-    };
-    read();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      if (frame !== 0) cancelAnimationFrame(frame);
-      if (grow !== null) clearTimeout(grow);
-    };
-  }, []);
-  const count = props.logs.length;
-  const [first, last] = visibleRange(
-    Math.max(0, view.top),
-    view.height,
-    view.pitch,
-    count,
-    view.margin,
-  );
-  // Rows scrolled in take the slots of rows scrolled out, so a scroll redraws mounted rows.
-  const slots = rowSlots.bind(first, last, String);
-  const rows = [];
-  for (let index = first; index < last; index++) {
-    const item = props.logs[index];
-    if (item === undefined) continue;
-    rows.push(
-      <RecordRow
-        key={slots[index - first]}
-        item={item}
-        incomeOnly={props.incomeOnly}
-        top={`calc(${index * ROW_PITCH} * var(--dh))`}
-      />,
-    );
-  }
+  const { logs } = props;
+  const { list, start, end, slots, before, after } = useRowWindow({
+    count: logs.length,
+    keyAt: String,
+    scroller: '[data-testid="app-refresh"]',
+    // A whole page at once: the list is as tall as its first page before anything is measured.
+    firstDrawn: 20,
+    overscan: 8,
+    step: 4,
+    mostAdded: 3,
+  });
+  const spacer = (px: number) => (px > 0 ? <li aria-hidden="true" style={{ height: px }} /> : null);
   return (
     <ul
-      ref={list}
+      ref={list as RefObject<HTMLUListElement>}
       className={styles.recordList}
-      data-count={count}
-      style={{
-        height: `calc(${Math.max(0, count * ROW_PITCH - (ROW_PITCH - ROW_HEIGHT))} * var(--dh))`,
-      }}
+      data-count={logs.length}
     >
-      {rows}
+      {spacer(before)}
+      {logs.slice(start, end).map((item, at) => (
+        <li key={slots[at]} className={styles.recordSlot} {...{ [WINDOW_ROW]: String(start + at) }}>
+          <RecordRow item={item} incomeOnly={props.incomeOnly} />
+        </li>
+      ))}
+      {spacer(after)}
     </ul>
   );
-}
+});
 
 function SkeletonRows() {
   return (
