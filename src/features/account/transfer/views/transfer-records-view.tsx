@@ -1,5 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Routes } from '@shared/navigation/routes';
+import { RowSpacer } from '@shared/widgets/row-window/row-spacer';
 import { type RowViews, useRowViews } from '@shared/widgets/row-window/row-views';
 import { useIdleAhead, useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
 import { AppRefresh, RefreshController, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth';
@@ -146,17 +147,15 @@ const RecordCards = memo(function RecordCards(props: {
     mostAdded: MOST_ADDED,
   });
   const views = useCardViewsAhead(records);
-  const spacer = (px: number) =>
-    px > 0 ? <div aria-hidden="true" style={{ height: px }} /> : null;
   return (
     <div ref={list as RefObject<HTMLDivElement>} className={styles.cards}>
-      {spacer(before)}
+      <RowSpacer px={before} />
       {records.slice(start, end).map((record, at) => (
         <div key={slots[at]} className={styles.cardRow} {...{ [WINDOW_ROW]: record.recordId }}>
           <RecordCard record={record} views={views} />
         </div>
       ))}
-      {spacer(after)}
+      <RowSpacer px={after} />
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { exchangeRateVMProvider } from '@shared/modules/exchange-rate/exchange-r
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { fiatCurrencyOrder } from '@shared/navigation/route-args';
 import { Routes } from '@shared/navigation/routes';
+import { RowSpacer } from '@shared/widgets/row-window/row-spacer';
 import { useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
 import { ZanthSegmentedTabBar } from '@shared/widgets/zanth/display-rows';
 import { AppRefresh, SkeletonBox, SkeletonShimmer } from '@shared/widgets/zanth/feedback';
@@ -409,17 +410,15 @@ const RecordRows = memo(function RecordRows(props: {
     step: 4,
     mostAdded: 3,
   });
-  const spacer = (px: number) =>
-    px > 0 ? <div aria-hidden="true" style={{ height: px }} /> : null;
   return (
     <div ref={list as RefObject<HTMLDivElement>} data-testid="fiat-records">
-      {spacer(before)}
+      <RowSpacer px={before} />
       {rows.slice(start, end).map((record, at) => (
         <div key={slots[at]} {...{ [WINDOW_ROW]: record.recordId }}>
           <RecordRow record={record} tokenCode={tokenCode} />
         </div>
       ))}
-      {spacer(after)}
+      <RowSpacer px={after} />
     </div>
   );
 });

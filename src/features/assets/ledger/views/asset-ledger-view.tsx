@@ -1,5 +1,6 @@
 import { sessionVMProvider } from '@shared/modules/session/session-vm';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { RowSpacer } from '@shared/widgets/row-window/row-spacer';
 import { useRowWindow } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
@@ -162,7 +163,6 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
     scroller: '[data-testid="app-refresh"]',
   });
   const views = useLedgerRowViewsAhead(items, true);
-  const spacer = (px: number) => (px > 0 ? <li aria-hidden="true" style={{ height: px }} /> : null);
   return (
     <ul
       ref={list as RefObject<HTMLUListElement>}
@@ -170,13 +170,13 @@ function LedgerRows(props: { items: readonly UnifiedTransaction[]; label: string
       aria-label={props.label}
       data-count={count}
     >
-      {spacer(before)}
+      <RowSpacer px={before} item />
       {items.slice(start, end).map((item, at) => (
         <li key={slots[at]} className={styles.item} data-window-row={item.id}>
           <AssetLedgerRow row={item} full views={views} />
         </li>
       ))}
-      {spacer(after)}
+      <RowSpacer px={after} item />
     </ul>
   );
 }

@@ -1,6 +1,7 @@
 import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
 import type { VisaFundFlow } from '@shared/modules/visa/visa-read-api';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { RowSpacer } from '@shared/widgets/row-window/row-spacer';
 import { useRowWindow } from '@shared/widgets/row-window/row-window';
 import { TabController, ZanthSegmentedTabBar } from '@shared/widgets/zanth';
 import type { CardUserInfoVo } from '@store/models/card-user-info-vo';
@@ -300,7 +301,7 @@ function FlowRows(props: {
       className={styles.rows}
       data-flow-count={props.flows.length}
     >
-      {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
+      <RowSpacer px={before} />
       {entries.slice(start, end).map((entry, at) => (
         <div key={slots[at]} data-window-row={entry.key}>
           {entry.kind === 'header' ? (
@@ -319,7 +320,7 @@ function FlowRows(props: {
           )}
         </div>
       ))}
-      {after > 0 ? <div aria-hidden="true" style={{ height: after }} /> : null}
+      <RowSpacer px={after} />
     </div>
   );
 }
@@ -458,7 +459,7 @@ function BillRows(props: {
       className={styles.rows}
       data-bill-count={bills.length}
     >
-      {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
+      <RowSpacer px={before} />
       {bills.slice(start, end).map((bill, at) => (
         <div key={slots[at]} data-window-row={bill.order.id}>
           <VisaBillTile
@@ -468,7 +469,7 @@ function BillRows(props: {
           />
         </div>
       ))}
-      {after > 0 ? <div aria-hidden="true" style={{ height: after }} /> : null}
+      <RowSpacer px={after} />
     </div>
   );
 }

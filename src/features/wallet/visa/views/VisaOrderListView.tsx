@@ -1,5 +1,6 @@
 import { visaStateProvider } from '@shared/modules/visa/visa-notifier';
 import { useNavigator } from '@shared/navigation/navigator-context';
+import { RowSpacer } from '@shared/widgets/row-window/row-spacer';
 import { useRowWindow } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
@@ -208,7 +209,7 @@ function OrderRows(props: {
   });
   return (
     <div ref={list as RefObject<HTMLDivElement>} className={styles.rows} data-order-count={count}>
-      {before > 0 ? <div aria-hidden="true" style={{ height: before }} /> : null}
+      <RowSpacer px={before} />
       {rows.slice(start, end).map((row, at) => (
         <div key={slots[at]} className={styles.row} data-window-row={row.order.id}>
           {records ? (
@@ -218,7 +219,7 @@ function OrderRows(props: {
           )}
         </div>
       ))}
-      {after > 0 ? <div aria-hidden="true" style={{ height: after }} /> : null}
+      <RowSpacer px={after} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useNavigator } from '@shared/navigation/navigator-context';
 import { Icons } from '@shared/widgets/pictures';
+import { RowSpacer } from '@shared/widgets/row-window/row-spacer';
 import { useRowWindow, WINDOW_ROW } from '@shared/widgets/row-window/row-window';
 import {
   AppRefresh,
@@ -169,20 +170,19 @@ const RecordList = memo(function RecordList(props: {
     step: 4,
     mostAdded: 3,
   });
-  const spacer = (px: number) => (px > 0 ? <li aria-hidden="true" style={{ height: px }} /> : null);
   return (
     <ul
       ref={list as RefObject<HTMLUListElement>}
       className={styles.recordList}
       data-count={logs.length}
     >
-      {spacer(before)}
+      <RowSpacer px={before} item />
       {logs.slice(start, end).map((item, at) => (
         <li key={slots[at]} className={styles.recordSlot} {...{ [WINDOW_ROW]: String(start + at) }}>
           <RecordRow item={item} incomeOnly={props.incomeOnly} />
         </li>
       ))}
-      {spacer(after)}
+      <RowSpacer px={after} item />
     </ul>
   );
 });
